@@ -1,0 +1,63 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+import {
+  SETTING_NAMES,
+  envName,
+  missingSettings,
+  missingSettingsMessage,
+} from './app/core/config/settingNames';
+
+const settings = Object.fromEntries(
+  SETTING_NAMES.map((name) => [name, process.env[envName(name)]]),
+);
+const missing = missingSettings(settings);
+if (missing.length > 0) {
+  throw new Error(missingSettingsMessage(missing));
+}
+
+const scheme = (value: string) => value.replace(/:\/\/$/, '');
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Korvel Events',
+  slug: 'korvelevents',
+  version: '1.0.0',
+  orientation: 'portrait',
+  icon: './app/assets/images/icon.png',
+  userInterfaceStyle: 'light',
+  scheme: [scheme(settings.BUNDLE_ID!), scheme(settings.BUNDLE_ID_ANDROID!)],
+  ios: {
+    supportsTablet: true,
+    bundleIdentifier: scheme(settings.BUNDLE_ID!),
+  },
+  android: {
+    package: scheme(settings.BUNDLE_ID_ANDROID!),
+    adaptiveIcon: {
+      backgroundColor: '#26303B',
+      foregroundImage: './app/assets/images/android-icon-foreground.png',
+      backgroundImage: './app/assets/images/android-icon-background.png',
+      monochromeImage: './app/assets/images/android-icon-monochrome.png',
+    },
+    predictiveBackGestureEnabled: false,
+  },
+  web: {
+    favicon: './app/assets/images/favicon.png',
+    bundler: 'metro',
+    output: 'single',
+  },
+  plugins: [
+    'expo-font',
+    'expo-asset',
+    'expo-secure-store',
+    'expo-image',
+    'expo-video',
+    'expo-localization',
+    'expo-sharing',
+    'expo-web-browser',
+    ['expo-notifications', { sounds: [] }],
+    '@sentry/react-native',
+    '@react-native-firebase/app',
+    '@react-native-firebase/messaging',
+    './plugins/withMainComponentName',
+    ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+  ],
+});

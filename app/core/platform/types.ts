@@ -1,0 +1,45 @@
+/** The shapes every platform implementation of a facility provides. */
+
+export interface SecureKeyStore {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  deleteItem(key: string): Promise<void>;
+}
+
+export type PushAuthorization = 'granted' | 'denied' | 'undetermined';
+
+/** The data part of a push message; its keys are set by the backend. */
+export type PushData = Record<string, string | object | undefined>;
+
+export interface PushMessaging {
+  /** Whether this build can receive push messages at all (false on web). */
+  readonly supported: boolean;
+  hasPermission(): Promise<PushAuthorization>;
+  requestPermission(): Promise<PushAuthorization>;
+  getToken(): Promise<string | null>;
+  onTokenRefresh(listener: (token: string) => void): () => void;
+  setBackgroundMessageHandler(handler: (data: PushData) => Promise<void>): void;
+  onNotificationOpened(listener: (data: PushData) => void): () => void;
+  getInitialNotification(): Promise<PushData | null>;
+}
+
+export interface AndroidChannel {
+  id: string;
+  name: string;
+  /** File name of a bundled sound, "default" for the system's, or null for none. */
+  sound: string | null;
+}
+
+export interface LocalNotifications {
+  createAndroidChannel(channel: AndroidChannel): Promise<void>;
+  getBadgeCount(): Promise<number>;
+  setBadgeCount(count: number): Promise<void>;
+  /** Shows a notice at once, on the given Android channel. */
+  present(notice: { title: string; body: string; channelId: string }): Promise<void>;
+}
+
+export interface Analytics {
+  setUserId(id: string | null): Promise<void>;
+  logEvent(name: string, params?: Record<string, unknown>): Promise<void>;
+  setCollectionEnabled(enabled: boolean): Promise<void>;
+}

@@ -1,0 +1,45 @@
+// Settings shared by the unit and the integration runs.
+const esmPackages = [
+  '.pnpm',
+  'react-native',
+  '@react-native',
+  '@react-native-community',
+  '@react-native-firebase',
+  '@react-native-masked-view',
+  '@react-native-cookies',
+  'expo',
+  '@expo',
+  '@expo-google-fonts',
+  'react-navigation',
+  '@react-navigation',
+  '@sentry/react-native',
+  '@gorhom',
+  'msw',
+  'rettime',
+  'until-async',
+  '@open-draft',
+];
+
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles: ['<rootDir>/test/loadTestSettings.js'],
+  setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
+  moduleNameMapper: {
+    '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
+  },
+  transformIgnorePatterns: [
+    `/node_modules/(?!(${esmPackages.join('|')}))`,
+    '/node_modules/react-native-reanimated/plugin/',
+    '/node_modules/@react-native/babel-preset/',
+  ],
+  transform: {
+    '\\.mjs$': [
+      'babel-jest',
+      {
+        presets: ['./node_modules/expo/internal/babel-preset.js'],
+        caller: { name: 'metro', bundler: 'jest', platform: 'ios' },
+      },
+    ],
+  },
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist'],
+};

@@ -1,0 +1,20 @@
+// Libraries whose native modules are absent under Jest get their shipped mocks or
+// a small double of ours (test/doubles), so modules load as they do on a phone.
+import 'react-native-gesture-handler/jestSetup';
+
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+jest.mock('@sentry/react-native', () => require('./doubles/sentry'));
+jest.mock('@react-native-firebase/messaging', () => require('./doubles/firebaseMessaging'));
+jest.mock('@react-native-firebase/analytics', () => require('./doubles/firebaseAnalytics'));
+jest.mock('expo-secure-store', () => require('./doubles/secureStore'));
+
+beforeEach(() => {
+  require('./doubles/sentry').sentryRecord.clear();
+});
