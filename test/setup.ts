@@ -14,6 +14,7 @@ jest.mock('@sentry/react-native', () => require('./doubles/sentry'));
 jest.mock('@react-native-firebase/messaging', () => require('./doubles/firebaseMessaging'));
 jest.mock('@react-native-firebase/analytics', () => require('./doubles/firebaseAnalytics'));
 jest.mock('expo-secure-store', () => require('./doubles/secureStore'));
+jest.mock('expo-notifications', () => require('./doubles/expoNotifications'));
 
 beforeEach(() => {
   require('./doubles/sentry').sentryRecord.clear();
