@@ -1,0 +1,101 @@
+import { broadcastStrings } from './areas/broadcastStrings';
+import { contentStrings } from './areas/contentStrings';
+import { coreStrings } from './areas/coreStrings';
+import { groupStrings } from './areas/groupStrings';
+import { liveSessionStrings } from './areas/liveSessionStrings';
+import { profileStrings } from './areas/profileStrings';
+import { signInStrings } from './areas/signInStrings';
+import { threadStrings } from './areas/threadStrings';
+import type { CatalogueEntry } from './catalogueTypes';
+
+export type { CatalogueEntry, TextFunction } from './catalogueTypes';
+
+const builtInStrings = {
+  ...coreStrings,
+  ...signInStrings,
+  ...threadStrings,
+  ...contentStrings,
+  ...liveSessionStrings,
+  ...broadcastStrings,
+  ...groupStrings,
+  ...profileStrings,
+};
+
+type BuiltInStrings = typeof builtInStrings;
+
+export type AppStringKey = keyof BuiltInStrings;
+
+/**
+ * The catalogue as readers see it: every built-in key, each a text, except the text
+ * functions, which a tenant dictionary may have replaced with a plain text. Those are
+ * read through `textOf`, so the compiler refuses a direct call that would crash then.
+ */
+export type AppStringsTable = {
+  [K in AppStringKey]: BuiltInStrings[K] extends string ? string : BuiltInStrings[K] | string;
+};
+
+/**
+ * The message catalogue: one table for the whole run, shared by every reader. Texts are
+ * read by key when they are shown, so a tenant override reaches every later draw.
+ */
+export const AppStrings: AppStringsTable = { ...builtInStrings };
+
+/**
+ * The text of an entry that is built from arguments. A tenant dictionary may have set a
+ * plain text in place of the function; that text is then shown as it is.
+ */
+export function textOf<Args extends string[]>(
+  entry: string | ((...args: Args) => string),
+  ...args: Args
+): string {
+  return typeof entry === 'function' ? entry(...args) : entry;
+}
+
+/**
+ * The text a dictionary value stands for, or null when it carries none. Numbers and
+ * booleans are written out as text; null, absent values, objects and arrays are ignored,
+ * so the entry keeps its current text.
+ */
+function dictionaryText(value: unknown): string | null {
+  switch (typeof value) {
+    case 'string':
+      return value;
+    case 'number':
+    case 'boolean':
+    case 'bigint':
+      return String(value);
+    default:
+      return null;
+  }
+}
+
+/**
+ * Applies a tenant dictionary on top of the catalogue: each entry adds its key or replaces
+ * the key's text, in list order, so a later entry for a key wins. Nothing is ever reset;
+ * a second call applies on top of the first. The record comes from the server, so
+ * malformed entries (not an object, a key that is not a text) are skipped, never thrown on.
+ */
+export function configureAppStrings(dictionaryAvailable: unknown, dictionary: unknown): void {
+  if (dictionaryAvailable !== true || !Array.isArray(dictionary)) {
+    return;
+  }
+  const table: Record<string, CatalogueEntry> = AppStrings;
+  for (const entry of dictionary as unknown[]) {
+    if (typeof entry !== 'object' || entry === null) {
+      continue;
+    }
+    const { key, value } = entry as { key?: unknown; value?: unknown };
+    const text = dictionaryText(value);
+    if (typeof key !== 'string' || key === '' || text === null) {
+      continue;
+    }
+    // An own property even for names such as "__proto__", so no key can reach the
+    // prototype of the table.
+    Object.defineProperty(table, key, {
+      value: text,
+      writable: true,
+      enumerable: true,
+      configurable: true,
+    });
+  }
+}
