@@ -69,6 +69,12 @@ function dictionaryText(value: unknown): string | null {
   }
 }
 
+// Names such as "__proto__" or "toString" would reach or shadow the table's object
+// machinery; no catalogue key is spelt like them.
+function isObjectMember(key: string): boolean {
+  return key in Object.prototype;
+}
+
 /**
  * Applies a tenant dictionary on top of the catalogue: each entry adds its key or replaces
  * the key's text, in list order, so a later entry for a key wins. Nothing is ever reset;
@@ -86,16 +92,8 @@ export function configureAppStrings(dictionaryAvailable: unknown, dictionary: un
     }
     const { key, value } = entry as { key?: unknown; value?: unknown };
     const text = dictionaryText(value);
-    if (typeof key !== 'string' || key === '' || text === null) {
-      continue;
+    if (typeof key === 'string' && key !== '' && !isObjectMember(key) && text !== null) {
+      table[key] = text;
     }
-    // An own property even for names such as "__proto__", so no key can reach the
-    // prototype of the table.
-    Object.defineProperty(table, key, {
-      value: text,
-      writable: true,
-      enumerable: true,
-      configurable: true,
-    });
   }
 }

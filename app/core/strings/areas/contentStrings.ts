@@ -1,6 +1,7 @@
 import type { CatalogueArea } from '../catalogueTypes';
 
-// Texts of the content library: content home, categories, lists and search, details, the video player and the Hub.
+// Texts of the content library: content home, categories, lists and search, details, the video
+// player and the Hub.
 
 export const contentStrings = {
   // Content home.

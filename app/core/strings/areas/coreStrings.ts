@@ -1,6 +1,7 @@
 import type { CatalogueArea } from '../catalogueTypes';
 
-// Texts of the app core, the shared widgets and hooks and the navigation shell (splash, header, drawer, notifications, policy, internal browser, events tab).
+// Texts of the app core, the shared widgets and hooks and the navigation shell (splash, header,
+// drawer, notifications, policy, internal browser, events tab).
 
 export const coreStrings = {
   // Offline banner, empty states and web pages.

@@ -1,6 +1,7 @@
 import type { CatalogueArea } from '../catalogueTypes';
 
-// Texts of live-session viewing (comments, viewers, sharing, preload screen, hand-over) and of presenting (lobby, presenter, permissions).
+// Texts of live-session viewing (comments, viewers, sharing, preload screen, hand-over) and of
+// presenting (lobby, presenter, permissions).
 
 export const liveSessionStrings = {
   // Live tag and comments.

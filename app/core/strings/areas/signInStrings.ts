@@ -1,6 +1,7 @@
 import type { CatalogueArea } from '../catalogueTypes';
 
-// Texts of the signed-out screens: choice of sign-in method, e-mail sign-in, activation, password reset and setting, single sign-on.
+// Texts of the signed-out screens: choice of sign-in method, e-mail sign-in, activation, password
+// reset and setting, single sign-on.
 
 export const signInStrings = {
   // Choice of sign-in method.
