@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import NetInfo from '@react-native-community/netinfo';
+import NetInfo, { NetInfoStateType } from '@react-native-community/netinfo';
 import { localNotifications } from '../platform/localNotifications';
 import {
   createNotificationsAndroidChannel,
@@ -56,7 +56,13 @@ describe('withNetworkStatus', () => {
 
   it('lets an own networkStatus property win over the monitor', () => {
     render(
-      <Wrapped networkStatus={{ isConnected: true, isInternetReachable: true, type: 'wifi' }} />,
+      <Wrapped
+        networkStatus={{
+          isConnected: true,
+          isInternetReachable: true,
+          type: NetInfoStateType.wifi,
+        }}
+      />,
     );
     expect(screen.getByText('true')).toBeTruthy();
   });
