@@ -1,6 +1,23 @@
-import type { PushMessaging } from './types';
+import type { PushData, PushMessaging } from './types';
 
-/** Browsers of this app receive no push messages: no token, no permission prompt. */
+/**
+ * A push message opened in the browser arrives as the window event "app:pushopened" whose
+ * `detail` is the message's data part.
+ */
+export const PUSH_OPENED_EVENT = 'app:pushopened';
+
+function onPushOpened(listener: (data: PushData) => void) {
+  const onEvent = (event: Event) => {
+    const data = (event as CustomEvent<unknown>).detail;
+    if (data !== null && typeof data === 'object' && !Array.isArray(data)) {
+      listener(data as PushData);
+    }
+  };
+  window.addEventListener(PUSH_OPENED_EVENT, onEvent);
+  return () => window.removeEventListener(PUSH_OPENED_EVENT, onEvent);
+}
+
+/** Browsers of this app get no push token and no permission prompt. */
 export const pushMessaging: PushMessaging = {
   supported: false,
   hasPermission: async () => 'denied',
@@ -8,6 +25,6 @@ export const pushMessaging: PushMessaging = {
   getToken: async () => null,
   onTokenRefresh: () => () => undefined,
   setBackgroundMessageHandler: () => undefined,
-  onNotificationOpened: () => () => undefined,
+  onNotificationOpened: onPushOpened,
   getInitialNotification: async () => null,
 };

@@ -43,3 +43,8 @@ export interface Analytics {
   logEvent(name: string, params?: Record<string, unknown>): Promise<void>;
   setCollectionEnabled(enabled: boolean): Promise<void>;
 }
+
+export interface IncomingLinks {
+  /** Calls `listener` with every link that reaches the app while it runs; returns the unsubscribe function. */
+  subscribe(listener: (url: string) => void): () => void;
+}

@@ -1,0 +1,36 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { SignedOutParamList } from '../signin/routes';
+
+/** A nested navigator opened at one of its screens, or at its first screen. */
+type Nested<ParamList extends object> = NavigatorScreenParams<ParamList> | undefined;
+
+/** Screens of the feature stacks mounted in the tabs; each feature owns its own list. */
+type FeatureStack = Record<string, object | undefined>;
+
+export type TabParamList = {
+  Newsfeed: Nested<FeatureStack>;
+  Events: undefined;
+  Hub: Nested<FeatureStack>;
+  Content: Nested<FeatureStack>;
+  Connect: Nested<FeatureStack>;
+};
+
+export type SignedStackParamList = {
+  /** The live-session landing page; `id` names the session. */
+  PreloadLiveStream: { id?: string };
+  Policy: undefined;
+  Notifications: undefined;
+  /** The profile stack, opened at one of its screens. */
+  ProfileNavigator: Nested<FeatureStack>;
+  TabView: Nested<TabParamList>;
+};
+
+export type DrawerParamList = {
+  Drawer: Nested<SignedStackParamList>;
+};
+
+export type RootParamList = {
+  SplashScreen: undefined;
+  SignedIn: Nested<DrawerParamList>;
+  SignedOut: Nested<SignedOutParamList>;
+};

@@ -1,0 +1,58 @@
+import { Platform } from 'react-native';
+import { deviceInfo } from '../../core/platform/deviceInfo';
+
+/** A tenant's record of the current app version on one platform. */
+export type AppVersionEntry = {
+  version?: string | null;
+  text?: string | null;
+  link?: string | null;
+  forceUpdate?: boolean | null;
+};
+
+export type AppVersionEntries = {
+  appVersionAndroid?: AppVersionEntry | null;
+  appVersionIos?: AppVersionEntry | null;
+};
+
+export type VersionCheck =
+  { forceUpdate: true; link: string; text: string } | { forceUpdate: false };
+
+/** The numbers of a version text, part by part ("1.10.0" gives 1, 10, 0); a part without digits counts as 0. */
+const versionParts = (version: string) =>
+  version.split('.').map((part) => Number.parseInt(part, 10) || 0);
+
+/**
+ * Whether `installed` is an older version than `required`, comparing part by part as
+ * numbers, so that 1.10.0 is newer than 1.9.0; missing parts count as 0.
+ */
+export function isOlderVersion(installed: string, required: string) {
+  const have = versionParts(installed);
+  const need = versionParts(required);
+  for (let i = 0; i < Math.max(have.length, need.length); i += 1) {
+    const difference = (have[i] ?? 0) - (need[i] ?? 0);
+    if (difference !== 0) {
+      return difference < 0;
+    }
+  }
+  return false;
+}
+
+/** Whether the tenant forces this installation to update, with the store link and button text. */
+export function isAppVersionLatest(
+  entries?: AppVersionEntries,
+  installedVersion: string = deviceInfo.appVersion,
+  platform: string = Platform.OS,
+): VersionCheck {
+  if (!entries) {
+    return { forceUpdate: false };
+  }
+  const entry =
+    platform === 'ios'
+      ? (entries.appVersionIos ?? entries.appVersionAndroid)
+      : entries.appVersionAndroid;
+  const older = !!entry?.version && isOlderVersion(installedVersion, entry.version);
+  if (entry?.forceUpdate && older) {
+    return { forceUpdate: true, link: entry.link ?? '', text: entry.text ?? '' };
+  }
+  return { forceUpdate: false };
+}
