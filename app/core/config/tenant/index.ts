@@ -1,0 +1,15 @@
+export {
+  ConfigContext,
+  ConfigProvider,
+  defaultTenantConfig,
+  type ConfigContextValue,
+  type TenantConfig,
+} from './ConfigProvider';
+export { deepLinkUrl, getStoreUrl, setDeepLinkInfo } from './eventsAppLink';
+export { getTenantInfo, type AppVersionRecord, type TenantRecord } from './tenantRecord';
+export {
+  GET_TENANT,
+  type AppVersionInfo,
+  type FileSizeConfig,
+  type TenantInfo,
+} from './tenantQuery';

@@ -1,0 +1,227 @@
+import type { Subscription } from 'rxjs';
+import { tenantId } from '../config/endpoints';
+import { setDeepLinkInfo } from '../config/tenant/eventsAppLink';
+import { GET_TENANT } from '../config/tenant/tenantQuery';
+import { appEvents, LOGOUT_EVENT } from '../events';
+import { client, resetClient } from '../graphql/client';
+import { subscribeToConnectivity } from '../platform/connectivity';
+import { addBreadcrumb, reportException, setReportUser } from '../platform/errorReporting';
+import { pushMessaging } from '../platform/pushMessaging';
+import { initialAuthState, type AuthOperations, type AuthState } from './AuthContext';
+import { deleteFCMToken, updateAndStoreFCM } from './pushTokens';
+import { requestSignIn, requestSignOut, signInErrorText } from './signInRequests';
+import { loadStoredTokens, runSignOut } from './signOutGate';
+import { saveTokensToStorage, setAccessToken, setRefreshToken } from './tokens';
+import { GET_USER, GET_USER_SUBSCRIPTION, type UserIdentity } from './userDocuments';
+
+export type AuthSession = {
+  getState: () => AuthState;
+  /** Calls `onChange` after every state change; returns the unsubscribe function. */
+  watch: (onChange: () => void) => () => void;
+  /** Registers the app-wide listeners; returns the function that removes them. */
+  start: () => () => void;
+  operations: AuthOperations;
+};
+
+/**
+ * The sign-in state and its operations. Every change of `isAuth` sets the app up for the
+ * new state (user, push token, user subscription, tenant settings) before
+ * `isAppInitialized` turns true again.
+ */
+export function createAuthSession(): AuthSession {
+  let state = initialAuthState;
+  const watchers = new Set<() => void>();
+  let userSubscription: Subscription | null = null;
+  // Each set-up gets a number; one that a later set-up or a sign-out overtook stops.
+  let setupRun = 0;
+
+  function update(changes: Partial<AuthState>) {
+    const authChanged = 'isAuth' in changes && changes.isAuth !== state.isAuth;
+    state = { ...state, ...changes };
+    watchers.forEach((onChange) => onChange());
+    if (authChanged) {
+      void setUp();
+    }
+  }
+
+  async function setUp() {
+    const run = ++setupRun;
+    const overtaken = () => run !== setupRun;
+    update({ isAppInitialized: false });
+    setReportUser({ extra: { isAuth: state.isAuth } });
+    if (state.isAuth === true) {
+      const outcome = await loadSignedInUser(overtaken);
+      if (outcome === 'failed' && !overtaken()) {
+        void logout();
+      }
+      if (outcome !== 'loaded' || overtaken()) {
+        return;
+      }
+      await loadTenantSettings();
+      if (overtaken()) {
+        return;
+      }
+    } else {
+      if (state.user) {
+        update({ user: null });
+      }
+      closeUserSubscription();
+    }
+    update({ isAppInitialized: true });
+  }
+
+  async function loadSignedInUser(overtaken: () => boolean) {
+    try {
+      const { data } = await client.query({ query: GET_USER, fetchPolicy: 'cache-first' });
+      const user = data?.identity;
+      if (!user || !data?.getAppConfig) {
+        throw new Error('The signed-in user could not be loaded');
+      }
+      await updateAndStoreFCM(user);
+      if (overtaken()) {
+        return 'overtaken';
+      }
+      update({ user, policy: data.getAppConfig.policy });
+      setReportUser({ id: user.id });
+      subscribeToUser(user.id);
+      return 'loaded';
+    } catch (error) {
+      reportException(error);
+      return 'failed';
+    }
+  }
+
+  // The tenant's upload limits, GIF key and events-app data; without them the app still runs.
+  async function loadTenantSettings() {
+    try {
+      const { data } = await client.query({
+        query: GET_TENANT,
+        variables: { id: tenantId },
+        fetchPolicy: 'cache-first',
+      });
+      const tenant = data?.tenant;
+      if (!tenant) {
+        return;
+      }
+      update({
+        fileSizeConfig: tenant.fileSizeConfig,
+        giphyApiKey: tenant.giphyApiKey ?? undefined,
+      });
+      const { appVersionIos: ios, appVersionAndroid: android } = tenant;
+      setDeepLinkInfo(ios?.packageName, ios?.storeUrl, android?.packageName, android?.storeUrl);
+    } catch {
+      // The previous limits and link data stay.
+    }
+  }
+
+  function subscribeToUser(userId: string | undefined) {
+    if (!userId) {
+      return;
+    }
+    closeUserSubscription();
+    userSubscription = client
+      .subscribe({ query: GET_USER_SUBSCRIPTION, variables: { userId } })
+      .subscribe({
+        next: ({ data }) => {
+          const changed = data?.userChanged;
+          if (changed && changed.id === userId) {
+            update({ user: changed as UserIdentity });
+          }
+        },
+        error: () => undefined,
+      });
+  }
+
+  function closeUserSubscription() {
+    userSubscription?.unsubscribe();
+    userSubscription = null;
+  }
+
+  async function onLogout() {
+    await deleteFCMToken(state.user);
+    await requestSignOut();
+    try {
+      await resetClient();
+      addBreadcrumb({ message: 'User is logging out', actions: 'auth' });
+      setReportUser(null);
+    } catch {
+      // resetClient has reported it; the sign-out goes on to the signed-out screens.
+    }
+  }
+
+  function logout() {
+    return runSignOut(async () => {
+      setupRun += 1;
+      update({ isAppInitialized: false });
+      await onLogout();
+      const alreadySignedOut = state.isAuth === false;
+      update({ isAuth: false, token: null });
+      // No set-up follows when `isAuth` keeps its value; end on the signed-out screens here.
+      if (alreadySignedOut) {
+        update({ isAppInitialized: true });
+      }
+    });
+  }
+
+  async function signInWith(accessToken: string, refreshToken: string) {
+    setRefreshToken(refreshToken);
+    setAccessToken(accessToken);
+    await saveTokensToStorage();
+    update({ token: accessToken, isAuth: true });
+  }
+
+  const operations: AuthOperations = {
+    login: async (email, password) => {
+      try {
+        const { accessToken, refreshToken } = await requestSignIn(email, password);
+        await signInWith(accessToken, refreshToken);
+      } catch (error) {
+        update({ loginError: signInErrorText(error), isAuth: false });
+      }
+    },
+    loginByCustomToken: signInWith,
+    autoLogin: async () => {
+      const accessToken = await loadStoredTokens();
+      update(accessToken ? { token: accessToken, isAuth: true } : { isAuth: false });
+    },
+    logout,
+    clearContextState: () => update({ loginError: '' }),
+  };
+
+  function onPushTokenRefresh(token: string) {
+    if (state.user) {
+      void updateAndStoreFCM(state.user, token);
+    } else {
+      reportException(
+        new Error('Unable to update fresh FCM Token due to missing or not loaded user object'),
+      );
+    }
+  }
+
+  function start() {
+    const onLogoutEvent = () => void logout();
+    appEvents.on(LOGOUT_EVENT, onLogoutEvent);
+    const stopTokenRefresh = pushMessaging.onTokenRefresh(onPushTokenRefresh);
+    const stopConnectivity = subscribeToConnectivity(({ isConnected }) => {
+      if (isConnected) {
+        subscribeToUser(state.user?.id);
+      }
+    });
+    return () => {
+      appEvents.off(LOGOUT_EVENT, onLogoutEvent);
+      stopTokenRefresh();
+      stopConnectivity();
+      closeUserSubscription();
+    };
+  }
+
+  return {
+    getState: () => state,
+    watch: (onChange) => {
+      watchers.add(onChange);
+      return () => watchers.delete(onChange);
+    },
+    start,
+    operations,
+  };
+}
