@@ -9,6 +9,7 @@ const SECRET_FIELDS = new Set(
     'verifyToken',
     'authorization',
     'fcmToken',
+    'fcmTokens',
     'pushToken',
   ].map((name) => name.toLowerCase()),
 );
