@@ -10,6 +10,11 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+// Safe-area hosts draw their children at once, with fixed window metrics.
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 jest.mock('@sentry/react-native', () => require('./doubles/sentry'));
 jest.mock('@react-native-firebase/messaging', () => require('./doubles/firebaseMessaging'));
 jest.mock('@react-native-firebase/analytics', () => require('./doubles/firebaseAnalytics'));

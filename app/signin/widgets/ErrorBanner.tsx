@@ -1,0 +1,40 @@
+import { StyleSheet, Text, type ViewProps } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { getTheme } from '../../ui/kit/registry';
+import { verticalScale, width } from '../../ui/metrics/metrics';
+import { Fonts } from '../../ui/theme/fonts';
+
+type Props = ViewProps & { error?: string | null };
+
+/** The red bar over the top of a signed-out screen; its owner decides how long it stays. */
+export function ErrorBanner({ error, style, ...props }: Props) {
+  if (!error) {
+    return null;
+  }
+  return (
+    <SafeAreaView
+      accessibilityRole="alert"
+      edges={['top']}
+      {...props}
+      style={style ?? [styles.container, { backgroundColor: getTheme().colors.screen.danger }]}
+    >
+      <Text style={styles.text}>{error}</Text>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    zIndex: 2,
+    width,
+    minHeight: verticalScale(40),
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  text: { fontFamily: Fonts.regular, color: 'black' },
+});
