@@ -1,11 +1,10 @@
 // Jest reads build settings from the environment at run time; give it the test build's.
-const fs = require('fs');
 const path = require('path');
+const { readEnvFile } = require('./envFile');
 
-const file = path.join(__dirname, '..', 'config', 'test.env');
-for (const line of fs.readFileSync(file, 'utf8').split('\n')) {
-  const match = /^([A-Z0-9_]+)=(.*)$/.exec(line.trim());
-  if (match && process.env[match[1]] === undefined) {
-    process.env[match[1]] = match[2];
+const settings = readEnvFile(path.join(__dirname, '..', 'config', 'test.env'));
+for (const [name, value] of Object.entries(settings)) {
+  if (process.env[name] === undefined) {
+    process.env[name] = value;
   }
 }

@@ -1,0 +1,75 @@
+import { HttpError } from './errors';
+import { errorResult, json, type RestRequest, type RestResult } from './http';
+import { resetServices, type Services } from './services';
+
+/** Path prefix of the test-only control endpoint (answers only with DEVSERVER_CONTROL=1). */
+export const CONTROL_PREFIX = '/__control';
+
+const record = (body: unknown) => (body ?? {}) as Record<string, unknown>;
+
+function positiveWhole(value: unknown, name: string, fallback?: number): number {
+  if (value === undefined && fallback !== undefined) return fallback;
+  if (!Number.isInteger(value) || (value as number) <= 0) {
+    throw new HttpError(400, `${name} must be a positive whole number`);
+  }
+  return value as number;
+}
+
+type Action = (request: RestRequest, services: Services) => RestResult;
+
+const actions: Record<string, Action> = {
+  'POST /reset': (_request, services) => {
+    resetServices(services);
+    return json(200, { ok: true });
+  },
+  'POST /failNext': ({ body }, { failures }) => {
+    const { target, status, count, message, as } = record(body);
+    if (typeof target !== 'string' || !target) throw new HttpError(400, 'target is required');
+    const code = positiveWhole(status, 'status');
+    if (code < 400 || code > 599) throw new HttpError(400, 'status must be 400 to 599');
+    if (as !== undefined && as !== 'graphql' && as !== 'http') {
+      throw new HttpError(400, 'as must be "graphql" or "http"');
+    }
+    failures.plan({
+      target,
+      status: code,
+      count: positiveWhole(count, 'count', 1),
+      message: typeof message === 'string' ? message : 'Planned failure',
+      as: as ?? 'graphql',
+    });
+    return json(200, { ok: true });
+  },
+  'POST /expireTokens': ({ body }, { auth }) => {
+    auth.expireAll({ refreshTokens: record(body).refreshTokens === true });
+    return json(200, { ok: true });
+  },
+  'POST /tokenLifetimes': ({ body }, { auth }) => {
+    const { accessTokenSeconds, refreshTokenSeconds } = record(body);
+    auth.setLifetimes({
+      accessTokenSeconds:
+        accessTokenSeconds === undefined
+          ? undefined
+          : positiveWhole(accessTokenSeconds, 'accessTokenSeconds'),
+      refreshTokenSeconds:
+        refreshTokenSeconds === undefined
+          ? undefined
+          : positiveWhole(refreshTokenSeconds, 'refreshTokenSeconds'),
+    });
+    return json(200, { ok: true });
+  },
+  'POST /publish': ({ body }, { pubsub }) => {
+    const { topic, payload } = record(body);
+    if (typeof topic !== 'string' || !topic) throw new HttpError(400, 'topic is required');
+    pubsub.publish(topic, payload);
+    return json(200, { ok: true });
+  },
+  'GET /errorReports': (_request, { errorReports }) => json(200, { reports: errorReports.list() }),
+  'GET /recorded': ({ query }, { recorder }) =>
+    json(200, { calls: recorder.list(query.get('kind') ?? undefined) }),
+};
+
+/** Answers a control request whose path (after the prefix) names an action. */
+export function handleControl(request: RestRequest, services: Services): RestResult {
+  const action = actions[`${request.method} ${request.path.slice(CONTROL_PREFIX.length)}`];
+  return action ? action(request, services) : errorResult(404, 'No such control action');
+}

@@ -1,0 +1,44 @@
+/**
+ * Failures planned by a test: the next `count` calls that match `target` fail with `status`.
+ * `target` is a REST path ("/auth/login" or "/api/auth/login"), a GraphQL operation name
+ * ("getIdentity"), or "*" for any call. A GraphQL failure comes as a GraphQL error by default,
+ * or as an HTTP status of the whole answer with `as: "http"`.
+ */
+export type PlannedFailure = {
+  target: string;
+  status: number;
+  count: number;
+  message: string;
+  as: 'graphql' | 'http';
+};
+
+export class Failures {
+  private planned: PlannedFailure[] = [];
+
+  plan(failure: PlannedFailure) {
+    this.planned.push(failure);
+  }
+
+  clear() {
+    this.planned = [];
+  }
+
+  /** Takes one use of the first failure planned for this REST path. */
+  takeForRest(path: string): PlannedFailure | null {
+    const bare = path.replace(/^\/api(?=\/)/, '');
+    return this.take((target) => target === '*' || target === path || target === bare);
+  }
+
+  /** Takes one use of the first failure planned for this GraphQL operation. */
+  takeForOperation(operationName: string | null): PlannedFailure | null {
+    return this.take((target) => target === '*' || (!!operationName && target === operationName));
+  }
+
+  private take(matches: (target: string) => boolean): PlannedFailure | null {
+    const failure = this.planned.find((planned) => matches(planned.target));
+    if (!failure) return null;
+    failure.count -= 1;
+    if (failure.count <= 0) this.planned.splice(this.planned.indexOf(failure), 1);
+    return failure;
+  }
+}

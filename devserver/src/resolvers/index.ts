@@ -1,0 +1,4 @@
+import { userResolvers } from './users';
+
+/** Every feature's resolver map; merged into the one schema. */
+export const resolvers = [userResolvers];

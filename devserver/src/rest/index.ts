@@ -1,0 +1,13 @@
+import { errorReportRoutes } from '../errorReports';
+import type { RestRoute } from '../http';
+import { authRoutes } from './auth';
+import { statusRoutes } from './status';
+import { tenantRoutes } from './tenants';
+
+/** Every REST route of the backend; a feature adds its module's list here. */
+export const restRoutes: RestRoute[] = [
+  ...statusRoutes,
+  ...authRoutes,
+  ...tenantRoutes,
+  ...errorReportRoutes,
+];

@@ -1,0 +1,43 @@
+import { createPubSub } from 'graphql-yoga';
+import { Auth } from './auth';
+import { ErrorReports } from './errorReports';
+import { Failures } from './failures';
+import { Recorder } from './recorder';
+import type { Settings } from './settings';
+import { FIXTURES_DIR, loadFixtures, Store } from './store';
+
+/** Subscription events by topic; by convention a topic is named after its subscription field. */
+export type PubSub = ReturnType<typeof createPubSub<Record<string, [unknown]>>>;
+
+/** What every REST handler and resolver can use (resolvers get it merged into their context). */
+export type Services = {
+  settings: Settings;
+  store: Store;
+  auth: Auth;
+  pubsub: PubSub;
+  recorder: Recorder;
+  errorReports: ErrorReports;
+  failures: Failures;
+};
+
+export function createServices(settings: Settings): Services {
+  const store = new Store(() => loadFixtures(FIXTURES_DIR, { $TENANT_ID: settings.tenantId }));
+  return {
+    settings,
+    store,
+    auth: new Auth(settings, store),
+    pubsub: createPubSub<Record<string, [unknown]>>(),
+    recorder: new Recorder(),
+    errorReports: new ErrorReports(),
+    failures: new Failures(),
+  };
+}
+
+/** Back to the state of a fresh start, apart from sign-in sessions (tokens stay valid). */
+export function resetServices(services: Services) {
+  services.store.reset();
+  services.auth.resetLifetimes();
+  services.recorder.clear();
+  services.errorReports.clear();
+  services.failures.clear();
+}

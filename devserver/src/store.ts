@@ -1,0 +1,90 @@
+import { randomBytes } from 'node:crypto';
+import fs from 'node:fs';
+import path from 'node:path';
+
+export type Row = { id: string };
+
+export const FIXTURES_DIR = path.resolve(__dirname, '..', 'fixtures');
+
+/** Fixture texts that stand for a build setting, replaced when the fixtures are loaded. */
+export type Placeholders = Record<string, string>;
+
+function substitute(value: unknown, placeholders: Placeholders): unknown {
+  if (typeof value === 'string') return placeholders[value] ?? value;
+  if (Array.isArray(value)) return value.map((item) => substitute(item, placeholders));
+  if (value && typeof value === 'object') {
+    return Object.fromEntries(
+      Object.entries(value).map(([key, item]) => [key, substitute(item, placeholders)]),
+    );
+  }
+  return value;
+}
+
+/** Reads every fixtures/*.json file: each is an object of named collections (arrays of rows). */
+export function loadFixtures(dir: string, placeholders: Placeholders): Record<string, Row[]> {
+  const collections: Record<string, Row[]> = {};
+  const owners: Record<string, string> = {};
+  for (const file of fs
+    .readdirSync(dir)
+    .filter((name) => name.endsWith('.json'))
+    .sort()) {
+    const content = JSON.parse(fs.readFileSync(path.join(dir, file), 'utf8')) as unknown;
+    if (!content || typeof content !== 'object' || Array.isArray(content)) {
+      throw new Error(`fixtures/${file} must hold an object of collections`);
+    }
+    for (const [name, rows] of Object.entries(content)) {
+      if (!Array.isArray(rows)) throw new Error(`fixtures/${file}: "${name}" must be an array`);
+      if (owners[name]) {
+        throw new Error(`Collection "${name}" is in both fixtures/${owners[name]} and ${file}`);
+      }
+      owners[name] = file;
+      collections[name] = substitute(rows, placeholders) as Row[];
+    }
+  }
+  return collections;
+}
+
+/** A new id in the backend's form: 24 lower-case hexadecimal digits. */
+export const newId = () => randomBytes(12).toString('hex');
+
+/** The in-memory data of the backend: named collections of rows, back to the fixtures on reset. */
+export class Store {
+  private data: Record<string, Row[]> = {};
+
+  constructor(private readonly fixtures: () => Record<string, Row[]>) {
+    this.reset();
+  }
+
+  reset() {
+    this.data = this.fixtures();
+  }
+
+  /** The live array of a collection (created empty when unknown); changes stay until reset. */
+  collection<T extends Row>(name: string): T[] {
+    this.data[name] ??= [];
+    return this.data[name] as T[];
+  }
+
+  find<T extends Row>(name: string, id: string): T | undefined {
+    return this.collection<T>(name).find((row) => row.id === id);
+  }
+
+  insert<T extends Row>(name: string, row: Omit<T, 'id'> & { id?: string }): T {
+    const stored = { ...row, id: row.id ?? newId() } as T;
+    this.collection<T>(name).push(stored);
+    return stored;
+  }
+
+  update<T extends Row>(name: string, id: string, changes: Partial<T>): T | undefined {
+    const row = this.find<T>(name, id);
+    if (row) Object.assign(row, changes, { id });
+    return row;
+  }
+
+  remove(name: string, id: string): boolean {
+    const rows = this.collection(name);
+    const index = rows.findIndex((row) => row.id === id);
+    if (index >= 0) rows.splice(index, 1);
+    return index >= 0;
+  }
+}

@@ -1,0 +1,95 @@
+// Drives the stand-in backend's control endpoint (see devserver/README.md); shared by the
+// integration tests (Jest) and the browser tests (Playwright), each with its own trusted fetch.
+
+type FetchLike = (input: string, init?: RequestInit) => Promise<Response>;
+
+export type TokenPair = { accessToken: string; refreshToken: string };
+
+export type Credentials = { email: string; password: string };
+
+/** The seeded users of devserver/fixtures/users.json. */
+export const SEEDED_USERS = {
+  member: {
+    id: '6400000000000000000000a1',
+    email: 'ada.member@example.org',
+    password: 'Member-pass-1',
+  },
+  presenter: {
+    id: '6400000000000000000000a2',
+    email: 'ben.presenter@example.org',
+    password: 'Presenter-pass-2',
+  },
+  newcomer: {
+    id: '6400000000000000000000a3',
+    email: 'cleo.newcomer@example.org',
+    password: 'Newcomer-pass-3',
+  },
+} as const;
+
+export type FailNextOptions = {
+  /** How many calls fail (default 1). */
+  count?: number;
+  message?: string;
+  /** For GraphQL targets: a GraphQL error (default) or an HTTP status of the whole answer. */
+  as?: 'graphql' | 'http';
+};
+
+export type ErrorReport = {
+  receivedAt: string;
+  event_id?: string;
+  exception?: { values?: { type?: string; value?: string }[] };
+  breadcrumbs?: { message?: string; category?: string; data?: Record<string, unknown> }[];
+  tags?: Record<string, string>;
+  user?: Record<string, unknown>;
+  [field: string]: unknown;
+};
+
+export type RecordedCall = { kind: string; at: string; [field: string]: unknown };
+
+export function createBackendControl(fetchImpl: FetchLike, origin: string, tenantId: string) {
+  async function call<T>(method: 'GET' | 'POST', action: string, body?: object): Promise<T> {
+    const response = await fetchImpl(`${origin}/__control/${action}`, {
+      method,
+      headers: body ? { 'Content-Type': 'application/json' } : undefined,
+      body: body ? JSON.stringify(body) : undefined,
+    });
+    const text = await response.text();
+    if (!response.ok) throw new Error(`Control ${action} answered ${response.status}: ${text}`);
+    return JSON.parse(text) as T;
+  }
+
+  return {
+    /** Store back to the fixtures; planned failures, recordings and reports cleared. */
+    reset: () => call('POST', 'reset'),
+    /** The next call(s) to `target` (REST path, GraphQL operation name or "*") fail. */
+    failNext: (target: string, status: number, options: FailNextOptions = {}) =>
+      call('POST', 'failNext', { target, status, ...options }),
+    /** Access tokens issued so far are refused; with `refreshTokens`, refresh tokens too. */
+    expireTokens: (options: { refreshTokens?: boolean } = {}) =>
+      call('POST', 'expireTokens', options),
+    /** Lifetimes of the tokens issued from now on (until reset). */
+    setTokenLifetimes: (lifetimes: { accessTokenSeconds?: number; refreshTokenSeconds?: number }) =>
+      call('POST', 'tokenLifetimes', lifetimes),
+    /** Publishes a subscription event on `topic` (by convention the subscription field name). */
+    publish: (topic: string, payload: unknown) => call('POST', 'publish', { topic, payload }),
+    readErrorReports: async () =>
+      (await call<{ reports: ErrorReport[] }>('GET', 'errorReports')).reports,
+    readRecorded: async (kind?: string) =>
+      (
+        await call<{ calls: RecordedCall[] }>(
+          'GET',
+          kind ? `recorded?kind=${encodeURIComponent(kind)}` : 'recorded',
+        )
+      ).calls,
+    /** Signs a seeded user in over REST, as the app does, and gives the token pair. */
+    signIn: async (user: Credentials = SEEDED_USERS.member): Promise<TokenPair> => {
+      const response = await fetchImpl(`${origin}/api/auth/login`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ ...user, tenantId, source: 'MOBILE' }),
+      });
+      if (response.status !== 201) throw new Error(`Sign-in answered ${response.status}`);
+      return (await response.json()) as TokenPair;
+    },
+  };
+}

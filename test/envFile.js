@@ -1,0 +1,13 @@
+// Reads a KEY=value settings file (config/*.env): comments and blank lines are skipped.
+const fs = require('fs');
+
+function readEnvFile(file) {
+  const values = {};
+  for (const line of fs.readFileSync(file, 'utf8').split('\n')) {
+    const match = /^([A-Z0-9_]+)=(.*)$/.exec(line.trim());
+    if (match) values[match[1]] = match[2];
+  }
+  return values;
+}
+
+module.exports = { readEnvFile };

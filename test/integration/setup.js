@@ -1,0 +1,32 @@
+// Lets app code reach the stand-in backend from jest-expo, whose own fetch never leaves the
+// test: undici's fetch and a `ws` socket that trust the backend's certificate (and only that).
+const axios = require('axios');
+const undici = require('undici');
+const NodeWebSocket = require('ws');
+const { createTrustedFetch, readCertificate } = require('./devServer');
+
+const trustedFetch = createTrustedFetch();
+Object.assign(globalThis, {
+  fetch: trustedFetch,
+  Request: undici.Request,
+  Response: undici.Response,
+  Headers: undici.Headers,
+});
+
+axios.defaults.adapter = 'fetch';
+axios.defaults.env = {
+  ...axios.defaults.env,
+  fetch: trustedFetch,
+  Request: undici.Request,
+  Response: undici.Response,
+};
+
+const ca = readCertificate();
+
+// subscriptions-transport-ws takes the global WebSocket when it loads.
+class TrustedWebSocket extends NodeWebSocket {
+  constructor(address, protocols, options) {
+    super(address, protocols, { ...options, ca });
+  }
+}
+globalThis.WebSocket = TrustedWebSocket;
