@@ -1,6 +1,6 @@
 import { createContext, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { reportException } from '../../platform/errorReporting';
-import { getTenantInfo, type AppVersionRecord, type TenantRecord } from './tenantRecord';
+import { getTenantInfo, type AppVersionRecord } from './tenantRecord';
 
 /** The tenant fields of the configuration, before the REST record fills them in. */
 export type TenantConfig = {
@@ -40,12 +40,6 @@ export const ConfigContext = createContext<ConfigContextValue>({
   loadingTenant: true,
 });
 
-// The record comes from the server: it may carry any field, but never the provider's own
-// operation and flag.
-function tenantFields({ updateContext: _u, loadingTenant: _l, ...fields }: TenantRecord) {
-  return fields;
-}
-
 /** Loads the tenant record once, at start-up, and publishes it as `ConfigContext`. */
 export function ConfigProvider({ children }: { children: ReactNode }) {
   const [config, setConfig] = useState<TenantConfig>(defaultTenantConfig);
@@ -58,7 +52,7 @@ export function ConfigProvider({ children }: { children: ReactNode }) {
   useEffect(() => {
     let mounted = true;
     getTenantInfo()
-      .then((record) => mounted && updateContext(tenantFields(record)))
+      .then((record) => mounted && updateContext(record))
       .catch(reportException)
       .finally(() => mounted && setLoadingTenant(false));
     return () => {
@@ -66,6 +60,8 @@ export function ConfigProvider({ children }: { children: ReactNode }) {
     };
   }, [updateContext]);
 
+  // The record comes from the server and may carry any field; the provider's own operation
+  // and flag are set last, so no field of it can replace them.
   const value = useMemo(
     () => ({ ...config, updateContext, loadingTenant }),
     [config, updateContext, loadingTenant],

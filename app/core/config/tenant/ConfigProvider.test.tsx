@@ -1,0 +1,93 @@
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { AxiosError, type AxiosResponse } from 'axios';
+import { useContext } from 'react';
+import { Text } from 'react-native';
+import { sentryRecord } from '../../../../test/doubles/sentry';
+import { restClient } from '../../rest/restClient';
+import { AppStrings } from '../../strings/AppStrings';
+import { apiUrlConfig } from '../endpoints';
+import {
+  ConfigContext,
+  ConfigProvider,
+  defaultTenantConfig,
+  type ConfigContextValue,
+} from './ConfigProvider';
+
+const builtInTitle = AppStrings.LOGIN_LOGIN_TITLE;
+const answer = (data: unknown) => ({ data, status: 200 }) as AxiosResponse;
+
+let seen: ConfigContextValue[] = [];
+function Probe() {
+  const config = useContext(ConfigContext);
+  seen.push(config);
+  return <Text>{config.loadingTenant ? 'loading' : AppStrings.LOGIN_LOGIN_TITLE}</Text>;
+}
+
+const renderProvider = () =>
+  render(
+    <ConfigProvider>
+      <Probe />
+    </ConfigProvider>,
+  );
+
+beforeEach(() => {
+  seen = [];
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  AppStrings.LOGIN_LOGIN_TITLE = builtInTitle;
+});
+
+describe('ConfigProvider', () => {
+  it('applies the dictionary before loading ends and merges the record over the defaults', async () => {
+    const get = jest.spyOn(restClient, 'get').mockResolvedValue(
+      answer({
+        dictionaryAvailable: true,
+        dictionary: [{ key: 'LOGIN_LOGIN_TITLE', value: 'Tenant sign-in' }],
+        topColor: '#123456',
+        appVersionIos: { version: '2.0.0', forceUpdate: false },
+      }),
+    );
+    renderProvider();
+
+    expect(await screen.findByText('Tenant sign-in')).toBeTruthy();
+    expect(get).toHaveBeenCalledWith(apiUrlConfig.tenantInfoUrl);
+    const loaded = seen.filter((config) => !config.loadingTenant);
+    expect(loaded.length).toBeGreaterThan(0);
+    expect(loaded[0]).toMatchObject({ topColor: '#123456', bottomColor: '#26303B' });
+    expect(loaded[0].appVersionIos).toEqual({ version: '2.0.0', forceUpdate: false });
+  });
+
+  it('never lets the record replace its own operation and flag', async () => {
+    jest
+      .spyOn(restClient, 'get')
+      .mockResolvedValue(
+        answer({ updateContext: 'not a function', loadingTenant: true, name: 'T' }),
+      );
+    renderProvider();
+    await waitFor(() => expect(seen.at(-1)?.loadingTenant).toBe(false));
+    const config = seen.at(-1)!;
+    expect(config.name).toBe('T');
+
+    act(() => config.updateContext({ topColor: 'white', bottomColor: 'white' }));
+    expect(seen.at(-1)).toMatchObject({ topColor: 'white', bottomColor: 'white', name: 'T' });
+  });
+
+  it.each<[string, () => Promise<never> | Promise<AxiosResponse>]>([
+    [
+      'the backend is unreachable',
+      () => Promise.reject(new AxiosError('Network Error', 'ERR_NETWORK')),
+    ],
+    ['the body is not JSON', () => Promise.resolve(answer('<html>maintenance</html>'))],
+    ['the body is a JSON list', () => Promise.resolve(answer([{ key: 'LOGIN_LOGIN_TITLE' }]))],
+  ])('keeps the built-in texts and the defaults when %s', async (_case, reply) => {
+    jest.spyOn(restClient, 'get').mockImplementation(reply);
+    renderProvider();
+
+    expect(await screen.findByText(builtInTitle)).toBeTruthy();
+    const { updateContext: _u, loadingTenant, ...fields } = seen.at(-1)!;
+    expect(loadingTenant).toBe(false);
+    expect(fields).toEqual(defaultTenantConfig);
+    expect(sentryRecord.exceptions).toHaveLength(1);
+  });
+});
