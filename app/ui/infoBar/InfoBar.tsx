@@ -9,14 +9,12 @@ import {
   View,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { pictures } from '../../assets/pictures';
 import { InfoBarAL } from '../accessibility/labels';
 import { componentColors } from '../colors/componentColors';
 import { scale, verticalScale } from '../metrics/metrics';
 import { IndeterminateProgress } from './IndeterminateProgress';
 import { InfoBarType, InfoContext } from './InfoProvider';
-
-const infoIcon = require('../../assets/icons/circle_info.png');
-const errorIcon = require('../../assets/icons/circle_error.png');
 
 /** The banner over every screen; a tap dismisses it at once. */
 export function InfoBar() {
@@ -32,7 +30,7 @@ export function InfoBar() {
         <View style={styles.content}>
           <View style={styles.iconArea}>
             <Image
-              source={isInfo ? infoIcon : errorIcon}
+              source={isInfo ? pictures.circleInfo : pictures.circleError}
               style={styles.icon}
               accessibilityLabel={InfoBarAL.IMAGE}
             />
