@@ -48,3 +48,31 @@ export interface IncomingLinks {
   /** Calls `listener` with every link that reaches the app while it runs; returns the unsubscribe function. */
   subscribe(listener: (url: string) => void): () => void;
 }
+
+export type AlertButton = {
+  text: string;
+  style?: 'default' | 'cancel' | 'destructive';
+  onPress?: () => void;
+};
+
+export type AlertOptions = {
+  /** Whether a tap outside the alert (or the Android back button) dismisses it. */
+  cancelable?: boolean;
+  onDismiss?: () => void;
+};
+
+/** The system alert: a title, a message and its buttons in the order given. */
+export type ShowAlert = (
+  title: string,
+  message?: string,
+  buttons?: AlertButton[],
+  options?: AlertOptions,
+) => void;
+
+export interface UrlOpener {
+  /** Whether some app on the device can open the address. */
+  canOpen(url: string): Promise<boolean>;
+  open(url: string): Promise<void>;
+  /** Opens this app's page in the system settings. */
+  openAppSettings(): Promise<void>;
+}
