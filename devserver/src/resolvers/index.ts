@@ -1,4 +1,6 @@
+import { contentResolvers } from './contents';
+import { navigationShellResolvers } from './navigationShell';
 import { userResolvers } from './users';
 
 /** Every feature's resolver map; merged into the one schema. */
-export const resolvers = [userResolvers];
+export const resolvers = [userResolvers, navigationShellResolvers, contentResolvers];

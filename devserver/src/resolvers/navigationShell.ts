@@ -1,0 +1,48 @@
+import { filter, pipe } from 'graphql-yoga';
+import { requireUser, type GraphqlContext } from '../context';
+import { statusError } from '../errors';
+import type { Row } from '../store';
+
+/** Topic of changes to a user's unread ids; the payload is {id: the user's id, unreadFcmIds}. */
+export const UNREAD_FCMS_CHANGED = 'unreadFcmsChanged';
+
+const APP_CONFIGS = 'appConfigs';
+
+type AppConfigRecord = Row & { policy: string | null };
+type UnreadFcmsRecord = Row & { unreadFcmIds: string[] };
+
+export const navigationShellResolvers = {
+  Query: {
+    getAppConfig: (_root: unknown, _args: unknown, context: GraphqlContext) => {
+      requireUser(context);
+      return context.store.find<AppConfigRecord>(APP_CONFIGS, context.settings.tenantId) ?? null;
+    },
+    // One record per user, keyed by the user's id; a user without one has read everything.
+    getUnreadFcms: (_root: unknown, _args: unknown, context: GraphqlContext) => {
+      const { id } = requireUser(context);
+      return context.store.find<UnreadFcmsRecord>('unreadFcms', id) ?? { id, unreadFcmIds: [] };
+    },
+  },
+  Subscription: {
+    unreadFcmsChanged: {
+      subscribe: (
+        _root: unknown,
+        { userId }: { userId?: string | null },
+        context: GraphqlContext,
+      ) => {
+        const user = requireUser(context);
+        if (userId && userId !== user.id) {
+          throw statusError(403, 'Only your own notifications can be followed');
+        }
+        return pipe(
+          context.pubsub.subscribe(UNREAD_FCMS_CHANGED),
+          filter((payload) => (payload as { id?: unknown } | null)?.id === user.id),
+        );
+      },
+      resolve: (payload: UnreadFcmsRecord) => ({
+        ...payload,
+        unreadFcmIds: payload.unreadFcmIds ?? [],
+      }),
+    },
+  },
+};
