@@ -6,17 +6,10 @@ import type { Row } from '../store';
 /** Topic of changes to a user's unread ids; the payload is {id: the user's id, unreadFcmIds}. */
 export const UNREAD_FCMS_CHANGED = 'unreadFcmsChanged';
 
-const APP_CONFIGS = 'appConfigs';
-
-type AppConfigRecord = Row & { policy: string | null };
 type UnreadFcmsRecord = Row & { unreadFcmIds: string[] };
 
 export const navigationShellResolvers = {
   Query: {
-    getAppConfig: (_root: unknown, _args: unknown, context: GraphqlContext) => {
-      requireUser(context);
-      return context.store.find<AppConfigRecord>(APP_CONFIGS, context.settings.tenantId) ?? null;
-    },
     // One record per user, keyed by the user's id; a user without one has read everything.
     getUnreadFcms: (_root: unknown, _args: unknown, context: GraphqlContext) => {
       const { id } = requireUser(context);
