@@ -1,0 +1,66 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { ComponentProps } from 'react';
+import {
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { colors } from '../colors/palette';
+import { scale } from '../metrics/metrics';
+
+export type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+type IconButtonProps = {
+  icon: IconName;
+  /** Used as given; callers that want a scaled size scale it themselves. */
+  size?: number;
+  color?: string;
+  children?: string;
+  textStyle?: StyleProp<TextStyle>;
+  style?: StyleProp<ViewStyle>;
+  onPress?: () => void;
+  disabled?: boolean;
+  accessibilityLabel?: string;
+  testID?: string;
+};
+
+const reach = scale(30);
+const hitSlop = { top: reach, bottom: reach, left: reach, right: reach };
+
+/** A pressable icon of the community material icons, with an optional text beside it. */
+export function IconButton({
+  icon,
+  size = 25,
+  color = colors.white,
+  children,
+  textStyle,
+  style,
+  onPress,
+  disabled,
+  accessibilityLabel,
+  testID,
+}: IconButtonProps) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+      onPress={onPress}
+      disabled={disabled}
+      hitSlop={hitSlop}
+      style={[styles.row, style]}
+    >
+      <MaterialCommunityIcons name={icon} size={size} color={color} />
+      {children ? <Text style={[textStyle, styles.text]}>{children}</Text> : null}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  // Applied after the caller's text style, so the gap to the icon always holds.
+  text: { marginLeft: scale(8) },
+});
