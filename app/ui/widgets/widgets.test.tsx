@@ -1,5 +1,15 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Image,
+  StyleSheet,
+  Text,
+  View,
+  type ImageStyle,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { AppStrings, configureAppStrings } from '../../core/strings/AppStrings';
 import { scale } from '../metrics/metrics';
 import { GoLiveButton } from './GoLiveButton';
@@ -15,7 +25,8 @@ jest.mock('../metrics/metrics', () =>
   }),
 );
 
-const flat = (element: { props: { style?: unknown } }) => StyleSheet.flatten(element.props.style);
+const flat = (element: { props: { style?: unknown } }) =>
+  StyleSheet.flatten(element.props.style as StyleProp<ViewStyle const flat = (element: { props: { style?: unknown } }) => StyleSheet.flatten(element.props.style); TextStyle const flat = (element: { props: { style?: unknown } }) => StyleSheet.flatten(element.props.style); ImageStyle>);
 
 describe('RectButton', () => {
   it.each([
