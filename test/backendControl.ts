@@ -70,6 +70,8 @@ export function createBackendControl(fetchImpl: FetchLike, origin: string, tenan
     /** Lifetimes of the tokens issued from now on (until reset). */
     setTokenLifetimes: (lifetimes: { accessTokenSeconds?: number; refreshTokenSeconds?: number }) =>
       call('POST', 'tokenLifetimes', lifetimes),
+    /** Merges fields into the tenant record of REST and GraphQL (until reset). */
+    updateTenant: (fields: Record<string, unknown>) => call('POST', 'tenant', fields),
     /** Publishes a subscription event on `topic` (by convention the subscription field name). */
     publish: (topic: string, payload: unknown) => call('POST', 'publish', { topic, payload }),
     readErrorReports: async () =>

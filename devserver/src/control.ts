@@ -1,6 +1,8 @@
 import { HttpError } from './errors';
 import { errorResult, json, type RestRequest, type RestResult } from './http';
+import { TENANTS } from './resolvers/tenant';
 import { resetServices, type Services } from './services';
+import type { Row } from './store';
 
 /** Path prefix of the test-only control endpoint (answers only with DEVSERVER_CONTROL=1). */
 export const CONTROL_PREFIX = '/__control';
@@ -62,6 +64,12 @@ const actions: Record<string, Action> = {
     if (typeof topic !== 'string' || !topic) throw new HttpError(400, 'topic is required');
     pubsub.publish(topic, payload);
     return json(200, { ok: true });
+  },
+  'POST /tenant': ({ body }, { settings, store }) => {
+    if (!body || typeof body !== 'object' || Array.isArray(body) || 'id' in body) {
+      throw new HttpError(400, 'the body must be an object of tenant fields other than id');
+    }
+    return json(200, store.update<Row>(TENANTS, settings.tenantId, body));
   },
   'GET /errorReports': (_request, { errorReports }) => json(200, { reports: errorReports.list() }),
   'GET /recorded': ({ query }, { recorder }) =>

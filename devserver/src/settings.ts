@@ -16,6 +16,8 @@ export type Settings = {
   version: string;
   /** One console line per request (method, path, status, time). */
   logRequests: boolean;
+  /** The analytics gateway's key: the builds' EXPO_PUBLIC_MATOMO_SUBSCRIPTION_KEY. */
+  analyticsKey: string;
 };
 
 const repoRoot = path.resolve(__dirname, '..', '..');
@@ -49,5 +51,6 @@ export function readSettings(env: NodeJS.ProcessEnv): Settings {
     refreshTokenSeconds: wholeNumber(env, 'DEVSERVER_REFRESH_TOKEN_SECONDS', 30 * 24 * 3600),
     version: env.DEVSERVER_VERSION || '1.0.0',
     logRequests: env.DEVSERVER_LOG_REQUESTS === '1',
+    analyticsKey: env.EXPO_PUBLIC_MATOMO_SUBSCRIPTION_KEY ?? '',
   };
 }

@@ -13,6 +13,7 @@ export const {
   expireTokens,
   setTokenLifetimes,
   publish,
+  updateTenant,
   readErrorReports,
   readRecorded,
   signIn,

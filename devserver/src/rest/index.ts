@@ -1,5 +1,6 @@
 import { errorReportRoutes } from '../errorReports';
 import type { RestRoute } from '../http';
+import { analyticsRoutes } from './analytics';
 import { authRoutes } from './auth';
 import { statusRoutes } from './status';
 import { tenantRoutes } from './tenants';
@@ -9,5 +10,6 @@ export const restRoutes: RestRoute[] = [
   ...statusRoutes,
   ...authRoutes,
   ...tenantRoutes,
+  ...analyticsRoutes,
   ...errorReportRoutes,
 ];
