@@ -26,7 +26,7 @@ jest.mock('../metrics/metrics', () =>
 );
 
 const flat = (element: { props: { style?: unknown } }) =>
-  StyleSheet.flatten(element.props.style as StyleProp<ViewStyle const flat = (element: { props: { style?: unknown } }) => StyleSheet.flatten(element.props.style); TextStyle const flat = (element: { props: { style?: unknown } }) => StyleSheet.flatten(element.props.style); ImageStyle>);
+  StyleSheet.flatten(element.props.style as StyleProp<ViewStyle & TextStyle & ImageStyle>);
 
 describe('RectButton', () => {
   it.each([
