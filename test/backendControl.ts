@@ -1,7 +1,11 @@
 // Drives the stand-in backend's control endpoint (see devserver/README.md); shared by the
 // integration tests (Jest) and the browser tests (Playwright), each with its own trusted fetch.
 
-type FetchLike = (input: string, init?: RequestInit) => Promise<Response>;
+/** The part of fetch used here, so that any fetch (DOM, Node, undici) fits. */
+type FetchLike = (
+  input: string,
+  init?: { method?: string; headers?: Record<string, string>; body?: string },
+) => Promise<{ ok: boolean; status: number; text(): Promise<string>; json(): Promise<unknown> }>;
 
 export type TokenPair = { accessToken: string; refreshToken: string };
 

@@ -1,0 +1,63 @@
+// Browser tests: the test web build (dist-test) served by the stand-in backend on the test port,
+// driven in the Chromium of this machine (never a browser downloaded by the test tool).
+import { execFileSync } from 'child_process';
+import fs from 'fs';
+import path from 'path';
+import { defineConfig } from '@playwright/test';
+import { origin, ROOT, serverEnvironment } from './test/integration/devServer';
+
+const WEB_BUILD = 'dist-test';
+
+function findChromium(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // not on PATH under this name
+    }
+  }
+  throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
+}
+
+if (!fs.existsSync(path.join(ROOT, WEB_BUILD, 'index.html'))) {
+  throw new Error(`No test web build in ${WEB_BUILD}/: run scripts/test.sh (or its web export)`);
+}
+
+export default defineConfig({
+  testDir: 'e2e',
+  outputDir: 'test-results',
+  // One backend holds the state of every test, so tests run one after another.
+  workers: 1,
+  fullyParallel: false,
+  forbidOnly: !!process.env.CI,
+  timeout: 30000,
+  reporter: [['list'], ['json', { outputFile: 'reports/playwright.json' }]],
+  use: {
+    baseURL: origin,
+    ignoreHTTPSErrors: true,
+    screenshot: 'on',
+    trace: 'retain-on-failure',
+    browserName: 'chromium',
+    launchOptions: {
+      executablePath: findChromium(),
+      args: [
+        '--disable-gpu',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        '--no-first-run',
+        '--disable-quic',
+      ],
+    },
+  },
+  webServer: {
+    command: 'node_modules/.bin/tsx devserver/src/index.ts',
+    cwd: ROOT,
+    url: `${origin}/api/health`,
+    ignoreHTTPSErrors: true,
+    reuseExistingServer: false,
+    timeout: 60000,
+    env: serverEnvironment({ DEVSERVER_STATIC: WEB_BUILD, DEVSERVER_LOG_REQUESTS: '0' }),
+  },
+});
