@@ -1,0 +1,66 @@
+import { CombinedGraphQLErrors, ServerError } from '@apollo/client/errors';
+import { ErrorLink } from '@apollo/client/link/error';
+import type { ApolloLink } from '@apollo/client';
+import type { GraphQLFormattedError } from 'graphql';
+import { appEvents, LOGOUT_EVENT } from '../../events';
+import { addBreadcrumb, reportException } from '../../platform/errorReporting';
+
+// Expected refusals that the screens handle themselves: not worth an exception report.
+const UNREPORTED: Record<number, readonly string[]> = {
+  400: ['createThreadLike', 'deleteThreadLike', 'deleteThread'],
+  404: ['thread'],
+};
+
+/**
+ * Leaves a breadcrumb for every GraphQL error, reports the unexpected ones and signs
+ * the user out on status 401. Answers and failures go on to the caller unchanged.
+ */
+export const errorLink = new ErrorLink(({ error, operation }) => {
+  try {
+    if (CombinedGraphQLErrors.is(error)) {
+      error.errors.forEach((graphQLError) => handleGraphQLError(graphQLError, operation));
+    } else if (ServerError.is(error) && error.statusCode === 401) {
+      appEvents.emit(LOGOUT_EVENT, true);
+    }
+  } catch {
+    // Error handling must never become the failure the caller sees.
+  }
+});
+
+function handleGraphQLError(error: GraphQLFormattedError, operation: ApolloLink.Operation) {
+  const { operationName = '', operationType, variables } = operation;
+  addBreadcrumb({
+    message: operationName,
+    category: operationType,
+    data: { variables, errorMessage: error.message },
+  });
+  const statusCode = errorRecordOf(error.message)?.statusCode;
+  const rootField = error.path?.[0];
+  if (typeof statusCode === 'number' && UNREPORTED[statusCode]?.includes(String(rootField))) {
+    return;
+  }
+  reportException(
+    new Error(
+      `\n        ${operationType} for ${operationName} \nfailed with message\n${jsonText(error.message)}`,
+    ),
+  );
+  if (statusCode === 401) {
+    appEvents.emit(LOGOUT_EVENT, true);
+  }
+}
+
+// The message is normally already the JSON text of the record.
+const jsonText = (message: unknown) =>
+  typeof message === 'string' ? message : JSON.stringify(message);
+
+/** The backend's error record {statusCode, message, error}, sent as the error's message. */
+function errorRecordOf(message: unknown): { statusCode?: unknown } | null {
+  if (typeof message === 'string') {
+    try {
+      return errorRecordOf(JSON.parse(message));
+    } catch {
+      return null;
+    }
+  }
+  return typeof message === 'object' ? (message as { statusCode?: unknown } | null) : null;
+}
