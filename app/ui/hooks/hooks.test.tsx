@@ -19,9 +19,12 @@ describe('useInterval', () => {
 
   it('starts no timer for a null delay and starts one when the delay is set', () => {
     const tick = jest.fn();
-    const { rerender } = renderHook(({ delay }) => useInterval(tick, delay), {
-      initialProps: { delay: null as number | null },
-    });
+    const { rerender } = renderHook(
+      ({ delay }: { delay: number | null }) => useInterval(tick, delay),
+      {
+        initialProps: { delay: null as number | null },
+      },
+    );
     advance(10000);
     expect(tick).not.toHaveBeenCalled();
     rerender({ delay: 1000 });
@@ -34,9 +37,12 @@ describe('useInterval', () => {
   it('calls a new callback at the next tick without restarting the period', () => {
     const first = jest.fn();
     const second = jest.fn();
-    const { rerender } = renderHook(({ callback }) => useInterval(callback, 1000), {
-      initialProps: { callback: first },
-    });
+    const { rerender } = renderHook(
+      ({ callback }: { callback: () => void }) => useInterval(callback, 1000),
+      {
+        initialProps: { callback: first },
+      },
+    );
     advance(600);
     rerender({ callback: second });
     advance(400);
@@ -46,9 +52,12 @@ describe('useInterval', () => {
 
   it('restarts the count when the delay changes and stops on leaving', () => {
     const tick = jest.fn();
-    const { rerender, unmount } = renderHook(({ delay }) => useInterval(tick, delay), {
-      initialProps: { delay: 1000 },
-    });
+    const { rerender, unmount } = renderHook(
+      ({ delay }: { delay: number }) => useInterval(tick, delay),
+      {
+        initialProps: { delay: 1000 },
+      },
+    );
     advance(900);
     rerender({ delay: 500 });
     advance(499);
