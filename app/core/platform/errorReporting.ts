@@ -25,8 +25,17 @@ export function addBreadcrumb({ actions, ...breadcrumb }: ReportBreadcrumb) {
   Sentry.addBreadcrumb(scrubSecrets(actions ? { ...breadcrumb, actions } : breadcrumb));
 }
 
+/**
+ * Reports only the name, message and stack of a failure. Whatever else an error carries (an
+ * HTTP client's error holds the whole request, body and headers included) could hold a
+ * credential and stays on the device.
+ */
 export function reportException(error: unknown) {
-  Sentry.captureException(error instanceof Error ? error : new Error(String(error)));
+  const failure = error instanceof Error ? error : new Error(String(error));
+  const reported = new Error(scrubSecrets(failure.message));
+  reported.name = failure.name;
+  reported.stack = failure.stack === undefined ? undefined : scrubSecrets(failure.stack);
+  Sentry.captureException(reported);
 }
 
 export function setReportUser(user: Sentry.User | null) {
