@@ -3,6 +3,9 @@ import { errorResult, type RestRoute } from '../http';
 
 const KEY_HEADER = 'ocp-apim-subscription-key';
 
+// What the tracking endpoint answers a recorded hit with: a transparent 1x1 GIF.
+const TRACKING_PIXEL = Buffer.from('R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7', 'base64');
+
 function keyMatches(given: string | string[] | undefined, expected: string) {
   if (typeof given !== 'string' || !expected) return false;
   const a = Buffer.from(given);
@@ -28,7 +31,7 @@ export const analyticsRoutes: RestRoute[] = [
         cacheControl: headers['cache-control'] ?? null,
         hasAuthorization: headers.authorization !== undefined,
       });
-      return { status: 204 };
+      return { status: 200, body: TRACKING_PIXEL, headers: { 'Content-Type': 'image/gif' } };
     },
   },
 ];
