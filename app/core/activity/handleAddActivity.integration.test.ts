@@ -24,7 +24,7 @@ let tokens: TokenPair;
 
 const trackingRequests = async () =>
   (await readRecorded('tracking')).map(({ params, cacheControl, hasAuthorization }) => ({
-    params,
+    params: params as [string, string][],
     cacheControl,
     hasAuthorization,
   }));

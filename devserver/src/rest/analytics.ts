@@ -4,7 +4,10 @@ import { errorResult, type RestRoute } from '../http';
 const KEY_HEADER = 'ocp-apim-subscription-key';
 
 // What the tracking endpoint answers a recorded hit with: a transparent 1x1 GIF.
-const TRACKING_PIXEL = Buffer.from('R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7', 'base64');
+const TRACKING_PIXEL = Buffer.from(
+  'R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7',
+  'base64',
+);
 
 function keyMatches(given: string | string[] | undefined, expected: string) {
   if (typeof given !== 'string' || !expected) return false;
