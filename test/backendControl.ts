@@ -34,8 +34,11 @@ export type FailNextOptions = {
   /** How many calls fail (default 1). */
   count?: number;
   message?: string;
-  /** For GraphQL targets: a GraphQL error (default) or an HTTP status of the whole answer. */
-  as?: 'graphql' | 'http';
+  /**
+   * For GraphQL targets: a GraphQL error (default), an HTTP status of the whole answer, or (over
+   * HTTP) a connection dropped without an answer, as when the device is offline.
+   */
+  as?: 'graphql' | 'http' | 'network';
 };
 
 export type ErrorReport = {

@@ -29,8 +29,8 @@ const actions: Record<string, Action> = {
     if (typeof target !== 'string' || !target) throw new HttpError(400, 'target is required');
     const code = positiveWhole(status, 'status');
     if (code < 400 || code > 599) throw new HttpError(400, 'status must be 400 to 599');
-    if (as !== undefined && as !== 'graphql' && as !== 'http') {
-      throw new HttpError(400, 'as must be "graphql" or "http"');
+    if (as !== undefined && as !== 'graphql' && as !== 'http' && as !== 'network') {
+      throw new HttpError(400, 'as must be "graphql", "http" or "network"');
     }
     failures.plan({
       target,

@@ -2,14 +2,15 @@
  * Failures planned by a test: the next `count` calls that match `target` fail with `status`.
  * `target` is a REST path ("/auth/login" or "/api/auth/login"), a GraphQL operation name
  * ("getIdentity"), or "*" for any call. A GraphQL failure comes as a GraphQL error by default,
- * or as an HTTP status of the whole answer with `as: "http"`.
+ * as an HTTP status of the whole answer with `as: "http"`, or, over HTTP, as a connection
+ * dropped without any answer with `as: "network"` (what a client sees when the device is offline).
  */
 export type PlannedFailure = {
   target: string;
   status: number;
   count: number;
   message: string;
-  as: 'graphql' | 'http';
+  as: 'graphql' | 'http' | 'network';
 };
 
 export class Failures {

@@ -1,4 +1,5 @@
 import fs from 'node:fs';
+import type { IncomingMessage } from 'node:http';
 import type { Server } from 'node:https';
 import path from 'node:path';
 import { makeExecutableSchema } from '@graphql-tools/schema';
@@ -74,7 +75,7 @@ function backendPlugin({ failures, recorder }: Services): Plugin {
     onResultProcess({ result, setResult }) {
       if (isSingleResult(result) && result.errors) setResult(withStatusErrors(result));
     },
-    onParams({ params, setResult }) {
+    onParams({ params, setResult, context }) {
       const operation = describeOperation(params.query, params.operationName);
       recorder.record('graphql', {
         transport: 'http',
@@ -82,6 +83,7 @@ function backendPlugin({ failures, recorder }: Services): Plugin {
         variables: params.variables ?? {},
       });
       const failure = failures.takeForOperation(operation.name);
+      if (failure?.as === 'network') (context as { req?: IncomingMessage }).req?.socket.destroy();
       if (failure) setResult(plannedFailureResult(failure, operation.rootField));
     },
   };

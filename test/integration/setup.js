@@ -1,5 +1,8 @@
 // Lets app code reach the stand-in backend from jest-expo, whose own fetch never leaves the
 // test: undici's fetch and a `ws` socket that trust the backend's certificate (and only that).
+// undici reports the timing of a failed fetch through performance.markResourceTiming, which
+// Jest's environment lacks; without it a request that ends in a network failure throws.
+globalThis.performance.markResourceTiming ??= () => undefined;
 const axios = require('axios');
 const undici = require('undici');
 const NodeWebSocket = require('ws');
