@@ -3,6 +3,7 @@
 const { spawn } = require('child_process');
 const fs = require('fs');
 const https = require('https');
+const net = require('net');
 const path = require('path');
 const { readEnvFile } = require('../envFile');
 
@@ -51,14 +52,15 @@ function health() {
   });
 }
 
-const portAnswers = () =>
+/** Whether anything accepts connections on the test port already. */
+const portTaken = () =>
   new Promise((resolve) => {
-    const request = https.get(`${origin}/`, { rejectUnauthorized: false, timeout: 2000 }, (r) => {
-      r.resume();
+    const socket = net.connect({ host: '127.0.0.1', port });
+    socket.once('connect', () => {
+      socket.destroy();
       resolve(true);
     });
-    request.on('error', () => resolve(false));
-    request.on('timeout', () => request.destroy());
+    socket.once('error', () => resolve(false));
   });
 
 const tail = (file) => fs.readFileSync(file, 'utf8').split('\n').slice(-30).join('\n');
@@ -68,7 +70,7 @@ const tail = (file) => fs.readFileSync(file, 'utf8').split('\n').slice(-30).join
  * Resolves with { stop } which ends the whole group.
  */
 async function launchDevServer({ logFile, timeoutMs = 60000, env = {} }) {
-  if (await portAnswers()) {
+  if (await portTaken()) {
     throw new Error(
       `Something already listens on ${origin}. Stop it, or run the tests with another port: ` +
         'EXPO_PUBLIC_BASE_URL=127.0.0.1:<port>.',
