@@ -78,12 +78,4 @@ describe('incomingLinkToPath', () => {
     await expect(incomingLinkToPath(emailLink(query))).resolves.toBeNull();
     expect(post).not.toHaveBeenCalled();
   });
-
-  it('goes on with the tokens in memory when storage fails', async () => {
-    jest.spyOn(tokens, 'loadTokensFromStorage').mockRejectedValue(new Error('locked'));
-    signedIn(true);
-    await expect(incomingLinkToPath('https://h/?link=https://h/x?sessionId=s1')).resolves.toBe(
-      `${dynamicLinksBase}/Livestream/s1`,
-    );
-  });
 });

@@ -1,16 +1,12 @@
-import { reportException } from '../../core/platform/errorReporting';
 import { getRefreshToken, loadTokensFromStorage } from '../../core/session/tokens';
 import { buildLinkPath, SignInLinkWords } from './linkPaths';
 import { isLiveSessionUrl, isParseError, parseUrl, tokenIsInvalid } from './linkRoutines';
 
 const EMAIL_LINK_KEYS = ['verifyToken', 'tenantId', 'forgotPassword'] as const;
 
+/** Reads the stored tokens afresh; the token store reports a storage failure itself. */
 async function isSignedInOnDevice() {
-  try {
-    await loadTokensFromStorage();
-  } catch (error) {
-    reportException(error);
-  }
+  await loadTokensFromStorage();
   return !!getRefreshToken();
 }
 

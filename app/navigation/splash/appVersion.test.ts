@@ -34,7 +34,7 @@ describe('isAppVersionLatest', () => {
     ],
     [
       'an entry without version',
-      { appVersionAndroid: { ...forced, version: null } },
+      { appVersionAndroid: { ...forced, version: undefined } },
       'android',
       '1.0.0',
       false,

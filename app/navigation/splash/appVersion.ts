@@ -1,17 +1,10 @@
 import { Platform } from 'react-native';
+import type { AppVersionRecord } from '../../core/config/tenant';
 import { deviceInfo } from '../../core/platform/deviceInfo';
 
-/** A tenant's record of the current app version on one platform. */
-export type AppVersionEntry = {
-  version?: string | null;
-  text?: string | null;
-  link?: string | null;
-  forceUpdate?: boolean | null;
-};
-
 export type AppVersionEntries = {
-  appVersionAndroid?: AppVersionEntry | null;
-  appVersionIos?: AppVersionEntry | null;
+  appVersionAndroid?: AppVersionRecord | null;
+  appVersionIos?: AppVersionRecord | null;
 };
 
 export type VersionCheck =

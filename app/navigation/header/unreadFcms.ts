@@ -1,0 +1,28 @@
+import { gql, type TypedDocumentNode } from '@apollo/client';
+
+/** The ids of the stored notifications that the user has not read; one entity per user. */
+export type UnreadFcms = { __typename?: 'UnreadFcms'; id: string; unreadFcmIds: string[] | null };
+
+export const GET_UNREAD_FCMS: TypedDocumentNode<
+  { getUnreadFcms: UnreadFcms | null },
+  Record<string, never>
+> = gql`
+  query getUnreadFcms {
+    getUnreadFcms {
+      id
+      unreadFcmIds
+    }
+  }
+`;
+
+export const UNREAD_FCMS_SUB: TypedDocumentNode<
+  { unreadFcmsChanged: UnreadFcms | null },
+  { userId?: string | null }
+> = gql`
+  subscription unreadFcmsChanged($userId: String) {
+    unreadFcmsChanged(userId: $userId) {
+      id
+      unreadFcmIds
+    }
+  }
+`;

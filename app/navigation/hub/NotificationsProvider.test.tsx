@@ -1,0 +1,79 @@
+import type { MockLink } from '@apollo/client/testing';
+import { MockedProvider } from '@apollo/client/testing/react';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { useContext } from 'react';
+import { Text } from 'react-native';
+import { AuthContext, type AuthContextValue } from '../../core/session';
+import {
+  NotificationsContext,
+  NotificationsProvider,
+  type NotificationsContextValue,
+} from './NotificationsProvider';
+import { GET_TRAINING_CONTENT_COUNT, TRAINING_CONTENT_VARIABLES } from './trainingContent';
+
+const countAnswer = (count: number): MockLink.MockedResponse => ({
+  request: { query: GET_TRAINING_CONTENT_COUNT, variables: TRAINING_CONTENT_VARIABLES },
+  delay: 0,
+  result: {
+    data: {
+      contents: { __typename: 'ContentList', metadata: { __typename: 'PagedListMetadata', count } },
+    },
+  },
+});
+
+let refetch: () => Promise<unknown> = async () => undefined;
+function Probe() {
+  const context = useContext(NotificationsContext);
+  refetch = context.trainingContentRefetch;
+  return <Text>{context.isHubButtonShown ? 'hub shown' : 'hub hidden'}</Text>;
+}
+
+function renderProvider(
+  token: string | null,
+  mocks: MockLink.MockedResponse[],
+  value?: Partial<NotificationsContextValue>,
+) {
+  const auth = { token } as AuthContextValue;
+  return render(
+    <MockedProvider mocks={mocks}>
+      <AuthContext.Provider value={auth}>
+        <NotificationsProvider value={value}>
+          <Probe />
+        </NotificationsProvider>
+      </AuthContext.Provider>
+    </MockedProvider>,
+  );
+}
+
+describe('NotificationsProvider', () => {
+  it.each([
+    [0, 'hub hidden'],
+    [1, 'hub shown'],
+  ])('with %s training items: %s', async (count, shown) => {
+    renderProvider('token', [countAnswer(count)]);
+    expect(screen.getByText('hub hidden')).toBeTruthy();
+    await waitFor(() => expect(screen.getByText(shown)).toBeTruthy());
+  });
+
+  it('sends no request while signed out', async () => {
+    const answered = jest.fn(() => countAnswer(3).result);
+    renderProvider(null, [{ ...countAnswer(3), result: answered } as MockLink.MockedResponse]);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(answered).not.toHaveBeenCalled();
+    expect(screen.getByText('hub hidden')).toBeTruthy();
+  });
+
+  it('follows a refresh that lowers the count to 0 and one that raises it again', async () => {
+    renderProvider('token', [countAnswer(1), countAnswer(0), countAnswer(3)]);
+    await waitFor(() => expect(screen.getByText('hub shown')).toBeTruthy());
+    await act(() => refetch());
+    expect(screen.getByText('hub hidden')).toBeTruthy();
+    await act(() => refetch());
+    expect(screen.getByText('hub shown')).toBeTruthy();
+  });
+
+  it('lays the members of its value over its own', () => {
+    renderProvider(null, [], { isHubButtonShown: true });
+    expect(screen.getByText('hub shown')).toBeTruthy();
+  });
+});

@@ -1,0 +1,48 @@
+import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { shellPictures } from '../../assets/shellPictures';
+import { AppStrings } from '../../core/strings/AppStrings';
+import { RotatingLoader } from './RotatingLoader';
+import { splashStyles as styles } from './splashStyles';
+
+type Props = {
+  newVersionAvailable: boolean;
+  buttonText: string;
+  goToDownloadWebsite: () => void;
+};
+
+/** The launch screen: the product logo over waves, with a spinner or the update message. */
+export function SplashScreenView({ newVersionAvailable, buttonText, goToDownloadWebsite }: Props) {
+  return (
+    <View style={styles.root}>
+      <Image source={shellPictures.splashWaveTop} resizeMode="stretch" style={styles.waveTop} />
+      <Image source={shellPictures.splashWave} resizeMode="stretch" style={styles.wave} />
+      <View style={styles.logoArea}>
+        <Image source={shellPictures.fennwickLogo} resizeMode="contain" style={styles.logo} />
+      </View>
+      <View style={styles.bottomArea}>
+        {newVersionAvailable ? (
+          <>
+            <Text style={styles.title} accessibilityLabel={AppStrings.NEW_VERSION_LABEL_TOP}>
+              {AppStrings.SPLASH_NEW_VERSION}
+            </Text>
+            <Text style={styles.message} accessibilityLabel={AppStrings.NEW_VERSION_LABEL_BOTTOM}>
+              {AppStrings.SPLASH_UPDATE_MESSAGE}
+            </Text>
+            <TouchableOpacity
+              style={styles.button}
+              onPress={goToDownloadWebsite}
+              accessibilityRole="button"
+              accessibilityLabel={AppStrings.ACTION_BUTTON}
+            >
+              <Text style={styles.buttonText}>{buttonText}</Text>
+            </TouchableOpacity>
+          </>
+        ) : (
+          <View accessibilityLabel={AppStrings.LOADER}>
+            <RotatingLoader />
+          </View>
+        )}
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,125 @@
+import {
+  Image,
+  ImageBackground,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import { shellPictures } from '../../assets/shellPictures';
+import { AppStrings } from '../../core/strings/AppStrings';
+import { LoginAL } from '../../ui/accessibility/labels';
+import { componentColors } from '../../ui/colors/componentColors';
+import { ThemedButton } from '../../ui/kit/ThemedButton';
+import { scale, verticalScale } from '../../ui/metrics/metrics';
+import { fontBold, fontRegular } from '../../ui/theme/fonts';
+import { useToggleState } from '../../ui/hooks/useToggleState';
+
+type Props = { goLogin: () => void; goActivate: () => void; goSAML: () => void };
+
+const { loginActionCheck } = componentColors;
+
+/** The sign-in chooser: single sign-on first, account activation and e-mail on request. */
+export function LoginActionCheckScreen({ goLogin, goActivate, goSAML }: Props) {
+  const [expanded, toggleExpanded] = useToggleState(false);
+  return (
+    <ScrollView style={styles.root} contentContainerStyle={styles.content}>
+      <ImageBackground
+        source={shellPictures.loginBackground}
+        resizeMode="stretch"
+        style={styles.header}
+      >
+        <Image source={shellPictures.fennwickLogo} resizeMode="contain" style={styles.logo} />
+      </ImageBackground>
+      <Text style={styles.title}>{AppStrings.CORVANE_LOGIN_HEADER_TITLE}</Text>
+      <Text style={styles.subtitle}>{AppStrings.CORVANE_LOGIN_HEADER_SUBTITLE}</Text>
+      <View style={styles.block}>
+        <ThemedButton
+          type="stretch"
+          style={[styles.button, loginActionCheck.buttonPrimary]}
+          textStyle={styles.buttonText}
+          onPress={goSAML}
+          accessibilityLabel={LoginAL.GO_TO_LOGIN_SAML_BUTTON}
+        >
+          {AppStrings.CORVANE_LOGIN_ACTION1_LOGIN_SAML}
+        </ThemedButton>
+      </View>
+      <TouchableOpacity
+        onPress={toggleExpanded}
+        accessibilityRole="button"
+        accessibilityLabel={LoginAL.SHOW_MORE_LOGIN_BUTTON}
+        accessibilityState={{ expanded }}
+      >
+        <Text style={styles.link}>{AppStrings.CORVANE_LOGIN_ACTION2_SUBTITLE}</Text>
+      </TouchableOpacity>
+      <View style={styles.block}>
+        {expanded ? (
+          <>
+            <ThemedButton
+              type="stretch"
+              style={[styles.button, loginActionCheck.buttonSecondary]}
+              textStyle={styles.buttonText}
+              onPress={goActivate}
+              accessibilityLabel={LoginAL.ACTIVATE_USER_BUTTON}
+            >
+              {AppStrings.CORVANE_LOGIN_ACTION2_LOGIN_ACTIVATE}
+            </ThemedButton>
+            <ThemedButton
+              type="stretch"
+              style={[styles.button, loginActionCheck.buttonPrimary]}
+              textStyle={styles.buttonText}
+              onPress={goLogin}
+              accessibilityLabel={LoginAL.GO_TO_LOGIN_BUTTON}
+            >
+              {AppStrings.CORVANE_LOGIN_ACTION1_LOGIN_EMAIL}
+            </ThemedButton>
+          </>
+        ) : null}
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, ...loginActionCheck.root },
+  content: { alignItems: 'center', paddingBottom: verticalScale(40) },
+  header: {
+    width: '100%',
+    height: verticalScale(230),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  logo: { width: scale(110), height: scale(110) },
+  title: {
+    fontFamily: fontBold,
+    fontSize: scale(22),
+    textAlign: 'center',
+    marginTop: verticalScale(32),
+    ...loginActionCheck.title,
+  },
+  subtitle: {
+    fontFamily: fontRegular,
+    fontSize: scale(16),
+    textAlign: 'center',
+    marginTop: verticalScale(8),
+    marginBottom: verticalScale(24),
+    ...loginActionCheck.subtitle,
+  },
+  block: { width: '80%' },
+  button: {
+    borderRadius: scale(5),
+    paddingVertical: verticalScale(14),
+    alignItems: 'center',
+    marginTop: verticalScale(12),
+  },
+  buttonText: { color: 'white', fontSize: scale(15), fontFamily: fontBold },
+  link: {
+    fontFamily: fontRegular,
+    fontSize: scale(14),
+    textAlign: 'center',
+    textDecorationLine: 'underline',
+    marginVertical: verticalScale(18),
+    ...loginActionCheck.subtitle,
+  },
+});
