@@ -40,8 +40,8 @@ describe('useOfflineAlert', () => {
 describe('useAddActivity', () => {
   it('records through the activity service with no screen title', async () => {
     const { result } = renderHook(() => useAddActivity());
-    await act(() => result.current(ActivityTypes.DOC_VIEW, { threadId: 't1' }));
-    expect(handleAddActivity).toHaveBeenCalledWith(ActivityTypes.DOC_VIEW, { threadId: 't1' });
+    await act(() => result.current(ActivityTypes.DOC_VIEW, { sourceId: 't1' }));
+    expect(handleAddActivity).toHaveBeenCalledWith(ActivityTypes.DOC_VIEW, { sourceId: 't1' });
     expect((handleAddActivity as jest.Mock).mock.calls[0]).toHaveLength(2);
   });
 
