@@ -20,6 +20,12 @@ jest.mock('@react-native-firebase/messaging', () => require('./doubles/firebaseM
 jest.mock('@react-native-firebase/analytics', () => require('./doubles/firebaseAnalytics'));
 jest.mock('expo-secure-store', () => require('./doubles/secureStore'));
 jest.mock('expo-notifications', () => require('./doubles/expoNotifications'));
+jest.mock('expo-file-system', () => require('./doubles/expoFileSystem'));
+jest.mock('react-native-blob-util', () => require('./doubles/reactNativeBlobUtil'));
+// The app's own stand-ins where a phone has native code: the Kaltura download store and
+// the form of an upload, both reaching the test backend through the global fetch.
+jest.mock('../app/core/platform/kalturaDownloads', () => require('./doubles/kalturaDownloads'));
+jest.mock('../app/core/platform/uploadForm', () => require('./doubles/uploadForm'));
 
 beforeEach(() => {
   require('./doubles/sentry').sentryRecord.clear();

@@ -2,6 +2,7 @@ import { errorReportRoutes } from '../errorReports';
 import type { RestRoute } from '../http';
 import { analyticsRoutes } from './analytics';
 import { authRoutes } from './auth';
+import { fileRoutes } from './files';
 import { statusRoutes } from './status';
 import { tenantRoutes } from './tenants';
 
@@ -11,5 +12,6 @@ export const restRoutes: RestRoute[] = [
   ...authRoutes,
   ...tenantRoutes,
   ...analyticsRoutes,
+  ...fileRoutes,
   ...errorReportRoutes,
 ];

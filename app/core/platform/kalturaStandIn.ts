@@ -1,0 +1,106 @@
+import mitt from 'mitt';
+import {
+  KALTURA_COMPLETED,
+  type KalturaDownloadFacility,
+  type KalturaEvents,
+  type KalturaItemMap,
+} from './fileTypes';
+
+type StandInStore = {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+};
+
+type StandInOptions = {
+  /** Entries are fetched from this address + "/" + the entry id. */
+  mediaBaseUrl: string;
+  fetch: (url: string, init: RequestInit) => Promise<Response>;
+  /** Keeps the store's entries across restarts; without it they last for the run. */
+  store?: StandInStore;
+};
+
+const STORE_KEY = 'kalturaStandInEntries';
+const DOWNLOADING = 'DOWNLOADING';
+const FAILED = 'FAILED';
+
+/**
+ * A Kaltura download store for builds without the native module (web, tests): it fetches an
+ * entry from the backend's media route and raises the native module's events, so the app's
+ * whole Kaltura path runs. The bytes are counted, not kept: nothing here plays them.
+ */
+export function createKalturaStandIn(options: StandInOptions): KalturaDownloadFacility {
+  const events = mitt<KalturaEvents>();
+  const running = new Map<string, AbortController>();
+  let entries: Promise<KalturaItemMap> | undefined;
+
+  const loadEntries = () =>
+    (entries ??= (options.store?.getItem(STORE_KEY) ?? Promise.resolve(null))
+      .then((text) => (text ? (JSON.parse(text) as KalturaItemMap) : {}))
+      .catch((): KalturaItemMap => ({})));
+
+  const change = async (entryId: string, entry: KalturaItemMap[string] | undefined) => {
+    const current = await loadEntries();
+    if (entry) {
+      current[entryId] = entry;
+    } else {
+      delete current[entryId];
+    }
+    await options.store?.setItem(STORE_KEY, JSON.stringify(current)).catch(() => undefined);
+  };
+
+  const fetchEntry = async (partnerId: string | number, ks: string, entryId: string) => {
+    const controller = new AbortController();
+    running.get(entryId)?.abort();
+    running.set(entryId, controller);
+    try {
+      await change(entryId, { status: DOWNLOADING, fileDownloadedBytes: 0 });
+      const response = await options.fetch(
+        `${options.mediaBaseUrl}/${encodeURIComponent(entryId)}`,
+        {
+          headers: { 'X-Kaltura-Session': ks, 'X-Kaltura-Partner': String(partnerId) },
+          signal: controller.signal,
+        },
+      );
+      if (!response.ok) {
+        throw new Error(`Request failed with status code ${response.status}`);
+      }
+      const fileSizeBytes = Number(response.headers.get('Content-Length')) || undefined;
+      const reader = response.body?.getReader();
+      let fileDownloadedBytes = 0;
+      for (let chunk = await reader?.read(); chunk && !chunk.done; chunk = await reader?.read()) {
+        fileDownloadedBytes += chunk.value.byteLength;
+        events.emit('progressChanged', { entryId, fileSizeBytes, fileDownloadedBytes });
+      }
+      await change(entryId, { status: KALTURA_COMPLETED, fileDownloadedBytes });
+      events.emit('downloadedSuccessfully', { entryId, fileDownloadedBytes });
+    } catch (error) {
+      if (controller.signal.aborted) {
+        return;
+      }
+      await change(entryId, { status: FAILED, fileDownloadedBytes: 0 });
+      events.emit('errorOccurred', {
+        message: error instanceof Error ? error.message : String(error),
+      });
+    } finally {
+      if (running.get(entryId) === controller) {
+        running.delete(entryId);
+      }
+    }
+  };
+
+  return {
+    download(partnerId, ks, entryId) {
+      void fetchEntry(partnerId, ks, entryId);
+    },
+    getDownloadItems: async () => ({ ...(await loadEntries()) }),
+    removeDownload(entryId) {
+      running.get(entryId)?.abort();
+      running.delete(entryId);
+      void change(entryId, undefined);
+    },
+    addListener(event, listener) {
+      events.on(event, listener);
+      return () => events.off(event, listener);
+    },
+  };
+}
