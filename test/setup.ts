@@ -19,6 +19,7 @@ jest.mock('@sentry/react-native', () => require('./doubles/sentry'));
 jest.mock('@react-native-firebase/messaging', () => require('./doubles/firebaseMessaging'));
 jest.mock('@react-native-firebase/analytics', () => require('./doubles/firebaseAnalytics'));
 jest.mock('expo-secure-store', () => require('./doubles/secureStore'));
+jest.mock('react-native-webview', () => require('./doubles/webView'));
 jest.mock('expo-notifications', () => require('./doubles/expoNotifications'));
 jest.mock('expo-file-system', () => require('./doubles/expoFileSystem'));
 jest.mock('react-native-blob-util', () => require('./doubles/reactNativeBlobUtil'));

@@ -76,3 +76,19 @@ export interface UrlOpener {
   /** Opens this app's page in the system settings. */
   openAppSettings(): Promise<void>;
 }
+
+/** Where a web view stands, reported after every navigation. */
+export type WebNavigationState = {
+  url: string;
+  title?: string;
+  loading?: boolean;
+  canGoBack: boolean;
+  canGoForward: boolean;
+};
+
+/** What the caller's own back, forward and reload buttons drive. */
+export interface WebViewHandle {
+  goBack(): void;
+  goForward(): void;
+  reload(): void;
+}

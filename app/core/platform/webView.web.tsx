@@ -1,0 +1,132 @@
+import {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ReactElement,
+  type Ref,
+} from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { WebNavigationState, WebViewHandle } from './types';
+
+export type PlatformWebViewProps = {
+  url: string;
+  onNavigationStateChange?: (state: WebNavigationState) => void;
+  onLoadStart?: () => void;
+  onLoadEnd?: () => void;
+  onError?: (event: unknown) => void;
+  startInLoadingState?: boolean;
+  renderLoading?: () => ReactElement;
+  /** A browser frame has no private mode of its own; accepted for the same props. */
+  incognito?: boolean;
+  /** A frame cannot change the browser's user agent; accepted for the same props. */
+  userAgentAppName?: string;
+  style?: StyleProp<ViewStyle>;
+  ref?: Ref<WebViewHandle>;
+};
+
+/** The address a frame shows, when the page lets the app read it (same origin). */
+function frameAddress(frame: HTMLIFrameElement | null): string | null {
+  try {
+    const href = frame?.contentWindow?.location.href;
+    return href && href !== 'about:blank' ? href : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The browser's stand-in for the phone web view: a frame that reports its navigations
+ * and offers back, forward and reload over the pages it has seen.
+ */
+export function PlatformWebView({
+  url,
+  onNavigationStateChange,
+  onLoadStart,
+  onLoadEnd,
+  onError,
+  startInLoadingState,
+  renderLoading,
+  style,
+  ref,
+}: PlatformWebViewProps) {
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  const history = useRef<{ pages: string[]; index: number }>({ pages: [], index: -1 });
+  const [firstLoadDone, setFirstLoadDone] = useState(false);
+  const loadStart = useRef(onLoadStart);
+  loadStart.current = onLoadStart;
+
+  // A frame tells when a page has loaded, not when it starts: report the start with the
+  // address it is given.
+  useEffect(() => {
+    loadStart.current?.();
+  }, [url]);
+
+  const report = useCallback(
+    (address: string, title?: string) => {
+      const { pages, index } = history.current;
+      onNavigationStateChange?.({
+        url: address,
+        title,
+        loading: false,
+        canGoBack: index > 0,
+        canGoForward: index < pages.length - 1,
+      });
+    },
+    [onNavigationStateChange],
+  );
+
+  const showPage = (index: number) => {
+    const target = history.current.pages[index];
+    if (frame.current && target) {
+      history.current.index = index;
+      onLoadStart?.();
+      frame.current.src = target;
+    }
+  };
+
+  useImperativeHandle(ref, () => ({
+    goBack: () => showPage(history.current.index - 1),
+    goForward: () => showPage(history.current.index + 1),
+    reload: () => showPage(history.current.index),
+  }));
+
+  const handleLoad = () => {
+    const address =
+      frameAddress(frame.current) ?? history.current.pages[history.current.index] ?? url;
+    const { pages, index } = history.current;
+    if (pages[index] !== address) {
+      history.current = { pages: [...pages.slice(0, index + 1), address], index: index + 1 };
+    }
+    setFirstLoadDone(true);
+    onLoadEnd?.();
+    let title: string | undefined;
+    try {
+      title = frame.current?.contentDocument?.title;
+    } catch {
+      title = undefined;
+    }
+    report(address, title);
+  };
+
+  return (
+    <View style={[styles.fill, style]}>
+      <iframe
+        ref={frame}
+        src={url}
+        title="web page"
+        style={{ border: 0, width: '100%', height: '100%' }}
+        sandbox="allow-scripts allow-forms allow-same-origin allow-popups"
+        allow="fullscreen"
+        onLoad={handleLoad}
+        onError={(event) => onError?.(event)}
+      />
+      {startInLoadingState && !firstLoadDone && renderLoading ? (
+        <View style={StyleSheet.absoluteFill}>{renderLoading()}</View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
