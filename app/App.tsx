@@ -1,25 +1,95 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { ApolloProvider } from '@apollo/client/react';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { ConfigProvider } from './core/config/tenant';
+import { FileManagerProvider } from './core/files/FileManagerProvider';
+import { client, queueLink } from './core/graphql/client';
+import { OfflineBanner } from './core/offline/OfflineBanner';
+import { ActionSheetHost } from './core/platform/actionSheet';
+import { AlertHost } from './core/platform/alert';
+import { AuthContext, AuthProvider } from './core/session';
 import { setNotificationsAndroidChannels } from './core/startup/push';
+import { startRootMountWork } from './core/startup/rootMountWork';
+import { useHasChanged } from './core/startup/useHasChanged';
 import { withNetworkStatus, type NetworkStatusProps } from './core/startup/withNetworkStatus';
+import { LiveViewerProvider } from './livestream/LiveViewerProvider';
+import { NotificationsProvider } from './navigation/hub/NotificationsProvider';
+import { RootNavigator } from './navigation/RootNavigator';
+import { InfoBar } from './ui/infoBar/InfoBar';
+import { InfoProvider } from './ui/infoBar/InfoProvider';
+import { configureTheme } from './ui/theme/configureTheme';
+import { loadBrandFonts } from './ui/theme/loadBrandFonts';
+import { ToastHost } from './ui/toast/toast';
 
+configureTheme();
+void loadBrandFonts();
 setNotificationsAndroidChannels();
 
-/** The start screen shown until the navigation shell is in place. */
-function App({ networkStatus }: NetworkStatusProps) {
+/** Opens the offline request queue when connectivity returns and closes it when it goes. */
+function useQueueFollowsConnectivity({ networkStatus }: NetworkStatusProps) {
+  const isConnected = networkStatus ? networkStatus.isConnected : undefined;
+  const connectivityChanged = useHasChanged(isConnected);
+  useEffect(() => {
+    if (!networkStatus || !connectivityChanged) {
+      return;
+    }
+    if (isConnected === true) {
+      queueLink.open();
+    } else {
+      queueLink.close();
+    }
+  }, [networkStatus, isConnected, connectivityChanged]);
+}
+
+/** The root: a fixed tree of providers around the info bar, the navigator and the offline banner. */
+function App(props: NetworkStatusProps) {
+  useEffect(() => startRootMountWork(), []);
+  useQueueFollowsConnectivity(props);
+
   return (
-    <View style={styles.screen} accessibilityLabel="Start screen">
-      <Text style={styles.title}>Korvel Events</Text>
-      <Text style={styles.caption}>
-        {networkStatus?.isConnected === false ? 'No internet connection' : 'Welcome'}
-      </Text>
-    </View>
+    <AuthProvider>
+      <ConfigProvider>
+        <ApolloProvider client={client}>
+          <AuthContext.Consumer>
+            {(auth) => (
+              <NotificationsProvider>
+                <InfoProvider>
+                  <LiveViewerProvider>
+                    <FileManagerProvider auth={auth}>
+                      <GestureHandlerRootView style={styles.screen}>
+                        <SafeAreaProvider>
+                          <BottomSheetModalProvider>
+                            <View style={styles.screen}>
+                              <ActionSheetHost>
+                                <View style={styles.screen}>
+                                  <InfoBar />
+                                  <RootNavigator />
+                                  <ToastHost />
+                                  <AlertHost />
+                                </View>
+                              </ActionSheetHost>
+                              <OfflineBanner />
+                            </View>
+                          </BottomSheetModalProvider>
+                        </SafeAreaProvider>
+                      </GestureHandlerRootView>
+                    </FileManagerProvider>
+                  </LiveViewerProvider>
+                </InfoProvider>
+              </NotificationsProvider>
+            )}
+          </AuthContext.Consumer>
+        </ApolloProvider>
+      </ConfigProvider>
+    </AuthProvider>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  title: { fontSize: 24, fontWeight: '700', color: '#26303B' },
-  caption: { marginTop: 8, fontSize: 16, color: '#26303B' },
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
 });
 
 export default withNetworkStatus(App);

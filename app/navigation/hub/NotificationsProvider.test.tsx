@@ -52,7 +52,8 @@ describe('NotificationsProvider', () => {
   ])('with %s training items: %s', async (count, shown) => {
     renderProvider('token', [countAnswer(count)]);
     expect(screen.getByText('hub hidden')).toBeTruthy();
-    await waitFor(() => expect(screen.getByText(shown)).toBeTruthy());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    expect(screen.getByText(shown)).toBeTruthy();
   });
 
   it('sends no request while signed out', async () => {

@@ -1,0 +1,49 @@
+import {
+  createNavigationContainerRef,
+  DefaultTheme,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { useContext, useEffect } from 'react';
+import { AuthContext } from '../core/session';
+import { SignedOutStack } from '../signin/SignedOutStack';
+import { subscribeToAppLinks } from './linking/appLinks';
+import { followLink } from './linking/followLink';
+import { linkingConfig } from './linking/linkingConfig';
+import type { RootParamList } from './routes';
+import { SignedInDrawer } from './signedIn/SignedInDrawer';
+import { SplashScreenContainer } from './splash/SplashScreenContainer';
+
+const RootStack = createStackNavigator<RootParamList>();
+
+export const navigationRef = createNavigationContainerRef<ParamListBase>();
+
+const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: '#FFFFFF' } };
+
+const ROOT_OPTIONS = { headerShown: false, animation: 'none', gestureEnabled: false } as const;
+
+/**
+ * The navigation container and a root stack holding exactly one route: the splash until
+ * the sign-in state is set up, then the signed-in or the signed-out tree. Every switch
+ * removes the previous tree with its screens.
+ */
+export function RootNavigator() {
+  const { isAppInitialized, isAuth } = useContext(AuthContext);
+
+  useEffect(() => subscribeToAppLinks((path) => followLink(navigationRef, path)), []);
+
+  return (
+    <NavigationContainer ref={navigationRef} linking={linkingConfig} theme={theme}>
+      <RootStack.Navigator screenOptions={ROOT_OPTIONS}>
+        {!isAppInitialized ? (
+          <RootStack.Screen name="SplashScreen" component={SplashScreenContainer} />
+        ) : isAuth === true ? (
+          <RootStack.Screen name="SignedIn" component={SignedInDrawer} />
+        ) : (
+          <RootStack.Screen name="SignedOut" component={SignedOutStack} />
+        )}
+      </RootStack.Navigator>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,130 @@
+import {
+  CommonActions,
+  DrawerActions,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useContext, useEffect, useState } from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { shellPictures } from '../../assets/shellPictures';
+import { ConfigContext } from '../../core/config/tenant';
+import { FileManagerContext } from '../../core/files/FileManagerContext';
+import { AuthContext } from '../../core/session';
+import { HeaderAL } from '../../ui/accessibility/labels';
+import { componentColors } from '../../ui/colors/componentColors';
+import { scale } from '../../ui/metrics/metrics';
+import { fontRegular } from '../../ui/theme/fonts';
+import { OptImage } from '../../ui/widgets/OptImage';
+import { DownloadBar } from './DownloadBar';
+import { userInitials } from './initials';
+import { NotificationIcon } from './NotificationIcon';
+import { useUnreadCount } from './useUnreadCount';
+
+export type HeaderProps = { headerProps: { navigation: NavigationProp<ParamListBase> } };
+
+/** The content home, opened afresh with its search field focused. */
+const OPEN_CONTENT_SEARCH = CommonActions.reset({
+  index: 0,
+  routes: [{ name: 'Content', params: { screen: 'Content', params: { searchInputFocus: true } } }],
+});
+
+/**
+ * The top bar of the signed-in app: the tenant's logo on its top colour, the search
+ * shortcut, the bell with the unread count and the avatar that toggles the drawer; under
+ * it the strip of a document being opened.
+ */
+export function HeaderComponent({ headerProps: { navigation } }: HeaderProps) {
+  const { user } = useContext(AuthContext);
+  const { topColor, logoUrl } = useContext(ConfigContext);
+  const { openFileDownloading } = useContext(FileManagerContext);
+  const badgeCount = useUnreadCount(user?.id);
+  const [initials, setInitials] = useState<string | null>(null);
+  const barColor = topColor || componentColors.header.container.backgroundColor;
+
+  useEffect(() => {
+    if (user && !user.photo && initials === null) {
+      setInitials(userInitials(user));
+    }
+  }, [user, initials]);
+
+  return (
+    <SafeAreaView edges={['top']} style={{ backgroundColor: barColor }}>
+      <View style={[styles.bar, { backgroundColor: barColor }]}>
+        <View style={styles.logoArea}>
+          <OptImage
+            source={logoUrl ? { uri: logoUrl } : null}
+            resizeMode="contain"
+            style={styles.logo}
+            accessibilityLabel={HeaderAL.APPLICATION_LOGO}
+          />
+        </View>
+        <View style={styles.actions}>
+          <TouchableOpacity
+            onPress={() => navigation.dispatch(OPEN_CONTENT_SEARCH)}
+            accessibilityRole="button"
+            style={styles.action}
+          >
+            <Image
+              source={shellPictures.magnifyingGlassDark}
+              resizeMode="contain"
+              style={styles.search}
+            />
+          </TouchableOpacity>
+          <NotificationIcon
+            style={styles.action}
+            badgeCount={badgeCount}
+            onIconPress={() => navigation.navigate('Notifications')}
+          />
+          <TouchableOpacity
+            disabled={!user}
+            onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
+            accessibilityRole="button"
+            accessibilityLabel={HeaderAL.USER_AVATAR}
+            style={styles.action}
+          >
+            {user ? (
+              <View style={styles.avatar}>
+                <Image
+                  source={user.photo ? { uri: user.photo } : undefined}
+                  style={styles.avatarImage}
+                  accessibilityLabel={HeaderAL.USER_AVATAR_IMAGE}
+                  onLoadEnd={() => setInitials(null)}
+                />
+                {initials ? <Text style={styles.initials}>{initials}</Text> : null}
+              </View>
+            ) : null}
+          </TouchableOpacity>
+        </View>
+      </View>
+      {openFileDownloading ? <DownloadBar title={openFileDownloading} /> : null}
+    </SafeAreaView>
+  );
+}
+
+const avatarSize = scale(32);
+
+const styles = StyleSheet.create({
+  bar: {
+    height: scale(50),
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: scale(12),
+  },
+  logoArea: { flex: 8, justifyContent: 'center' },
+  logo: { width: scale(150), height: scale(40) },
+  actions: { flex: 4, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+  action: { marginLeft: scale(14), flex: 0 },
+  search: { width: scale(20), height: scale(20) },
+  avatar: {
+    width: avatarSize,
+    height: avatarSize,
+    borderRadius: avatarSize / 2,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+    ...componentColors.header.avatar,
+  },
+  avatarImage: { ...StyleSheet.absoluteFill, borderRadius: avatarSize / 2 },
+  initials: { fontFamily: fontRegular, fontSize: scale(13), ...componentColors.header.avatarText },
+});

@@ -1,0 +1,47 @@
+import { useNavigationState } from '@react-navigation/native';
+import { createStackNavigator, type StackHeaderProps } from '@react-navigation/stack';
+import { useContext } from 'react';
+import { AuthContext } from '../../core/session';
+import { HeaderComponent } from '../header/HeaderComponent';
+import { notBuiltYetScreen } from '../placeholders/NotBuiltYet';
+import { PolicyContainer } from '../policy/PolicyContainer';
+import type { SignedStackParamList } from '../routes';
+import { TabNavigator } from '../tabs/TabNavigator';
+import { isTabHeaderShown } from './headerRule';
+
+const Stack = createStackNavigator<SignedStackParamList>();
+
+const renderHeader = (props: StackHeaderProps) => <HeaderComponent headerProps={props} />;
+
+const NotificationsList = notBuiltYetScreen('The notifications list is not available yet.');
+
+/**
+ * The stack of every full-screen route of the signed-in app. Its first screen is the tab
+ * view for a user who has accepted the policy, else the policy; routes of features still
+ * to come are added with them.
+ */
+export function SignedStack() {
+  const { user } = useContext(AuthContext);
+  const tabHeaderShown = useNavigationState(isTabHeaderShown);
+  if (!user) {
+    return null;
+  }
+  return (
+    <Stack.Navigator
+      initialRouteName={user.acceptedPolicy ? 'TabView' : 'Policy'}
+      screenOptions={{ headerMode: 'screen', gestureEnabled: false }}
+    >
+      <Stack.Screen name="Policy" component={PolicyContainer} options={{ headerShown: false }} />
+      <Stack.Screen
+        name="Notifications"
+        component={NotificationsList}
+        options={{ header: renderHeader }}
+      />
+      <Stack.Screen
+        name="TabView"
+        component={TabNavigator}
+        options={{ header: renderHeader, headerShown: tabHeaderShown }}
+      />
+    </Stack.Navigator>
+  );
+}
