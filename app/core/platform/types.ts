@@ -92,3 +92,18 @@ export interface WebViewHandle {
   goForward(): void;
   reload(): void;
 }
+
+/**
+ * A runtime permission as the app's flows read it: "blocked" when the system will not
+ * ask again, "limited" when the photo library is open to selected pictures only.
+ */
+export type PermissionState = 'granted' | 'denied' | 'blocked' | 'limited';
+
+export interface MediaPermissions {
+  /** The camera and the picture store (photo library or storage), without asking. */
+  check(): Promise<[camera: PermissionState, library: PermissionState]>;
+  requestCamera(): Promise<PermissionState>;
+  requestLibrary(): Promise<PermissionState>;
+  /** Leave to save a file on the device, where the platform still needs one. */
+  requestStorageWrite(): Promise<PermissionState>;
+}
