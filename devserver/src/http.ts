@@ -19,7 +19,8 @@ export type RestResult = {
   status: number;
   /** Sent as JSON; a Buffer or a string is sent as it is. */
   body?: unknown;
-  headers?: Record<string, string>;
+  /** A list value sends the header once per entry (Set-Cookie). */
+  headers?: Record<string, string | string[]>;
 };
 
 export type RestRoute = {

@@ -21,7 +21,11 @@ export type Services = {
 };
 
 export function createServices(settings: Settings): Services {
-  const store = new Store(() => loadFixtures(FIXTURES_DIR, { $TENANT_ID: settings.tenantId }));
+  const placeholders = {
+    $TENANT_ID: settings.tenantId,
+    $ORIGIN: `https://127.0.0.1:${settings.port}`,
+  };
+  const store = new Store(() => loadFixtures(FIXTURES_DIR, placeholders));
   return {
     settings,
     store,

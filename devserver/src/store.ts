@@ -6,11 +6,23 @@ export type Row = { id: string };
 
 export const FIXTURES_DIR = path.resolve(__dirname, '..', 'fixtures');
 
-/** Fixture texts that stand for a build setting, replaced when the fixtures are loaded. */
+/**
+ * Fixture texts that stand for a build setting, replaced when the fixtures are loaded: a
+ * whole text, or the first path piece of an address ("$ORIGIN/sso/login").
+ */
 export type Placeholders = Record<string, string>;
 
+function substituteText(value: string, placeholders: Placeholders): string {
+  if (Object.hasOwn(placeholders, value)) return placeholders[value];
+  const slash = value.indexOf('/');
+  const head = slash > 0 ? value.slice(0, slash) : '';
+  return head && Object.hasOwn(placeholders, head)
+    ? placeholders[head] + value.slice(slash)
+    : value;
+}
+
 function substitute(value: unknown, placeholders: Placeholders): unknown {
-  if (typeof value === 'string') return placeholders[value] ?? value;
+  if (typeof value === 'string') return substituteText(value, placeholders);
   if (Array.isArray(value)) return value.map((item) => substitute(item, placeholders));
   if (value && typeof value === 'object') {
     return Object.fromEntries(

@@ -1,6 +1,8 @@
 import { activityResolvers } from './activity';
 import { contentResolvers } from './contents';
+import { eventResolvers } from './events';
 import { navigationShellResolvers } from './navigationShell';
+import { notificationResolvers } from './notifications';
 import { tenantResolvers } from './tenant';
 import { userResolvers } from './users';
 
@@ -8,6 +10,8 @@ import { userResolvers } from './users';
 export const resolvers = [
   userResolvers,
   navigationShellResolvers,
+  notificationResolvers,
+  eventResolvers,
   contentResolvers,
   tenantResolvers,
   activityResolvers,

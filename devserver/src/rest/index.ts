@@ -3,7 +3,10 @@ import type { RestRoute } from '../http';
 import { analyticsRoutes } from './analytics';
 import { authRoutes } from './auth';
 import { fileRoutes } from './files';
+import { signInLinkRoutes } from './signInLinks';
+import { singleSignOnRoutes } from './singleSignOn';
 import { statusRoutes } from './status';
+import { tenantPageRoutes } from './tenantPages';
 import { tenantRoutes } from './tenants';
 
 /** Every REST route of the backend; a feature adds its module's list here. */
@@ -13,5 +16,8 @@ export const restRoutes: RestRoute[] = [
   ...tenantRoutes,
   ...analyticsRoutes,
   ...fileRoutes,
+  ...signInLinkRoutes,
+  ...singleSignOnRoutes,
+  ...tenantPageRoutes,
   ...errorReportRoutes,
 ];
