@@ -15,12 +15,14 @@ test('an uncaught failure in the page reaches the error-report sink with its bre
     }, 0);
   });
 
-  await expect.poll(async () => (await backend.readErrorReports()).length).toBe(1);
-  const [report] = await backend.readErrorReports();
-  expect(report.exception?.values?.[0]).toMatchObject({
-    type: 'Error',
-    value: 'Planned page failure',
-  });
+  // The app may report other things meanwhile (a first start signs out and reports the refusal).
+  const planned = async () =>
+    (await backend.readErrorReports()).find(
+      (report) => report.exception?.values?.[0]?.value === 'Planned page failure',
+    );
+  await expect.poll(planned).toBeTruthy();
+  const report = (await planned())!;
+  expect(report.exception?.values?.[0]?.type).toBe('Error');
   expect(report.breadcrumbs).toEqual(expect.any(Array));
   expect(report.environment).toBe('production');
 });

@@ -17,7 +17,10 @@ for (const [name, path] of [
     const root = page.locator('#root');
     await expect(root.locator('*').first()).toBeVisible();
     await expect(root).not.toHaveText('');
-    await page.waitForLoadState('networkidle');
+    // The start-up work (tenant record, first-start sign-out, error reports) runs right after the
+    // first paint; give it time to show any error. Waiting for network idleness does not work:
+    // the reporting client's keep-alive posts never report their end to the page.
+    await page.waitForTimeout(1500);
     await page.screenshot({ path: testInfo.outputPath('first-screen.png'), fullPage: true });
 
     expect(watch.pageErrors).toEqual([]);
