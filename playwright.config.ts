@@ -6,7 +6,8 @@ import path from 'path';
 import { defineConfig } from '@playwright/test';
 import { origin, ROOT, serverEnvironment } from './test/integration/devServer';
 
-const WEB_BUILD = 'dist-test';
+// Another folder can be named for a build of one's own (E2E_WEB_BUILD), with its own port.
+const WEB_BUILD = process.env.E2E_WEB_BUILD ?? 'dist-test';
 
 function findChromium(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;

@@ -71,11 +71,12 @@ export function HeaderComponent({ headerProps: { navigation } }: HeaderProps) {
               style={styles.search}
             />
           </TouchableOpacity>
-          <NotificationIcon
-            style={styles.action}
-            badgeCount={badgeCount}
-            onIconPress={() => navigation.navigate('Notifications')}
-          />
+          <View style={styles.action}>
+            <NotificationIcon
+              badgeCount={badgeCount}
+              onIconPress={() => navigation.navigate('Notifications')}
+            />
+          </View>
           <TouchableOpacity
             disabled={!user}
             onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
@@ -114,7 +115,7 @@ const styles = StyleSheet.create({
   logoArea: { flex: 8, justifyContent: 'center' },
   logo: { width: scale(150), height: scale(40) },
   actions: { flex: 4, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
-  action: { marginLeft: scale(14), flex: 0 },
+  action: { marginLeft: scale(14) },
   search: { width: scale(20), height: scale(20) },
   avatar: {
     width: avatarSize,

@@ -68,8 +68,8 @@ export function TabBar({ state, navigation, insets }: BottomTabBarProps) {
             key={route.key}
             onPress={onPress}
             style={styles.tab}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: focused }}
+            role="tab"
+            aria-selected={focused}
             accessibilityLabel={tabLabel(name)}
           >
             {focused ? <View style={styles.indicator} /> : null}

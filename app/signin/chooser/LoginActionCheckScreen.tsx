@@ -49,7 +49,7 @@ export function LoginActionCheckScreen({ goLogin, goActivate, goSAML }: Props) {
         onPress={toggleExpanded}
         accessibilityRole="button"
         accessibilityLabel={LoginAL.SHOW_MORE_LOGIN_BUTTON}
-        accessibilityState={{ expanded }}
+        aria-expanded={expanded}
       >
         <Text style={styles.link}>{AppStrings.CORVANE_LOGIN_ACTION2_SUBTITLE}</Text>
       </TouchableOpacity>

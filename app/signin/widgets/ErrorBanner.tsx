@@ -1,7 +1,7 @@
-import { StyleSheet, Text, type ViewProps } from 'react-native';
+import { Dimensions, StyleSheet, Text, type ViewProps } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { getTheme } from '../../ui/kit/registry';
-import { verticalScale, width } from '../../ui/metrics/metrics';
+import { verticalScale } from '../../ui/metrics/metrics';
 import { Fonts } from '../../ui/theme/fonts';
 
 type Props = ViewProps & { error?: string | null };
@@ -29,7 +29,7 @@ const styles = StyleSheet.create({
     top: 0,
     left: 0,
     zIndex: 2,
-    width,
+    width: Dimensions.get('window').width,
     minHeight: verticalScale(40),
     flexDirection: 'row',
     flexWrap: 'wrap',

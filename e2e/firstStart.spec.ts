@@ -1,0 +1,54 @@
+import { expect, test } from '@playwright/test';
+import { backend } from './helpers/backend';
+import { watchPage } from './helpers/pageWatch';
+import { CHOOSER_TITLE, openChooser } from './helpers/shell';
+
+test.beforeEach(() => backend.reset());
+
+test('a first start loads the tenant record, shows the splash, then the chooser with its built-in texts', async ({
+  page,
+}, testInfo) => {
+  const watch = watchPage(page);
+  const tenantAnswer = page.waitForResponse((response) => response.url().includes('/api/tenants/'));
+  await page.goto('/');
+  await expect(page.getByLabel('Splash screen loader')).toBeVisible();
+  expect((await tenantAnswer).status()).toBe(200);
+
+  await expect(page.getByText(CHOOSER_TITLE)).toBeVisible();
+  await expect(page.getByText('What would you like to do?')).toBeVisible();
+  await expect(page.getByText('Log in with KORVELUID')).toBeVisible();
+  await expect(page.getByText('Log in with email')).toHaveCount(0);
+
+  await page.getByText("If you don't have an KORVELUID, click here").click();
+  await expect(page.getByText('Activate account')).toBeVisible();
+  await expect(page.getByText('Log in with email')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('chooser.png') });
+  expect(watch.pageErrors).toEqual([]);
+  expect(watch.foreignRequests).toEqual([]);
+});
+
+test('a tenant dictionary entry shows instead of the built-in text it replaces', async ({
+  page,
+}) => {
+  await backend.updateTenant({
+    dictionaryAvailable: true,
+    dictionary: [{ key: 'CORVANE_LOGIN_HEADER_TITLE', value: 'Welcome to the Korvel Community' }],
+  });
+  await page.goto('/');
+  await expect(page.getByText('Welcome to the Korvel Community')).toBeVisible();
+  await expect(page.getByText(CHOOSER_TITLE)).toHaveCount(0);
+  // Entries the dictionary leaves alone keep their built-in texts.
+  await expect(page.getByText('What would you like to do?')).toBeVisible();
+});
+
+test('the chooser tells an offline user so and stays', async ({ page, context }) => {
+  await openChooser(page);
+  await context.setOffline(true);
+  await page.getByText('Log in with KORVELUID').click();
+  const alert = page.getByRole('alertdialog', { name: 'No internet connection' });
+  await expect(alert).toBeVisible();
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await expect(alert).toHaveCount(0);
+  await expect(page.getByText(CHOOSER_TITLE)).toBeVisible();
+  await context.setOffline(false);
+});

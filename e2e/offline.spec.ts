@@ -1,0 +1,38 @@
+import { expect, test } from '@playwright/test';
+import { backend, SEEDED_USERS } from './helpers/backend';
+import { expectTabView, signInWithEmail } from './helpers/shell';
+
+test.beforeEach(() => backend.reset());
+
+const contentCounts = async () =>
+  (await backend.readRecorded('graphql')).filter((call) => call.operationName === 'getContents')
+    .length;
+
+test('going offline shows the banner, "Hide" hides it for 5000 ms, and coming back lets a held query through', async ({
+  page,
+  context,
+}) => {
+  await signInWithEmail(page, SEEDED_USERS.member);
+  await expectTabView(page);
+  const banner = page.getByText('No internet connection');
+  await expect(banner).toHaveCount(0);
+
+  await context.setOffline(true);
+  await expect(banner).toBeVisible();
+  await page.getByText('Hide', { exact: true }).click();
+  await expect(banner).toHaveCount(0);
+  await page.waitForTimeout(4000);
+  await expect(banner).toHaveCount(0);
+  await expect(banner).toBeVisible({ timeout: 3000 });
+
+  // A tab press asks for the training count again; offline the request waits in the queue.
+  const before = await contentCounts();
+  await page.getByRole('tab', { name: 'Content navigation tab' }).click();
+  await expect(page.getByText('The content library is not available yet.')).toBeVisible();
+  await page.waitForTimeout(1000);
+  expect(await contentCounts()).toBe(before);
+
+  await context.setOffline(false);
+  await expect(banner).toHaveCount(0);
+  await expect.poll(contentCounts).toBe(before + 1);
+});
