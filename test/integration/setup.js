@@ -9,7 +9,13 @@ const NodeWebSocket = require('ws');
 const { createTrustedFetch, readCertificate } = require('./devServer');
 
 const trustedFetch = createTrustedFetch();
+// undici builds bodies from the global streams and accepts only Node's own; the ones jest-expo
+// installs stall after the first chunk and are refused as request bodies (axios's upload progress).
+const nodeStreams = require('node:stream/web');
 Object.assign(globalThis, {
+  ReadableStream: nodeStreams.ReadableStream,
+  TransformStream: nodeStreams.TransformStream,
+  WritableStream: nodeStreams.WritableStream,
   fetch: trustedFetch,
   Request: undici.Request,
   Response: undici.Response,

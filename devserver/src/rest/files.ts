@@ -26,7 +26,8 @@ const originOf = (settings: Settings) => `https://127.0.0.1:${settings.port}`;
 const fileAnswer = ({ type, bytes }: MediaFile): RestResult => ({
   status: 200,
   body: bytes,
-  headers: { 'Content-Type': type },
+  // With its length announced, a download can report its progress.
+  headers: { 'Content-Type': type, 'Content-Length': String(bytes.length) },
 });
 
 type FormPart = { name: string; type: string; arrayBuffer(): Promise<ArrayBuffer> };
