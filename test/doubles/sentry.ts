@@ -2,6 +2,7 @@
 type Recorded = {
   breadcrumbs: unknown[];
   exceptions: unknown[];
+  messages: { message: string; level: unknown }[];
   users: unknown[];
   tags: unknown[];
 };
@@ -9,11 +10,13 @@ type Recorded = {
 export const sentryRecord: Recorded & { clear(): void } = {
   breadcrumbs: [],
   exceptions: [],
+  messages: [],
   users: [],
   tags: [],
   clear() {
     this.breadcrumbs.length = 0;
     this.exceptions.length = 0;
+    this.messages.length = 0;
     this.users.length = 0;
     this.tags.length = 0;
   },
@@ -25,6 +28,9 @@ export const addBreadcrumb = jest.fn((breadcrumb: unknown) => {
 });
 export const captureException = jest.fn((error: unknown) => {
   sentryRecord.exceptions.push(error);
+});
+export const captureMessage = jest.fn((message: string, level: unknown) => {
+  sentryRecord.messages.push({ message, level });
 });
 export const setUser = jest.fn((user: unknown) => {
   sentryRecord.users.push(user);

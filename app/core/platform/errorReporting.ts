@@ -38,6 +38,11 @@ export function reportException(error: unknown) {
   Sentry.captureException(reported);
 }
 
+/** Sends a plain message report; like every report it carries the breadcrumbs so far. */
+export function reportMessage(message: string, level: Sentry.SeverityLevel = 'info') {
+  Sentry.captureMessage(scrubSecrets(message), level);
+}
+
 export function setReportUser(user: Sentry.User | null) {
   Sentry.setUser(user);
 }

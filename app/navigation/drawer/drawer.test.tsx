@@ -1,7 +1,7 @@
 import type { MockLink } from '@apollo/client/testing';
 import { MockedProvider } from '@apollo/client/testing/react';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 import { tenantId } from '../../core/config/endpoints';
 import { deviceInfo } from '../../core/platform/deviceInfo';
@@ -132,6 +132,7 @@ describe('DrawerContent', () => {
   ];
   const drawerAnswer: MockLink.MockedResponse = {
     request: { query: GET_DRAWER_ITEMS, variables: { id: tenantId } },
+    delay: 0,
     result: {
       data: {
         tenant: {
@@ -158,7 +159,7 @@ describe('DrawerContent', () => {
       state: { index: 0, routes: [{ key: 'd', name: 'Drawer' }] },
     } as unknown as DrawerContentComponentProps;
     render(
-      <MockedProvider mocks={[drawerAnswer]}>
+      <MockedProvider mocks={[{ ...drawerAnswer }]}>
         <AuthContext.Provider value={auth}>
           <DrawerContent {...props} />
         </AuthContext.Provider>
@@ -176,7 +177,7 @@ describe('DrawerContent', () => {
     expect(screen.getByText('Hello Ada!')).toBeTruthy();
     expect(screen.getByText('AM')).toBeTruthy();
     const rows = screen.getAllByLabelText(UserDrawerScreenAL.LIST_ITEM);
-    expect(rows.map((row) => screen.within(row).queryByText(/.+/)?.props.children)).toEqual([
+    expect(rows.map((row) => within(row).queryByText(/.+/)?.props.children)).toEqual([
       'A',
       'B',
       'Logout',

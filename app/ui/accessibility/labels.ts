@@ -139,3 +139,10 @@ export const PostButtonAL = {
 export const CarouselTitleAL = {
   CAROUSEL_TITLE: 'Carousel Title',
 } as const;
+
+export const UserDrawerScreenAL = {
+  GO_BACK: 'Go Back',
+  TOP_LIST: 'Top List',
+  BOTTOM_LIST: 'Bottom List',
+  LIST_ITEM: 'List Item',
+} as const;
