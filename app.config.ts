@@ -1,4 +1,6 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { readdirSync } from 'fs';
+import path from 'path';
 import {
   SETTING_NAMES,
   envName,
@@ -15,6 +17,14 @@ if (missing.length > 0) {
 }
 
 const scheme = (value: string) => value.replace(/:\/\/$/, '');
+
+// The brand font files are a tenant asset the build copies into this folder; phone builds
+// embed whichever are there, and none is needed.
+const BRAND_FONTS = path.join(__dirname, 'app', 'assets', 'fonts');
+const brandFontFiles = () =>
+  readdirSync(BRAND_FONTS)
+    .filter((file) => /\.(ttf|otf)$/i.test(file))
+    .map((file) => path.join(BRAND_FONTS, file));
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -45,7 +55,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     output: 'single',
   },
   plugins: [
-    'expo-font',
+    ['expo-font', { fonts: brandFontFiles() }],
     'expo-asset',
     'expo-secure-store',
     'expo-image',

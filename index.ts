@@ -9,7 +9,16 @@ export const APP_NAME = 'korvelevents';
 initBackgroundMessagesListener();
 startErrorReporting();
 LogBox.ignoreAllLogs(true);
-AppRegistry.registerComponent(APP_NAME, () => App);
+// The widget gallery of the browser tests: only builds made with
+// EXPO_PUBLIC_WIDGET_GALLERY=true hold it; in every other build the bundler drops this branch.
+const Root =
+  process.env.EXPO_PUBLIC_WIDGET_GALLERY === 'true' &&
+  Platform.OS === 'web' &&
+  window.location.pathname === '/__gallery'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+      require('./app/ui/gallery/WidgetGallery').WidgetGallery
+    : App;
+AppRegistry.registerComponent(APP_NAME, () => Root);
 
 if (Platform.OS === 'web') {
   AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });

@@ -25,7 +25,13 @@ const IGNORED_STYLES = [
 // Drawn as native elements, never as page markup: scripts and style sheets are dropped.
 const IGNORED_TAGS = ['script', 'style', 'iframe', 'object', 'embed', 'form', 'input'];
 const SYSTEM_FONTS = [...new Set(Object.values(Fonts))];
-const renderersProps = { a: { onPress: (_event: unknown, href: string) => openLink(href) } };
+// The address as written in the text, so a copied link is exactly what the text held.
+const renderersProps = {
+  a: {
+    onPress: (_event: unknown, href: string, attributes: Record<string, string>) =>
+      openLink(attributes.href || href),
+  },
+};
 
 /** Rich text from the backend, drawn in the app's look; a tapped link goes to openLink. */
 export const HtmlText = memo(function HtmlText({

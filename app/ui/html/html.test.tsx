@@ -61,9 +61,12 @@ describe('HtmlText', () => {
     expect(textStyles().map((style) => style?.fontWeight)).not.toContain('900');
   });
 
-  it('hands a tapped link to openLink', () => {
-    render(<HtmlText html={'Read <a href="https://example.org/terms">the terms</a>'} />);
-    fireEvent.press(screen.getByText('the terms'));
-    expect(openLink).toHaveBeenCalledWith('https://example.org/terms');
-  });
+  it.each(['https://example.org/terms', 'intranet://handbook'])(
+    'hands the tapped link %p to openLink exactly as written',
+    (href) => {
+      render(<HtmlText html={`Read <a href="${href}">the terms</a>`} />);
+      fireEvent.press(screen.getByText('the terms'));
+      expect(openLink).toHaveBeenCalledWith(href);
+    },
+  );
 });

@@ -51,11 +51,13 @@ export function NoResults({
 }: NoResultsProps) {
   const block = (
     <View style={[isScrollable ? styles.scrollBlock : styles.block, contentStyles]}>
-      <Image
-        source={dark ? pictures.noResultsDark : pictures.noResults}
-        resizeMode="contain"
-        style={[styles.image, imageStyles]}
-      />
+      <View style={styles.imageBox}>
+        <Image
+          source={dark ? pictures.noResultsDark : pictures.noResults}
+          resizeMode="contain"
+          style={[styles.image, imageStyles]}
+        />
+      </View>
       <Text style={[styles.title, dark && styles.darkTitle]}>{title}</Text>
       <Text style={styles.subtitle}>{subtitle}</Text>
       {buttonText ? (
@@ -103,7 +105,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginVertical: scale(10),
   },
-  image: { width: '70%', aspectRatio: 300 / 240, minHeight: '50%', alignSelf: 'center' },
+  // The block's height follows its content, so the picture is sized by its width and its
+  // own proportions.
+  imageBox: { width: '70%', aspectRatio: 300 / 240, alignSelf: 'center' },
+  image: { width: '100%', height: '100%' },
   title: {
     textAlign: 'center',
     fontFamily: fontBold,

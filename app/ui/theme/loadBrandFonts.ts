@@ -1,6 +1,7 @@
 import * as Font from 'expo-font';
 import { brandFontFiles } from '../../assets/fonts/brandFontFiles';
 import { reportException } from '../../core/platform/errorReporting';
+import { fallBackToPlatformFont } from './platformFontFallback';
 
 /**
  * Loads the brand font files the build supplied, so the style sheets' family names find
@@ -10,6 +11,7 @@ import { reportException } from '../../core/platform/errorReporting';
 export async function loadBrandFonts(): Promise<void> {
   const files = brandFontFiles();
   if (Object.keys(files).length === 0) {
+    fallBackToPlatformFont();
     return;
   }
   try {
