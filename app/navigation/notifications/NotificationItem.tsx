@@ -1,0 +1,110 @@
+import { memo } from 'react';
+import {
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { menuAndSignInPictures } from '../../assets/menuAndSignInPictures';
+import { AppStrings } from '../../core/strings/AppStrings';
+import { NotificationItemAL } from '../../ui/accessibility/labels';
+import { componentColors } from '../../ui/colors/componentColors';
+import { applyTimezone } from '../../ui/helpers/dates';
+import { scale, verticalScale } from '../../ui/metrics/metrics';
+import { fontBold, fontRegular } from '../../ui/theme/fonts';
+import { OptImage } from '../../ui/widgets/OptImage';
+import type { NotificationRouteData } from './fcmDocuments';
+
+type Props = {
+  id: string;
+  authorPhoto?: string | null;
+  text?: string | null;
+  boldText?: string | null;
+  date?: string | Date | null;
+  read?: boolean;
+  isAdmin?: boolean | null;
+  data?: NotificationRouteData | null;
+  onPress?: (id: string, read: boolean, data?: NotificationRouteData | null) => void;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** "03/05/21 at 4:07 pm" in the device's time zone. */
+export function notificationDate(date: string | Date) {
+  const local = applyTimezone(date);
+  return `${local.format('MM/DD/YY')}${AppStrings.LOCAL_NOTIFICATION_AT}${local.format('h:mm a')}`;
+}
+
+const doNothing = () => undefined;
+
+/** One stored notification: the author's picture, title and message, and the date. */
+export const NotificationItem = memo(function NotificationItem({
+  id,
+  authorPhoto,
+  text,
+  boldText,
+  date,
+  read = false,
+  isAdmin = false,
+  data,
+  onPress = doNothing,
+  style,
+}: Props) {
+  return (
+    <TouchableOpacity
+      onPress={() => onPress(id, read, data)}
+      accessibilityRole="button"
+      accessibilityLabel={NotificationItemAL.NOTIFICATION_ITEM}
+      style={[
+        styles.container,
+        styles.notRead,
+        isAdmin && styles.admin,
+        read && styles.read,
+        style,
+      ]}
+    >
+      <View style={styles.pictureColumn}>
+        <OptImage
+          source={authorPhoto ? { uri: authorPhoto } : menuAndSignInPictures.defaultAvatarBlue}
+          resizeMode="cover"
+          style={styles.picture}
+          accessibilityLabel={NotificationItemAL.NOTIFICATION_THUMBNAIL}
+        />
+      </View>
+      <View style={styles.textColumn}>
+        <Text style={styles.text}>
+          <Text style={styles.bold}>{boldText}</Text> {text}
+        </Text>
+        {date ? <Text style={styles.date}>{notificationDate(date)}</Text> : null}
+      </View>
+    </TouchableOpacity>
+  );
+});
+
+const PICTURE = scale(55);
+const { notificationItem } = componentColors;
+
+const styles = StyleSheet.create({
+  container: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: verticalScale(12),
+    borderBottomWidth: 1,
+    ...notificationItem.container,
+  },
+  notRead: notificationItem.notRead,
+  admin: notificationItem.admin,
+  read: notificationItem.read,
+  pictureColumn: { flex: 1, alignItems: 'center' },
+  picture: { width: PICTURE, height: PICTURE, borderRadius: PICTURE / 2 },
+  textColumn: { flex: 4, paddingRight: scale(16) },
+  text: { fontFamily: fontRegular, fontSize: scale(14), ...notificationItem.text },
+  bold: { fontFamily: fontBold, fontWeight: 'bold' },
+  date: {
+    marginTop: verticalScale(4),
+    fontFamily: fontRegular,
+    fontSize: scale(12),
+    ...notificationItem.date,
+  },
+});

@@ -1,0 +1,243 @@
+import type { MockLink } from '@apollo/client/testing';
+import { MockedProvider } from '@apollo/client/testing/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { deviceInfo } from '../../core/platform/deviceInfo';
+import { localNotifications } from '../../core/platform/localNotifications';
+import { AuthContext, type AuthContextValue } from '../../core/session';
+import { NotificationItemAL } from '../../ui/accessibility/labels';
+import { NotificationsContext } from '../hub/NotificationsProvider';
+import { GET_FCMS, MARK_ALL_AS_READ, MARK_FCM_AS_READ, type FcmNotification } from './fcmDocuments';
+import { notificationDate } from './NotificationItem';
+import { notificationTarget } from './notificationRoutes';
+import { rebuildRows } from './notificationRows';
+import { NotificationsContainer } from './NotificationsContainer';
+
+const mockNavigation = { navigate: jest.fn(), dispatch: jest.fn(), goBack: jest.fn() };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+}));
+
+const pairs = (record: Record<string, string>) =>
+  Object.entries(record).map(([key, value]) => ({ key, value }));
+
+describe('notificationTarget', () => {
+  it.each([
+    [
+      'Collaboration',
+      { id: 'g1' },
+      {
+        name: 'TabView',
+        params: {
+          screen: 'Newsfeed',
+          params: {
+            screen: 'ConnectNavigatorHeader',
+            params: { screen: 'InterestGroup', params: { id: 'g1' } },
+          },
+        },
+      },
+    ],
+    [
+      'ThreadDetails',
+      { id: 't1' },
+      {
+        name: 'TabView',
+        params: { screen: 'Newsfeed', params: { screen: 'ThreadDetails', params: { id: 't1' } } },
+        replace: true,
+      },
+    ],
+    [
+      'CollaborationPodcast',
+      { id: 'c1', collaborationGroupId: 'g1' },
+      {
+        name: 'TabView',
+        params: {
+          screen: 'Newsfeed',
+          params: {
+            screen: 'ConnectNavigator',
+            params: { screen: 'CollaborationPodcast', params: { id: 'c1', groupId: 'g1' } },
+          },
+        },
+      },
+    ],
+    [
+      'ProfileBroadcast',
+      { id: 'b1' },
+      { name: 'ProfileNavigator', params: { screen: 'ProfileBroadcast' } },
+    ],
+    [
+      'Hubs',
+      { x: '1' },
+      {
+        name: 'TabView',
+        params: { screen: 'Hub', params: { screen: 'Hub' } },
+        refetchTraining: true,
+      },
+    ],
+    ['Livestream', { id: 'l1' }, { name: 'PreloadLiveStream', params: { id: 'l1' } }],
+    [
+      'CategoryView',
+      { id: 'k1', extra: 'e' },
+      {
+        name: 'TabView',
+        params: {
+          screen: 'Content',
+          params: { screen: 'CategoryView', params: { id: 'k1', extra: 'e' } },
+        },
+      },
+    ],
+    ['Events', { a: '1' }, { name: 'TabView', params: { screen: 'Events', params: { a: '1' } } }],
+  ])('%s %j', (routeName, record, target) => {
+    expect(notificationTarget({ routeName, params: pairs(record) })).toEqual(target);
+  });
+
+  it.each([
+    ['an unknown route name', { routeName: 'Settings', params: pairs({ id: '1' }) }],
+    ['an inherited property name', { routeName: 'constructor', params: pairs({ id: '1' }) }],
+    ['no pairs', { routeName: 'Events', params: [] }],
+    ['no route name', { routeName: '', params: pairs({ id: '1' }) }],
+    ['no data', null],
+  ])('leads nowhere for %s', (_case, data) => {
+    expect(notificationTarget(data)).toBeNull();
+  });
+
+  it('lets a later pair with the same key win', () => {
+    const data = {
+      routeName: 'Livestream',
+      params: [...pairs({ id: '1' }), ...pairs({ id: '2' })],
+    };
+    expect(notificationTarget(data)?.params).toEqual({ id: '2' });
+  });
+});
+
+describe('rebuildRows', () => {
+  const fcm = (id: string): FcmNotification => ({ id, title: id });
+
+  it('appends a "more" page by id and marks rows from the unread list', () => {
+    const held = rebuildRows([], [fcm('a'), fcm('b')], ['b'], false);
+    const rows = rebuildRows(held, [fcm('b'), fcm('c')], ['c'], true);
+    expect(rows.map(({ id, read }) => [id, read])).toEqual([
+      ['a', true],
+      ['b', true],
+      ['c', false],
+    ]);
+  });
+
+  it('replaces the rows with a first page, all read while no unread list is known', () => {
+    const held = rebuildRows([], [fcm('a')], [], false);
+    expect(rebuildRows(held, [fcm('z')], null, false)).toEqual([{ ...fcm('z'), read: true }]);
+  });
+});
+
+it('writes the date in the device time zone as "MM/DD/YY at h:mm am/pm"', () => {
+  jest.spyOn(deviceInfo, 'timeZone').mockReturnValue('Europe/Berlin');
+  expect(notificationDate('2021-03-05T15:07:00.000Z')).toBe('03/05/21 at 4:07 pm');
+  jest.restoreAllMocks();
+});
+
+describe('NotificationsContainer', () => {
+  const USER_ID = 'u1';
+  const unread = (ids: string[]) => ({ __typename: 'UnreadFcms', id: USER_ID, unreadFcmIds: ids });
+  const notification = (id: string) => ({
+    __typename: 'FcmNotification',
+    id,
+    status: 'SENT',
+    data: {
+      __typename: 'FcmRouteData',
+      routeName: 'Livestream',
+      params: [{ __typename: 'FcmRouteParam', key: 'id', value: `live-${id}` }],
+    },
+    authorPhoto: '',
+    date: '2025-03-05T16:07:00.000Z',
+    title: `Title ${id}`,
+    message: `Message ${id}`,
+    isAdmin: false,
+  });
+  const fcmsAnswer = (unreadIds: string[]): MockLink.MockedResponse => ({
+    request: { query: GET_FCMS, variables: { userId: USER_ID, limit: 10 } },
+    delay: 0,
+    result: {
+      data: {
+        getFcmsPublic: [notification('n1'), notification('n2')],
+        getUnreadFcms: unread(unreadIds),
+        getFcmsPublicCount: 2,
+      },
+    },
+  });
+  const markOne = jest.fn(() => ({ data: { markFcmAsRead: unread([]) } }));
+  const markAll = jest.fn(() => ({ data: { markAllAsRead: unread([]) } }));
+  const mutations: MockLink.MockedResponse[] = [
+    { request: { query: MARK_FCM_AS_READ, variables: { fcmId: 'n1' } }, delay: 0, result: markOne },
+    { request: { query: MARK_ALL_AS_READ }, delay: 0, result: markAll },
+  ];
+  let badge = 0;
+
+  beforeEach(() => {
+    jest.clearAllMocks();
+    jest.spyOn(localNotifications, 'getBadgeCount').mockImplementation(async () => badge);
+    jest.spyOn(localNotifications, 'setBadgeCount').mockImplementation(async (count) => {
+      badge = count;
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+
+  function renderList(unreadIds: string[]) {
+    const auth = { user: { id: USER_ID } } as AuthContextValue;
+    return render(
+      <MockedProvider mocks={[fcmsAnswer(unreadIds), ...mutations]}>
+        <AuthContext.Provider value={auth}>
+          <NotificationsContext.Provider
+            value={{ isHubButtonShown: false, trainingContentRefetch: jest.fn() }}
+          >
+            <NotificationsContainer />
+          </NotificationsContext.Provider>
+        </AuthContext.Provider>
+      </MockedProvider>,
+    );
+  }
+
+  it.each([
+    [3, 2],
+    [0, 0],
+  ])(
+    'a tap on an unread row marks it, takes the badge from %s to %s and then routes',
+    async (before, after) => {
+      badge = before;
+      renderList(['n1']);
+      await settle();
+      fireEvent.press(screen.getAllByLabelText(NotificationItemAL.NOTIFICATION_ITEM)[0]);
+      await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalled());
+      expect(markOne).toHaveBeenCalledTimes(1);
+      expect(badge).toBe(after);
+      expect(mockNavigation.navigate).toHaveBeenCalledWith('PreloadLiveStream', { id: 'live-n1' });
+    },
+  );
+
+  it('a tap on a read row sends no mark and leaves the badge', async () => {
+    badge = 5;
+    renderList(['n1']);
+    await settle();
+    fireEvent.press(screen.getAllByLabelText(NotificationItemAL.NOTIFICATION_ITEM)[1]);
+    await settle();
+    expect(markOne).not.toHaveBeenCalled();
+    expect(badge).toBe(5);
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('PreloadLiveStream', { id: 'live-n2' });
+  });
+
+  it.each([
+    [['n1'], 1, 0],
+    [[], 0, 4],
+  ])('leaving with unread ids %j marks all %s time(s); badge %s', async (ids, calls, after) => {
+    badge = 4;
+    const view = renderList(ids);
+    await settle();
+    // Lists of earlier tests, unmounted after them, may still be marking.
+    const before = markAll.mock.calls.length;
+    view.unmount();
+    await waitFor(() => expect(badge).toBe(after));
+    await settle();
+    expect(markAll.mock.calls.length - before).toBe(calls);
+  });
+});
