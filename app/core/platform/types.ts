@@ -107,3 +107,10 @@ export interface MediaPermissions {
   /** Leave to save a file on the device, where the platform still needs one. */
   requestStorageWrite(): Promise<PermissionState>;
 }
+
+/** The cookies that pages shown in the web view have set. */
+export interface CookieStore {
+  /** The cookies sent to `url`, as name to value. */
+  read(url: string): Promise<Record<string, string>>;
+  clearAll(): Promise<void>;
+}
