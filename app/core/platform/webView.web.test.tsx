@@ -1,0 +1,92 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { Text } from 'react-native';
+import type { WebViewHandle } from './types';
+import { PlatformWebView } from './webView.web';
+
+// The frame node as the browser would give it: the page's address and title are
+// readable for pages of the app's own origin.
+const frameNode = {
+  src: '',
+  contentWindow: { location: { href: '' } },
+  contentDocument: { title: '' },
+};
+const showPage = (href: string, title = '') => {
+  frameNode.contentWindow.location.href = href;
+  frameNode.contentDocument.title = title;
+  fireEvent(screen.UNSAFE_getByType('iframe' as never), 'load');
+};
+
+function renderFrame(props: Partial<Parameters<typeof PlatformWebView>[0]> = {}) {
+  const onNavigationStateChange = jest.fn();
+  const ref = createRef<WebViewHandle>();
+  render(
+    <PlatformWebView
+      url="https://127.0.0.1/sso/start"
+      onNavigationStateChange={onNavigationStateChange}
+      ref={ref}
+      {...props}
+    />,
+    { createNodeMock: () => frameNode },
+  );
+  return { onNavigationStateChange, ref };
+}
+
+describe('browser web view', () => {
+  it('reports each page it shows, with where it can go', () => {
+    const { onNavigationStateChange } = renderFrame();
+    showPage('https://127.0.0.1/sso/start', 'Sign in');
+    showPage('https://127.0.0.1/sso/callback?done=1');
+    expect(onNavigationStateChange.mock.calls.map(([state]) => state)).toEqual([
+      {
+        url: 'https://127.0.0.1/sso/start',
+        title: 'Sign in',
+        loading: false,
+        canGoBack: false,
+        canGoForward: false,
+      },
+      {
+        url: 'https://127.0.0.1/sso/callback?done=1',
+        title: '',
+        loading: false,
+        canGoBack: true,
+        canGoForward: false,
+      },
+    ]);
+  });
+
+  it('goes back and forward over the pages it has seen', () => {
+    const { onNavigationStateChange, ref } = renderFrame();
+    showPage('https://127.0.0.1/a');
+    showPage('https://127.0.0.1/b');
+    act(() => ref.current!.goBack());
+    expect(frameNode.src).toBe('https://127.0.0.1/a');
+    showPage('https://127.0.0.1/a');
+    expect(onNavigationStateChange).toHaveBeenLastCalledWith(
+      expect.objectContaining({ url: 'https://127.0.0.1/a', canGoBack: false, canGoForward: true }),
+    );
+    act(() => ref.current!.goForward());
+    expect(frameNode.src).toBe('https://127.0.0.1/b');
+  });
+
+  it('falls back to the given address for a page of another origin', () => {
+    const { onNavigationStateChange } = renderFrame();
+    frameNode.contentWindow = {
+      get location(): never {
+        throw new Error('cross-origin');
+      },
+    } as never;
+    fireEvent(screen.UNSAFE_getByType('iframe' as never), 'load');
+    expect(onNavigationStateChange).toHaveBeenCalledWith(
+      expect.objectContaining({ url: 'https://127.0.0.1/sso/start' }),
+    );
+    frameNode.contentWindow = { location: { href: '' } };
+  });
+
+  it('shows the loading view until the first page has loaded', () => {
+    renderFrame({ startInLoadingState: true, renderLoading: () => <Text>Loading page</Text> });
+    expect(screen.getByText('Loading page')).toBeTruthy();
+    showPage('https://127.0.0.1/sso/start');
+    expect(screen.queryByText('Loading page')).toBeNull();
+  });
+});
