@@ -6,14 +6,14 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ConfigProvider } from './core/config/tenant';
 import { FileManagerProvider } from './core/files/FileManagerProvider';
-import { client, queueLink } from './core/graphql/client';
+import { client } from './core/graphql/client';
 import { OfflineBanner } from './core/offline/OfflineBanner';
 import { ActionSheetHost } from './core/platform/actionSheet';
 import { AlertHost } from './core/platform/alert';
 import { AuthContext, AuthProvider } from './core/session';
 import { setNotificationsAndroidChannels } from './core/startup/push';
 import { startRootMountWork } from './core/startup/rootMountWork';
-import { useHasChanged } from './core/startup/useHasChanged';
+import { useQueueFollowsConnectivity } from './core/startup/useQueueFollowsConnectivity';
 import { withNetworkStatus, type NetworkStatusProps } from './core/startup/withNetworkStatus';
 import { LiveViewerProvider } from './livestream/LiveViewerProvider';
 import { NotificationsProvider } from './navigation/hub/NotificationsProvider';
@@ -27,22 +27,6 @@ import { ToastHost } from './ui/toast/toast';
 configureTheme();
 void loadBrandFonts();
 setNotificationsAndroidChannels();
-
-/** Opens the offline request queue when connectivity returns and closes it when it goes. */
-function useQueueFollowsConnectivity({ networkStatus }: NetworkStatusProps) {
-  const isConnected = networkStatus ? networkStatus.isConnected : undefined;
-  const connectivityChanged = useHasChanged(isConnected);
-  useEffect(() => {
-    if (!networkStatus || !connectivityChanged) {
-      return;
-    }
-    if (isConnected === true) {
-      queueLink.open();
-    } else {
-      queueLink.close();
-    }
-  }, [networkStatus, isConnected, connectivityChanged]);
-}
 
 /** The root: a fixed tree of providers around the info bar, the navigator and the offline banner. */
 function App(props: NetworkStatusProps) {

@@ -50,7 +50,7 @@ export function HeaderComponent({ headerProps: { navigation } }: HeaderProps) {
 
   return (
     <SafeAreaView edges={['top']} style={{ backgroundColor: barColor }}>
-      <View style={[styles.bar, { backgroundColor: barColor }]}>
+      <View style={[styles.bar, { backgroundColor: barColor }]} testID="header-bar">
         <View style={styles.logoArea}>
           <OptImage
             source={logoUrl ? { uri: logoUrl } : null}

@@ -1,3 +1,4 @@
+import { sentryRecord } from '../../../test/doubles/sentry';
 import { restClient } from '../../core/rest/restClient';
 import { tenantId } from '../../core/config/endpoints';
 import { isLiveSessionUrl, parseUrl, tokenIsInvalid, validateToken } from './linkRoutines';
@@ -44,8 +45,11 @@ it.each([
 });
 
 describe('link token check', () => {
-  const post = jest.spyOn(restClient, 'post');
-  afterEach(() => post.mockReset());
+  let post: jest.SpyInstance;
+  beforeEach(() => {
+    post = jest.spyOn(restClient, 'post');
+  });
+  afterEach(() => jest.restoreAllMocks());
 
   it.each([
     [201, true],
@@ -76,4 +80,38 @@ describe('link token check', () => {
     // The check is always asked, with the tenant named by the link.
     expect(post).toHaveBeenCalledWith(expect.any(String), { tenantId: linkTenant, token });
   });
+});
+
+describe('the link token in error reports', () => {
+  const adapter = restClient.defaults.adapter;
+  afterEach(() => {
+    restClient.defaults.adapter = adapter;
+  });
+
+  it.each([
+    [201, true],
+    [400, false],
+  ])(
+    'never appears in the breadcrumbs or reports of a check answered %s',
+    async (status, valid) => {
+      restClient.defaults.adapter = async (config) => {
+        const response = { status, statusText: '', data: {}, headers: {}, config };
+        if (status >= 300) {
+          throw Object.assign(new Error(`Request failed with status code ${status}`), {
+            isAxiosError: true,
+            config,
+            response,
+          });
+        }
+        return response;
+      };
+      await expect(validateToken(tenantId, 'one-time-secret-token')).resolves.toBe(valid);
+      const reported = JSON.stringify([
+        sentryRecord.breadcrumbs,
+        sentryRecord.exceptions.map(String),
+      ]);
+      expect(sentryRecord.breadcrumbs.length).toBeGreaterThan(0);
+      expect(reported).not.toContain('one-time-secret-token');
+    },
+  );
 });

@@ -1,0 +1,66 @@
+import { MockedProvider } from '@apollo/client/testing/react';
+import { act, render, screen } from '@testing-library/react-native';
+import { ConfigContext, defaultTenantConfig, type ConfigContextValue } from '../core/config/tenant';
+import { AuthContext, type AuthContextValue, type UserIdentity } from '../core/session';
+import { RootNavigator } from './RootNavigator';
+
+const config = { ...defaultTenantConfig, loadingTenant: true } as ConfigContextValue;
+
+function renderRoot(auth: Partial<AuthContextValue>) {
+  const value = { autoLogin: jest.fn(), logout: jest.fn(), ...auth } as unknown as AuthContextValue;
+  render(
+    <MockedProvider mocks={[]}>
+      <AuthContext.Provider value={value}>
+        <ConfigContext.Provider value={config}>
+          <RootNavigator />
+        </ConfigContext.Provider>
+      </AuthContext.Provider>
+    </MockedProvider>,
+  );
+}
+
+const user = (acceptedPolicy: boolean) =>
+  ({ id: 'u1', firstName: 'Ann', acceptedPolicy }) as UserIdentity;
+
+describe('RootNavigator', () => {
+  it.each([
+    [
+      'the splash until the session is set up',
+      { isAppInitialized: false, isAuth: true },
+      'Splash screen loader',
+    ],
+    [
+      'the chooser when signed out',
+      { isAppInitialized: true, isAuth: false },
+      'Go To Login SAML Button',
+    ],
+    [
+      'the chooser when no sign-in decision was made',
+      { isAppInitialized: true, isAuth: null },
+      'Go To Login SAML Button',
+    ],
+  ])('shows %s', async (_, auth, label) => {
+    renderRoot(auth);
+    expect(await screen.findByLabelText(label)).toBeTruthy();
+  });
+
+  it('starts a user who has not accepted the policy on it, without the tab bar', async () => {
+    renderRoot({ isAppInitialized: true, isAuth: true, user: user(false), policy: '<p>Terms</p>' });
+    expect(await screen.findByLabelText('I Acknowledge')).toBeTruthy();
+    expect(screen.queryByLabelText('Newsfeed navigation tab')).toBeNull();
+  });
+
+  it('starts a user who accepted the policy on the tab view with its header', async () => {
+    renderRoot({ isAppInitialized: true, isAuth: true, user: user(true) });
+    expect(await screen.findByLabelText('Newsfeed navigation tab')).toBeTruthy();
+    expect(screen.getByLabelText('Notification Icon')).toBeTruthy();
+    expect(screen.getByText('The newsfeed is not available yet.')).toBeTruthy();
+  });
+
+  it('draws nothing of the signed-in stack while the user is not loaded', async () => {
+    renderRoot({ isAppInitialized: true, isAuth: true, user: null });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(screen.queryByLabelText('Newsfeed navigation tab')).toBeNull();
+    expect(screen.queryByLabelText('I Acknowledge')).toBeNull();
+  });
+});

@@ -1,0 +1,91 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { NotificationsContext } from '../hub/NotificationsProvider';
+import { TabNavigator } from './TabNavigator';
+import { scrollNewsfeedToTop } from './tabPress';
+
+function renderTabs(
+  isHubButtonShown: boolean,
+  trainingContentRefetch = jest.fn(async () => undefined),
+) {
+  const view = render(
+    <NotificationsContext.Provider value={{ isHubButtonShown, trainingContentRefetch }}>
+      <NavigationContainer>
+        <TabNavigator />
+      </NavigationContainer>
+    </NotificationsContext.Provider>,
+  );
+  return { ...view, trainingContentRefetch };
+}
+
+const tabNames = () => screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel);
+
+describe('TabNavigator', () => {
+  it('has four tabs without training content and the Hub in the middle with it', () => {
+    const { rerender, trainingContentRefetch } = renderTabs(false);
+    expect(tabNames()).toEqual([
+      'Newsfeed navigation tab',
+      'Events navigation tab',
+      'Content navigation tab',
+      'People navigation tab',
+    ]);
+    rerender(
+      <NotificationsContext.Provider value={{ isHubButtonShown: true, trainingContentRefetch }}>
+        <NavigationContainer>
+          <TabNavigator />
+        </NavigationContainer>
+      </NotificationsContext.Provider>,
+    );
+    expect(tabNames()).toEqual([
+      'Newsfeed navigation tab',
+      'Events navigation tab',
+      'Hub navigation tab',
+      'Content navigation tab',
+      'People navigation tab',
+    ]);
+  });
+
+  it('starts on the newsfeed and asks for the training count at every press, the focused tab included', () => {
+    const { trainingContentRefetch } = renderTabs(true);
+    expect(screen.getByText('The newsfeed is not available yet.')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Newsfeed navigation tab'));
+    fireEvent.press(screen.getByLabelText('Hub navigation tab'));
+    expect(screen.getByText('The Hub of assigned trainings is not available yet.')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Hub navigation tab'));
+    expect(trainingContentRefetch).toHaveBeenCalledTimes(3);
+  });
+});
+
+describe('scrollNewsfeedToTop', () => {
+  it('calls the feed screen routine, also while another screen of the newsfeed stack is in front', () => {
+    const scrollToTopAndRefetch = jest.fn();
+    scrollNewsfeedToTop({
+      index: 2,
+      routes: [
+        {
+          name: 'Newsfeed',
+          state: {
+            index: 1,
+            routes: [
+              { name: 'Newsfeed', params: { scrollToTopAndRefetch } },
+              { name: 'ThreadDetails' },
+            ],
+          },
+        },
+        { name: 'Events' },
+        { name: 'Content' },
+      ],
+    });
+    expect(scrollToTopAndRefetch).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['before the newsfeed stack has a state', { routes: [{ name: 'Newsfeed' }] }],
+    [
+      'without the routine',
+      { routes: [{ name: 'Newsfeed', state: { routes: [{ name: 'Newsfeed' }] } }] },
+    ],
+  ])('does nothing %s', (_, state) => {
+    expect(() => scrollNewsfeedToTop(state)).not.toThrow();
+  });
+});
