@@ -1,0 +1,24 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useWindowDimensions } from 'react-native';
+import { ImagePreviewModal } from './ImagePreviewModal';
+
+export type ImagePreviewParams = { imageSource: string };
+
+type Props = {
+  route: { params: ImagePreviewParams };
+  navigation: NavigationProp<ParamListBase>;
+};
+
+/** The route of one picture shown full screen; closing goes back in the signed-in stack. */
+export function ImagePreviewScreen({ route, navigation }: Props) {
+  const { width, height } = useWindowDimensions();
+  return (
+    <ImagePreviewModal
+      visible
+      opacity={1}
+      orientation={width > height ? 'landscape' : 'portrait'}
+      images={[{ url: route.params.imageSource }]}
+      closeImage={() => navigation.goBack()}
+    />
+  );
+}
