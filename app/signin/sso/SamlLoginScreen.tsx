@@ -1,0 +1,154 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useRef } from 'react';
+import { ActivityIndicator, Image, Text, TouchableOpacity, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { menuAndSignInPictures } from '../../assets/menuAndSignInPictures';
+import type { WebNavigationState, WebViewHandle } from '../../core/platform/types';
+import { AppStrings } from '../../core/strings/AppStrings';
+import { LoginAL, WebViewAL } from '../../ui/accessibility/labels';
+import { FadeModal } from '../../ui/modals/FadeModal';
+import { webHostStyles } from '../../ui/webview/webHostStyles';
+import { WebViewFrame } from '../../ui/webview/WebViewFrame';
+import { ErrorBanner } from '../widgets/ErrorBanner';
+
+type Props = {
+  loginUrl: string;
+  onNavigationStateChange: (state: WebNavigationState) => void;
+  loading: boolean;
+  canGoBack: boolean;
+  canGoForward: boolean;
+  visibleAuthFailedModal: boolean;
+  handleTryAgain: () => void;
+  goBack: () => void;
+  errorMessage?: string;
+  tenantName?: string;
+  timeoutError?: boolean;
+  forwardKey: number;
+  onLoadStart: () => void;
+  onLoadEnd: () => void;
+  onError: (event: unknown) => void;
+};
+
+function TryAgainButton({ onPress }: { onPress: () => void }) {
+  const styles = webHostStyles.get();
+  return (
+    <TouchableOpacity style={styles.errorButton} onPress={onPress} accessibilityRole="button">
+      <Text style={styles.errorDialogActionText}>{AppStrings.ERROR_DIALOG_ACTION}</Text>
+    </TouchableOpacity>
+  );
+}
+
+/** The tenant's sign-on pages in a web view, with a top bar, a browser bar and the dialogs. */
+export function SamlLoginScreen({
+  loginUrl,
+  onNavigationStateChange,
+  loading,
+  canGoBack,
+  canGoForward,
+  visibleAuthFailedModal,
+  handleTryAgain,
+  goBack,
+  errorMessage = '',
+  tenantName = '',
+  timeoutError = false,
+  forwardKey,
+  onLoadStart,
+  onLoadEnd,
+  onError,
+}: Props) {
+  const styles = webHostStyles.get();
+  const webView = useRef<WebViewHandle | null>(null);
+  const glyph = (
+    name: 'arrow-left-bold' | 'forward' | 'refresh',
+    enabled: boolean,
+    onPress: () => void,
+    label: string,
+  ) => (
+    <TouchableOpacity
+      onPress={onPress}
+      disabled={!enabled}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: !enabled }}
+    >
+      <MaterialCommunityIcons name={name} style={enabled ? styles.action : styles.actionDisabled} />
+    </TouchableOpacity>
+  );
+
+  return (
+    <SafeAreaView style={styles.root}>
+      <View style={styles.topBar}>
+        <TouchableOpacity
+          style={styles.backIcon}
+          onPress={goBack}
+          accessibilityRole="button"
+          accessibilityLabel={LoginAL.LOGIN_GO_BACK_BUTTON}
+        >
+          <MaterialCommunityIcons name="chevron-left" style={styles.iconText} />
+        </TouchableOpacity>
+        <Text style={styles.topBarText}>{tenantName || ' '}</Text>
+      </View>
+      {errorMessage ? <ErrorBanner error={errorMessage} /> : null}
+      <View style={styles.webViewContainer}>
+        {timeoutError ? null : (
+          <WebViewFrame
+            key={forwardKey}
+            url={loginUrl}
+            userAgentAppName={tenantName}
+            onNavigationStateChange={onNavigationStateChange}
+            onLoadStart={onLoadStart}
+            onLoadEnd={onLoadEnd}
+            onError={onError}
+            setRef={(handle) => {
+              webView.current = handle;
+            }}
+          />
+        )}
+      </View>
+      {timeoutError ? (
+        <View style={styles.timeoutError}>
+          <Text style={styles.timeoutErrorText}>{AppStrings.GLOBAL_LOGIN_CONNECTION_ERROR}</Text>
+          <TryAgainButton onPress={handleTryAgain} />
+        </View>
+      ) : (
+        <View style={styles.navigation}>
+          <View style={styles.actionContainer}>
+            <View style={styles.leftContainer}>
+              {glyph(
+                'arrow-left-bold',
+                canGoBack,
+                () => webView.current?.goBack(),
+                WebViewAL.WEB_BACK_BUTTON,
+              )}
+              {glyph(
+                'forward',
+                canGoForward,
+                () => webView.current?.goForward(),
+                WebViewAL.WEB_FORWARD_BUTTON,
+              )}
+            </View>
+            <View style={styles.rightContainer}>
+              {glyph('refresh', true, () => webView.current?.reload(), WebViewAL.WEB_RELOAD_BUTTON)}
+            </View>
+          </View>
+        </View>
+      )}
+      {loading ? (
+        <View style={styles.indicator} pointerEvents="none">
+          <ActivityIndicator size="large" />
+        </View>
+      ) : null}
+      <FadeModal modalVisible={visibleAuthFailedModal}>
+        <View style={styles.errorDialogContainer}>
+          <View style={styles.errorDialogView}>
+            <Image source={menuAndSignInPictures.authFailed} style={styles.errorImage} />
+            <Text style={styles.errorDialogDesc} numberOfLines={2}>
+              {AppStrings.ERROR_DIALOG_DESC}
+            </Text>
+          </View>
+          <TryAgainButton onPress={handleTryAgain} />
+        </View>
+      </FadeModal>
+    </SafeAreaView>
+  );
+}
