@@ -38,8 +38,10 @@ test('e-mail sign-in refuses bad input and a refused password, then signs a newc
   await expect(page.getByText('Invalid email or password')).toHaveCount(0, { timeout: 6000 });
   await expect(page.getByText(LOGIN_INTRO)).toBeVisible();
 
+  // The splash shows only while the session is set up: watch for it from before the tap.
+  const splashShown = page.getByLabel('Splash screen loader').waitFor();
   await submitEmailForm(page, { email: `  ${newcomer.email} `, password: newcomer.password });
-  await expect(page.getByLabel('Splash screen loader')).toBeVisible();
+  await splashShown;
   await expect(page.getByText('Terms & Conditions').first()).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('policy.png') });
 

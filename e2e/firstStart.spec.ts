@@ -10,8 +10,7 @@ test('a first start loads the tenant record, shows the splash, then the chooser 
 }, testInfo) => {
   const watch = watchPage(page);
   const tenantAnswer = page.waitForResponse((response) => response.url().includes('/api/tenants/'));
-  await page.goto('/');
-  await expect(page.getByLabel('Splash screen loader')).toBeVisible();
+  await Promise.all([page.getByLabel('Splash screen loader').waitFor(), page.goto('/')]);
   expect((await tenantAnswer).status()).toBe(200);
 
   await expect(page.getByText(CHOOSER_TITLE)).toBeVisible();
