@@ -1,0 +1,136 @@
+import {
+  Image,
+  KeyboardAvoidingView,
+  Platform,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
+import { pictures } from '../../assets/pictures';
+import { AppStrings } from '../../core/strings/AppStrings';
+import { LoginAL } from '../../ui/accessibility/labels';
+import { componentColors } from '../../ui/colors/componentColors';
+import { scale, verticalScale } from '../../ui/metrics/metrics';
+import { fontBold, fontRegular } from '../../ui/theme/fonts';
+import { RectButton } from '../../ui/widgets/RectButton';
+import { DismissKeyboard } from '../widgets/DismissKeyboard';
+import { ErrorBanner } from '../widgets/ErrorBanner';
+import { IconTextInput } from '../widgets/IconTextInput';
+
+export type RequestLinkViewProps = {
+  goBack: () => void;
+  submit: () => void;
+  onChangeEmail: (email: string) => void;
+  email: string;
+  error?: string | null;
+  title: string;
+  desc: string;
+  buttonTitle: string;
+  loading: boolean;
+  emailSent: boolean;
+  fieldIcon: ImageSourcePropType;
+  buttonLabel: string;
+};
+
+const BACK_HIT_AREA = { left: 20, right: 20, top: 30, bottom: 30 };
+
+/** The one layout of the activation and reset requests: an e-mail field and its button. */
+export function RequestLinkView({
+  goBack,
+  submit,
+  onChangeEmail,
+  email,
+  error,
+  title,
+  desc,
+  buttonTitle,
+  loading,
+  emailSent,
+  fieldIcon,
+  buttonLabel,
+}: RequestLinkViewProps) {
+  return (
+    <DismissKeyboard>
+      <KeyboardAvoidingView behavior="padding" enabled={Platform.OS === 'ios'} style={styles.root}>
+        <ErrorBanner error={error} />
+        <TouchableOpacity
+          onPress={goBack}
+          hitSlop={BACK_HIT_AREA}
+          style={styles.back}
+          accessibilityRole="button"
+          accessibilityLabel={LoginAL.LOGIN_GO_BACK_BUTTON}
+          testID={LoginAL.LOGIN_GO_BACK_BUTTON}
+        >
+          <Image source={pictures.leftArrow} resizeMode="contain" style={styles.backIcon} />
+        </TouchableOpacity>
+        <View style={styles.space} />
+        <View style={styles.form}>
+          <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+            {title}
+          </Text>
+          <Text style={styles.desc}>{desc}</Text>
+          <IconTextInput
+            icon={fieldIcon}
+            style={styles.field}
+            value={email}
+            onChangeText={onChangeEmail}
+            placeholder={AppStrings.LOGIN_EMAIL_INFO}
+            accessibilityLabel={LoginAL.EMAIL_INPUT}
+            testID={LoginAL.EMAIL_INPUT}
+            keyboardType="email-address"
+            autoCorrect={false}
+            autoCapitalize="none"
+            returnKeyType="send"
+            submitBehavior="blurAndSubmit"
+            editable={!emailSent}
+            onSubmitEditing={() => {
+              if (email.trim()) {
+                submit();
+              }
+            }}
+          />
+          <RectButton
+            style={styles.button}
+            onPress={submit}
+            loading={loading}
+            disabled={emailSent}
+            accessibilityLabel={buttonLabel}
+            testID={buttonLabel}
+          >
+            {buttonTitle}
+          </RectButton>
+        </View>
+        <View style={styles.bottomSpace} />
+      </KeyboardAvoidingView>
+    </DismissKeyboard>
+  );
+}
+
+const { login, backHeader } = componentColors;
+
+const styles = StyleSheet.create({
+  root: { flex: 1, ...login.root },
+  back: { position: 'absolute', top: verticalScale(50), left: scale(24), zIndex: 1 },
+  backIcon: { width: scale(10), height: scale(16), ...backHeader.backIcon },
+  space: { flex: 2 },
+  bottomSpace: { flex: 1 },
+  form: { paddingHorizontal: scale(32) },
+  title: {
+    fontFamily: fontBold,
+    fontSize: scale(28),
+    lineHeight: scale(36),
+    height: scale(36),
+    ...login.title,
+  },
+  desc: {
+    fontFamily: fontRegular,
+    fontSize: scale(15),
+    marginTop: verticalScale(6),
+    marginBottom: verticalScale(24),
+    ...login.requirementsTitle,
+  },
+  field: { marginTop: verticalScale(12) },
+  button: { marginTop: verticalScale(32) },
+});

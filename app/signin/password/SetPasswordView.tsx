@@ -1,0 +1,161 @@
+import { useRef } from 'react';
+import {
+  Image,
+  KeyboardAvoidingView,
+  Platform,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type TextInput,
+} from 'react-native';
+import { menuAndSignInPictures } from '../../assets/menuAndSignInPictures';
+import { pictures } from '../../assets/pictures';
+import { shellPictures } from '../../assets/shellPictures';
+import { AppStrings } from '../../core/strings/AppStrings';
+import { LoginAL } from '../../ui/accessibility/labels';
+import { componentColors } from '../../ui/colors/componentColors';
+import { scale, smallVertical, verticalScale } from '../../ui/metrics/metrics';
+import { fontBold, fontRegular } from '../../ui/theme/fonts';
+import { RectButton } from '../../ui/widgets/RectButton';
+import { ErrorBanner } from '../widgets/ErrorBanner';
+import { IconTextInput } from '../widgets/IconTextInput';
+import type { PasswordRequirement } from './passwordRules';
+
+export type SetPasswordViewProps = {
+  title: string;
+  buttonTitle: string;
+  goBack: () => void;
+  setPass: () => void;
+  onChangePassword: (text: string) => void;
+  onChangeConfirm: (text: string) => void;
+  password: string;
+  confirm: string;
+  error?: string | null;
+  loading: boolean;
+  requirements?: PasswordRequirement[];
+};
+
+const BACK_HIT_AREA = { left: 20, right: 20, top: 30, bottom: 30 };
+const GAP = verticalScale(smallVertical ? 8 : 16);
+
+/** The one look of both password screens: the checklist, the two fields and the button. */
+export function SetPasswordView({
+  title,
+  buttonTitle,
+  goBack,
+  setPass,
+  onChangePassword,
+  onChangeConfirm,
+  password,
+  confirm,
+  error,
+  loading,
+  requirements = [],
+}: SetPasswordViewProps) {
+  const confirmInput = useRef<TextInput | null>(null);
+  return (
+    <KeyboardAvoidingView behavior="padding" enabled={Platform.OS === 'ios'} style={styles.root}>
+      <ErrorBanner error={error} />
+      <TouchableOpacity
+        onPress={goBack}
+        hitSlop={BACK_HIT_AREA}
+        style={styles.back}
+        accessibilityRole="button"
+        accessibilityLabel={LoginAL.LOGIN_GO_BACK_BUTTON}
+        testID={LoginAL.LOGIN_GO_BACK_BUTTON}
+      >
+        <Image source={pictures.leftArrow} resizeMode="contain" style={styles.backIcon} />
+      </TouchableOpacity>
+      <View style={styles.space} />
+      <View style={styles.form}>
+        <Text style={styles.title} accessibilityRole="header">
+          {title}
+        </Text>
+        <Text style={styles.requirementsTitle}>{AppStrings.PASSWORD_REQUIREMENTS_TITLE}</Text>
+        {requirements.map(({ key, title: rowTitle, isValid }) => (
+          <View key={key} style={styles.requirement}>
+            <Image
+              source={menuAndSignInPictures.dot}
+              style={[styles.dot, isValid ? styles.dotValid : styles.dotInvalid]}
+            />
+            <Text style={isValid ? styles.valid : styles.invalid}>{rowTitle}</Text>
+          </View>
+        ))}
+        <IconTextInput
+          icon={shellPictures.lock}
+          style={styles.field}
+          value={password}
+          onChangeText={onChangePassword}
+          placeholder={AppStrings.LOGIN_PASSWORD}
+          accessibilityLabel={LoginAL.SET_PASSWORD_INPUT}
+          testID={LoginAL.SET_PASSWORD_INPUT}
+          secureTextEntry
+          autoCorrect={false}
+          autoCapitalize="none"
+          returnKeyType="next"
+          submitBehavior="blurAndSubmit"
+          onSubmitEditing={() => {
+            if (password) {
+              confirmInput.current?.focus();
+            }
+          }}
+        />
+        <IconTextInput
+          icon={shellPictures.lock}
+          style={styles.field}
+          forwardRef={(input) => {
+            confirmInput.current = input;
+          }}
+          value={confirm}
+          onChangeText={onChangeConfirm}
+          placeholder={AppStrings.LOGIN_REPEAT_PASSWORD}
+          accessibilityLabel={LoginAL.CONFIRM_PASSWORD_INPUT}
+          testID={LoginAL.CONFIRM_PASSWORD_INPUT}
+          secureTextEntry
+          autoCorrect={false}
+          autoCapitalize="none"
+          returnKeyType="done"
+          submitBehavior="blurAndSubmit"
+          onSubmitEditing={() => {
+            if (confirm) {
+              setPass();
+            }
+          }}
+        />
+        <RectButton
+          style={styles.button}
+          onPress={setPass}
+          loading={loading}
+          disabled={loading}
+          accessibilityLabel={LoginAL.SET_PASSWORD_BUTTON}
+          testID={LoginAL.SET_PASSWORD_BUTTON}
+        >
+          {buttonTitle}
+        </RectButton>
+      </View>
+      <View style={styles.bottomSpace} />
+    </KeyboardAvoidingView>
+  );
+}
+
+const { loginSetYourNewPass: colours, backHeader } = componentColors;
+
+const styles = StyleSheet.create({
+  root: { flex: 1, ...colours.root },
+  back: { position: 'absolute', top: verticalScale(50), left: scale(24), zIndex: 1 },
+  backIcon: { width: scale(10), height: scale(16), ...backHeader.backIcon },
+  space: { flex: 2 },
+  bottomSpace: { flex: 1 },
+  form: { paddingHorizontal: scale(32) },
+  title: { fontFamily: fontBold, fontSize: scale(28), marginBottom: GAP, ...colours.title },
+  requirementsTitle: { fontFamily: fontRegular, fontSize: scale(15), marginBottom: scale(6) },
+  requirement: { flexDirection: 'row', alignItems: 'center', marginVertical: scale(2) },
+  dot: { width: scale(6), height: scale(6), marginRight: scale(8) },
+  dotValid: colours.dotIconValid,
+  dotInvalid: colours.dotIconInvalid,
+  valid: { fontFamily: fontRegular, fontSize: scale(14), ...colours.requirementValid },
+  invalid: { fontFamily: fontRegular, fontSize: scale(14), ...colours.requirementInvalid },
+  field: { marginTop: GAP },
+  button: { marginTop: GAP * 2 },
+});

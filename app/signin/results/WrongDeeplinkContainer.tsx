@@ -1,0 +1,28 @@
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import type { WithThemeProps } from '../../ui/kit/withTheme';
+import type { SignedOutParamList } from '../routes';
+import { restartSignedOutAt } from './restartSignedOut';
+import { WrongDeeplinkScreen } from './WrongDeeplinkScreen';
+
+/** A refused e-mailed link: back to the chooser, or a fresh request for another link. */
+export function WrongDeeplinkContainer({ theme }: WithThemeProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute<RouteProp<SignedOutParamList, 'WrongDeeplink'>>();
+  // Any non-empty value, "false" and "0" included, marks a password-reset link.
+  const forgotPassword = route.params?.forgotPassword ?? '';
+  return (
+    <WrongDeeplinkScreen
+      theme={theme}
+      goBack={() => navigation.navigate('SignedOut', { screen: 'LoginActionCheck' })}
+      goForAnotherLink={() =>
+        restartSignedOutAt(navigation, forgotPassword ? 'LoginReset' : 'LoginActivate')
+      }
+    />
+  );
+}

@@ -1,0 +1,69 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { menuAndSignInPictures } from '../../assets/menuAndSignInPictures';
+import { AppStrings } from '../../core/strings/AppStrings';
+import { LoginAL } from '../../ui/accessibility/labels';
+import { ThemedButton } from '../../ui/kit/ThemedButton';
+import { ThemedText } from '../../ui/kit/ThemedText';
+import type { Theme } from '../../ui/theme/generateTheme';
+import { OptImage } from '../../ui/widgets/OptImage';
+
+type Props = { theme: Theme; goBack: () => void; goForAnotherLink: () => void };
+
+/** The expired-link page, in fixed sizes on the kit's theme. */
+export function WrongDeeplinkScreen({ theme, goBack, goForAnotherLink }: Props) {
+  const { colors } = theme;
+  return (
+    <View style={[styles.root, { backgroundColor: colors.screen.background }]}>
+      <TouchableOpacity
+        onPress={goBack}
+        style={styles.back}
+        accessibilityRole="button"
+        accessibilityLabel={LoginAL.LOGIN_GO_BACK_BUTTON}
+      >
+        <MaterialCommunityIcons name="chevron-left" size={40} color={colors.text.base} />
+      </TouchableOpacity>
+      <ScrollView contentContainerStyle={styles.column}>
+        <View style={styles.pictureArea}>
+          <OptImage
+            source={menuAndSignInPictures.tickingClock}
+            resizeMode="contain"
+            style={styles.picture}
+          />
+        </View>
+        <View style={styles.messageArea}>
+          <ThemedText
+            style={[styles.title, { color: colors.text.base }]}
+            accessibilityRole="header"
+          >
+            {AppStrings.WRONG_DEEPLINK_TITLE}
+          </ThemedText>
+          <ThemedText style={[styles.description, { color: colors.text.subtitle }]}>
+            {AppStrings.WRONG_DEEPLINK_DESCRIPTION}
+          </ThemedText>
+          <ThemedButton
+            type="stretch"
+            onPress={goForAnotherLink}
+            style={[styles.button, { backgroundColor: colors.primary }]}
+            textStyle={styles.buttonText}
+          >
+            {AppStrings.WRONG_DEEPLINK_BUTTON}
+          </ThemedButton>
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  back: { position: 'absolute', top: 40, left: 10, zIndex: 1 },
+  column: { flexGrow: 1, justifyContent: 'space-between', paddingHorizontal: 30 },
+  pictureArea: { flex: 2, alignItems: 'center', justifyContent: 'center', paddingTop: 80 },
+  picture: { width: 200, height: 200 },
+  messageArea: { flex: 3, justifyContent: 'center' },
+  title: { textAlign: 'center', fontSize: 24, fontWeight: 'bold', marginBottom: 16 },
+  description: { textAlign: 'center', fontSize: 16, lineHeight: 22, marginBottom: 32 },
+  button: { paddingVertical: 16, borderRadius: 5, alignItems: 'center' },
+  buttonText: { color: '#FFFFFF', fontSize: 16, fontWeight: '500' },
+});
