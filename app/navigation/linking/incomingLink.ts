@@ -1,12 +1,16 @@
-import { getRefreshToken, loadTokensFromStorage } from '../../core/session/tokens';
+import { loadStoredTokens } from '../../core/session/signOutGate';
+import { getRefreshToken } from '../../core/session/tokens';
 import { buildLinkPath, SignInLinkWords } from './linkPaths';
 import { isLiveSessionUrl, isParseError, parseUrl, tokenIsInvalid } from './linkRoutines';
 
 const EMAIL_LINK_KEYS = ['verifyToken', 'tenantId', 'forgotPassword'] as const;
 
-/** Reads the stored tokens afresh; the token store reports a storage failure itself. */
+/**
+ * Reads the stored tokens afresh, after any sign-out in progress, so a link can never
+ * bring back tokens that a sign-out is removing.
+ */
 async function isSignedInOnDevice() {
-  await loadTokensFromStorage();
+  await loadStoredTokens();
   return !!getRefreshToken();
 }
 
