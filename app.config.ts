@@ -18,6 +18,10 @@ if (missing.length > 0) {
 
 const scheme = (value: string) => value.replace(/:\/\/$/, '');
 
+// The tenant's Firebase project files (push messaging, analytics) are supplied by the
+// native build as paths in GOOGLE_SERVICES_JSON and GOOGLE_SERVICE_INFO_PLIST; the web
+// build needs neither.
+
 // The brand font files are a tenant asset the build copies into this folder; phone builds
 // embed whichever are there, and none is needed.
 const BRAND_FONTS = path.join(__dirname, 'app', 'assets', 'fonts');
@@ -38,9 +42,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: {
     supportsTablet: true,
     bundleIdentifier: scheme(settings.BUNDLE_ID!),
+    googleServicesFile: process.env.GOOGLE_SERVICE_INFO_PLIST,
   },
   android: {
     package: scheme(settings.BUNDLE_ID_ANDROID!),
+    googleServicesFile: process.env.GOOGLE_SERVICES_JSON,
     adaptiveIcon: {
       backgroundColor: '#26303B',
       foregroundImage: './app/assets/images/android-icon-foreground.png',
