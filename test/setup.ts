@@ -20,6 +20,7 @@ jest.mock('@react-native-firebase/messaging', () => require('./doubles/firebaseM
 jest.mock('@react-native-firebase/analytics', () => require('./doubles/firebaseAnalytics'));
 jest.mock('expo-secure-store', () => require('./doubles/secureStore'));
 jest.mock('react-native-webview', () => require('./doubles/webView'));
+jest.mock('@react-native-cookies/cookies', () => require('./doubles/cookies'));
 jest.mock('expo-notifications', () => require('./doubles/expoNotifications'));
 jest.mock('expo-file-system', () => require('./doubles/expoFileSystem'));
 jest.mock('react-native-blob-util', () => require('./doubles/reactNativeBlobUtil'));

@@ -1,5 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { SignedOutParamList } from '../signin/routes';
+import type { ImagePreviewParams } from './imagePreview/ImagePreviewScreen';
+import type { InternalBrowserParams } from './internalBrowser/MyWeb';
 
 /** A nested navigator opened at one of its screens, or at its first screen. */
 type Nested<ParamList extends object> = NavigatorScreenParams<ParamList> | undefined;
@@ -20,6 +22,10 @@ export type SignedStackParamList = {
   PreloadLiveStream: { id?: string };
   Policy: undefined;
   Notifications: undefined;
+  /** One picture full screen, zoomable. */
+  ImagePreview: ImagePreviewParams;
+  /** One web page inside the app. */
+  InternalBrowser: InternalBrowserParams;
   /** The profile stack, opened at one of its screens. */
   ProfileNavigator: Nested<FeatureStack>;
   TabView: Nested<TabParamList>;

@@ -1,14 +1,12 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { scale } from '../../ui/metrics/metrics';
-import { NotBuiltYet } from '../placeholders/NotBuiltYet';
+import { DrawerContent } from '../drawer/DrawerContent';
 import type { DrawerParamList } from '../routes';
 import { SignedStack } from './SignedStack';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
-const renderDrawerContent = (_props: DrawerContentComponentProps) => (
-  <NotBuiltYet text="The menu is not available yet." />
-);
+const renderDrawerContent = (props: DrawerContentComponentProps) => <DrawerContent {...props} />;
 
 /** The signed-in app: one drawer screen holding the signed-in stack. */
 export function SignedInDrawer() {

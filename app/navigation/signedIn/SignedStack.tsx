@@ -3,7 +3,9 @@ import { createStackNavigator, type StackHeaderProps } from '@react-navigation/s
 import { useContext } from 'react';
 import { AuthContext } from '../../core/session';
 import { HeaderComponent } from '../header/HeaderComponent';
-import { notBuiltYetScreen } from '../placeholders/NotBuiltYet';
+import { ImagePreviewScreen } from '../imagePreview/ImagePreviewScreen';
+import { MyWeb } from '../internalBrowser/MyWeb';
+import { NotificationsContainer } from '../notifications/NotificationsContainer';
 import { PolicyContainer } from '../policy/PolicyContainer';
 import type { SignedStackParamList } from '../routes';
 import { TabNavigator } from '../tabs/TabNavigator';
@@ -12,8 +14,6 @@ import { isTabHeaderShown } from './headerRule';
 const Stack = createStackNavigator<SignedStackParamList>();
 
 const renderHeader = (props: StackHeaderProps) => <HeaderComponent headerProps={props} />;
-
-const NotificationsList = notBuiltYetScreen('The notifications list is not available yet.');
 
 /**
  * The stack of every full-screen route of the signed-in app. Its first screen is the tab
@@ -34,9 +34,15 @@ export function SignedStack() {
       <Stack.Screen name="Policy" component={PolicyContainer} options={{ headerShown: false }} />
       <Stack.Screen
         name="Notifications"
-        component={NotificationsList}
+        component={NotificationsContainer}
         options={{ header: renderHeader }}
       />
+      <Stack.Screen
+        name="ImagePreview"
+        component={ImagePreviewScreen}
+        options={{ headerShown: false }}
+      />
+      <Stack.Screen name="InternalBrowser" component={MyWeb} options={{ header: renderHeader }} />
       <Stack.Screen
         name="TabView"
         component={TabNavigator}

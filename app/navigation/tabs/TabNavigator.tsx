@@ -2,6 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useContext } from 'react';
 import { NotificationsContext } from '../hub/NotificationsProvider';
+import { EventsContainer } from '../events/EventsContainer';
 import { notBuiltYetScreen } from '../placeholders/NotBuiltYet';
 import type { TabParamList } from '../routes';
 import { TabBar } from './TabBar';
@@ -10,7 +11,6 @@ import { scrollNewsfeedToTop } from './tabPress';
 const Tab = createBottomTabNavigator<TabParamList>();
 
 const NewsfeedTab = notBuiltYetScreen('The newsfeed is not available yet.');
-const EventsTab = notBuiltYetScreen('Events are not available yet.');
 const HubTab = notBuiltYetScreen('The Hub of assigned trainings is not available yet.');
 const ContentTab = notBuiltYetScreen('The content library is not available yet.');
 const ConnectTab = notBuiltYetScreen('Groups and connections are not available yet.');
@@ -46,7 +46,7 @@ export function TabNavigator() {
       screenListeners={screenListeners}
     >
       <Tab.Screen name="Newsfeed" component={NewsfeedTab} listeners={newsfeedListeners} />
-      <Tab.Screen name="Events" component={EventsTab} />
+      <Tab.Screen name="Events" component={EventsContainer} />
       {isHubButtonShown ? <Tab.Screen name="Hub" component={HubTab} /> : null}
       <Tab.Screen name="Content" component={ContentTab} />
       <Tab.Screen name="Connect" component={ConnectTab} />
