@@ -18,10 +18,6 @@ if (missing.length > 0) {
 
 const scheme = (value: string) => value.replace(/:\/\/$/, '');
 
-// The tenant's Firebase project files (push messaging, analytics) are supplied by the
-// native build as paths in GOOGLE_SERVICES_JSON and GOOGLE_SERVICE_INFO_PLIST; the web
-// build needs neither.
-
 // The brand font files are a tenant asset the build copies into this folder; phone builds
 // embed whichever are there, and none is needed.
 const BRAND_FONTS = path.join(__dirname, 'app', 'assets', 'fonts');
@@ -42,6 +38,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: {
     supportsTablet: true,
     bundleIdentifier: scheme(settings.BUNDLE_ID!),
+    // The tenant's Firebase project files come from the native build's environment.
     googleServicesFile: process.env.GOOGLE_SERVICE_INFO_PLIST,
   },
   android: {
