@@ -4,7 +4,7 @@ import App from './app/App';
 import { initBackgroundMessagesListener } from './app/core/startup/push';
 import { startErrorReporting } from './app/core/platform/errorReporting';
 
-export const APP_NAME = 'korvelevents';
+const APP_NAME = 'korvelevents';
 
 initBackgroundMessagesListener();
 startErrorReporting();

@@ -20,6 +20,7 @@ import { NotificationsProvider } from './navigation/hub/NotificationsProvider';
 import { RootNavigator } from './navigation/RootNavigator';
 import { InfoBar } from './ui/infoBar/InfoBar';
 import { InfoProvider } from './ui/infoBar/InfoProvider';
+import { colors } from './ui/colors/palette';
 import { configureTheme } from './ui/theme/configureTheme';
 import { loadBrandFonts } from './ui/theme/loadBrandFonts';
 import { ToastHost } from './ui/toast/toast';
@@ -73,7 +74,7 @@ function App(props: NetworkStatusProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: colors.white },
 });
 
 export default withNetworkStatus(App);
