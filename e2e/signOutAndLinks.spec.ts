@@ -49,7 +49,7 @@ test('an opened push message leads to its tab, and one with unreadable params is
   await expectTabView(page);
 
   await deliverOpenedPush(page, { routeName: 'Events' });
-  await expect(page.getByText('Events are not available yet.')).toBeVisible();
+  await expect(page.getByText('My events')).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Events navigation tab' })).toHaveAttribute(
     'aria-selected',
     'true',

@@ -120,10 +120,10 @@ export function NotificationsContainer() {
       if (target.refetchTraining) {
         void trainingContentRefetch();
       }
-      if (target.replace) {
-        navigation.dispatch(StackActions.replace(target.name, target.params));
-      } else {
+      if (target.action === 'navigate') {
         navigation.navigate(target.name, target.params);
+      } else {
+        navigation.dispatch(StackActions[target.action](target.name, target.params));
       }
     },
     [markFcmAsRead, navigation, trainingContentRefetch],

@@ -4,8 +4,12 @@ import type { NotificationRouteData } from './fcmDocuments';
 export type NotificationTarget = {
   name: string;
   params?: object;
-  /** The list is replaced by the target, so going back skips it. */
-  replace?: boolean;
+  /**
+   * How the signed-in stack gets there: push the target over the list, replace the list by
+   * it (going back then skips the list), or go back to the tab view below the list, which
+   * removes the list.
+   */
+  action: 'navigate' | 'replace' | 'popTo';
   /** The Hub tab shows only with training content, so the count is asked for first. */
   refetchTraining?: boolean;
 };
@@ -13,6 +17,11 @@ export type NotificationTarget = {
 type RouteRecord = Record<string, string | null | undefined>;
 
 const inTab = (tab: string, params?: object) => ({ screen: tab, params });
+const tabView = (tab: string, params?: object): NotificationTarget => ({
+  name: 'TabView',
+  params: inTab(tab, params),
+  action: 'popTo',
+});
 const at = (screen: string, params?: object) => ({ screen, params });
 
 /**
@@ -20,35 +29,28 @@ const at = (screen: string, params?: object) => ({ screen, params });
  * navigators nested below the signed-in stack, so each target names the whole way down.
  */
 const ROUTES: Record<string, (record: RouteRecord) => NotificationTarget> = {
-  Collaboration: ({ id }) => ({
-    name: 'TabView',
-    params: inTab('Newsfeed', at('ConnectNavigatorHeader', at('InterestGroup', { id }))),
-  }),
+  Collaboration: ({ id }) =>
+    tabView('Newsfeed', at('ConnectNavigatorHeader', at('InterestGroup', { id }))),
   ThreadDetails: ({ id }) => ({
-    name: 'TabView',
-    params: inTab('Newsfeed', at('ThreadDetails', { id })),
-    replace: true,
+    ...tabView('Newsfeed', at('ThreadDetails', { id })),
+    action: 'replace',
   }),
-  Podcast: ({ id }) => ({
-    name: 'TabView',
-    params: inTab('Newsfeed', at('ContentNavigator', at('Podcast', { id }))),
-  }),
-  CollaborationPodcast: ({ id, collaborationGroupId }) => ({
-    name: 'TabView',
-    params: inTab(
+  Podcast: ({ id }) => tabView('Newsfeed', at('ContentNavigator', at('Podcast', { id }))),
+  CollaborationPodcast: ({ id, collaborationGroupId }) =>
+    tabView(
       'Newsfeed',
       at('ConnectNavigator', at('CollaborationPodcast', { id, groupId: collaborationGroupId })),
     ),
-  }),
   // That screen shows the signed-in user's own broadcasts; the pairs are not passed.
-  ProfileBroadcast: () => ({ name: 'ProfileNavigator', params: at('ProfileBroadcast') }),
-  Hubs: () => ({ name: 'TabView', params: inTab('Hub', at('Hub')), refetchTraining: true }),
-  CategoryView: (record) => ({
-    name: 'TabView',
-    params: inTab('Content', at('CategoryView', record)),
+  ProfileBroadcast: () => ({
+    name: 'ProfileNavigator',
+    params: at('ProfileBroadcast'),
+    action: 'navigate',
   }),
-  Livestream: (record) => ({ name: 'PreloadLiveStream', params: record }),
-  Events: (record) => ({ name: 'TabView', params: inTab('Events', record) }),
+  Hubs: () => ({ ...tabView('Hub', at('Hub')), refetchTraining: true }),
+  CategoryView: (record) => tabView('Content', at('CategoryView', record)),
+  Livestream: (record) => ({ name: 'PreloadLiveStream', params: record, action: 'navigate' }),
+  Events: (record) => tabView('Events', record),
 };
 
 /**

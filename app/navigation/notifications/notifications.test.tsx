@@ -35,6 +35,7 @@ describe('notificationTarget', () => {
             params: { screen: 'InterestGroup', params: { id: 'g1' } },
           },
         },
+        action: 'popTo',
       },
     ],
     [
@@ -43,7 +44,7 @@ describe('notificationTarget', () => {
       {
         name: 'TabView',
         params: { screen: 'Newsfeed', params: { screen: 'ThreadDetails', params: { id: 't1' } } },
-        replace: true,
+        action: 'replace',
       },
     ],
     [
@@ -58,12 +59,13 @@ describe('notificationTarget', () => {
             params: { screen: 'CollaborationPodcast', params: { id: 'c1', groupId: 'g1' } },
           },
         },
+        action: 'popTo',
       },
     ],
     [
       'ProfileBroadcast',
       { id: 'b1' },
-      { name: 'ProfileNavigator', params: { screen: 'ProfileBroadcast' } },
+      { name: 'ProfileNavigator', params: { screen: 'ProfileBroadcast' }, action: 'navigate' },
     ],
     [
       'Hubs',
@@ -72,9 +74,14 @@ describe('notificationTarget', () => {
         name: 'TabView',
         params: { screen: 'Hub', params: { screen: 'Hub' } },
         refetchTraining: true,
+        action: 'popTo',
       },
     ],
-    ['Livestream', { id: 'l1' }, { name: 'PreloadLiveStream', params: { id: 'l1' } }],
+    [
+      'Livestream',
+      { id: 'l1' },
+      { name: 'PreloadLiveStream', params: { id: 'l1' }, action: 'navigate' },
+    ],
     [
       'CategoryView',
       { id: 'k1', extra: 'e' },
@@ -84,9 +91,14 @@ describe('notificationTarget', () => {
           screen: 'Content',
           params: { screen: 'CategoryView', params: { id: 'k1', extra: 'e' } },
         },
+        action: 'popTo',
       },
     ],
-    ['Events', { a: '1' }, { name: 'TabView', params: { screen: 'Events', params: { a: '1' } } }],
+    [
+      'Events',
+      { a: '1' },
+      { name: 'TabView', params: { screen: 'Events', params: { a: '1' } }, action: 'popTo' },
+    ],
   ])('%s %j', (routeName, record, target) => {
     expect(notificationTarget({ routeName, params: pairs(record) })).toEqual(target);
   });

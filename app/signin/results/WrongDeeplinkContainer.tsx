@@ -1,4 +1,5 @@
 import {
+  StackActions,
   useNavigation,
   useRoute,
   type NavigationProp,
@@ -19,7 +20,8 @@ export function WrongDeeplinkContainer({ theme }: WithThemeProps) {
   return (
     <WrongDeeplinkScreen
       theme={theme}
-      goBack={() => navigation.navigate('SignedOut', { screen: 'LoginActionCheck' })}
+      // Back to the chooser below, or in place of this screen when the link opened it alone.
+      goBack={() => navigation.dispatch(StackActions.popTo('LoginActionCheck'))}
       goForAnotherLink={() =>
         restartSignedOutAt(navigation, forgotPassword ? 'LoginReset' : 'LoginActivate')
       }

@@ -5,7 +5,7 @@ import { SuccessScreen } from './SuccessScreen';
 import { WrongDeeplinkContainer } from './WrongDeeplinkContainer';
 
 const mockRoot = { dispatch: jest.fn() };
-const mockNavigation = { navigate: jest.fn(), getParent: () => mockRoot };
+const mockNavigation = { dispatch: jest.fn(), getParent: () => mockRoot };
 let mockParams: object | undefined;
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -38,8 +38,9 @@ describe('WrongDeeplinkContainer', () => {
   it('goes back to the chooser', async () => {
     render(<WrongDeeplinkContainer theme={KorvelTheme} />);
     fireEvent.press(await screen.findByLabelText(LoginAL.LOGIN_GO_BACK_BUTTON));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('SignedOut', {
-      screen: 'LoginActionCheck',
+    expect(mockNavigation.dispatch).toHaveBeenCalledWith({
+      type: 'POP_TO',
+      payload: { name: 'LoginActionCheck', params: undefined, merge: undefined },
     });
   });
 });
