@@ -1,14 +1,4 @@
-import {
-  Image,
-  KeyboardAvoidingView,
-  Platform,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
-import { pictures } from '../../assets/pictures';
+import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { AppStrings } from '../../core/strings/AppStrings';
 import { LoginAL } from '../../ui/accessibility/labels';
 import { componentColors } from '../../ui/colors/componentColors';
@@ -16,8 +6,8 @@ import { scale, verticalScale } from '../../ui/metrics/metrics';
 import { fontBold, fontRegular } from '../../ui/theme/fonts';
 import { RectButton } from '../../ui/widgets/RectButton';
 import { DismissKeyboard } from '../widgets/DismissKeyboard';
-import { ErrorBanner } from '../widgets/ErrorBanner';
 import { IconTextInput } from '../widgets/IconTextInput';
+import { SignInFrame } from '../widgets/SignInFrame';
 
 export type RequestLinkViewProps = {
   goBack: () => void;
@@ -33,8 +23,6 @@ export type RequestLinkViewProps = {
   fieldIcon: ImageSourcePropType;
   buttonLabel: string;
 };
-
-const BACK_HIT_AREA = { left: 20, right: 20, top: 30, bottom: 30 };
 
 /** The one layout of the activation and reset requests: an e-mail field and its button. */
 export function RequestLinkView({
@@ -53,18 +41,7 @@ export function RequestLinkView({
 }: RequestLinkViewProps) {
   return (
     <DismissKeyboard>
-      <KeyboardAvoidingView behavior="padding" enabled={Platform.OS === 'ios'} style={styles.root}>
-        <ErrorBanner error={error} />
-        <TouchableOpacity
-          onPress={goBack}
-          hitSlop={BACK_HIT_AREA}
-          style={styles.back}
-          accessibilityRole="button"
-          accessibilityLabel={LoginAL.LOGIN_GO_BACK_BUTTON}
-          testID={LoginAL.LOGIN_GO_BACK_BUTTON}
-        >
-          <Image source={pictures.leftArrow} resizeMode="contain" style={styles.backIcon} />
-        </TouchableOpacity>
+      <SignInFrame style={styles.root} error={error} goBack={goBack} backStyle={styles.back}>
         <View style={styles.space} />
         <View style={styles.form}>
           <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
@@ -103,17 +80,16 @@ export function RequestLinkView({
           </RectButton>
         </View>
         <View style={styles.bottomSpace} />
-      </KeyboardAvoidingView>
+      </SignInFrame>
     </DismissKeyboard>
   );
 }
 
-const { login, backHeader } = componentColors;
+const { login } = componentColors;
 
 const styles = StyleSheet.create({
   root: { flex: 1, ...login.root },
-  back: { position: 'absolute', top: verticalScale(50), left: scale(24), zIndex: 1 },
-  backIcon: { width: scale(10), height: scale(16), ...backHeader.backIcon },
+  back: { zIndex: 1 },
   space: { flex: 2 },
   bottomSpace: { flex: 1 },
   form: { paddingHorizontal: scale(32) },

@@ -1,15 +1,5 @@
 import { useRef } from 'react';
-import {
-  Image,
-  KeyboardAvoidingView,
-  Platform,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type TextInput,
-} from 'react-native';
-import { pictures } from '../../assets/pictures';
+import { StyleSheet, Text, TouchableOpacity, View, type TextInput } from 'react-native';
 import { shellPictures } from '../../assets/shellPictures';
 import { AppStrings } from '../../core/strings/AppStrings';
 import { LoginAL } from '../../ui/accessibility/labels';
@@ -18,8 +8,8 @@ import { scale, verticalScale } from '../../ui/metrics/metrics';
 import { fontBold, fontRegular } from '../../ui/theme/fonts';
 import { RectButton } from '../../ui/widgets/RectButton';
 import { DismissKeyboard } from '../widgets/DismissKeyboard';
-import { ErrorBanner } from '../widgets/ErrorBanner';
 import { IconTextInput } from '../widgets/IconTextInput';
+import { SignInFrame } from '../widgets/SignInFrame';
 
 type Props = {
   goBack: () => void;
@@ -56,18 +46,7 @@ export function LoginScreen({
 
   return (
     <DismissKeyboard>
-      <KeyboardAvoidingView behavior="padding" enabled={Platform.OS === 'ios'} style={styles.root}>
-        <ErrorBanner error={error} />
-        <TouchableOpacity
-          onPress={goBack}
-          hitSlop={BACK_HIT_AREA}
-          style={styles.back}
-          accessibilityRole="button"
-          accessibilityLabel={LoginAL.LOGIN_GO_BACK_BUTTON}
-          testID={LoginAL.LOGIN_GO_BACK_BUTTON}
-        >
-          <Image source={pictures.leftArrow} resizeMode="contain" style={styles.backIcon} />
-        </TouchableOpacity>
+      <SignInFrame style={styles.root} error={error} goBack={goBack} backHitSlop={BACK_HIT_AREA}>
         <View style={styles.form}>
           <Text
             style={styles.title}
@@ -142,17 +121,15 @@ export function LoginScreen({
             <Text style={styles.forgotText}>{AppStrings.LOGIN_FORGOT_PASSWORD}</Text>
           </TouchableOpacity>
         </View>
-      </KeyboardAvoidingView>
+      </SignInFrame>
     </DismissKeyboard>
   );
 }
 
-const { login: loginColors, backHeader } = componentColors;
+const { login: loginColors } = componentColors;
 
 const styles = StyleSheet.create({
   root: { flex: 1, justifyContent: 'flex-end', ...loginColors.root },
-  back: { position: 'absolute', top: verticalScale(50), left: scale(24) },
-  backIcon: { width: scale(10), height: scale(16), ...backHeader.backIcon },
   form: { paddingHorizontal: scale(32), paddingBottom: verticalScale(60) },
   title: { fontFamily: fontBold, fontSize: scale(28), ...loginColors.title },
   subtitle: {

@@ -1,16 +1,6 @@
 import { useRef } from 'react';
-import {
-  Image,
-  KeyboardAvoidingView,
-  Platform,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type TextInput,
-} from 'react-native';
+import { Image, StyleSheet, Text, View, type TextInput } from 'react-native';
 import { menuAndSignInPictures } from '../../assets/menuAndSignInPictures';
-import { pictures } from '../../assets/pictures';
 import { shellPictures } from '../../assets/shellPictures';
 import { AppStrings } from '../../core/strings/AppStrings';
 import { LoginAL } from '../../ui/accessibility/labels';
@@ -18,8 +8,8 @@ import { componentColors } from '../../ui/colors/componentColors';
 import { scale, smallVertical, verticalScale } from '../../ui/metrics/metrics';
 import { fontBold, fontRegular } from '../../ui/theme/fonts';
 import { RectButton } from '../../ui/widgets/RectButton';
-import { ErrorBanner } from '../widgets/ErrorBanner';
 import { IconTextInput } from '../widgets/IconTextInput';
+import { SignInFrame } from '../widgets/SignInFrame';
 import type { PasswordRequirement } from './passwordRules';
 
 export type SetPasswordViewProps = {
@@ -36,7 +26,6 @@ export type SetPasswordViewProps = {
   requirements?: PasswordRequirement[];
 };
 
-const BACK_HIT_AREA = { left: 20, right: 20, top: 30, bottom: 30 };
 const GAP = verticalScale(smallVertical ? 8 : 16);
 
 /** The one look of both password screens: the checklist, the two fields and the button. */
@@ -55,18 +44,7 @@ export function SetPasswordView({
 }: SetPasswordViewProps) {
   const confirmInput = useRef<TextInput | null>(null);
   return (
-    <KeyboardAvoidingView behavior="padding" enabled={Platform.OS === 'ios'} style={styles.root}>
-      <ErrorBanner error={error} />
-      <TouchableOpacity
-        onPress={goBack}
-        hitSlop={BACK_HIT_AREA}
-        style={styles.back}
-        accessibilityRole="button"
-        accessibilityLabel={LoginAL.LOGIN_GO_BACK_BUTTON}
-        testID={LoginAL.LOGIN_GO_BACK_BUTTON}
-      >
-        <Image source={pictures.leftArrow} resizeMode="contain" style={styles.backIcon} />
-      </TouchableOpacity>
+    <SignInFrame style={styles.root} error={error} goBack={goBack} backStyle={styles.back}>
       <View style={styles.space} />
       <View style={styles.form}>
         <Text style={styles.title} accessibilityRole="header">
@@ -135,16 +113,15 @@ export function SetPasswordView({
         </RectButton>
       </View>
       <View style={styles.bottomSpace} />
-    </KeyboardAvoidingView>
+    </SignInFrame>
   );
 }
 
-const { loginSetYourNewPass: colours, backHeader } = componentColors;
+const { loginSetYourNewPass: colours } = componentColors;
 
 const styles = StyleSheet.create({
   root: { flex: 1, ...colours.root },
-  back: { position: 'absolute', top: verticalScale(50), left: scale(24), zIndex: 1 },
-  backIcon: { width: scale(10), height: scale(16), ...backHeader.backIcon },
+  back: { zIndex: 1 },
   space: { flex: 2 },
   bottomSpace: { flex: 1 },
   form: { paddingHorizontal: scale(32) },
