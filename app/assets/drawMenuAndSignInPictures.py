@@ -2,18 +2,17 @@
 the sign-in result screens.
 
 Run `python3 app/assets/drawMenuAndSignInPictures.py` after changing a drawing. It uses the
-canvas and shapes of drawPictures.py. Icons that the app tints are drawn in black.
+canvas and shapes of pictureCanvas.py. Icons that the app tints are drawn in black.
 """
 
 import math
 
-from drawPictures import (
-    BLACK, BLUE, GREY, WHITE, Canvas, box, circle, hex_colour, polygon, polyline, ring, segment,
-    union,
+from pictureCanvas import (
+    BLACK, BLUE, DEEP_BLUE, GREY, PALE_BLUE, RED, WHITE, Canvas, box, circle, hex_colour, polygon,
+    polyline, ring, segment, union,
 )
 
 ORANGE = hex_colour('#FF9800')
-DEEP_BLUE = hex_colour('#0079B1')
 
 
 def logout():
@@ -42,7 +41,7 @@ def auth_failed():
     c.erase(box(c, 58, 46, 30, 4))
     c.fill(box(c, 58, 58, 34, 28, 6), hex_colour('#FFFFFF', 0.9))
     c.fill(union(circle(c, 58, 54, 6), box(c, 58, 64, 2.5, 9, 2)), hex_colour('#2A3043'))
-    c.fill(circle(c, 100, 76, 18), hex_colour('#FF5252'))
+    c.fill(circle(c, 100, 76, 18), RED)
     c.fill(union(segment(c, (93, 69), (107, 83), 4), segment(c, (107, 69), (93, 83), 4)), WHITE)
     c.save('icons/auth_failed.png')
 
@@ -57,7 +56,7 @@ def success():
 
 def ticking_clock():
     c = Canvas(200, 200, 2)
-    c.fill(circle(c, 100, 108, 78), hex_colour('#E3F2FD'))
+    c.fill(circle(c, 100, 108, 78), PALE_BLUE)
     c.fill(ring(c, 100, 108, 66, 10), BLUE)
     for angle in range(0, 360, 30):
         x, y = math.sin(math.radians(angle)), -math.cos(math.radians(angle))
@@ -71,7 +70,7 @@ def ticking_clock():
 
 def default_avatar():
     c = Canvas(110, 110, 2)
-    c.fill(circle(c, 55, 55, 55), hex_colour('#2196F3'))
+    c.fill(circle(c, 55, 55, 55), BLUE)
     c.fill(circle(c, 55, 42, 20), WHITE)
     c.fill(box(c, 55, 92, 32, 22, 22), WHITE)
     c.erase(-circle(c, 55, 55, 55))

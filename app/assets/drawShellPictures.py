@@ -1,18 +1,17 @@
 """Draws the pictures of the app frame: splash, sign-in, header and tab bar.
 
 Run `python3 app/assets/drawShellPictures.py` after changing a drawing. It uses the canvas
-and shapes of drawPictures.py. Icons that the app tints are drawn in black; the tab icons
+and shapes of pictureCanvas.py. Icons that the app tints are drawn in black; the tab icons
 carry their own focused and unfocused colours.
 """
 
 import numpy as np
 
-from drawPictures import (
-    ACCENT, BLACK, DARK_GREY, WHITE, Canvas, box, circle, hex_colour, magnifier, polygon,
-    polyline, ring, segment, union,
+from pictureCanvas import (
+    ACCENT, BLACK, DARK_GREY, DEEP_BLUE, WHITE, Canvas, box, circle, hex_colour, magnifier,
+    polygon, polyline, ring, segment, union,
 )
 
-DEEP_BLUE = hex_colour('#0079B1')
 LIGHT_BLUE = hex_colour('#00C9FF')
 
 
