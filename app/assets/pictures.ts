@@ -1,26 +1,80 @@
 import arrowRight from './icons/arrow_right.png';
+import authFailed from './icons/auth_failed.png';
+import backIcon from './icons/back_icon.png';
 import circleError from './icons/circle_error.png';
 import circleInfo from './icons/circle_info.png';
+import dot from './icons/dot.png';
 import leftArrow from './icons/hv/left_arrow.png';
+import mail from './icons/hv/mail.png';
 import informationGrey from './icons/information_grey.png';
+import lock from './icons/lock.png';
 import magnifier from './icons/magnifier.png';
+import magnifyingGlassDark from './icons/magnifying-glass-dark.png';
 import liveTv from './icons/profile/mdi_live_tv.png';
+import logout from './icons/userDrawer/logout.png';
+import defaultAvatarBlue from './images/default-avatar-blue.png';
 import deletedThread from './images/deleted_thread.png';
+import fennwickLogo from './images/fennwick_logo.png';
+import firmLogo from './images/korvellogo.png';
+import loader from './images/loader.png';
+import loginBackground from './images/login_background.png';
+import contentActive from './images/navigation/content-active.png';
+import content from './images/navigation/content.png';
+import eventsActive from './images/navigation/events-active.png';
+import events from './images/navigation/events.png';
+import homeActive from './images/navigation/home-active.png';
+import home from './images/navigation/home.png';
+import hubActiveIcon from './images/navigation/hub-active-icon.png';
+import hub from './images/navigation/hub.png';
+import notificationBell from './images/navigation/notification-bell.png';
+import peopleActive from './images/navigation/people-active.png';
+import people from './images/navigation/people.png';
 import noResults from './images/no_results.png';
 import noResultsDark from './images/no_results_dark.png';
+import splashWave from './images/splash_wave.png';
+import splashWaveTop from './images/splash_wave_top.png';
+import success from './images/success.png';
+import tickingClock from './images/ticking_clock.png';
 import times from './images/times.png';
 
-/** The built-in pictures of the shared widgets. */
+/** The app's built-in pictures, drawn by the picture scripts beside this file. */
 export const pictures = {
   arrowRight,
+  authFailed,
+  backIcon,
   circleError,
   circleInfo,
+  content,
+  contentActive,
+  defaultAvatarBlue,
   deletedThread,
+  dot,
+  events,
+  eventsActive,
+  fennwickLogo,
+  firmLogo,
+  home,
+  homeActive,
+  hub,
+  hubActiveIcon,
   informationGrey,
   leftArrow,
   liveTv,
+  loader,
+  lock,
+  loginBackground,
+  logout,
   magnifier,
+  magnifyingGlassDark,
+  mail,
   noResults,
   noResultsDark,
+  notificationBell,
+  people,
+  peopleActive,
+  splashWave,
+  splashWaveTop,
+  success,
+  tickingClock,
   times,
 };

@@ -7,7 +7,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { menuAndSignInPictures } from '../../assets/menuAndSignInPictures';
+import { pictures } from '../../assets/pictures';
 import { EventItemAL } from '../../ui/accessibility/labels';
 import { componentColors } from '../../ui/colors/componentColors';
 import { scale, verticalScale } from '../../ui/metrics/metrics';
@@ -44,7 +44,7 @@ export const EventTile = memo(function EventTile({
     >
       <View style={styles.pictureColumn}>
         <OptImage
-          source={imgUri ? { uri: imgUri } : menuAndSignInPictures.firmLogo}
+          source={imgUri ? { uri: imgUri } : pictures.firmLogo}
           resizeMode="cover"
           style={styles.picture}
           accessibilityLabel={EventItemAL.EVENT_ITEM_IMAGE}

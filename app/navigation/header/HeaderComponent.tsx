@@ -7,7 +7,7 @@ import {
 import { useContext, useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { shellPictures } from '../../assets/shellPictures';
+import { pictures } from '../../assets/pictures';
 import { ConfigContext } from '../../core/config/tenant';
 import { FileManagerContext } from '../../core/files/FileManagerContext';
 import { AuthContext } from '../../core/session';
@@ -66,7 +66,7 @@ export function HeaderComponent({ headerProps: { navigation } }: HeaderProps) {
             style={styles.action}
           >
             <Image
-              source={shellPictures.magnifyingGlassDark}
+              source={pictures.magnifyingGlassDark}
               resizeMode="contain"
               style={styles.search}
             />

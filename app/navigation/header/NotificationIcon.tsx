@@ -1,5 +1,5 @@
 import { StyleSheet, Text, TouchableOpacity, View, type ViewProps } from 'react-native';
-import { shellPictures } from '../../assets/shellPictures';
+import { pictures } from '../../assets/pictures';
 import { NotificationIconAL } from '../../ui/accessibility/labels';
 import { componentColors } from '../../ui/colors/componentColors';
 import { scale } from '../../ui/metrics/metrics';
@@ -32,7 +32,7 @@ export function NotificationIcon({
         accessibilityLabel={NotificationIconAL.NOTIFICATION_ICON}
       >
         <OptImage
-          source={shellPictures.notificationBell}
+          source={pictures.notificationBell}
           resizeMode="contain"
           tintColor={componentColors.notificationIcon.icon.tintColor}
           style={styles.bell}

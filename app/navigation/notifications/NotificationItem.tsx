@@ -7,7 +7,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { menuAndSignInPictures } from '../../assets/menuAndSignInPictures';
+import { pictures } from '../../assets/pictures';
 import { AppStrings } from '../../core/strings/AppStrings';
 import { NotificationItemAL } from '../../ui/accessibility/labels';
 import { componentColors } from '../../ui/colors/componentColors';
@@ -66,7 +66,7 @@ export const NotificationItem = memo(function NotificationItem({
     >
       <View style={styles.pictureColumn}>
         <OptImage
-          source={authorPhoto ? { uri: authorPhoto } : menuAndSignInPictures.defaultAvatarBlue}
+          source={authorPhoto ? { uri: authorPhoto } : pictures.defaultAvatarBlue}
           resizeMode="cover"
           style={styles.picture}
           accessibilityLabel={NotificationItemAL.NOTIFICATION_THUMBNAIL}

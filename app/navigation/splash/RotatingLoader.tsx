@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, Platform, StyleSheet } from 'react-native';
-import { shellPictures } from '../../assets/shellPictures';
+import { pictures } from '../../assets/pictures';
 import { scale } from '../../ui/metrics/metrics';
 
 const TURN_MS = 2000;
@@ -24,10 +24,7 @@ export function RotatingLoader() {
 
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '-360deg'] });
   return (
-    <Animated.Image
-      source={shellPictures.loader}
-      style={[styles.loader, { transform: [{ rotate }] }]}
-    />
+    <Animated.Image source={pictures.loader} style={[styles.loader, { transform: [{ rotate }] }]} />
   );
 }
 

@@ -1,5 +1,5 @@
 import { Image, Text, TouchableOpacity, View } from 'react-native';
-import { shellPictures } from '../../assets/shellPictures';
+import { pictures } from '../../assets/pictures';
 import { AppStrings } from '../../core/strings/AppStrings';
 import { RotatingLoader } from './RotatingLoader';
 import { splashStyles as styles } from './splashStyles';
@@ -14,10 +14,10 @@ type Props = {
 export function SplashScreenView({ newVersionAvailable, buttonText, goToDownloadWebsite }: Props) {
   return (
     <View style={styles.root}>
-      <Image source={shellPictures.splashWaveTop} resizeMode="stretch" style={styles.waveTop} />
-      <Image source={shellPictures.splashWave} resizeMode="stretch" style={styles.wave} />
+      <Image source={pictures.splashWaveTop} resizeMode="stretch" style={styles.waveTop} />
+      <Image source={pictures.splashWave} resizeMode="stretch" style={styles.wave} />
       <View style={styles.logoArea}>
-        <Image source={shellPictures.fennwickLogo} resizeMode="contain" style={styles.logo} />
+        <Image source={pictures.fennwickLogo} resizeMode="contain" style={styles.logo} />
       </View>
       <View style={styles.bottomArea}>
         {newVersionAvailable ? (

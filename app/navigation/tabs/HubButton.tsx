@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, View } from 'react-native';
-import { shellPictures } from '../../assets/shellPictures';
+import { pictures } from '../../assets/pictures';
 import { gradientColorsDarkToLight, gradientColorsLightToDark } from './tabBarOptions';
 import { hubStyles as styles } from './tabStyles';
 
@@ -16,11 +16,11 @@ export function HubButton({ focused }: { focused: boolean }) {
         style={styles.circle}
       >
         {focused ? (
-          <Image source={shellPictures.hub} resizeMode="contain" style={styles.icon} />
+          <Image source={pictures.hub} resizeMode="contain" style={styles.icon} />
         ) : (
           <View style={styles.innerDisc}>
             <Image
-              source={shellPictures.hubActiveIcon}
+              source={pictures.hubActiveIcon}
               resizeMode="contain"
               style={styles.iconInactive}
             />

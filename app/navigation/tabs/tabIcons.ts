@@ -1,5 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
-import { shellPictures } from '../../assets/shellPictures';
+import { pictures } from '../../assets/pictures';
 import { TabNavigatorAL } from '../../ui/accessibility/labels';
 import type { TabParamList } from '../routes';
 
@@ -8,23 +8,23 @@ type TabLook = { focused: ImageSourcePropType; unfocused: ImageSourcePropType; l
 /** The pictures and accessibility labels of the plain tabs; the Hub tab draws its own button. */
 export const tabLooks: Record<Exclude<keyof TabParamList, 'Hub'>, TabLook> = {
   Newsfeed: {
-    focused: shellPictures.homeActive,
-    unfocused: shellPictures.home,
+    focused: pictures.homeActive,
+    unfocused: pictures.home,
     label: TabNavigatorAL.NEWSFEED,
   },
   Events: {
-    focused: shellPictures.eventsActive,
-    unfocused: shellPictures.events,
+    focused: pictures.eventsActive,
+    unfocused: pictures.events,
     label: TabNavigatorAL.EVENTS,
   },
   Content: {
-    focused: shellPictures.contentActive,
-    unfocused: shellPictures.content,
+    focused: pictures.contentActive,
+    unfocused: pictures.content,
     label: TabNavigatorAL.CONTENT,
   },
   Connect: {
-    focused: shellPictures.peopleActive,
-    unfocused: shellPictures.people,
+    focused: pictures.peopleActive,
+    unfocused: pictures.people,
     label: TabNavigatorAL.PEOPLE,
   },
 };

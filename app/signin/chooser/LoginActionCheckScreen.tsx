@@ -7,7 +7,7 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { shellPictures } from '../../assets/shellPictures';
+import { pictures } from '../../assets/pictures';
 import { AppStrings } from '../../core/strings/AppStrings';
 import { LoginAL } from '../../ui/accessibility/labels';
 import { componentColors } from '../../ui/colors/componentColors';
@@ -25,12 +25,8 @@ export function LoginActionCheckScreen({ goLogin, goActivate, goSAML }: Props) {
   const [expanded, toggleExpanded] = useToggleState(false);
   return (
     <ScrollView style={styles.root} contentContainerStyle={styles.content}>
-      <ImageBackground
-        source={shellPictures.loginBackground}
-        resizeMode="stretch"
-        style={styles.header}
-      >
-        <Image source={shellPictures.fennwickLogo} resizeMode="contain" style={styles.logo} />
+      <ImageBackground source={pictures.loginBackground} resizeMode="stretch" style={styles.header}>
+        <Image source={pictures.fennwickLogo} resizeMode="contain" style={styles.logo} />
       </ImageBackground>
       <Text style={styles.title}>{AppStrings.CORVANE_LOGIN_HEADER_TITLE}</Text>
       <Text style={styles.subtitle}>{AppStrings.CORVANE_LOGIN_HEADER_SUBTITLE}</Text>

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { shellPictures } from '../../assets/shellPictures';
+import { pictures } from '../../assets/pictures';
 import { useManualRequest } from '../../core/rest/useManualRequest';
 import { AppStrings } from '../../core/strings/AppStrings';
 import { LoginAL } from '../../ui/accessibility/labels';
@@ -48,7 +48,7 @@ export function LoginActivateContainer() {
       buttonTitle={emailSent ? AppStrings.LOGIN_ACTIVATE_GO_TO_MAIL : AppStrings.LOGIN_ACTIVATE}
       loading={request.loading}
       emailSent={emailSent}
-      fieldIcon={shellPictures.lock}
+      fieldIcon={pictures.lock}
       buttonLabel={LoginAL.SEND_ACTIVATE_BUTTON}
     />
   );

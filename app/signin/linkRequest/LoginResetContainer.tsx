@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { shellPictures } from '../../assets/shellPictures';
+import { pictures } from '../../assets/pictures';
 import { reportException } from '../../core/platform/errorReporting';
 import { AppStrings } from '../../core/strings/AppStrings';
 import { LoginAL } from '../../ui/accessibility/labels';
@@ -75,7 +75,7 @@ export function LoginResetContainer() {
       buttonTitle={buttonTitle}
       loading={loading}
       emailSent={emailSent}
-      fieldIcon={shellPictures.mail}
+      fieldIcon={pictures.mail}
       buttonLabel={LoginAL.RESET_PASSWORD_BUTTON}
     />
   );

@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type TextInput } from 'react-native';
-import { shellPictures } from '../../assets/shellPictures';
+import { pictures } from '../../assets/pictures';
 import { AppStrings } from '../../core/strings/AppStrings';
 import { LoginAL } from '../../ui/accessibility/labels';
 import { componentColors } from '../../ui/colors/componentColors';
@@ -57,7 +57,7 @@ export function LoginScreen({
           </Text>
           <Text style={styles.subtitle}>{AppStrings.LOGIN_LOGIN_INTO}</Text>
           <IconTextInput
-            icon={shellPictures.mail}
+            icon={pictures.mail}
             style={styles.field}
             value={email}
             onChangeText={onChangeEmail}
@@ -78,7 +78,7 @@ export function LoginScreen({
             }}
           />
           <IconTextInput
-            icon={shellPictures.lock}
+            icon={pictures.lock}
             style={styles.field}
             forwardRef={(input) => {
               passwordInput.current = input;

@@ -1,7 +1,6 @@
 import { useRef } from 'react';
 import { Image, StyleSheet, Text, View, type TextInput } from 'react-native';
-import { menuAndSignInPictures } from '../../assets/menuAndSignInPictures';
-import { shellPictures } from '../../assets/shellPictures';
+import { pictures } from '../../assets/pictures';
 import { AppStrings } from '../../core/strings/AppStrings';
 import { LoginAL } from '../../ui/accessibility/labels';
 import { componentColors } from '../../ui/colors/componentColors';
@@ -54,14 +53,14 @@ export function SetPasswordView({
         {requirements.map(({ key, title: rowTitle, isValid }) => (
           <View key={key} style={styles.requirement}>
             <Image
-              source={menuAndSignInPictures.dot}
+              source={pictures.dot}
               style={[styles.dot, isValid ? styles.dotValid : styles.dotInvalid]}
             />
             <Text style={isValid ? styles.valid : styles.invalid}>{rowTitle}</Text>
           </View>
         ))}
         <IconTextInput
-          icon={shellPictures.lock}
+          icon={pictures.lock}
           style={styles.field}
           value={password}
           onChangeText={onChangePassword}
@@ -80,7 +79,7 @@ export function SetPasswordView({
           }}
         />
         <IconTextInput
-          icon={shellPictures.lock}
+          icon={pictures.lock}
           style={styles.field}
           forwardRef={(input) => {
             confirmInput.current = input;

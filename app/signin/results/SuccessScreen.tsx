@@ -6,7 +6,7 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { menuAndSignInPictures } from '../../assets/menuAndSignInPictures';
+import { pictures } from '../../assets/pictures';
 import { AppStrings } from '../../core/strings/AppStrings';
 import { componentColors } from '../../ui/colors/componentColors';
 import { scale, verticalScale } from '../../ui/metrics/metrics';
@@ -22,7 +22,7 @@ export function SuccessScreen() {
   return (
     <View style={styles.root}>
       <View style={styles.space} />
-      <Image source={menuAndSignInPictures.success} resizeMode="contain" style={styles.picture} />
+      <Image source={pictures.success} resizeMode="contain" style={styles.picture} />
       <Text style={styles.title} accessibilityRole="header">
         {AppStrings.LOGIN_SET_YOUR_NEW_PASSWORD_SUCCESS}
       </Text>

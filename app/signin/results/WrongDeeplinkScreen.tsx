@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { menuAndSignInPictures } from '../../assets/menuAndSignInPictures';
+import { pictures } from '../../assets/pictures';
 import { AppStrings } from '../../core/strings/AppStrings';
 import { LoginAL } from '../../ui/accessibility/labels';
 import { ThemedButton } from '../../ui/kit/ThemedButton';
@@ -25,11 +25,7 @@ export function WrongDeeplinkScreen({ theme, goBack, goForAnotherLink }: Props) 
       </TouchableOpacity>
       <ScrollView contentContainerStyle={styles.column}>
         <View style={styles.pictureArea}>
-          <OptImage
-            source={menuAndSignInPictures.tickingClock}
-            resizeMode="contain"
-            style={styles.picture}
-          />
+          <OptImage source={pictures.tickingClock} resizeMode="contain" style={styles.picture} />
         </View>
         <View style={styles.messageArea}>
           <ThemedText

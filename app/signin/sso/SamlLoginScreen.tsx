@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRef } from 'react';
 import { ActivityIndicator, Image, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { menuAndSignInPictures } from '../../assets/menuAndSignInPictures';
+import { pictures } from '../../assets/pictures';
 import type { WebNavigationState, WebViewHandle } from '../../core/platform/types';
 import { AppStrings } from '../../core/strings/AppStrings';
 import { LoginAL, WebViewAL } from '../../ui/accessibility/labels';
@@ -141,7 +141,7 @@ export function SamlLoginScreen({
       <FadeModal modalVisible={visibleAuthFailedModal}>
         <View style={styles.errorDialogContainer}>
           <View style={styles.errorDialogView}>
-            <Image source={menuAndSignInPictures.authFailed} style={styles.errorImage} />
+            <Image source={pictures.authFailed} style={styles.errorImage} />
             <Text style={styles.errorDialogDesc} numberOfLines={2}>
               {AppStrings.ERROR_DIALOG_DESC}
             </Text>
