@@ -1,6 +1,4 @@
-import { filter, pipe } from 'graphql-yoga';
-import { requireUser, type GraphqlContext } from '../context';
-import { statusError } from '../errors';
+import { requireUser, subscribeToOwnTopic, type GraphqlContext } from '../context';
 import type { Row } from '../store';
 
 /** Topic of changes to a user's unread ids; the payload is {id: the user's id, unreadFcmIds}. */
@@ -22,16 +20,13 @@ export const navigationShellResolvers = {
         _root: unknown,
         { userId }: { userId?: string | null },
         context: GraphqlContext,
-      ) => {
-        const user = requireUser(context);
-        if (userId && userId !== user.id) {
-          throw statusError(403, 'Only your own notifications can be followed');
-        }
-        return pipe(
-          context.pubsub.subscribe(UNREAD_FCMS_CHANGED),
-          filter((payload) => (payload as { id?: unknown } | null)?.id === user.id),
-        );
-      },
+      ) =>
+        subscribeToOwnTopic(
+          context,
+          UNREAD_FCMS_CHANGED,
+          userId,
+          'Only your own notifications can be followed',
+        ),
       resolve: (payload: UnreadFcmsRecord) => ({
         ...payload,
         unreadFcmIds: payload.unreadFcmIds ?? [],

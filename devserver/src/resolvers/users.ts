@@ -1,5 +1,4 @@
-import { filter, pipe } from 'graphql-yoga';
-import { requireUser, type GraphqlContext } from '../context';
+import { requireUser, subscribeToOwnTopic, type GraphqlContext } from '../context';
 import { statusError } from '../errors';
 import { findUser, USERS, type UserRecord } from '../users';
 
@@ -34,16 +33,8 @@ export const userResolvers = {
         _root: unknown,
         { userId }: { userId?: string | null },
         context: GraphqlContext,
-      ) => {
-        const user = requireUser(context);
-        if (userId && userId !== user.id) {
-          throw statusError(403, 'Only your own record can be followed');
-        }
-        return pipe(
-          context.pubsub.subscribe(USER_CHANGED),
-          filter((payload) => (payload as { id?: unknown } | null)?.id === user.id),
-        );
-      },
+      ) =>
+        subscribeToOwnTopic(context, USER_CHANGED, userId, 'Only your own record can be followed'),
       // An event published from outside may carry only some fields: the rest come from the store.
       resolve: (payload: { id: string }, _args: unknown, context: GraphqlContext) => ({
         ...findUser(context.store, payload.id),
