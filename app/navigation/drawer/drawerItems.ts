@@ -1,6 +1,7 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import type { ImageSourcePropType } from 'react-native';
 import { menuAndSignInPictures } from '../../assets/menuAndSignInPictures';
+import { DRAWER_ITEM_FIELDS } from '../../core/config/tenant/tenantQuery';
 import { AppStrings } from '../../core/strings/AppStrings';
 
 export type DrawerEmailData = {
@@ -31,22 +32,11 @@ export const GET_DRAWER_ITEMS: TypedDocumentNode<
     tenant(id: $id) {
       id
       drawerItems {
-        id
-        action
-        title
-        icon
-        properties {
-          route
-          url
-          emailData {
-            emailTo
-            emailSubject
-            emailBody
-          }
-        }
+        ...DrawerItemFields
       }
     }
   }
+  ${DRAWER_ITEM_FIELDS}
 `;
 
 /** The sign-out entry that ends the list whatever the server sends; texts read at each call. */

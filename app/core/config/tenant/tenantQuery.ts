@@ -62,6 +62,25 @@ export type TenantInfo = {
   giphyApiKey: string | null;
 };
 
+/** The fields of a menu entry, as the tenant record and the drawer's own query select them. */
+export const DRAWER_ITEM_FIELDS = gql`
+  fragment DrawerItemFields on DrawerItem {
+    id
+    action
+    title
+    icon
+    properties {
+      route
+      url
+      emailData {
+        emailTo
+        emailSubject
+        emailBody
+      }
+    }
+  }
+`;
+
 export const GET_TENANT: TypedDocumentNode<{ tenant: TenantInfo | null }, { id: string }> = gql`
   query tenant($id: String!) {
     tenant(id: $id) {
@@ -86,19 +105,7 @@ export const GET_TENANT: TypedDocumentNode<{ tenant: TenantInfo | null }, { id: 
         callbackUrl
       }
       drawerItems {
-        id
-        action
-        title
-        icon
-        properties {
-          route
-          url
-          emailData {
-            emailTo
-            emailSubject
-            emailBody
-          }
-        }
+        ...DrawerItemFields
       }
       kalturaBaseUrl
       kalturaPartnerId
@@ -138,4 +145,5 @@ export const GET_TENANT: TypedDocumentNode<{ tenant: TenantInfo | null }, { id: 
     packageName
     storeUrl
   }
+  ${DRAWER_ITEM_FIELDS}
 `;
