@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { backend, SEEDED_USERS } from './helpers/backend';
+import { recordRouteTrail, routeTrail } from './helpers/routeTrail';
 import {
   expectTabView,
   LOGIN_INTRO,
@@ -22,6 +23,7 @@ test('e-mail sign-in refuses bad input and a refused password, then signs a newc
   page,
 }, testInfo) => {
   const { newcomer } = SEEDED_USERS;
+  await recordRouteTrail(page);
   await openChooser(page);
   await openEmailForm(page);
 
@@ -38,11 +40,10 @@ test('e-mail sign-in refuses bad input and a refused password, then signs a newc
   await expect(page.getByText('Invalid email or password')).toHaveCount(0, { timeout: 6000 });
   await expect(page.getByText(LOGIN_INTRO)).toBeVisible();
 
-  // The splash shows only while the session is set up: watch for it from before the tap.
-  const splashShown = page.getByLabel('Splash screen loader').waitFor();
   await submitEmailForm(page, { email: `  ${newcomer.email} `, password: newcomer.password });
-  await splashShown;
   await expect(page.getByText('Terms & Conditions').first()).toBeVisible();
+  // The splash shows only while the session is set up, however briefly: the trail keeps it.
+  expect(await routeTrail(page, 'Login')).toEqual(['Login', 'SplashScreen', 'Policy']);
   await page.screenshot({ path: testInfo.outputPath('policy.png') });
 
   await page.getByRole('button', { name: 'I Acknowledge' }).click({ clickCount: 2 });

@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { backend } from './helpers/backend';
 import { watchPage } from './helpers/pageWatch';
+import { recordRouteTrail, routeTrail } from './helpers/routeTrail';
 import { CHOOSER_TITLE, openChooser } from './helpers/shell';
 
 test.beforeEach(() => backend.reset());
@@ -9,11 +10,13 @@ test('a first start loads the tenant record, shows the splash, then the chooser 
   page,
 }, testInfo) => {
   const watch = watchPage(page);
+  await recordRouteTrail(page);
   const tenantAnswer = page.waitForResponse((response) => response.url().includes('/api/tenants/'));
-  await Promise.all([page.getByLabel('Splash screen loader').waitFor(), page.goto('/')]);
+  await page.goto('/');
   expect((await tenantAnswer).status()).toBe(200);
 
   await expect(page.getByText(CHOOSER_TITLE)).toBeVisible();
+  expect(await routeTrail(page, 'SplashScreen')).toEqual(['SplashScreen', 'LoginActionCheck']);
   await expect(page.getByText('What would you like to do?')).toBeVisible();
   await expect(page.getByText('Log in with KORVELUID')).toBeVisible();
   await expect(page.getByText('Log in with email')).toHaveCount(0);
