@@ -1,7 +1,7 @@
 import { Directory, DownloadTask, File, Paths } from 'expo-file-system';
 import { AppState } from 'react-native';
+import { createDownloadJobs } from './fileSystemJobs';
 import { TransferError, type FileSystemFacility, type TransferEnd } from './fileTypes';
-import { createTransferWatch } from './transferWatch';
 
 // Paths are kept as plain file-system paths; expo-file-system wants file URIs.
 const FILE_SCHEME = 'file://';
@@ -17,57 +17,36 @@ function asTransferError(error: unknown): TransferError {
     : new TransferError('network', message);
 }
 
-const stoppers = new Map<number, () => void>();
-let lastJobId = 0;
+const jobs = createDownloadJobs();
 
 export const fileSystem: FileSystemFacility = {
   documentsFolder: pathOf(Paths.document.uri),
 
   download(request) {
-    const jobId = ++lastJobId;
-    let failure: TransferError | undefined;
-    const watch = createTransferWatch({
-      jobId,
-      progressStepPercent: request.progressStepPercent,
-      readTimeoutMs: request.readTimeoutMs,
-      onBegin: request.onBegin,
-      onProgress: request.onProgress,
-      onQuiet: () => stop(new TransferError('timeout', 'No data arrived in time')),
+    return jobs.start(request, {
+      start: ({ jobId, watch }) => {
+        const task = new DownloadTask(request.fromUrl, new File(uriOf(request.toFile)), {
+          sessionType: request.background ? 'background' : 'foreground',
+          onProgress: ({ bytesWritten, totalBytes }) => watch.progress(bytesWritten, totalBytes),
+        });
+        const done = task.downloadAsync().then((file): TransferEnd => {
+          if (!file) {
+            throw new TransferError('interrupted', 'The transfer paused before its end');
+          }
+          const bytesWritten = file.size ?? 0;
+          watch.begin(bytesWritten);
+          return { jobId, bytesWritten };
+        });
+        return { done, cancel: () => task.cancel() };
+      },
+      asTransferError,
       // A background transfer is not watched while the app sleeps; its events arrive late.
       mayPause: () => request.background && AppState.currentState !== 'active',
     });
-    const task = new DownloadTask(request.fromUrl, new File(uriOf(request.toFile)), {
-      sessionType: request.background ? 'background' : 'foreground',
-      onProgress: ({ bytesWritten, totalBytes }) => watch.progress(bytesWritten, totalBytes),
-    });
-    const stop = (reason: TransferError) => {
-      failure ??= reason;
-      task.cancel();
-    };
-    stoppers.set(jobId, () => stop(new TransferError('stopped', 'The transfer was stopped')));
-
-    const done = task
-      .downloadAsync()
-      .then((file): TransferEnd => {
-        if (!file) {
-          throw new TransferError('interrupted', 'The transfer paused before its end');
-        }
-        const bytesWritten = file.size ?? 0;
-        watch.begin(bytesWritten);
-        return { jobId, bytesWritten };
-      })
-      .catch((error: unknown) => {
-        throw failure ?? (error instanceof TransferError ? error : asTransferError(error));
-      })
-      .finally(() => {
-        watch.finish();
-        stoppers.delete(jobId);
-      });
-    return { jobId, done };
   },
 
   stopDownload(jobId) {
-    stoppers.get(jobId)?.();
+    jobs.stop(jobId);
   },
 
   async freeSpace() {

@@ -1,5 +1,10 @@
-import { TransferError, type FileSystemFacility, type FolderEntry } from './fileTypes';
-import { createTransferWatch } from './transferWatch';
+import { createDownloadJobs, type TransferWatch } from './fileSystemJobs';
+import {
+  TransferError,
+  type FileSystemFacility,
+  type FolderEntry,
+  type TransferEnd,
+} from './fileTypes';
 
 /**
  * Files live in the origin-private file system of the browser; a path is "/" + folder names +
@@ -29,32 +34,21 @@ async function fileHandle(path: string, create: boolean) {
 const isNotFound = (error: unknown) =>
   error instanceof DOMException && error.name === 'NotFoundError';
 
-const stoppers = new Map<number, () => void>();
-let lastJobId = 0;
+const jobs = createDownloadJobs();
+
+const asNetworkError = (error: unknown) =>
+  new TransferError('network', error instanceof Error ? error.message : String(error));
 
 export const fileSystem: FileSystemFacility = {
   documentsFolder: DOCUMENTS_FOLDER,
 
   download(request) {
-    const jobId = ++lastJobId;
-    const controller = new AbortController();
-    let failure: TransferError | undefined;
-    const stop = (reason: TransferError) => {
-      failure ??= reason;
-      controller.abort();
-    };
-    const watch = createTransferWatch({
-      jobId,
-      progressStepPercent: request.progressStepPercent,
-      readTimeoutMs: request.readTimeoutMs,
-      onBegin: request.onBegin,
-      onProgress: request.onProgress,
-      onQuiet: () => stop(new TransferError('timeout', 'No data arrived in time')),
-    });
-    stoppers.set(jobId, () => stop(new TransferError('stopped', 'The transfer was stopped')));
-
-    const transfer = async () => {
-      const response = await fetch(request.fromUrl, { signal: controller.signal });
+    const transfer = async (
+      jobId: number,
+      watch: TransferWatch,
+      signal: AbortSignal,
+    ): Promise<TransferEnd> => {
+      const response = await fetch(request.fromUrl, { signal });
       if (!response.ok) {
         throw new TransferError('status', `HTTP ${response.status}`, response.status);
       }
@@ -78,21 +72,20 @@ export const fileSystem: FileSystemFacility = {
       return { jobId, bytesWritten };
     };
 
-    const done = transfer()
-      .catch((error: unknown) => {
-        if (failure) throw failure;
-        if (error instanceof TransferError) throw error;
-        throw new TransferError('network', error instanceof Error ? error.message : String(error));
-      })
-      .finally(() => {
-        watch.finish();
-        stoppers.delete(jobId);
-      });
-    return { jobId, done };
+    return jobs.start(request, {
+      start: ({ jobId, watch }) => {
+        const controller = new AbortController();
+        return {
+          done: transfer(jobId, watch, controller.signal),
+          cancel: () => controller.abort(),
+        };
+      },
+      asTransferError: asNetworkError,
+    });
   },
 
   stopDownload(jobId) {
-    stoppers.get(jobId)?.();
+    jobs.stop(jobId);
   },
 
   async freeSpace() {
