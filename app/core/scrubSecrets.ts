@@ -1,17 +1,18 @@
+/** Request body fields that carry a password or a token. */
+export const CREDENTIAL_FIELDS = [
+  'password',
+  'newPassword',
+  'token',
+  'refreshToken',
+  'accessToken',
+  'verifyToken',
+];
+
 /** Field names whose values are credentials and never leave the app in a report. */
 const SECRET_FIELDS = new Set(
-  [
-    'password',
-    'newPassword',
-    'token',
-    'refreshToken',
-    'accessToken',
-    'verifyToken',
-    'authorization',
-    'fcmToken',
-    'fcmTokens',
-    'pushToken',
-  ].map((name) => name.toLowerCase()),
+  [...CREDENTIAL_FIELDS, 'authorization', 'fcmToken', 'fcmTokens', 'pushToken'].map((name) =>
+    name.toLowerCase(),
+  ),
 );
 
 // Three base64url segments: the shape of a JSON Web Token wherever it appears in a text.

@@ -1,12 +1,4 @@
-/** Body fields that are credentials and never reach a breadcrumb. */
-const CREDENTIAL_FIELDS = [
-  'password',
-  'newPassword',
-  'token',
-  'refreshToken',
-  'accessToken',
-  'verifyToken',
-];
+import { CREDENTIAL_FIELDS } from '../scrubSecrets';
 
 /**
  * The request body as it may be recorded: a JSON body loses its credential fields
