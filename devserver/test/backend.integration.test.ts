@@ -13,24 +13,12 @@ import {
   setTokenLifetimes,
   signIn,
 } from '../../test/integration/control';
+import { post, postGraphql, tenantId } from '../../test/integration/requests';
 
-const tenantId = process.env.EXPO_PUBLIC_TENANT_ID as string;
 const member = SEEDED_USERS.member;
 
-function post(path: string, body: unknown, headers: Record<string, string> = {}) {
-  return fetch(`${backendOrigin}${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', ...headers },
-    body: typeof body === 'string' ? body : JSON.stringify(body),
-  });
-}
-
 async function graphql(query: string, accessToken?: string, variables?: object) {
-  const response = await post(
-    '/api/graphql',
-    { query, variables },
-    accessToken ? { Authorization: `Bearer ${accessToken}` } : {},
-  );
+  const response = await postGraphql(query, variables, accessToken);
   return { status: response.status, body: await response.json() };
 }
 

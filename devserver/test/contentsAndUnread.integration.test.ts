@@ -4,16 +4,13 @@ import { SubscriptionClient } from 'subscriptions-transport-ws';
 import { baseConfig } from '../../app/core/config/endpoints';
 import type { Credentials } from '../../test/backendControl';
 import { reset, SEEDED_USERS, signIn } from '../../test/integration/control';
+import { postGraphql } from '../../test/integration/requests';
 
 beforeEach(() => reset());
 
 async function graphql(query: string, variables: object, user: Credentials = SEEDED_USERS.member) {
   const { accessToken } = await signIn(user);
-  const response = await fetch(baseConfig.gqlUrlHttp, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${accessToken}` },
-    body: JSON.stringify({ query, variables }),
-  });
+  const response = await postGraphql(query, variables, accessToken);
   return (await response.json()) as {
     data?: Record<string, { data?: { id: string }[]; metadata?: { count: number } } | null>;
     errors?: { message: string }[];

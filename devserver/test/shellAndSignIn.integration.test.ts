@@ -6,27 +6,13 @@ import {
   SEEDED_USERS,
   signIn,
 } from '../../test/integration/control';
+import { post, postGraphql, tenantId } from '../../test/integration/requests';
 
-const tenantId = process.env.EXPO_PUBLIC_TENANT_ID as string;
 const { member } = SEEDED_USERS;
-
-const post = (path: string, body: unknown, init: RequestInit = {}) =>
-  fetch(`${backendOrigin}${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-    ...init,
-  });
 
 async function graphql(query: string, variables: object = {}) {
   const { accessToken } = await signIn();
-  const response = await post(
-    '/api/graphql',
-    { query, variables },
-    {
-      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${accessToken}` },
-    },
-  );
+  const response = await postGraphql(query, variables, accessToken);
   // Each test reads the fields of its own query.
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   return (await response.json()) as { data: Record<string, any>; errors?: { message: string }[] };

@@ -1,19 +1,18 @@
 import * as firebaseAnalytics from '../../../test/doubles/firebaseAnalytics';
 import { sentryRecord } from '../../../test/doubles/sentry';
 import { expectNoSecretsSent } from '../../../test/helpers/secretScan';
+import { signInApp } from '../../../test/integration/appSession';
 import {
   failNext,
   readRecorded,
   reset,
   SEEDED_USERS,
-  signIn,
   type TokenPair,
 } from '../../../test/integration/control';
 import { MATOMO_URL } from '../config/settings';
 import { ActivityTypes, type ActivityType } from '../constants';
 import { client, resetClient } from '../graphql/client';
 import { netInfo } from '../graphql/netInfo';
-import { setAccessToken, setRefreshToken } from '../session/tokens';
 import { GET_USER } from '../session/userDocuments';
 import type { ActivityArgument } from './activityRecord';
 import { collectDevicePart } from './devicePart';
@@ -37,9 +36,7 @@ beforeEach(async () => {
   await reset();
   jest.clearAllMocks();
   netInfo.isOnline = true;
-  tokens = await signIn();
-  setAccessToken(tokens.accessToken);
-  setRefreshToken(tokens.refreshToken);
+  tokens = await signInApp();
   await client.query({ query: GET_USER, fetchPolicy: 'network-only' });
 });
 

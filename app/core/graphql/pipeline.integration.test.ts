@@ -1,5 +1,6 @@
 // The request pipeline against the stand-in backend: HTTPS, the socket, refresh and sign-out.
 import { gql, type TypedDocumentNode } from '@apollo/client';
+import { signInApp } from '../../../test/integration/appSession';
 import {
   expireTokens,
   failNext,
@@ -8,18 +9,12 @@ import {
   reset,
   SEEDED_USERS,
   setTokenLifetimes,
-  signIn,
 } from '../../../test/integration/control';
 import { secureStoreDouble } from '../../../test/doubles/secureStore';
 import { apiUrlConfig } from '../config/endpoints';
 import { appEvents } from '../events';
 import { braskApi } from '../rest/braskApi';
-import {
-  getAccessToken,
-  getRefreshToken,
-  setAccessToken,
-  setRefreshToken,
-} from '../session/tokens';
+import { getAccessToken, getRefreshToken } from '../session/tokens';
 import { cache, client, resetClient } from './client';
 import { OFFLINE_RETRY_DELAY_MS } from './links/retryLink';
 import { netInfo } from './netInfo';
@@ -54,13 +49,6 @@ const USER_CHANGED = gql`
 const logouts = jest.fn();
 beforeAll(() => appEvents.on('logoutEvent', logouts));
 
-async function signInAs(user: (typeof SEEDED_USERS)[keyof typeof SEEDED_USERS]) {
-  const pair = await signIn(user);
-  setAccessToken(pair.accessToken);
-  setRefreshToken(pair.refreshToken);
-  return pair;
-}
-
 beforeEach(async () => {
   await reset();
   logouts.mockClear();
@@ -94,7 +82,7 @@ async function firstChangeOf(user: { id: string }, firstName: string) {
 }
 
 it('runs a query over HTTPS with the bearer token', async () => {
-  await signInAs(SEEDED_USERS.member);
+  await signInApp(SEEDED_USERS.member);
   const { data } = await fetchIdentity();
   expect(data?.identity).toMatchObject({ id: SEEDED_USERS.member.id });
   expect(await readRecorded('graphql')).toContainEqual(
@@ -103,7 +91,7 @@ it('runs a query over HTTPS with the bearer token', async () => {
 });
 
 it('runs a mutation and updates the normalized user in the cache', async () => {
-  await signInAs(SEEDED_USERS.member);
+  await signInApp(SEEDED_USERS.member);
   await fetchIdentity();
   await client.mutate({
     mutation: UPDATE_USER,
@@ -115,13 +103,13 @@ it('runs a mutation and updates the normalized user in the cache', async () => {
 });
 
 it('receives subscription events over the socket, and a new socket after a reset', async () => {
-  await signInAs(SEEDED_USERS.member);
+  await signInApp(SEEDED_USERS.member);
   await expect(firstChangeOf(SEEDED_USERS.member, 'Ada One')).resolves.toEqual({
     userChanged: { __typename: 'User', id: SEEDED_USERS.member.id, firstName: 'Ada One' },
   });
 
   await resetClient();
-  await signInAs(SEEDED_USERS.presenter);
+  await signInApp(SEEDED_USERS.presenter);
   await expect(firstChangeOf(SEEDED_USERS.presenter, 'Ben Two')).resolves.toMatchObject({
     userChanged: { id: SEEDED_USERS.presenter.id },
   });
@@ -134,7 +122,7 @@ it('receives subscription events over the socket, and a new socket after a reset
 
 it('refreshes an access token that expires within 4 minutes before the operation', async () => {
   await setTokenLifetimes({ accessTokenSeconds: 120 });
-  const { refreshToken } = await signInAs(SEEDED_USERS.member);
+  const { refreshToken } = await signInApp(SEEDED_USERS.member);
   await setTokenLifetimes({ accessTokenSeconds: 3600 });
 
   const { data } = await fetchIdentity();
@@ -149,7 +137,7 @@ it('refreshes an access token that expires within 4 minutes before the operation
 
 it('refreshes once for a query and a REST call together, so the rotating server keeps the session', async () => {
   await setTokenLifetimes({ accessTokenSeconds: 120 });
-  await signInAs(SEEDED_USERS.member);
+  await signInApp(SEEDED_USERS.member);
   await setTokenLifetimes({ accessTokenSeconds: 3600 });
 
   await Promise.all([fetchIdentity(), braskApi.get(apiUrlConfig.status)]);
@@ -166,14 +154,14 @@ it.each([
   ['a GraphQL error with status 401', () => expireTokens()],
   ['an answer with HTTP status 401', () => failNext('getIdentity', 401, { as: 'http' })],
 ])('emits "logoutEvent" on %s', async (_, refuse) => {
-  await signInAs(SEEDED_USERS.member);
+  await signInApp(SEEDED_USERS.member);
   await refuse();
   await expect(fetchIdentity()).rejects.toThrow();
   expect(logouts).toHaveBeenCalledWith(true);
 });
 
 it('retries a failed query after 30000 ms while offline and succeeds once back online', async () => {
-  await signInAs(SEEDED_USERS.member);
+  await signInApp(SEEDED_USERS.member);
   await failNext('getIdentity', 503, { as: 'network' });
   netInfo.isOnline = false;
 
