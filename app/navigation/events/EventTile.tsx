@@ -1,18 +1,11 @@
 import { memo } from 'react';
-import {
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { pictures } from '../../assets/pictures';
 import { EventItemAL } from '../../ui/accessibility/labels';
 import { componentColors } from '../../ui/colors/componentColors';
+import { PictureRow } from '../../ui/lists/PictureRow';
 import { scale, verticalScale } from '../../ui/metrics/metrics';
 import { fontBold, fontRegular } from '../../ui/theme/fonts';
-import { OptImage } from '../../ui/widgets/OptImage';
 import { eventDateLine } from './eventLists';
 
 type Props = {
@@ -36,29 +29,19 @@ export const EventTile = memo(function EventTile({
 }: Props) {
   const dates = eventDateLine(startDate, endDate);
   return (
-    <TouchableOpacity
+    <PictureRow
       onPress={onPress}
       style={[styles.row, style]}
-      accessibilityRole="button"
       accessibilityLabel={EventItemAL.EVENT_ITEM}
+      picture={imgUri ? { uri: imgUri } : pictures.firmLogo}
+      pictureLabel={EventItemAL.EVENT_ITEM_IMAGE}
     >
-      <View style={styles.pictureColumn}>
-        <OptImage
-          source={imgUri ? { uri: imgUri } : pictures.firmLogo}
-          resizeMode="cover"
-          style={styles.picture}
-          accessibilityLabel={EventItemAL.EVENT_ITEM_IMAGE}
-        />
-      </View>
-      <View style={styles.textColumn}>
-        <Text style={styles.title}>{title}</Text>
-        {dates ? <Text style={styles.date}>{dates}</Text> : null}
-      </View>
-    </TouchableOpacity>
+      <Text style={styles.title}>{title}</Text>
+      {dates ? <Text style={styles.date}>{dates}</Text> : null}
+    </PictureRow>
   );
 });
 
-const PICTURE = scale(55);
 const { eventItem } = componentColors;
 
 const styles = StyleSheet.create({
@@ -68,9 +51,6 @@ const styles = StyleSheet.create({
     paddingVertical: verticalScale(14),
     ...eventItem.container,
   },
-  pictureColumn: { flex: 1, alignItems: 'center' },
-  picture: { width: PICTURE, height: PICTURE, borderRadius: PICTURE / 2 },
-  textColumn: { flex: 4, paddingRight: scale(16) },
   title: { fontFamily: fontBold, fontWeight: 'bold', fontSize: scale(16), ...eventItem.title },
   date: {
     marginTop: verticalScale(4),

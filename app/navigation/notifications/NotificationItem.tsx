@@ -1,20 +1,13 @@
 import { memo } from 'react';
-import {
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { pictures } from '../../assets/pictures';
 import { AppStrings } from '../../core/strings/AppStrings';
 import { NotificationItemAL } from '../../ui/accessibility/labels';
 import { componentColors } from '../../ui/colors/componentColors';
 import { applyTimezone } from '../../ui/helpers/dates';
+import { PictureRow } from '../../ui/lists/PictureRow';
 import { scale, verticalScale } from '../../ui/metrics/metrics';
 import { fontBold, fontRegular } from '../../ui/theme/fonts';
-import { OptImage } from '../../ui/widgets/OptImage';
 import type { NotificationRouteData } from './fcmDocuments';
 
 type Props = {
@@ -52,10 +45,11 @@ export const NotificationItem = memo(function NotificationItem({
   style,
 }: Props) {
   return (
-    <TouchableOpacity
+    <PictureRow
       onPress={() => onPress(id, read, data)}
-      accessibilityRole="button"
       accessibilityLabel={NotificationItemAL.NOTIFICATION_ITEM}
+      picture={authorPhoto ? { uri: authorPhoto } : pictures.defaultAvatarBlue}
+      pictureLabel={NotificationItemAL.NOTIFICATION_THUMBNAIL}
       style={[
         styles.container,
         styles.notRead,
@@ -64,25 +58,14 @@ export const NotificationItem = memo(function NotificationItem({
         style,
       ]}
     >
-      <View style={styles.pictureColumn}>
-        <OptImage
-          source={authorPhoto ? { uri: authorPhoto } : pictures.defaultAvatarBlue}
-          resizeMode="cover"
-          style={styles.picture}
-          accessibilityLabel={NotificationItemAL.NOTIFICATION_THUMBNAIL}
-        />
-      </View>
-      <View style={styles.textColumn}>
-        <Text style={styles.text}>
-          <Text style={styles.bold}>{boldText}</Text> {text}
-        </Text>
-        {date ? <Text style={styles.date}>{notificationDate(date)}</Text> : null}
-      </View>
-    </TouchableOpacity>
+      <Text style={styles.text}>
+        <Text style={styles.bold}>{boldText}</Text> {text}
+      </Text>
+      {date ? <Text style={styles.date}>{notificationDate(date)}</Text> : null}
+    </PictureRow>
   );
 });
 
-const PICTURE = scale(55);
 const { notificationItem } = componentColors;
 
 const styles = StyleSheet.create({
@@ -96,9 +79,6 @@ const styles = StyleSheet.create({
   notRead: notificationItem.notRead,
   admin: notificationItem.admin,
   read: notificationItem.read,
-  pictureColumn: { flex: 1, alignItems: 'center' },
-  picture: { width: PICTURE, height: PICTURE, borderRadius: PICTURE / 2 },
-  textColumn: { flex: 4, paddingRight: scale(16) },
   text: { fontFamily: fontRegular, fontSize: scale(14), ...notificationItem.text },
   bold: { fontFamily: fontBold, fontWeight: 'bold' },
   date: {
