@@ -54,9 +54,10 @@ test('the internal browser opens from a drawer link, moves between pages and clo
   const frame = page.frameLocator('iframe[title="web page"]');
   await expect(frame.getByRole('heading', { name: 'Help centre' })).toBeVisible();
   await expect(visible(page, 'Web Back Button')).toBeDisabled();
-  // The link is followed as the page's own script would: a pointer click that Playwright
-  // aims into a frame below the drawer navigator does not reach the page's link.
-  await frame.getByRole('link', { name: 'Contact' }).dispatchEvent('click');
+  // The panel slides out over the page for a moment; a tap on the link before it has gone
+  // lands on the panel's own entry, as it would on a phone.
+  await expect(page.getByLabel('Top List', { exact: true })).not.toBeInViewport();
+  await frame.getByRole('link', { name: 'Contact' }).click();
   await expect(frame.getByRole('heading', { name: 'Contact' })).toBeVisible();
   await expect(visible(page, 'Web Back Button')).toBeEnabled();
   await page.screenshot({ path: testInfo.outputPath('internal-browser.png') });
