@@ -1,4 +1,6 @@
 /** The shapes every platform implementation of a facility provides. */
+import type { ReactElement, Ref } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 export interface SecureKeyStore {
   getItem(key: string): Promise<string | null>;
@@ -92,6 +94,24 @@ export interface WebViewHandle {
   goForward(): void;
   reload(): void;
 }
+
+/** One web page in the app: the system web view on phones, a frame in the browser. */
+export type PlatformWebViewProps = {
+  url: string;
+  onNavigationStateChange?: (state: WebNavigationState) => void;
+  onLoadStart?: () => void;
+  onLoadEnd?: () => void;
+  /** A page that failed to load, by the network or by its status. */
+  onError?: (event: unknown) => void;
+  startInLoadingState?: boolean;
+  renderLoading?: () => ReactElement;
+  /** A private session without stored cookies; a browser frame has no such mode. */
+  incognito?: boolean;
+  /** The application name added to the user agent; a frame cannot change it. */
+  userAgentAppName?: string;
+  style?: StyleProp<ViewStyle>;
+  ref?: Ref<WebViewHandle>;
+};
 
 /**
  * A runtime permission as the app's flows read it: "blocked" when the system will not

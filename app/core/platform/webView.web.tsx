@@ -1,30 +1,6 @@
-import {
-  useCallback,
-  useEffect,
-  useImperativeHandle,
-  useRef,
-  useState,
-  type ReactElement,
-  type Ref,
-} from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import type { WebNavigationState, WebViewHandle } from './types';
-
-export type PlatformWebViewProps = {
-  url: string;
-  onNavigationStateChange?: (state: WebNavigationState) => void;
-  onLoadStart?: () => void;
-  onLoadEnd?: () => void;
-  onError?: (event: unknown) => void;
-  startInLoadingState?: boolean;
-  renderLoading?: () => ReactElement;
-  /** A browser frame has no private mode of its own; accepted for the same props. */
-  incognito?: boolean;
-  /** A frame cannot change the browser's user agent; accepted for the same props. */
-  userAgentAppName?: string;
-  style?: StyleProp<ViewStyle>;
-  ref?: Ref<WebViewHandle>;
-};
+import { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { PlatformWebViewProps } from './types';
 
 /** The address a frame shows, when the page lets the app read it (same origin). */
 function frameAddress(frame: HTMLIFrameElement | null): string | null {
