@@ -29,6 +29,7 @@ test('the gallery draws every widget group without errors', async ({ page }, tes
     'Modals',
     'Rich text',
     'Media and masks',
+    'Picture preview',
   ]) {
     const block = section(page, title);
     await expect(block).toBeAttached();

@@ -11,6 +11,7 @@ import { fontBold } from '../theme/fonts';
 import { ToastHost } from '../toast/toast';
 import { ButtonsSection, InputsSection, PeopleSection } from './ControlsSections';
 import { InfoBarSection, MediaSection, ModalsSection, RichTextSection } from './OverlaySections';
+import { PicturePreviewSection } from './PicturePreviewSection';
 import { StatesSection } from './StatesSections';
 
 configureTheme();
@@ -37,6 +38,7 @@ export function WidgetGallery() {
               <ModalsSection />
               <RichTextSection />
               <MediaSection />
+              <PicturePreviewSection />
               <StatesSection />
             </ScrollView>
             <ToastHost />
