@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { origin } from '../test/integration/devServer';
 import { backend, SEEDED_USERS } from './helpers/backend';
 import {
   CHOOSER_TITLE,
@@ -14,8 +15,7 @@ import {
 
 test.beforeEach(() => backend.reset());
 
-const LIVE_SESSION_LINK =
-  'https://127.0.0.1:8444/go-live/?link=https://127.0.0.1:8444/live?sessionId=6600000000000000000000e1';
+const LIVE_SESSION_LINK = `${origin}/go-live/?link=${origin}/live?sessionId=6600000000000000000000e1`;
 
 test('a GraphQL 401 signs the user out to the chooser', async ({ page }) => {
   await signInWithEmail(page, SEEDED_USERS.member);

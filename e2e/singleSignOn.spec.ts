@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { origin } from '../test/integration/devServer';
 import { backend, SEEDED_USERS } from './helpers/backend';
 import { expectTabView, openChooser } from './helpers/shell';
 
@@ -39,9 +40,7 @@ test('an "Error" cookie left from an earlier attempt does not fail the next sign
   page,
   context,
 }) => {
-  await context.addCookies([
-    { name: 'Error', value: 'old', url: 'https://127.0.0.1:8444/', secure: true },
-  ]);
+  await context.addCookies([{ name: 'Error', value: 'old', url: `${origin}/`, secure: true }]);
   await openChooser(page);
   await page.getByText('Log in with KORVELUID').click();
   await signOn(page, SEEDED_USERS.member.email, SEEDED_USERS.member.password);
