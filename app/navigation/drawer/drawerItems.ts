@@ -1,6 +1,6 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import type { ImageSourcePropType } from 'react-native';
-import { menuAndSignInPictures } from '../../assets/menuAndSignInPictures';
+import { pictures } from '../../assets/pictures';
 import { DRAWER_ITEM_FIELDS } from '../../core/config/tenant/tenantQuery';
 import { AppStrings } from '../../core/strings/AppStrings';
 
@@ -43,7 +43,7 @@ export const GET_DRAWER_ITEMS: TypedDocumentNode<
 export const logoutItem = (): DrawerItem => ({
   id: '99',
   title: AppStrings.NAVIGATION_TITLE_LOGOUT,
-  icon: menuAndSignInPictures.logout,
+  icon: pictures.logout,
   action: AppStrings.DRAWER_ACTION_LOGOUT,
   properties: null,
 });

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { menuAndSignInPictures } from '../../assets/menuAndSignInPictures';
+import { pictures } from '../../assets/pictures';
 import { VenueMapsAL } from '../../ui/accessibility/labels';
 import { componentColors } from '../../ui/colors/componentColors';
 import { scale } from '../../ui/metrics/metrics';
@@ -59,11 +59,7 @@ export function ImagePreviewModal({
                 accessibilityRole="button"
                 accessibilityLabel={VenueMapsAL.VENUE_MAPS_IMAGE_PREVIEW_CLOSE}
               >
-                <Image
-                  source={menuAndSignInPictures.backIcon}
-                  resizeMode="contain"
-                  style={styles.closeIcon}
-                />
+                <Image source={pictures.backIcon} resizeMode="contain" style={styles.closeIcon} />
               </TouchableOpacity>
             </Animated.View>
             <View
