@@ -8,6 +8,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useContext, useEffect } from 'react';
 import { AuthContext } from '../core/session';
 import { SignedOutStack } from '../signin/SignedOutStack';
+import { colors } from '../ui/colors/palette';
 import { subscribeToAppLinks } from './linking/appLinks';
 import { followLink } from './linking/followLink';
 import { linkingConfig } from './linking/linkingConfig';
@@ -19,7 +20,7 @@ const RootStack = createStackNavigator<RootParamList>();
 
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
 
-const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: '#FFFFFF' } };
+const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: colors.white } };
 
 const ROOT_OPTIONS = { headerShown: false, animation: 'none', gestureEnabled: false } as const;
 

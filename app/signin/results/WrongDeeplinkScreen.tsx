@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { pictures } from '../../assets/pictures';
 import { AppStrings } from '../../core/strings/AppStrings';
+import { colors as palette } from '../../ui/colors/palette';
 import { LoginAL } from '../../ui/accessibility/labels';
 import { ThemedButton } from '../../ui/kit/ThemedButton';
 import { ThemedText } from '../../ui/kit/ThemedText';
@@ -61,5 +62,5 @@ const styles = StyleSheet.create({
   title: { textAlign: 'center', fontSize: 24, fontWeight: 'bold', marginBottom: 16 },
   description: { textAlign: 'center', fontSize: 16, lineHeight: 22, marginBottom: 32 },
   button: { paddingVertical: 16, borderRadius: 5, alignItems: 'center' },
-  buttonText: { color: '#FFFFFF', fontSize: 16, fontWeight: '500' },
+  buttonText: { color: palette.white, fontSize: 16, fontWeight: '500' },
 });
