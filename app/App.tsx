@@ -20,7 +20,7 @@ import { NotificationsProvider } from './navigation/hub/NotificationsProvider';
 import { RootNavigator } from './navigation/RootNavigator';
 import { InfoBar } from './ui/infoBar/InfoBar';
 import { InfoProvider } from './ui/infoBar/InfoProvider';
-import { colors } from './ui/colors/palette';
+import { colors } from './ui/theme/palette';
 import { configureTheme } from './ui/theme/configureTheme';
 import { loadBrandFonts } from './ui/theme/loadBrandFonts';
 import { ToastHost } from './ui/toast/toast';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { isIphoneX } from '../../ui/metrics/metrics';
+import { isIphoneX } from '../../ui/theme/metrics';
 import { subscribeToConnectivity } from '../platform/connectivity';
 import { addBreadcrumb } from '../platform/errorReporting';
 import { AppStrings } from '../strings/AppStrings';

@@ -1,5 +1,5 @@
 import { requireNativeComponent, StyleSheet, UIManager, View } from 'react-native';
-import { colors } from '../../ui/colors/palette';
+import { colors } from '../../ui/theme/palette';
 import { reportException } from './errorReporting';
 import type { KalturaVideoPlayerProps } from './kalturaPlayerTypes';
 

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { colors } from '../../ui/colors/palette';
+import { colors } from '../../ui/theme/palette';
 import type { KalturaVideoPlayerProps } from './kalturaPlayerTypes';
 
 export type { KalturaVideoPlayerProps } from './kalturaPlayerTypes';

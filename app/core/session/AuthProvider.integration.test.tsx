@@ -27,7 +27,7 @@ import { AppStrings } from '../strings/AppStrings';
 import { AuthContext, type AuthContextValue } from './AuthContext';
 import { AuthProvider } from './AuthProvider';
 import { FCM_KEY } from './pushTokens';
-import { getAccessToken } from './tokens';
+import { getAccessToken } from '../credentials/tokens';
 import { GET_USER } from './userDocuments';
 
 const member = SEEDED_USERS.member;

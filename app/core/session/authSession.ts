@@ -10,8 +10,8 @@ import { pushMessaging } from '../platform/pushMessaging';
 import { initialAuthState, type AuthOperations, type AuthState } from './AuthContext';
 import { deleteFCMToken, updateAndStoreFCM } from './pushTokens';
 import { requestSignIn, requestSignOut, signInErrorText } from './signInRequests';
-import { loadStoredTokens, runSignOut } from './signOutGate';
-import { saveTokensToStorage, setAccessToken, setRefreshToken } from './tokens';
+import { loadStoredTokens, runSignOut } from '../credentials/signOutGate';
+import { saveTokensToStorage, setAccessToken, setRefreshToken } from '../credentials/tokens';
 import { GET_USER, GET_USER_SUBSCRIPTION, type UserIdentity } from './userDocuments';
 
 export type AuthSession = {

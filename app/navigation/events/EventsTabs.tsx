@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { getTheme } from '../../ui/kit/registry';
-import { scale, verticalScale } from '../../ui/metrics/metrics';
+import { getTheme } from '../../ui/theme/registry';
+import { scale, verticalScale } from '../../ui/theme/metrics';
 import { fontRegular } from '../../ui/theme/fonts';
 
 export type EventsTab = { title: string; testID: string; content: ReactNode };

@@ -1,5 +1,5 @@
-import { loadStoredTokens } from '../../core/session/signOutGate';
-import { getRefreshToken } from '../../core/session/tokens';
+import { loadStoredTokens } from '../../core/credentials/signOutGate';
+import { getRefreshToken } from '../../core/credentials/tokens';
 import { buildLinkPath, SignInLinkWords } from './linkPaths';
 import { isLiveSessionUrl, isParseError, parseUrl, tokenIsInvalid } from './linkRoutines';
 

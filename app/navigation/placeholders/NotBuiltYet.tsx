@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { getTheme } from '../../ui/kit/registry';
-import { scale } from '../../ui/metrics/metrics';
+import { getTheme } from '../../ui/theme/registry';
+import { scale } from '../../ui/theme/metrics';
 import { fontRegular } from '../../ui/theme/fonts';
 
 /** A plain screen for a section of the app that has not been built yet. */

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, Platform, StyleSheet } from 'react-native';
 import { pictures } from '../../assets/pictures';
-import { scale } from '../../ui/metrics/metrics';
+import { scale } from '../../ui/theme/metrics';
 
 const TURN_MS = 2000;
 

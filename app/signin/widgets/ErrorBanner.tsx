@@ -1,7 +1,7 @@
 import { Dimensions, StyleSheet, Text, type ViewProps } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { getTheme } from '../../ui/kit/registry';
-import { verticalScale } from '../../ui/metrics/metrics';
+import { getTheme } from '../../ui/theme/registry';
+import { verticalScale } from '../../ui/theme/metrics';
 import { Fonts } from '../../ui/theme/fonts';
 
 type Props = ViewProps & { error?: string | null };

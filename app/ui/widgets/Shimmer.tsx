@@ -10,8 +10,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { colors } from '../colors/palette';
-import { scale } from '../metrics/metrics';
+import { colors } from '../theme/palette';
+import { scale } from '../theme/metrics';
 
 export type ShimmerProps = {
   /** A square or circular block at the left, or none. */
