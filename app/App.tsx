@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ConfigProvider } from './core/config/tenant';
-import { FileManagerProvider } from './core/files/FileManagerProvider';
+import { FileManagerProvider } from './core/files';
 import { client } from './core/graphql/client';
 import { OfflineBanner } from './core/offline/OfflineBanner';
 import { ActionSheetHost } from './core/platform/actionSheet';

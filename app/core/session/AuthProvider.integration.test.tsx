@@ -18,7 +18,7 @@ import {
   signIn,
 } from '../../../test/integration/control';
 import { baseConfig } from '../config/endpoints';
-import { getStoreUrl } from '../config/tenant/eventsAppLink';
+import { getStoreUrl } from '../config/tenant';
 import { appEvents, LOGOUT_EVENT } from '../events';
 import { client, queueLink, resetClient } from '../graphql/client';
 import { netInfo } from '../graphql/netInfo';

@@ -1,7 +1,6 @@
 import type { Subscription } from 'rxjs';
 import { tenantId } from '../config/endpoints';
-import { setDeepLinkInfo } from '../config/tenant/eventsAppLink';
-import { GET_TENANT } from '../config/tenant/tenantQuery';
+import { GET_TENANT, setDeepLinkInfo } from '../config/tenant';
 import { appEvents, LOGOUT_EVENT } from '../events';
 import { client, resetClient } from '../graphql/client';
 import { subscribeToConnectivity } from '../platform/connectivity';

@@ -9,7 +9,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { pictures } from '../../assets/pictures';
 import { ConfigContext } from '../../core/config/tenant';
-import { FileManagerContext } from '../../core/files/FileManagerContext';
+import { FileManagerContext } from '../../core/files';
 import { AuthContext } from '../../core/session';
 import { HeaderAL } from '../../ui/accessibility/labels';
 import { componentColors } from '../../ui/theme/componentColors';

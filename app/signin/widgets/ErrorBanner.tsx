@@ -1,6 +1,6 @@
 import { Dimensions, StyleSheet, Text, type ViewProps } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { getTheme } from '../../ui/theme/registry';
+import { createThemedStyleSheet } from '../../ui/theme/themedStyleSheet';
 import { verticalScale } from '../../ui/theme/metrics';
 import { Fonts } from '../../ui/theme/fonts';
 
@@ -16,12 +16,16 @@ export function ErrorBanner({ error, style, ...props }: Props) {
       accessibilityRole="alert"
       edges={['top']}
       {...props}
-      style={style ?? [styles.container, { backgroundColor: getTheme().colors.screen.danger }]}
+      style={style ?? [styles.container, themed.get().danger]}
     >
       <Text style={styles.text}>{error}</Text>
     </SafeAreaView>
   );
 }
+
+const themed = createThemedStyleSheet((theme) => ({
+  danger: { backgroundColor: theme.colors.screen.danger },
+}));
 
 const styles = StyleSheet.create({
   container: {
