@@ -106,3 +106,42 @@ test('attaching media offers the sources in an action sheet', async ({ page }, t
   await page.getByText('Choose from library').click();
   await expect(page.getByLabel('Media choice')).toHaveText('Chosen: Choose from library');
 });
+
+test('the bottom sheet scrolls its list and closes by a downward drag and by the backdrop', async ({
+  page,
+}, testInfo) => {
+  const closings = page.getByLabel('Sheet closings');
+  const openSheet = async () => {
+    await page.getByRole('button', { name: 'Open the sheet' }).click();
+    await expect(page.getByText('Sheet row 1', { exact: true })).toBeVisible();
+    await page.waitForTimeout(600);
+  };
+
+  await openSheet();
+  await shot(page, testInfo, 'bottom-sheet');
+  // The panel covers the lower 60 %: its top edge sits at 40 % of the window.
+  const viewport = page.viewportSize()!;
+  const firstRow = await page.getByText('Sheet row 1', { exact: true }).boundingBox();
+  expect(firstRow!.y).toBeGreaterThan(viewport.height * 0.38);
+  expect(firstRow!.y).toBeLessThan(viewport.height * 0.45);
+
+  await page.mouse.move(viewport.width / 2, viewport.height * 0.7);
+  await page.mouse.wheel(0, 3000);
+  await expect(page.getByText('Sheet row 40', { exact: true })).toBeInViewport();
+  await page.mouse.wheel(0, -3000);
+  await page.waitForTimeout(300);
+
+  // A drag down from the panel's top closes it.
+  await page.mouse.move(viewport.width / 2, viewport.height * 0.45);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) {
+    await page.mouse.move(viewport.width / 2, viewport.height * (0.45 + step * 0.045));
+  }
+  await page.mouse.up();
+  await expect(closings).toHaveText('Closed 1 times');
+  await expect(page.getByText('Sheet row 1', { exact: true })).not.toBeInViewport();
+
+  await openSheet();
+  await page.mouse.click(viewport.width / 2, viewport.height * 0.2);
+  await expect(closings).toHaveText('Closed 2 times');
+});

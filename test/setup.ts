@@ -21,6 +21,9 @@ jest.mock('@react-native-firebase/analytics', () => require('./doubles/firebaseA
 jest.mock('expo-secure-store', () => require('./doubles/secureStore'));
 jest.mock('react-native-webview', () => require('./doubles/webView'));
 jest.mock('@react-native-cookies/cookies', () => require('./doubles/cookies'));
+jest.mock('react-native-keyboard-controller', () =>
+  require('react-native-keyboard-controller/jest'),
+);
 jest.mock('expo-notifications', () => require('./doubles/expoNotifications'));
 jest.mock('expo-file-system', () => require('./doubles/expoFileSystem'));
 jest.mock('react-native-blob-util', () => require('./doubles/reactNativeBlobUtil'));
@@ -28,6 +31,7 @@ jest.mock('react-native-blob-util', () => require('./doubles/reactNativeBlobUtil
 // the form of an upload, both reaching the test backend through the global fetch.
 jest.mock('../app/core/platform/kalturaDownloads', () => require('./doubles/kalturaDownloads'));
 jest.mock('../app/core/platform/uploadForm', () => require('./doubles/uploadForm'));
+jest.mock('../app/core/platform/backHandler', () => require('./doubles/backHandler'));
 
 beforeEach(() => {
   require('./doubles/sentry').sentryRecord.clear();

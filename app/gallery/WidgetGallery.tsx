@@ -12,6 +12,7 @@ import { ToastHost } from '../ui/toast/toast';
 import { ButtonsSection, InputsSection, PeopleSection } from './ControlsSections';
 import { InfoBarSection, MediaSection, ModalsSection, RichTextSection } from './OverlaySections';
 import { PicturePreviewSection } from './PicturePreviewSection';
+import { SheetSection } from './SheetSection';
 import { StatesSection } from './StatesSections';
 
 configureTheme();
@@ -40,6 +41,7 @@ export function WidgetGallery() {
               <MediaSection />
               <PicturePreviewSection />
               <StatesSection />
+              <SheetSection />
             </ScrollView>
             <ToastHost />
             <AlertHost />

@@ -134,3 +134,16 @@ export interface CookieStore {
   read(url: string): Promise<Record<string, string>>;
   clearAll(): Promise<void>;
 }
+
+/** The system back press (Android's button or gesture); phones without one never call. */
+export interface BackButton {
+  /** `onBack` answers true when it handled the press; returns the unsubscribe function. */
+  subscribe(onBack: () => boolean): () => void;
+}
+
+/** Whether the on-screen keyboard is up; the app listens for both changes. */
+export type KeyboardChange = 'shown' | 'hidden';
+
+export interface KeyboardWatch {
+  subscribe(change: KeyboardChange, listener: () => void): () => void;
+}

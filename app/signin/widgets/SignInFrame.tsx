@@ -1,8 +1,6 @@
 import type { ReactNode } from 'react';
 import {
   Image,
-  KeyboardAvoidingView,
-  Platform,
   StyleSheet,
   TouchableOpacity,
   type Insets,
@@ -11,6 +9,7 @@ import {
 } from 'react-native';
 import { pictures } from '../../assets/pictures';
 import { LoginAL } from '../../ui/accessibility/labels';
+import { KeyboardAvoidingContainer } from '../../ui/modals/KeyboardAvoidingContainer';
 import { componentColors } from '../../ui/theme/componentColors';
 import { scale, verticalScale } from '../../ui/theme/metrics';
 import { ErrorBanner } from './ErrorBanner';
@@ -28,7 +27,7 @@ type Props = {
 const BACK_HIT_AREA = { left: 20, right: 20, top: 30, bottom: 30 };
 
 /**
- * The frame of a signed-out form: it rises with the keyboard on iOS and carries the error
+ * The frame of a signed-out form: it rises with the keyboard on phones and carries the error
  * banner and the back arrow at the top left over the screen's own content.
  */
 export function SignInFrame({
@@ -40,7 +39,7 @@ export function SignInFrame({
   children,
 }: Props) {
   return (
-    <KeyboardAvoidingView behavior="padding" enabled={Platform.OS === 'ios'} style={style}>
+    <KeyboardAvoidingContainer style={style}>
       <ErrorBanner error={error} />
       <TouchableOpacity
         onPress={goBack}
@@ -53,7 +52,7 @@ export function SignInFrame({
         <Image source={pictures.leftArrow} resizeMode="contain" style={styles.backIcon} />
       </TouchableOpacity>
       {children}
-    </KeyboardAvoidingView>
+    </KeyboardAvoidingContainer>
   );
 }
 

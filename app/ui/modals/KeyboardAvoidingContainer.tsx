@@ -1,16 +1,18 @@
-import { KeyboardAvoidingView, Platform, type KeyboardAvoidingViewProps } from 'react-native';
+import { Platform, type KeyboardAvoidingViewProps } from 'react-native';
+import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
 import { verticalScale } from '../theme/metrics';
 
 const isIos = Platform.OS === 'ios';
 
 /**
- * The platform's keyboard-avoiding view with the app's settings: padding on iOS, none
- * elsewhere. Every prop the caller gives wins over these.
+ * A view that keeps its content above the keyboard, with the app's settings: padding on iOS
+ * and on Android, whose apps run edge to edge, where the window no longer shrinks for the
+ * keyboard. Every prop the caller gives wins over these.
  */
 export function KeyboardAvoidingContainer({ children, ...props }: KeyboardAvoidingViewProps) {
   return (
     <KeyboardAvoidingView
-      behavior={isIos ? 'padding' : undefined}
+      behavior="padding"
       keyboardVerticalOffset={isIos ? 0 : verticalScale(30)}
       {...props}
     >

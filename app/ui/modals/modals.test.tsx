@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { KeyboardAvoidingView, Modal, ScrollView, StyleSheet, Text } from 'react-native';
+import { Modal, ScrollView, StyleSheet, Text } from 'react-native';
+import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
 import { verticalScale } from '../theme/metrics';
 import { FadeModal } from './FadeModal';
 import { KeyboardAvoidingContainer } from './KeyboardAvoidingContainer';

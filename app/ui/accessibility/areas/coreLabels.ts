@@ -86,3 +86,7 @@ export const UserDrawerScreenAL = {
   BOTTOM_LIST: 'Bottom List',
   LIST_ITEM: 'List Item',
 } as const;
+
+export const BottomSheetAL = {
+  BACKDROP: 'Close the sheet',
+} as const;

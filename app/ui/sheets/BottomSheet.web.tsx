@@ -1,0 +1,110 @@
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  FlatList,
+  Modal,
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { BottomSheetAL } from '../accessibility/labels';
+import { listenToVerticalDrag, useElementListeners } from '../lists/pointerDrag.web';
+import { colors } from '../theme/palette';
+
+/** Browsers scroll a plain list; the sheet hears drags that start with it at its top. */
+export const BottomSheetList = FlatList;
+
+/** A drag down by this share of the panel's height closes the sheet. */
+export const SWIPE_CLOSE_SHARE = 0.25;
+
+type Props = {
+  visible: boolean;
+  heightShare: number;
+  onClose: () => void;
+  onBackPress?: () => void;
+  panelStyle?: StyleProp<ViewStyle>;
+  accessibilityLabel?: string;
+  children: ReactNode;
+};
+
+/**
+ * The browser's sheet. The phones' sheet library neither presents nor follows a mouse
+ * drag in a browser, so here a modal holds a backdrop over the upper part (a tap closes)
+ * and the panel below, which a touch or mouse drag down from the top of its list closes.
+ */
+export function BottomSheet({
+  visible,
+  heightShare,
+  onClose,
+  panelStyle,
+  accessibilityLabel,
+  children,
+}: Props) {
+  const { height } = useWindowDimensions();
+  const panelHeight = height * heightShare;
+  const [offset, setOffset] = useState(0);
+  const latest = useRef({ onClose, panelHeight });
+  useEffect(() => {
+    latest.current = { onClose, panelHeight };
+  }, [onClose, panelHeight]);
+  useEffect(() => {
+    if (visible) setOffset(0);
+  }, [visible]);
+
+  const listen = useCallback((panel: HTMLElement) => {
+    let start: number | null = null;
+    let pulled = 0;
+    return listenToVerticalDrag(panel, {
+      press(y, atTop) {
+        start = atTop ? y : null;
+        pulled = 0;
+      },
+      move(y) {
+        if (start === null) return;
+        pulled = Math.max(0, y - start);
+        setOffset(pulled);
+      },
+      release() {
+        if (start !== null && pulled > latest.current.panelHeight * SWIPE_CLOSE_SHARE) {
+          latest.current.onClose();
+        } else {
+          setOffset(0);
+        }
+        start = null;
+      },
+    });
+  }, []);
+  const attachPanel = useElementListeners(listen);
+
+  return (
+    <Modal transparent visible={visible} animationType="slide" onRequestClose={onClose}>
+      <View style={styles.root}>
+        <Pressable
+          style={[styles.backdrop, { height: height - panelHeight }]}
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel={BottomSheetAL.BACKDROP}
+        />
+        <View
+          ref={attachPanel}
+          accessibilityLabel={accessibilityLabel}
+          style={[
+            styles.panel,
+            { height: panelHeight, transform: [{ translateY: offset }] },
+            panelStyle,
+          ]}
+        >
+          {children}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.halfTransparency },
+  backdrop: { position: 'absolute', top: 0, left: 0, right: 0 },
+  panel: { width: '100%', backgroundColor: colors.white, userSelect: 'none' },
+});
