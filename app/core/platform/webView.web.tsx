@@ -12,6 +12,24 @@ function frameAddress(frame: HTMLIFrameElement | null): string | null {
   }
 }
 
+const SANDBOX = 'allow-forms allow-popups allow-same-origin';
+
+/**
+ * The frame's sandbox. A page of the app's own origin that could run scripts with
+ * allow-same-origin could lift its own sandbox and reach the app, so it gets no scripts;
+ * it keeps allow-same-origin so the app can follow its address and its cookies. A page
+ * of another origin may run scripts: its origin keeps it away from the app.
+ */
+export function sandboxFor(url: string) {
+  let foreign = false;
+  try {
+    foreign = new URL(url, window.location.href).origin !== window.location.origin;
+  } catch {
+    foreign = false;
+  }
+  return foreign ? `allow-scripts ${SANDBOX}` : SANDBOX;
+}
+
 /**
  * The browser's stand-in for the phone web view: a frame that reports its navigations
  * and offers back, forward and reload over the pages it has seen.
@@ -93,7 +111,8 @@ export function PlatformWebView({
         src={url}
         title="web page"
         style={{ border: 0, width: '100%', height: '100%' }}
-        sandbox="allow-scripts allow-forms allow-same-origin allow-popups"
+        sandbox={sandboxFor(url)}
+        referrerPolicy="no-referrer"
         allow="fullscreen"
         onLoad={handleLoad}
         onError={(event) => onError?.(event)}

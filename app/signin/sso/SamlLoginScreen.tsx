@@ -5,8 +5,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { pictures } from '../../assets/pictures';
 import type { WebNavigationState, WebViewHandle } from '../../core/platform/types';
 import { AppStrings } from '../../core/strings/AppStrings';
-import { LoginAL, WebViewAL } from '../../ui/accessibility/labels';
+import { LoginAL } from '../../ui/accessibility/labels';
 import { FadeModal } from '../../ui/modals/FadeModal';
+import { WebBrowserBar } from '../../ui/webview/WebBrowserBar';
 import { webHostStyles } from '../../ui/webview/webHostStyles';
 import { WebViewFrame } from '../../ui/webview/WebViewFrame';
 import { ErrorBanner } from '../widgets/ErrorBanner';
@@ -58,22 +59,6 @@ export function SamlLoginScreen({
 }: Props) {
   const styles = webHostStyles.get();
   const webView = useRef<WebViewHandle | null>(null);
-  const glyph = (
-    name: 'arrow-left-bold' | 'forward' | 'refresh',
-    enabled: boolean,
-    onPress: () => void,
-    label: string,
-  ) => (
-    <TouchableOpacity
-      onPress={onPress}
-      disabled={!enabled}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled: !enabled }}
-    >
-      <MaterialCommunityIcons name={name} style={enabled ? styles.action : styles.actionDisabled} />
-    </TouchableOpacity>
-  );
 
   return (
     <SafeAreaView style={styles.root}>
@@ -111,27 +96,16 @@ export function SamlLoginScreen({
           <TryAgainButton onPress={handleTryAgain} />
         </View>
       ) : (
-        <View style={styles.navigation}>
-          <View style={styles.actionContainer}>
-            <View style={styles.leftContainer}>
-              {glyph(
-                'arrow-left-bold',
-                canGoBack,
-                () => webView.current?.goBack(),
-                WebViewAL.WEB_BACK_BUTTON,
-              )}
-              {glyph(
-                'forward',
-                canGoForward,
-                () => webView.current?.goForward(),
-                WebViewAL.WEB_FORWARD_BUTTON,
-              )}
-            </View>
-            <View style={styles.rightContainer}>
-              {glyph('refresh', true, () => webView.current?.reload(), WebViewAL.WEB_RELOAD_BUTTON)}
-            </View>
-          </View>
-        </View>
+        <WebBrowserBar
+          webView={webView}
+          canGoBack={canGoBack}
+          canGoForward={canGoForward}
+          look={{
+            bar: styles.navigation,
+            enabled: styles.action,
+            disabled: styles.actionDisabled,
+          }}
+        />
       )}
       {loading ? (
         <View style={styles.indicator} pointerEvents="none">
