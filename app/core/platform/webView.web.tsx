@@ -21,12 +21,9 @@ const SANDBOX = 'allow-forms allow-popups allow-same-origin';
  * of another origin may run scripts: its origin keeps it away from the app.
  */
 export function sandboxFor(url: string) {
-  let foreign = false;
-  try {
-    foreign = new URL(url, window.location.href).origin !== window.location.origin;
-  } catch {
-    foreign = false;
-  }
+  // Scheme and host of an absolute address; any other address is taken as the app's own.
+  const origin = /^[a-z][a-z0-9+.-]*:\/\/[^/?#]*/i.exec(url.trim())?.[0].toLowerCase();
+  const foreign = origin !== undefined && origin !== window.location?.origin;
   return foreign ? `allow-scripts ${SANDBOX}` : SANDBOX;
 }
 

@@ -4,7 +4,6 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TouchableOpacity,
   View,
   type ViewStyle,
 } from 'react-native';
@@ -16,6 +15,7 @@ import { ThemedButton } from '../../ui/kit/ThemedButton';
 import { scale, verticalScale } from '../../ui/metrics/metrics';
 import { fontBold, fontRegular } from '../../ui/theme/fonts';
 import { useToggleState } from '../../ui/hooks/useToggleState';
+import { Touchable } from '../../ui/widgets/Touchable';
 
 type Props = { goLogin: () => void; goActivate: () => void; goSAML: () => void };
 
@@ -72,14 +72,14 @@ export function LoginActionCheckScreen(actions: Props) {
       <Text style={styles.title}>{AppStrings.CORVANE_LOGIN_HEADER_TITLE}</Text>
       <Text style={styles.subtitle}>{AppStrings.CORVANE_LOGIN_HEADER_SUBTITLE}</Text>
       <View style={styles.block}>{buttons(FIRST_CHOICES)}</View>
-      <TouchableOpacity
+      <Touchable
         onPress={toggleExpanded}
         accessibilityRole="button"
         accessibilityLabel={LoginAL.SHOW_MORE_LOGIN_BUTTON}
         aria-expanded={expanded}
       >
         <Text style={styles.link}>{AppStrings.CORVANE_LOGIN_ACTION2_SUBTITLE}</Text>
-      </TouchableOpacity>
+      </Touchable>
       <View style={styles.block}>{expanded ? buttons(MORE_CHOICES) : null}</View>
     </ScrollView>
   );

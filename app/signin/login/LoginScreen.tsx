@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View, type TextInput } from 'react-native';
+import { StyleSheet, Text, View, type TextInput } from 'react-native';
 import { AppStrings } from '../../core/strings/AppStrings';
 import { LoginAL } from '../../ui/accessibility/labels';
 import { componentColors } from '../../ui/colors/componentColors';
@@ -9,6 +9,7 @@ import { DismissKeyboard } from '../widgets/DismissKeyboard';
 import { IconTextInput } from '../widgets/IconTextInput';
 import { SignInFrame } from '../widgets/SignInFrame';
 import { SubmitButton } from '../widgets/SubmitButton';
+import { Touchable } from '../../ui/widgets/Touchable';
 
 type Props = {
   goBack: () => void;
@@ -87,7 +88,7 @@ export function LoginScreen({
           <SubmitButton label={LoginAL.LOGIN_BUTTON} onPress={login} loading={loading}>
             {AppStrings.LOGIN_LOGIN}
           </SubmitButton>
-          <TouchableOpacity
+          <Touchable
             onPress={goToResetPassword}
             style={styles.forgot}
             accessibilityRole="button"
@@ -95,7 +96,7 @@ export function LoginScreen({
             testID={LoginAL.LOGIN_FORGOT_PASSWORD_BUTTON}
           >
             <Text style={styles.forgotText}>{AppStrings.LOGIN_FORGOT_PASSWORD}</Text>
-          </TouchableOpacity>
+          </Touchable>
         </View>
       </SignInFrame>
     </DismissKeyboard>

@@ -1,18 +1,12 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { RefObject } from 'react';
-import {
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import type { WebViewHandle } from '../../core/platform/types';
 import { WebViewAL } from '../accessibility/labels';
 import { componentColors } from '../colors/componentColors';
 import { createThemedStyleSheet } from '../kit/themedStyleSheet';
 import { scale } from '../metrics/metrics';
+import { Touchable } from '../widgets/Touchable';
 
 /** How a bar looks: the bar, each button, and the glyph of an enabled or a disabled button. */
 export type WebBrowserBarLook = {
@@ -36,7 +30,7 @@ type Glyph = 'arrow-left-bold' | 'forward' | 'refresh';
 export function WebBrowserBar({ webView, canGoBack, canGoForward, look }: Props) {
   const { bar, button, enabled, disabled } = look ?? appLook.get();
   const glyph = (name: Glyph, label: string, active: boolean, onPress: () => void) => (
-    <TouchableOpacity
+    <Touchable
       onPress={onPress}
       disabled={!active}
       accessibilityRole="button"
@@ -45,7 +39,7 @@ export function WebBrowserBar({ webView, canGoBack, canGoForward, look }: Props)
       style={button}
     >
       <MaterialCommunityIcons name={name} style={active ? enabled : disabled} />
-    </TouchableOpacity>
+    </Touchable>
   );
   return (
     <View style={[layout.bar, bar]}>
