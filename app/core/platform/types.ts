@@ -113,6 +113,12 @@ export type PlatformWebViewProps = {
   ref?: Ref<WebViewHandle>;
 };
 
+/** Keyboard focus around a side panel (the drawer), given the panel's native node. */
+export interface PanelFocus {
+  opened(node: unknown): void;
+  closed(node: unknown): void;
+}
+
 /**
  * A runtime permission as the app's flows read it: "blocked" when the system will not
  * ask again, "limited" when the photo library is open to selected pictures only.

@@ -11,6 +11,7 @@ import { fontBold, fontRegular } from '../../ui/theme/fonts';
 import { OptImage } from '../../ui/widgets/OptImage';
 import type { DrawerItem } from './drawerItems';
 import { Touchable } from '../../ui/widgets/Touchable';
+import { SidePanel } from '../../ui/widgets/SidePanel';
 
 type Props = {
   profileImage: { uri: string } | null;
@@ -21,6 +22,8 @@ type Props = {
   onItemPress: (item: DrawerItem) => void;
   goToProfile: () => void;
   goBack: () => void;
+  /** Whether the drawer is open: a closed one takes no focus. */
+  open: boolean;
 };
 
 const BACK_REACH = { top: scale(30), bottom: scale(30), left: scale(30), right: scale(30) };
@@ -61,6 +64,7 @@ export function UserDrawerScreen({
   onItemPress,
   goToProfile,
   goBack,
+  open,
 }: Props) {
   const head = (
     <View>
@@ -86,21 +90,23 @@ export function UserDrawerScreen({
     </View>
   );
   return (
-    <SafeAreaView style={styles.container}>
-      <FlatList
-        accessibilityLabel={UserDrawerScreenAL.TOP_LIST}
-        data={items}
-        keyExtractor={(item) => item.id}
-        ListHeaderComponent={head}
-        renderItem={({ item }) => (
-          <DrawerRow
-            item={item}
-            active={!!item.properties?.route && item.properties.route === activeRoute}
-            onPress={onItemPress}
-          />
-        )}
-      />
-    </SafeAreaView>
+    <SidePanel open={open}>
+      <SafeAreaView style={styles.container}>
+        <FlatList
+          accessibilityLabel={UserDrawerScreenAL.TOP_LIST}
+          data={items}
+          keyExtractor={(item) => item.id}
+          ListHeaderComponent={head}
+          renderItem={({ item }) => (
+            <DrawerRow
+              item={item}
+              active={!!item.properties?.route && item.properties.route === activeRoute}
+              onPress={onItemPress}
+            />
+          )}
+        />
+      </SafeAreaView>
+    </SidePanel>
   );
 }
 

@@ -28,8 +28,22 @@ describe('useTimeouts', () => {
 describe('useErrorBanner', () => {
   // Each row: when a text is shown (ms after the first), and the text expected at a moment.
   it.each([
-    ['three texts in a row', [0, 2500, 3250], [[3249 + 3999, 'third'], [3250 + 4000, '']]],
-    ['one text', [0], [[3999, 'first'], [4000, '']]],
+    [
+      'three texts in a row',
+      [0, 2500, 3250],
+      [
+        [3249 + 3999, 'third'],
+        [3250 + 4000, ''],
+      ],
+    ],
+    [
+      'one text',
+      [0],
+      [
+        [3999, 'first'],
+        [4000, ''],
+      ],
+    ],
   ] as const)('keeps %s its full 4000 ms', (_case, shownAt, checks) => {
     const { result } = renderHook(() => useErrorBanner());
     const texts = ['first', 'second', 'third'];

@@ -7,8 +7,21 @@ const styles = StyleSheet.create({
   text: { textAlign: 'center', fontFamily: fontRegular, fontSize: scale(12), fontWeight: '400' },
 });
 
+// The host keeps its toast mounted off screen between showings: there it must take no focus
+// and stay out of what assistive technology reads.
 const config: ToastConfig = {
-  info: (props) => <BaseToast {...props} text1Style={styles.text} text1NumberOfLines={2} />,
+  info: ({ isVisible, ...props }) => (
+    <BaseToast
+      {...props}
+      text1Style={styles.text}
+      text1NumberOfLines={2}
+      touchableContainerProps={{
+        focusable: isVisible,
+        accessibilityLabel: props.text1,
+        'aria-hidden': !isVisible,
+      }}
+    />
+  ),
 };
 
 /** The toast host; mount it once, near the root, after the screens. */
