@@ -113,10 +113,14 @@ export type PlatformWebViewProps = {
   ref?: Ref<WebViewHandle>;
 };
 
-/** Keyboard focus around a side panel (the drawer), given the panel's native node. */
-export interface PanelFocus {
-  opened(node: unknown): void;
-  closed(node: unknown): void;
+/** Keyboard focus and reach of a part of the screen, given that part's native node. */
+export interface FocusScope {
+  /** Keeps keyboard and assistive technology out of the node (true) or lets them in. */
+  setInert(node: unknown, inert: boolean): void;
+  /** Moves the focus to the node's first control, keeping where it was. */
+  enter(node: unknown): void;
+  /** Gives the focus back to where `enter` found it, when it is still inside the node. */
+  leave(node: unknown): void;
 }
 
 /**

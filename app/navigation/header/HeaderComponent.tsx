@@ -63,6 +63,7 @@ export function HeaderComponent({ headerProps: { navigation } }: HeaderProps) {
           <TouchableOpacity
             onPress={() => navigation.dispatch(OPEN_CONTENT_SEARCH)}
             accessibilityRole="button"
+            accessibilityLabel={HeaderAL.CONTENT_SEARCH}
             style={styles.action}
           >
             <Image

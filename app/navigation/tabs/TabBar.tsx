@@ -47,7 +47,7 @@ const tabLabel = (name: TabName) => (name === 'Hub' ? TabNavigatorAL.HUB : tabLo
  */
 export function TabBar({ state, navigation, insets }: BottomTabBarProps) {
   return (
-    <View style={[styles.bar, { paddingBottom: insets.bottom }]}>
+    <View style={[styles.bar, { paddingBottom: insets.bottom }]} role="tablist">
       {state.routes.map((route, index) => {
         const focused = state.index === index;
         const name = route.name as TabName;

@@ -59,6 +59,7 @@ export const EventsAL = {
   EVENTS_CURRENT_TAB: 'Current Tab',
   EVENTS_PAST_TAB: 'Past Tab',
   EVENTS_LIST: 'Events List',
+  EVENTS_ADVERT: 'Events App Advert',
   EVENTS_PLACEHOLDER_ITEM: 'Placeholder Item',
   EVENTS_NO_RESULTS: 'No events available',
 } as const;
@@ -102,6 +103,7 @@ export const TabNavigatorAL = {
 
 export const HeaderAL = {
   APPLICATION_LOGO: 'Application Logo',
+  CONTENT_SEARCH: 'Content Search Button',
   USER_AVATAR: 'User Avatar',
   USER_AVATAR_IMAGE: 'User Avatar Image',
 } as const;
@@ -134,6 +136,10 @@ export const CollaborationThreadPostAL = {
 
 export const PostButtonAL = {
   POST_BUTTON: 'Post button',
+} as const;
+
+export const SimpleHeaderAL = {
+  BACK_BUTTON: 'Header Back Button',
 } as const;
 
 export const CarouselTitleAL = {

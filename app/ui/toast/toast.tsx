@@ -9,20 +9,21 @@ const styles = StyleSheet.create({
 
 // The host keeps its toast mounted off screen between showings: there it must take no focus
 // and stay out of what assistive technology reads.
-const config: ToastConfig = {
-  info: ({ isVisible, ...props }) => (
-    <BaseToast
-      {...props}
-      text1Style={styles.text}
-      text1NumberOfLines={2}
-      touchableContainerProps={{
-        focusable: isVisible,
-        accessibilityLabel: props.text1,
-        'aria-hidden': !isVisible,
-      }}
-    />
-  ),
-};
+const renderToast: ToastConfig[string] = ({ isVisible, ...props }) => (
+  <BaseToast
+    {...props}
+    text1Style={styles.text}
+    text1NumberOfLines={2}
+    touchableContainerProps={{
+      focusable: isVisible,
+      accessibilityLabel: props.text1,
+      'aria-hidden': !isVisible,
+    }}
+  />
+);
+
+// Every type draws alike; the host holds the default type while no toast has been shown.
+const config: ToastConfig = { success: renderToast, error: renderToast, info: renderToast };
 
 /** The toast host; mount it once, near the root, after the screens. */
 export function ToastHost() {

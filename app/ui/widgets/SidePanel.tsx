@@ -1,6 +1,6 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { panelFocus } from '../../core/platform/panelFocus';
+import { focusScope } from '../../core/platform/focusScope';
 
 type Props = { open: boolean; children: ReactNode };
 
@@ -13,9 +13,11 @@ export function SidePanel({ open, children }: Props) {
   const panel = useRef<View>(null);
   useEffect(() => {
     if (open) {
-      panelFocus.opened(panel.current);
+      focusScope.setInert(panel.current, false);
+      focusScope.enter(panel.current);
     } else {
-      panelFocus.closed(panel.current);
+      focusScope.leave(panel.current);
+      focusScope.setInert(panel.current, true);
     }
   }, [open]);
   return (

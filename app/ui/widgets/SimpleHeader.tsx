@@ -7,6 +7,7 @@ import { scale, verticalScale } from '../metrics/metrics';
 import { fontBold } from '../theme/fonts';
 import { OptImage } from './OptImage';
 import { Touchable } from './Touchable';
+import { SimpleHeaderAL } from '../accessibility/labels';
 
 type SimpleHeaderProps = {
   /** The header properties a stack navigator hands over; only `navigation` is read. */
@@ -26,6 +27,8 @@ export function SimpleHeader({ headerProps = {}, headerTitle = null }: SimpleHea
           style={styles.back}
           hitSlop={backReach}
           onPress={() => headerProps.navigation?.goBack()}
+          accessibilityRole="button"
+          accessibilityLabel={SimpleHeaderAL.BACK_BUTTON}
         >
           <OptImage source={pictures.leftArrow} resizeMode="contain" style={styles.arrow} />
         </Touchable>

@@ -41,6 +41,24 @@ describe('the press guard of the shared pressables', () => {
     expect(first.mock.calls.length + second.mock.calls.length).toBe(1 + acted);
   });
 
+  it.each([
+    [1, 2],
+    [2, 1],
+  ])(
+    'in a browser takes a click counted %p soon at the same spot %p times in all',
+    (count, acted) => {
+      const first = jest.fn();
+      render(<Two first={first} second={jest.fn()} />);
+      const click = (detail: number) =>
+        fireEvent.press(screen.getByLabelText('First'), {
+          nativeEvent: { pageX: 5, pageY: 5, detail },
+        });
+      click(1);
+      click(count);
+      expect(first).toHaveBeenCalledTimes(acted);
+    },
+  );
+
   it("ignores presses while the press's own promise runs, and takes them again once it settles", async () => {
     let settle: () => void = () => undefined;
     const first = jest.fn(() => new Promise<void>((resolve) => (settle = resolve)));
