@@ -1,7 +1,7 @@
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 import { AppStrings } from '../../core/strings/AppStrings';
 import { EventsAL } from '../../ui/accessibility/labels';
-import { scale } from '../../ui/metrics/metrics';
+import { scale } from '../../ui/theme/metrics';
 import { ErrorComponent } from '../../ui/states/ErrorComponent';
 import { NoResults } from '../../ui/states/NoResults';
 import { Shimmer } from '../../ui/widgets/Shimmer';
@@ -9,7 +9,7 @@ import type { AssignedEvent } from './eventDocuments';
 import { eventPicture } from './eventLists';
 import { EventTile } from './EventTile';
 
-type Props = {
+export type EventsListProps = {
   onPressEvent: (eventId: string) => void;
   listData: AssignedEvent[];
   loading?: boolean;
@@ -43,7 +43,7 @@ export function EventsList({
   onRefresh,
   refreshing = false,
   offline = false,
-}: Props) {
+}: EventsListProps) {
   if (offline) {
     return (
       <ErrorComponent

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { LoginAL } from '../../ui/accessibility/labels';
-import { componentColors } from '../../ui/colors/componentColors';
-import { scale, verticalScale } from '../../ui/metrics/metrics';
+import { componentColors } from '../../ui/theme/componentColors';
+import { scale, verticalScale } from '../../ui/theme/metrics';
 import { fontBold, fontRegular } from '../../ui/theme/fonts';
 import { DismissKeyboard } from '../widgets/DismissKeyboard';
 import { IconTextInput } from '../widgets/IconTextInput';

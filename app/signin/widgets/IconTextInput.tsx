@@ -13,8 +13,8 @@ import {
 } from 'react-native';
 import { pictures } from '../../assets/pictures';
 import { AppStrings } from '../../core/strings/AppStrings';
-import { componentColors } from '../../ui/colors/componentColors';
-import { scale } from '../../ui/metrics/metrics';
+import { componentColors } from '../../ui/theme/componentColors';
+import { scale } from '../../ui/theme/metrics';
 import { fontRegular } from '../../ui/theme/fonts';
 
 const TYPED_AS_GIVEN = {

@@ -1,5 +1,5 @@
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { verticalScale } from '../../ui/metrics/metrics';
+import { verticalScale } from '../../ui/theme/metrics';
 import { RectButton } from '../../ui/widgets/RectButton';
 
 type Props = {

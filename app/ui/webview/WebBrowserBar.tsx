@@ -3,9 +3,9 @@ import type { RefObject } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import type { WebViewHandle } from '../../core/platform/types';
 import { WebViewAL } from '../accessibility/labels';
-import { componentColors } from '../colors/componentColors';
-import { createThemedStyleSheet } from '../kit/themedStyleSheet';
-import { scale } from '../metrics/metrics';
+import { componentColors } from '../theme/componentColors';
+import { createThemedStyleSheet } from '../theme/themedStyleSheet';
+import { scale } from '../theme/metrics';
 import { Touchable } from '../widgets/Touchable';
 
 /** How a bar looks: the bar, each button, and the glyph of an enabled or a disabled button. */

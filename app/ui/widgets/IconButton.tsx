@@ -1,8 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { colors } from '../colors/palette';
-import { scale } from '../metrics/metrics';
+import { colors } from '../theme/palette';
+import { scale } from '../theme/metrics';
 import { Touchable } from './Touchable';
 
 export type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];

@@ -1,0 +1,47 @@
+import { colorAreas, componentColors } from './componentColors';
+import { colors } from './palette';
+
+const leaves = (value: unknown): unknown[] =>
+  value !== null && typeof value === 'object' ? Object.values(value).flatMap(leaves) : [value];
+
+describe('colour tables', () => {
+  it('holds the 49 palette entries', () => {
+    expect(Object.keys(colors)).toHaveLength(49);
+  });
+
+  it.each([
+    ['orangeTransparency2 is a red tint', colors.orangeTransparency2, 'rgba(255, 82, 82, 0.1)'],
+    [
+      'blue2Transparency3 lies between the other two',
+      colors.blue2Transparency3,
+      'rgba(33, 150, 243, 0.15)',
+    ],
+    ['trueBlack is the three-digit black', colors.trueBlack, '#000'],
+    ['black is a very dark grey', colors.black, '#212121'],
+  ])('%s', (_name, actual, expected) => {
+    expect(actual).toBe(expected);
+  });
+
+  it('has the 79 component keys, each kept by exactly one screen area', () => {
+    const areaKeys = Object.values(colorAreas).flatMap((area) => Object.keys(area));
+    expect(Object.keys(componentColors)).toHaveLength(79);
+    expect(new Set(areaKeys).size).toBe(areaKeys.length);
+    expect(colorAreas.core).toHaveProperty('Face');
+    expect(colorAreas.group).toHaveProperty('NewCollaborationGroupScreen');
+  });
+
+  it('uses nothing but palette entries as colours', () => {
+    const palette = new Set<unknown>(Object.values(colors));
+    expect(leaves(componentColors).filter((leaf) => !palette.has(leaf))).toEqual([]);
+  });
+
+  it.each([
+    [componentColors.infoBar.info, '#59C3C3'],
+    [componentColors.infoBar.error, '#FF5252'],
+    [componentColors.rectButton.buttonDisabled.backgroundColor, '#E1E1E1'],
+    [componentColors.questionModal.root.backgroundColor, 'rgba(33, 33, 33, 0.9)'],
+    [componentColors.scrollableSegment.progressBar.tintColor, '#009FDB'],
+  ])('reads %p as its palette colour', (actual, expected) => {
+    expect(actual).toBe(expected);
+  });
+});
