@@ -40,12 +40,18 @@ export function SamlLoginContainer() {
 
   const [loading, setLoading] = useState(loads);
   const { error: errorMessage, showError } = useErrorBanner(complete ? '' : AppStrings.SSO_ERROR);
-  const [visibleAuthFailedModal, setVisibleAuthFailedModal] = useState(refused);
+  const [visibleAuthFailedModal, setVisibleAuthFailedModal] = useState(false);
   const [reloadWebView, setReloadWebView] = useState(0);
   const [canGoBack, setCanGoBack] = useState(false);
   const [canGoForward, setCanGoForward] = useState(false);
   const [timeoutError, setTimeoutError] = useState(false);
   const mounted = useRef(true);
+
+  useEffect(() => {
+    if (refused) {
+      setVisibleAuthFailedModal(true);
+    }
+  }, [refused]);
 
   useEffect(() => {
     mounted.current = true;

@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRef } from 'react';
-import { ActivityIndicator, Image, Text, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, Image, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { pictures } from '../../assets/pictures';
 import type { WebNavigationState, WebViewHandle } from '../../core/platform/types';
@@ -11,6 +11,7 @@ import { WebBrowserBar } from '../../ui/webview/WebBrowserBar';
 import { webHostStyles } from '../../ui/webview/webHostStyles';
 import { WebViewFrame } from '../../ui/webview/WebViewFrame';
 import { ErrorBanner } from '../widgets/ErrorBanner';
+import { Touchable } from '../../ui/widgets/Touchable';
 
 type Props = {
   loginUrl: string;
@@ -33,9 +34,9 @@ type Props = {
 function TryAgainButton({ onPress }: { onPress: () => void }) {
   const styles = webHostStyles.get();
   return (
-    <TouchableOpacity style={styles.errorButton} onPress={onPress} accessibilityRole="button">
+    <Touchable style={styles.errorButton} onPress={onPress} accessibilityRole="button">
       <Text style={styles.errorDialogActionText}>{AppStrings.ERROR_DIALOG_ACTION}</Text>
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 
@@ -63,14 +64,14 @@ export function SamlLoginScreen({
   return (
     <SafeAreaView style={styles.root}>
       <View style={styles.topBar}>
-        <TouchableOpacity
+        <Touchable
           style={styles.backIcon}
           onPress={goBack}
           accessibilityRole="button"
           accessibilityLabel={LoginAL.LOGIN_GO_BACK_BUTTON}
         >
           <MaterialCommunityIcons name="chevron-left" style={styles.iconText} />
-        </TouchableOpacity>
+        </Touchable>
         <Text style={styles.topBarText}>{tenantName || ' '}</Text>
       </View>
       {errorMessage ? <ErrorBanner error={errorMessage} /> : null}
