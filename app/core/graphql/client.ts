@@ -7,6 +7,7 @@ import { reportException } from '../platform/errorReporting';
 import { keyValueStore } from '../platform/keyValueStore';
 import { removeStoredTokens, setAccessToken, setRefreshToken } from '../session/tokens';
 import { createCache } from './cache';
+import { answerShapeLink } from './links/answerShapeLink';
 import { consoleLoggerLink } from './links/consoleLoggerLink';
 import { errorLink } from './links/errorLink';
 import { authLink, bearerHeader, sourceHeaderLink } from './links/headerLinks';
@@ -51,6 +52,7 @@ export const requestLinks = (showConsoleLogs: boolean): ApolloLink[] => [
   errorLink,
   sourceHeaderLink,
   retryLink,
+  answerShapeLink,
   ApolloLink.split(isSubscription, wsLink, ApolloLink.from([authLink, httpLink])),
 ];
 

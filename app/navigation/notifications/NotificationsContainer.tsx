@@ -6,12 +6,13 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { reportException } from '../../core/platform/errorReporting';
 import { AuthContext } from '../../core/session';
 import { getBadgeCount, setBadgeCount } from '../../core/startup/push';
 import { NotificationsContext } from '../hub/NotificationsProvider';
 import {
+  fcmsAnswerOf,
   GET_FCMS,
   MARK_ALL_AS_READ,
   MARK_FCM_AS_READ,
@@ -51,20 +52,20 @@ export function NotificationsContainer() {
     notifyOnNetworkStatusChange: true,
   });
   const [markFcmAsRead] = useMutation(MARK_FCM_AS_READ);
+  const answer = useMemo(() => fcmsAnswerOf(data), [data]);
 
   useEffect(() => {
     if (!data) {
       return;
     }
     try {
-      lastUnreadIds.current = data.getUnreadFcms?.unreadFcmIds ?? [];
-      const unreadIds = data.getUnreadFcms?.unreadFcmIds;
-      const page = data.getFcmsPublic ?? [];
+      const { page = [], unreadIds } = answer;
+      lastUnreadIds.current = unreadIds ?? [];
       setRows((held) => rebuildRows(held, page, unreadIds, moreRequested.current));
     } catch (failure) {
       reportException(failure);
     }
-  }, [data]);
+  }, [data, answer]);
 
   // Leaving marks everything read, once per visit, without waiting for the answer.
   useEffect(
@@ -81,13 +82,13 @@ export function NotificationsContainer() {
   );
 
   const onEndReached = useCallback(() => {
-    const count = data?.getFcmsPublicCount ?? 0;
+    const count = answer.count ?? 0;
     if (rows.length >= count || networkStatus !== NetworkStatus.ready || error) {
       return;
     }
     moreRequested.current = true;
     setVariables({ userId, limit: PAGE_SIZE, cursor: rows.at(-1)?.id ?? '' });
-  }, [data, rows, networkStatus, error, userId]);
+  }, [answer, rows, networkStatus, error, userId]);
 
   const onRefresh = useCallback(async () => {
     setPullToRefresh(true);
@@ -129,7 +130,7 @@ export function NotificationsContainer() {
     [markFcmAsRead, navigation, trainingContentRefetch],
   );
 
-  const page = data?.getFcmsPublic;
+  const { page } = answer;
   return (
     <NotificationsScreen
       goBack={() => navigation.goBack()}
