@@ -3,6 +3,7 @@ import { OperationTypeNode } from 'graphql';
 import { Platform } from 'react-native';
 import { baseConfig } from '../config/endpoints';
 import { SHOW_CONSOLE_LOGS } from '../config/settings';
+import { subscribeToConnectivity } from '../platform/connectivity';
 import { reportException } from '../platform/errorReporting';
 import { keyValueStore } from '../platform/keyValueStore';
 import { removeStoredTokens, setAccessToken, setRefreshToken } from '../session/tokens';
@@ -32,6 +33,13 @@ export const wsLink = new WebSocketLink({
   },
   onConnectionError: (payload) =>
     reportException(new Error(`The subscription socket was refused: ${JSON.stringify(payload)}`)),
+});
+
+// A socket waiting to reconnect tries again as soon as the device is back online.
+subscribeToConnectivity(({ isConnected }) => {
+  if (isConnected) {
+    wsLink.retryNow();
+  }
 });
 
 const httpLink = new HttpLink({
