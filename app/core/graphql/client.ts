@@ -36,11 +36,7 @@ export const wsLink = new WebSocketLink({
 });
 
 // A socket waiting to reconnect tries again as soon as the device is back online.
-subscribeToConnectivity(({ isConnected }) => {
-  if (isConnected) {
-    wsLink.retryNow();
-  }
-});
+subscribeToConnectivity(({ isConnected }) => wsLink.setOnline(isConnected !== false));
 
 const httpLink = new HttpLink({
   uri: baseConfig.gqlUrlHttp,

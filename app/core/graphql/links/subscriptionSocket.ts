@@ -95,6 +95,8 @@ export class SubscriptionSocket {
   private nextId = 1;
   private readonly operations = new Map<string, Operation>();
   private badFrameReported = false;
+  private online = true;
+  private openedOffline = false;
 
   constructor(private readonly options: SubscriptionSocketOptions) {}
 
@@ -110,14 +112,24 @@ export class SubscriptionSocket {
     return () => this.stop(id);
   }
 
-  /** The device is online again: a connection waiting for its retry is tried now. */
-  retryNow() {
-    if (this.reconnectTimer === undefined) {
+  /**
+   * Follows the device's connectivity. Back online, the socket tries at once, once: a retry
+   * waiting for its turn happens now, and a connection begun while offline is begun again.
+   */
+  setOnline(online: boolean) {
+    const cameBack = online && !this.online;
+    this.online = online;
+    if (!cameBack) {
       return;
     }
-    clearTimeout(this.reconnectTimer);
-    this.reconnectTimer = undefined;
-    this.connect();
+    if (this.reconnectTimer !== undefined) {
+      clearTimeout(this.reconnectTimer);
+      this.reconnectTimer = undefined;
+      this.connect();
+    } else if (this.socket && !this.acknowledged && this.openedOffline) {
+      this.dropSocket();
+      this.connect();
+    }
   }
 
   /** Closes the socket and ends every operation; the next operation opens a new socket. */
@@ -155,6 +167,7 @@ export class SubscriptionSocket {
     const SocketClass = webSocketImpl();
     const socket = new SocketClass(url, 'graphql-ws');
     this.socket = socket;
+    this.openedOffline = !this.online;
     socket.onopen = () =>
       this.send({ type: 'connection_init', payload: this.options.connectionParams() });
     socket.onmessage = ({ data }) => this.receive(data);

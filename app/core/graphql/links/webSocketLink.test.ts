@@ -230,12 +230,34 @@ describe('WebSocketLink', () => {
       FakeSocket.created.at(-1)?.drop();
     }
 
-    for (let flip = 0; flip < 30; flip += 1) link.retryNow();
+    link.setOnline(false);
+    for (let report = 0; report < 30; report += 1) link.setOnline(true);
     expect(FakeSocket.created).toHaveLength(9);
     FakeSocket.created[8].accept();
     expect(FakeSocket.created[8].running).toHaveLength(1);
     jest.advanceTimersByTime(60000);
     expect(FakeSocket.created).toHaveLength(9);
+  });
+
+  it('after thirty quick offline and online changes keeps one socket, each operation once', () => {
+    jest.useFakeTimers();
+    execute(link, ON_TICK).subscribe();
+    execute(link, ON_TICK).subscribe();
+    FakeSocket.created[0].accept();
+    for (let flip = 0; flip < 30; flip += 1) {
+      link.setOnline(false);
+      FakeSocket.created.at(-1)?.drop();
+      jest.advanceTimersByTime(50);
+      link.setOnline(true);
+      jest.advanceTimersByTime(50);
+    }
+    const last = FakeSocket.created.at(-1);
+    last?.accept();
+    jest.advanceTimersByTime(60000);
+
+    const open = FakeSocket.created.filter((socket) => socket.readyState === FakeSocket.OPEN);
+    expect(open).toEqual([last]);
+    expect(last?.running).toHaveLength(2);
   });
 });
 

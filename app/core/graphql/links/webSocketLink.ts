@@ -44,9 +44,9 @@ export class WebSocketLink extends ApolloLink {
     });
   }
 
-  /** The device is online again: a reconnection waiting for its turn happens now. */
-  retryNow() {
-    this.socket.retryNow();
+  /** Follows the device's connectivity; back online, a waiting reconnection happens at once. */
+  setOnline(online: boolean) {
+    this.socket.setOnline(online);
   }
 
   /** Closes the socket and completes every operation that was running on it. */
