@@ -1,11 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 import { backend, SEEDED_USERS } from './helpers/backend';
 import {
-  countSocketResults,
   expectOneSocketRunning,
   flipConnectivity,
   nestedElements,
   reportsNaming,
+  watchSockets,
 } from './helpers/hostileServer';
 import { CHOOSER_TITLE, expectTabView, openChooser, signInWithEmail } from './helpers/shell';
 
@@ -51,21 +51,20 @@ test('a policy of 5,000 nested elements shows its text', async ({ page }) => {
 
 test('thirty quick offline and online changes leave one socket and one live badge update per push', async ({
   page,
-  context,
 }) => {
   const { member } = SEEDED_USERS;
-  const unreadResults = countSocketResults(page, 'unreadFcmsChanged');
+  const sockets = watchSockets(page, 'unreadFcmsChanged');
   await signInWithEmail(page, member);
   await expectTabView(page);
   await expect(bell(page)).toHaveText('3');
   await expectOneSocketRunning(['unreadFcmsChanged', 'userChanged']);
 
-  await flipConnectivity(context, 30);
+  await flipConnectivity(page, sockets, 30);
   await expectOneSocketRunning(['unreadFcmsChanged', 'userChanged']);
 
-  const before = unreadResults.count;
+  const before = sockets.results;
   await backend.publish('unreadFcmsChanged', { id: member.id, unreadFcmIds: ['a', 'b', 'c', 'd'] });
   await expect(bell(page)).toHaveText('4');
   await page.waitForTimeout(500);
-  expect(unreadResults.count - before).toBe(1);
+  expect(sockets.results - before).toBe(1);
 });

@@ -86,6 +86,8 @@ export function createBackendControl(fetchImpl: FetchLike, origin: string, tenan
       call('POST', 'forgeAnswer', { operationName, answer }),
     /** The open subscription sockets and how many operations of each name run on them. */
     readSockets: () => call<{ open: number; operations: Record<string, number> }>('GET', 'sockets'),
+    /** Cuts every subscription socket, as a network that goes away does; gives how many. */
+    dropSockets: async () => (await call<{ dropped: number }>('POST', 'dropSockets')).dropped,
     /** Sends a frame, exactly as given, to every open subscription socket. */
     sendSocketFrame: (frame: string) => call('POST', 'socketFrame', { frame }),
     /** Publishes a subscription event on `topic` (by convention the subscription field name). */

@@ -86,6 +86,9 @@ const actions: Record<string, Action> = {
     return json(200, { ok: true });
   },
   'GET /sockets': (_request, { sockets }) => json(200, sockets.summary()),
+  'POST /dropSockets': (_request, { sockets }) => {
+    return json(200, { dropped: sockets.dropAll() });
+  },
   'POST /socketFrame': ({ body }, { sockets }) => {
     const { frame } = record(body);
     if (typeof frame !== 'string') throw new HttpError(400, 'frame must be a text');

@@ -1,4 +1,4 @@
-type Socket = { readyState: number; send(text: string): void };
+type Socket = { readyState: number; send(text: string): void; terminate(): void };
 
 const OPEN = 1;
 
@@ -40,5 +40,15 @@ export class SocketRegistry {
     for (const socket of this.sockets.keys()) {
       if (socket.readyState === OPEN) socket.send(frame);
     }
+  }
+
+  /** Cuts every socket without a closing handshake, as a network that goes away does. */
+  dropAll() {
+    const sockets = [...this.sockets.keys()].filter((socket) => socket.readyState === OPEN);
+    for (const socket of sockets) {
+      socket.terminate();
+      this.sockets.delete(socket);
+    }
+    return sockets.length;
   }
 }
