@@ -17,7 +17,7 @@ const Root =
   Platform.OS === 'web' &&
   window.location.pathname === '/__gallery'
     ? // eslint-disable-next-line @typescript-eslint/no-require-imports
-      require('./app/ui/gallery/WidgetGallery').WidgetGallery
+      require('./app/gallery/WidgetGallery').WidgetGallery
     : App;
 const SafeRoot = withAppFailurePage(Root);
 AppRegistry.registerComponent(APP_NAME, () => SafeRoot);

@@ -6,7 +6,7 @@ import { SHOW_CONSOLE_LOGS } from '../config/settings';
 import { subscribeToConnectivity } from '../platform/connectivity';
 import { reportException } from '../platform/errorReporting';
 import { keyValueStore } from '../platform/keyValueStore';
-import { removeStoredTokens, setAccessToken, setRefreshToken } from '../session/tokens';
+import { removeStoredTokens, setAccessToken, setRefreshToken } from '../credentials/tokens';
 import { createCache } from './cache';
 import { answerShapeLink } from './links/answerShapeLink';
 import { consoleLoggerLink } from './links/consoleLoggerLink';

@@ -1,5 +1,5 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import { scale } from '../../ui/metrics/metrics';
+import { scale } from '../../ui/theme/metrics';
 import { DrawerContent } from '../drawer/DrawerContent';
 import type { DrawerParamList } from '../routes';
 import { SignedStack } from './SignedStack';

@@ -5,13 +5,13 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { baseConfig } from '../../core/config/endpoints';
+import { baseConfig } from '../core/config/endpoints';
 import {
   ImagePreviewScreen,
   type ImagePreviewParams,
-} from '../../navigation/imagePreview/ImagePreviewScreen';
-import { colors } from '../colors/palette';
-import { scale, verticalScale } from '../metrics/metrics';
+} from '../navigation/imagePreview/ImagePreviewScreen';
+import { colors } from '../ui/theme/palette';
+import { scale, verticalScale } from '../ui/theme/metrics';
 import { GallerySection } from './GallerySection';
 
 /** A photo the stand-in backend serves, as a post's picture would come. */
