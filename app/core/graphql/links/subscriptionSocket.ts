@@ -37,6 +37,8 @@ export type SubscriptionSocketOptions = {
 const OPEN = 1;
 const FIRST_RETRY_MS = 1000;
 const LAST_RETRY_MS = 30000;
+/** How long a socket may take to be accepted, and stay silent once the server sends keep-alives. */
+export const SILENCE_LIMIT_MS = 30000;
 
 /**
  * The wait before retry number `attempt` (0 for the first): about 1 s, doubling up to 30 s,
@@ -84,14 +86,16 @@ function parseFrame(data: unknown): Frame | null {
  * One socket of the older GraphQL-over-WebSocket protocol (subprotocol "graphql-ws"). It opens
  * at the first operation and, while any operation runs, comes back after every drop with
  * growing waits; every running operation is started again on each new connection. An error
- * frame for one operation starts that operation again after its own wait. A frame that is not
- * part of the protocol is ignored.
+ * frame for one operation starts that operation again after its own wait. A socket that is not
+ * accepted in time, or falls silent after the server's keep-alives, counts as dropped. A frame
+ * that is not part of the protocol is ignored.
  */
 export class SubscriptionSocket {
   private socket: WebSocketLike | null = null;
   private acknowledged = false;
   private reconnectAttempts = 0;
   private reconnectTimer?: ReturnType<typeof setTimeout>;
+  private silenceTimer?: ReturnType<typeof setTimeout>;
   private nextId = 1;
   private readonly operations = new Map<string, Operation>();
   private badFrameReported = false;
@@ -175,11 +179,22 @@ export class SubscriptionSocket {
     socket.onerror = () => undefined;
     socket.onclose = () => {
       if (this.socket === socket) {
-        this.socket = null;
-        this.acknowledged = false;
-        this.reconnectLater();
+        this.lost();
       }
     };
+    this.watchSilence();
+  }
+
+  /** The socket is gone (closed, or silent for too long): it comes back after a wait. */
+  private lost() {
+    this.dropSocket();
+    this.reconnectLater();
+  }
+
+  /** A socket not accepted, or silent after keep-alives, within the limit counts as lost. */
+  private watchSilence() {
+    clearTimeout(this.silenceTimer);
+    this.silenceTimer = setTimeout(() => this.lost(), SILENCE_LIMIT_MS);
   }
 
   private reconnectLater() {
@@ -195,6 +210,8 @@ export class SubscriptionSocket {
   }
 
   private dropSocket() {
+    clearTimeout(this.silenceTimer);
+    this.silenceTimer = undefined;
     const socket = this.socket;
     this.socket = null;
     this.acknowledged = false;
@@ -216,6 +233,7 @@ export class SubscriptionSocket {
       case 'connection_ack':
         this.acknowledged = true;
         this.reconnectAttempts = 0;
+        clearTimeout(this.silenceTimer);
         this.operations.forEach((_operation, id) => this.sendStart(id));
         break;
       case 'connection_error':
@@ -238,8 +256,11 @@ export class SubscriptionSocket {
           operation.listener.complete();
         }
         break;
+      case 'ka':
+        this.watchSilence();
+        break;
       default:
-      // Keep-alive and start confirmations need nothing.
+      // Start confirmations need nothing.
     }
   }
 

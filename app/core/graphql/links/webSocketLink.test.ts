@@ -1,7 +1,7 @@
 import { gql } from '@apollo/client';
 import { execute } from '../../../../test/helpers/apolloLink';
 import { sentryRecord } from '../../../../test/doubles/sentry';
-import { retryDelay } from './subscriptionSocket';
+import { retryDelay, SILENCE_LIMIT_MS } from './subscriptionSocket';
 import { WebSocketLink } from './webSocketLink';
 
 /** A WebSocket stand-in that the test opens, feeds and drops by hand. */
@@ -237,6 +237,29 @@ describe('WebSocketLink', () => {
     expect(FakeSocket.created[8].running).toHaveLength(1);
     jest.advanceTimersByTime(60000);
     expect(FakeSocket.created).toHaveLength(9);
+  });
+
+  it.each([
+    ['not accepted', (socket: FakeSocket) => socket.onopen?.()],
+    [
+      'silent after a keep-alive',
+      (socket: FakeSocket) => {
+        socket.accept();
+        socket.receive({ type: 'ka' });
+      },
+    ],
+  ])('counts a socket %s for 30 s as dropped and opens another', (_case, begin) => {
+    jest.useFakeTimers();
+    execute(link, ON_TICK).subscribe();
+    const [socket] = FakeSocket.created;
+    socket.readyState = FakeSocket.OPEN;
+    begin(socket);
+    jest.advanceTimersByTime(SILENCE_LIMIT_MS - 1);
+    expect(socket.readyState).toBe(FakeSocket.OPEN);
+    jest.advanceTimersByTime(1);
+    expect(socket.readyState).toBe(FakeSocket.CLOSED);
+    jest.advanceTimersByTime(1000);
+    expect(FakeSocket.created).toHaveLength(2);
   });
 
   it('after thirty quick offline and online changes keeps one socket, each operation once', () => {
