@@ -59,7 +59,8 @@ type FieldReaders<T> = { [K in keyof T]-?: Reader<NonNullable<T[K]>> };
 
 /**
  * An object of the given fields, each read by its reader (an unreadable field counts as
- * absent). Without one of the `required` fields the whole object counts as absent.
+ * absent), and its GraphQL type name. Without one of the `required` fields the whole object
+ * counts as absent.
  */
 export const readRecordOf =
   <T extends object>(fields: FieldReaders<T>, required: (keyof T)[] = []): Reader<T> =>
@@ -79,6 +80,10 @@ export const readRecordOf =
         fault(key);
         return undefined;
       }
+    }
+    // The cache tells entities apart by their type name; it stays with the record.
+    if (typeof source.__typename === 'string') {
+      record.__typename = source.__typename;
     }
     return record as T;
   };

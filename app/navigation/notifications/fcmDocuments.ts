@@ -53,14 +53,31 @@ const readFcmsAnswer = readRecordOf({
   getFcmsPublicCount: readNumber,
 });
 
+export type FcmsAnswer = {
+  page?: FcmNotification[];
+  unreadIds?: string[] | null;
+  count?: number;
+};
+
+// Read once per answer, so that each render sees the same rows.
+const readAnswers = new WeakMap<object, FcmsAnswer>();
+
 /** The parts of a notifications page answer that read soundly; any other value counts as absent. */
-export function fcmsAnswerOf(data: unknown) {
+export function fcmsAnswerOf(data: unknown): FcmsAnswer {
+  const held = typeof data === 'object' && data !== null ? readAnswers.get(data) : undefined;
+  if (held) {
+    return held;
+  }
   const answer = readAnswer('getFcmsPublic', data, readFcmsAnswer);
-  return {
+  const read = {
     page: answer?.getFcmsPublic,
     unreadIds: answer?.getUnreadFcms?.unreadFcmIds,
     count: answer?.getFcmsPublicCount,
   };
+  if (typeof data === 'object' && data !== null) {
+    readAnswers.set(data, read);
+  }
+  return read;
 }
 
 export type FcmsVariables = { userId?: string; limit: number; cursor?: string };
