@@ -3,6 +3,7 @@ import { AppRegistry, LogBox, Platform } from 'react-native';
 import App from './app/App';
 import { initBackgroundMessagesListener } from './app/core/startup/push';
 import { startErrorReporting } from './app/core/platform/errorReporting';
+import { withAppFailurePage } from './app/ui/states/AppFailurePage';
 
 const APP_NAME = 'korvelevents';
 
@@ -18,7 +19,8 @@ const Root =
     ? // eslint-disable-next-line @typescript-eslint/no-require-imports
       require('./app/gallery/WidgetGallery').WidgetGallery
     : App;
-AppRegistry.registerComponent(APP_NAME, () => Root);
+const SafeRoot = withAppFailurePage(Root);
+AppRegistry.registerComponent(APP_NAME, () => SafeRoot);
 
 if (Platform.OS === 'web') {
   AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });

@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import {
   Image,
   StyleSheet,
-  TouchableOpacity,
   type Insets,
   type StyleProp,
   type ViewStyle,
@@ -13,6 +12,7 @@ import { KeyboardAvoidingContainer } from '../../ui/modals/KeyboardAvoidingConta
 import { componentColors } from '../../ui/theme/componentColors';
 import { scale, verticalScale } from '../../ui/theme/metrics';
 import { ErrorBanner } from './ErrorBanner';
+import { Touchable } from '../../ui/widgets/Touchable';
 
 type Props = {
   style: StyleProp<ViewStyle>;
@@ -41,7 +41,7 @@ export function SignInFrame({
   return (
     <KeyboardAvoidingContainer style={style}>
       <ErrorBanner error={error} />
-      <TouchableOpacity
+      <Touchable
         onPress={goBack}
         hitSlop={backHitSlop}
         style={[styles.back, backStyle]}
@@ -50,7 +50,7 @@ export function SignInFrame({
         testID={LoginAL.LOGIN_GO_BACK_BUTTON}
       >
         <Image source={pictures.leftArrow} resizeMode="contain" style={styles.backIcon} />
-      </TouchableOpacity>
+      </Touchable>
       {children}
     </KeyboardAvoidingContainer>
   );
