@@ -6,8 +6,8 @@ import { subscribeToConnectivity } from '../../core/platform/connectivity';
 import { reportException } from '../../core/platform/errorReporting';
 import type { WebNavigationState, WebViewHandle } from '../../core/platform/types';
 import { AppStrings } from '../../core/strings/AppStrings';
+import { colors } from '../../ui/theme/palette';
 import { componentColors } from '../../ui/theme/componentColors';
-import { getTheme } from '../../ui/theme/registry';
 import { verticalScale } from '../../ui/theme/metrics';
 import { NoInformation } from '../../ui/states/NoInformation';
 import { NoResults } from '../../ui/states/NoResults';
@@ -37,7 +37,6 @@ export function MyWeb({ route, navigation }: Props) {
   const [error, setError] = useState<unknown>(refused ? 'not an https page' : null);
   const [online, setOnline] = useState(netInfo.isOnline);
   const webView = useRef<WebViewHandle | null>(null);
-  const { colors } = getTheme();
 
   // Going offline while a page shows swaps it for the notice at once.
   useEffect(() => subscribeToConnectivity((state) => setOnline(state.isConnected === true)), []);
@@ -65,19 +64,18 @@ export function MyWeb({ route, navigation }: Props) {
   );
 
   const header = <SimpleHeader headerProps={{ navigation }} />;
-  const background = { backgroundColor: colors.screen.background };
 
   if (!online) {
     // The notice keeps the back bar, so the screen can always be left.
     return (
-      <View style={[styles.root, background]}>
+      <View style={styles.root}>
         {header}
         <NoInformation text={AppStrings.RESOURCE_UNAVAILABLE_WHEN_OFFLINE} />
       </View>
     );
   }
   return (
-    <View style={[styles.root, background]}>
+    <View style={styles.root}>
       {header}
       {error ? (
         <NoResults subtitle={AppStrings.WEB_VIEW_NO_RESULTS} />
@@ -99,6 +97,6 @@ export function MyWeb({ route, navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
+  root: { flex: 1, backgroundColor: colors.white },
   loading: { position: 'absolute', alignSelf: 'center', top: verticalScale(50) },
 });
