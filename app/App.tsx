@@ -20,6 +20,7 @@ import { NotificationsProvider } from './navigation/hub/NotificationsProvider';
 import { RootNavigator } from './navigation/RootNavigator';
 import { InfoBar } from './ui/infoBar/InfoBar';
 import { InfoProvider } from './ui/infoBar/InfoProvider';
+import { KeyboardProvider } from './ui/modals/KeyboardProvider';
 import { colors } from './ui/theme/palette';
 import { configureTheme } from './ui/theme/configureTheme';
 import { loadBrandFonts } from './ui/theme/loadBrandFonts';
@@ -46,19 +47,21 @@ function App(props: NetworkStatusProps) {
                     <FileManagerProvider auth={auth}>
                       <GestureHandlerRootView style={styles.screen}>
                         <SafeAreaProvider>
-                          <BottomSheetModalProvider>
-                            <View style={styles.screen}>
-                              <ActionSheetHost>
-                                <View style={styles.screen}>
-                                  <InfoBar />
-                                  <RootNavigator />
-                                  <ToastHost />
-                                  <AlertHost />
-                                </View>
-                              </ActionSheetHost>
-                              <OfflineBanner />
-                            </View>
-                          </BottomSheetModalProvider>
+                          <KeyboardProvider>
+                            <BottomSheetModalProvider>
+                              <View style={styles.screen}>
+                                <ActionSheetHost>
+                                  <View style={styles.screen}>
+                                    <InfoBar />
+                                    <RootNavigator />
+                                    <ToastHost />
+                                    <AlertHost />
+                                  </View>
+                                </ActionSheetHost>
+                                <OfflineBanner />
+                              </View>
+                            </BottomSheetModalProvider>
+                          </KeyboardProvider>
                         </SafeAreaProvider>
                       </GestureHandlerRootView>
                     </FileManagerProvider>

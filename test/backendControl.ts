@@ -71,6 +71,12 @@ export function createBackendControl(fetchImpl: FetchLike, origin: string, tenan
     /** The next call(s) to `target` (REST path, GraphQL operation name or "*") fail. */
     failNext: (target: string, status: number, options: FailNextOptions = {}) =>
       call('POST', 'failNext', { target, status, ...options }),
+    /** The next call(s) to `target` (REST path, GraphQL operation name or "*") answer after `ms`. */
+    delayNext: (target: string, ms: number, count = 1) =>
+      call('POST', 'delayNext', { target, ms, count }),
+    /** Puts rows by id, removes ids or replaces a collection, until reset. */
+    rows: (collection: string, change: { put?: object[]; remove?: string[]; replace?: object[] }) =>
+      call('POST', 'rows', { collection, ...change }),
     /** Access tokens issued so far are refused; with `refreshTokens`, refresh tokens too. */
     expireTokens: (options: { refreshTokens?: boolean } = {}) =>
       call('POST', 'expireTokens', options),

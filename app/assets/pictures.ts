@@ -3,37 +3,44 @@ import authFailed from './icons/auth_failed.png';
 import backIcon from './icons/back_icon.png';
 import circleError from './icons/circle_error.png';
 import circleInfo from './icons/circle_info.png';
-import dot from './icons/dot.png';
-import leftArrow from './icons/hv/left_arrow.png';
-import mail from './icons/hv/mail.png';
-import informationGrey from './icons/information_grey.png';
-import lock from './icons/lock.png';
-import magnifier from './icons/magnifier.png';
-import magnifyingGlassDark from './icons/magnifying-glass-dark.png';
-import liveTv from './icons/profile/mdi_live_tv.png';
-import logout from './icons/userDrawer/logout.png';
+import comment from './icons/threads/comment.png';
+import content from './images/navigation/content.png';
+import contentActive from './images/navigation/content-active.png';
 import defaultAvatarBlue from './images/default-avatar-blue.png';
 import deletedThread from './images/deleted_thread.png';
-import fennwickLogo from './images/fennwick_logo.png';
-import firmLogo from './images/korvellogo.png';
-import loader from './images/loader.png';
-import loginBackground from './images/login_background.png';
-import contentActive from './images/navigation/content-active.png';
-import content from './images/navigation/content.png';
-import eventsActive from './images/navigation/events-active.png';
+import dot from './icons/dot.png';
 import events from './images/navigation/events.png';
-import homeActive from './images/navigation/home-active.png';
+import eventsActive from './images/navigation/events-active.png';
+import fennwickLogo from './images/fennwick_logo.png';
+import file from './icons/threads/file.png';
+import firmLogo from './images/korvellogo.png';
+import heart from './icons/threads/heart.png';
+import heartActive from './icons/threads/heart_active.png';
 import home from './images/navigation/home.png';
-import hubActiveIcon from './images/navigation/hub-active-icon.png';
+import homeActive from './images/navigation/home-active.png';
 import hub from './images/navigation/hub.png';
-import notificationBell from './images/navigation/notification-bell.png';
-import peopleActive from './images/navigation/people-active.png';
-import people from './images/navigation/people.png';
+import hubActiveIcon from './images/navigation/hub-active-icon.png';
+import informationGrey from './icons/information_grey.png';
+import leftArrow from './icons/hv/left_arrow.png';
+import link from './icons/threads/link.png';
+import liveTv from './icons/profile/mdi_live_tv.png';
+import loader from './images/loader.png';
+import lock from './icons/lock.png';
+import loginBackground from './images/login_background.png';
+import logout from './icons/userDrawer/logout.png';
+import magnifier from './icons/magnifier.png';
+import magnifyingGlassDark from './icons/magnifying-glass-dark.png';
+import mail from './icons/hv/mail.png';
 import noResults from './images/no_results.png';
 import noResultsDark from './images/no_results_dark.png';
+import notificationBell from './images/navigation/notification-bell.png';
+import people from './images/navigation/people.png';
+import peopleActive from './images/navigation/people-active.png';
+import playBig from './icons/threads/play_big.png';
 import splashWave from './images/splash_wave.png';
 import splashWaveTop from './images/splash_wave_top.png';
 import success from './images/success.png';
+import threeDots from './icons/threads/three_dots.png';
 import tickingClock from './images/ticking_clock.png';
 import times from './images/times.png';
 
@@ -44,6 +51,7 @@ export const pictures = {
   backIcon,
   circleError,
   circleInfo,
+  comment,
   content,
   contentActive,
   defaultAvatarBlue,
@@ -52,13 +60,17 @@ export const pictures = {
   events,
   eventsActive,
   fennwickLogo,
+  file,
   firmLogo,
+  heart,
+  heartActive,
   home,
   homeActive,
   hub,
   hubActiveIcon,
   informationGrey,
   leftArrow,
+  link,
   liveTv,
   loader,
   lock,
@@ -72,9 +84,11 @@ export const pictures = {
   notificationBell,
   people,
   peopleActive,
+  playBig,
   splashWave,
   splashWaveTop,
   success,
+  threeDots,
   tickingClock,
   times,
 };

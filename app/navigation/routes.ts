@@ -17,17 +17,31 @@ export type TabParamList = {
   Connect: Nested<FeatureStack>;
 };
 
+/** Parameters of a screen still to come: whatever its openers pass. */
+type Placeholder = object | undefined;
+
 export type SignedStackParamList = {
   /** The live-session landing page; `id` names the session. */
   PreloadLiveStream: { id?: string };
+  LivestreamFullscreen: Placeholder;
+  Livestream: Placeholder;
+  PastLivestreamFullscreen: Placeholder;
+  PastLivestream: Placeholder;
+  Presenter: Placeholder;
   Policy: undefined;
   Notifications: undefined;
+  /** The composer of posts and comments. */
+  ThreadEdit: Placeholder;
+  VideoPlayer: Placeholder;
   /** One picture full screen, zoomable. */
   ImagePreview: ImagePreviewParams;
   /** One web page inside the app. */
   InternalBrowser: InternalBrowserParams;
   /** The profile stack, opened at one of its screens. */
   ProfileNavigator: Nested<FeatureStack>;
+  CreateBroadcast: Placeholder;
+  CreateBroadcastLobby: Placeholder;
+  CreateBroadcastError: Placeholder;
   TabView: Nested<TabParamList>;
 };
 

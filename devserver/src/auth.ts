@@ -50,7 +50,8 @@ export class Auth {
   async login(email: string, password: string, tenantId: string): Promise<TokenPair | null> {
     if (tenantId !== this.settings.tenantId) return null;
     const user = findUserByEmail(this.store, tenantId, email);
-    if (!user || !sameText(user.password, password)) return null;
+    // Users stored without a password (people shown in lists only) cannot sign in.
+    if (typeof user?.password !== 'string' || !sameText(user.password, password)) return null;
     return this.issue(user.id, randomUUID());
   }
 

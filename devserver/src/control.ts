@@ -2,7 +2,7 @@ import { HttpError } from './errors';
 import { errorResult, json, type RestRequest, type RestResult } from './http';
 import { APP_CONFIGS, TENANTS } from './resolvers/tenant';
 import { resetServices, type Services } from './services';
-import type { Row } from './store';
+import { substitute, type Row } from './store';
 
 /** Path prefix of the test-only control endpoint (answers only with DEVSERVER_CONTROL=1). */
 export const CONTROL_PREFIX = '/__control';
@@ -23,6 +23,16 @@ function fieldsOf(body: unknown): Record<string, unknown> {
     throw new HttpError(400, 'the body must be an object of fields other than id');
   }
   return body as Record<string, unknown>;
+}
+
+function rowsOf(value: unknown, name: string): Row[] {
+  if (
+    !Array.isArray(value) ||
+    value.some((row) => !row || typeof row !== 'object' || typeof (row as Row).id !== 'string')
+  ) {
+    throw new HttpError(400, `${name} must be a list of rows with a text id`);
+  }
+  return value as Row[];
 }
 
 type Action = (request: RestRequest, services: Services) => RestResult;
@@ -48,6 +58,29 @@ const actions: Record<string, Action> = {
       as: as ?? 'graphql',
     });
     return json(200, { ok: true });
+  },
+  'POST /delayNext': ({ body }, { delays }) => {
+    const { target, ms, count } = record(body);
+    if (typeof target !== 'string' || !target) throw new HttpError(400, 'target is required');
+    delays.plan({ target, ms: positiveWhole(ms, 'ms'), count: positiveWhole(count, 'count', 1) });
+    return json(200, { ok: true });
+  },
+  'POST /rows': ({ body }, { store, placeholders }) => {
+    const { collection, put, remove, replace } = record(body);
+    if (typeof collection !== 'string' || !collection) {
+      throw new HttpError(400, 'collection is required');
+    }
+    const resolved = (value: unknown, name: string) =>
+      rowsOf(substitute(value, placeholders), name);
+    if (replace !== undefined) store.replace(collection, resolved(replace, 'replace'));
+    for (const row of put === undefined ? [] : resolved(put, 'put')) store.put(collection, row);
+    if (remove !== undefined) {
+      if (!Array.isArray(remove) || remove.some((id) => typeof id !== 'string')) {
+        throw new HttpError(400, 'remove must be a list of ids');
+      }
+      for (const id of remove as string[]) store.remove(collection, id);
+    }
+    return json(200, { rows: store.collection(collection).length });
   },
   'POST /expireTokens': ({ body }, { auth }) => {
     auth.expireAll({ refreshTokens: record(body).refreshTokens === true });

@@ -13,6 +13,12 @@ export type PlannedFailure = {
   as: 'graphql' | 'http' | 'network';
 };
 
+/** Whether a planned target names this REST path (with or without its "/api" start). */
+export function matchesRest(path: string) {
+  const bare = path.replace(/^\/api(?=\/)/, '');
+  return (target: string) => target === '*' || target === path || target === bare;
+}
+
 export class Failures {
   private planned: PlannedFailure[] = [];
 
@@ -26,8 +32,7 @@ export class Failures {
 
   /** Takes one use of the first failure planned for this REST path. */
   takeForRest(path: string): PlannedFailure | null {
-    const bare = path.replace(/^\/api(?=\/)/, '');
-    return this.take((target) => target === '*' || target === path || target === bare);
+    return this.take(matchesRest(path));
   }
 
   /** Takes one use of the first failure planned for this GraphQL operation. */

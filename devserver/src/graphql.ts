@@ -71,18 +71,19 @@ const isSingleResult = (result: unknown): result is ExecutionResult =>
  * Records each operation, answers planned failures before anything runs, and gives every error
  * of an answer the record form.
  */
-function backendPlugin({ failures, forgedAnswers, recorder }: Services): Plugin {
+function backendPlugin({ delays, failures, forgedAnswers, recorder }: Services): Plugin {
   return {
     onResultProcess({ result, setResult }) {
       if (isSingleResult(result) && result.errors) setResult(withStatusErrors(result));
     },
-    onParams({ params, setResult, context }) {
+    async onParams({ params, setResult, context }) {
       const operation = describeOperation(params.query, params.operationName);
       recorder.record('graphql', {
         transport: 'http',
         operationName: operation.name,
         variables: params.variables ?? {},
       });
+      await delays.forOperation(operation.name);
       const forged = forgedAnswers.take(operation.name);
       if (forged) {
         setResult(forged.answer as ExecutionResult);

@@ -7,6 +7,9 @@ export type MediaFile = { type: string; bytes: Buffer };
 const MEDIA_DIR = path.join(FIXTURES_DIR, 'media');
 const fixture = (name: string) => fs.readFileSync(path.join(MEDIA_DIR, name));
 
+/** A one-pixel animated-picture file, the GIF attachment of the stand-in's posts. */
+const TINY_GIF = Buffer.from('R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7', 'base64');
+
 /** One second of silence: 8 kHz, 8 bits, mono PCM in a RIFF/WAVE container. */
 function silentWave(seconds: number): Buffer {
   const samples = 8000 * seconds;
@@ -44,6 +47,8 @@ export const MEDIA: Record<string, MediaFile> = {
   'episode.wav': { type: 'audio/wav', bytes: silentWave(1) },
   'clip.mp4': { type: 'video/mp4', bytes: patternBytes(2 * 1024 * 1024) },
   'empty.mp3': { type: 'audio/mpeg', bytes: Buffer.alloc(0) },
+  'video-thumbnail.png': { type: 'image/png', bytes: fixture('video-thumbnail.png') },
+  'wave.gif': { type: 'image/gif', bytes: TINY_GIF },
 };
 
 /** The picture every uploaded video gets as its thumbnail. */

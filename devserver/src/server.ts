@@ -47,7 +47,7 @@ async function answerRest(
 }
 
 function requestHandler(services: Services, yoga: ReturnType<typeof createGraphqlHttp>) {
-  const { settings, failures, recorder } = services;
+  const { settings, failures, delays, recorder } = services;
   return async (req: IncomingMessage, res: ServerResponse) => {
     const started = Date.now();
     const url = new URL(req.url ?? '/', `https://${HOST}`);
@@ -74,6 +74,7 @@ function requestHandler(services: Services, yoga: ReturnType<typeof createGraphq
     }
     const match = matchRoute(restRoutes, method, path);
     if (match) {
+      if (!match.route.exempt) await delays.forRest(path);
       const failure = match.route.exempt ? null : failures.takeForRest(path);
       const result = failure
         ? errorResult(failure.status, failure.message)

@@ -1,12 +1,13 @@
 import { createPubSub } from 'graphql-yoga';
 import { Auth } from './auth';
+import { Delays } from './delays';
 import { ErrorReports } from './errorReports';
 import { Failures } from './failures';
 import { ForgedAnswers } from './forgedAnswers';
 import { Recorder } from './recorder';
 import type { Settings } from './settings';
 import { SocketRegistry } from './socketRegistry';
-import { FIXTURES_DIR, loadFixtures, Store } from './store';
+import { FIXTURES_DIR, loadFixtures, Store, type Placeholders } from './store';
 
 /** Subscription events by topic; by convention a topic is named after its subscription field. */
 export type PubSub = ReturnType<typeof createPubSub<Record<string, [unknown]>>>;
@@ -20,12 +21,15 @@ export type Services = {
   recorder: Recorder;
   errorReports: ErrorReports;
   failures: Failures;
+  delays: Delays;
+  /** The build settings that fixture texts such as "$ORIGIN" stand for. */
+  placeholders: Placeholders;
   forgedAnswers: ForgedAnswers;
   sockets: SocketRegistry;
 };
 
 export function createServices(settings: Settings): Services {
-  const placeholders = {
+  const placeholders: Placeholders = {
     $TENANT_ID: settings.tenantId,
     $ORIGIN: `https://127.0.0.1:${settings.port}`,
   };
@@ -38,6 +42,8 @@ export function createServices(settings: Settings): Services {
     recorder: new Recorder(),
     errorReports: new ErrorReports(),
     failures: new Failures(),
+    delays: new Delays(),
+    placeholders,
     forgedAnswers: new ForgedAnswers(),
     sockets: new SocketRegistry(),
   };
@@ -50,5 +56,6 @@ export function resetServices(services: Services) {
   services.recorder.clear();
   services.errorReports.clear();
   services.failures.clear();
+  services.delays.clear();
   services.forgedAnswers.clear();
 }

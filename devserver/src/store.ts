@@ -21,7 +21,8 @@ function substituteText(value: string, placeholders: Placeholders): string {
     : value;
 }
 
-function substitute(value: unknown, placeholders: Placeholders): unknown {
+/** A fixture value with every placeholder text replaced. */
+export function substitute(value: unknown, placeholders: Placeholders): unknown {
   if (typeof value === 'string') return substituteText(value, placeholders);
   if (Array.isArray(value)) return value.map((item) => substitute(item, placeholders));
   if (value && typeof value === 'object') {
@@ -91,6 +92,20 @@ export class Store {
     const row = this.find<T>(name, id);
     if (row) Object.assign(row, changes, { id });
     return row;
+  }
+
+  /** Puts a row in place of the row with its id, or at the end. */
+  put<T extends Row>(name: string, row: T): T {
+    const rows = this.collection<T>(name);
+    const index = rows.findIndex((held) => held.id === row.id);
+    if (index >= 0) rows[index] = row;
+    else rows.push(row);
+    return row;
+  }
+
+  /** Replaces a whole collection (until reset). */
+  replace(name: string, rows: Row[]) {
+    this.data[name] = rows;
   }
 
   remove(name: string, id: string): boolean {

@@ -117,9 +117,10 @@ export function usePagedQuery<TData, TVariables extends OperationVariables, TRow
     return options.variables({ limit, cursor: last ? cursorOf(last) : '' });
   };
 
+  /** Resolves true when a further page arrived. */
   const loadMore = async () => {
     if (busy.current || !hasMore || !ready) {
-      return;
+      return false;
     }
     busy.current = true;
     setLoadingMore(true);
@@ -141,9 +142,11 @@ export function usePagedQuery<TData, TVariables extends OperationVariables, TRow
       const short = !counted && got < limit;
       const stuck = options.paging === 'cursor' && added === 0;
       setPaging({ key, pages: paging.pages + 1, ended: short || stuck });
+      return true;
     } catch (failure) {
       reportException(failure);
       setPaging({ ...paging, error: failure });
+      return false;
     } finally {
       busy.current = false;
       setLoadingMore(false);

@@ -1,6 +1,7 @@
 import type { LinkingOptions } from '@react-navigation/native';
 import { dynamicLinksPrefixes } from '../../core/config/endpoints';
 import type { RootParamList } from '../routes';
+import { addressOfState } from './addressOfState';
 
 const NO_TOKEN = { verifyToken: () => '' };
 
@@ -13,6 +14,7 @@ const NO_TOKEN = { verifyToken: () => '' };
 export const linkingConfig: LinkingOptions<RootParamList> = {
   prefixes: [...dynamicLinksPrefixes],
   subscribe: () => () => undefined,
+  getPathFromState: (state, options) => addressOfState(state, options?.screens ?? {}),
   config: {
     screens: {
       SignedOut: {

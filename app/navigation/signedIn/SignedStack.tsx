@@ -1,10 +1,15 @@
 import { useNavigationState } from '@react-navigation/native';
-import { createStackNavigator, type StackHeaderProps } from '@react-navigation/stack';
+import {
+  createStackNavigator,
+  TransitionPresets,
+  type StackHeaderProps,
+} from '@react-navigation/stack';
 import { useContext } from 'react';
 import { AuthContext } from '../../core/session';
 import { HeaderComponent } from '../header/HeaderComponent';
 import { ImagePreviewScreen } from '../imagePreview/ImagePreviewScreen';
 import { MyWeb } from '../internalBrowser/MyWeb';
+import { notBuiltYetScreen } from '../placeholders/NotBuiltYet';
 import { NotificationsContainer } from '../notifications/NotificationsContainer';
 import { PolicyContainer } from '../policy/PolicyContainer';
 import type { SignedStackParamList } from '../routes';
@@ -14,11 +19,29 @@ import { isTabHeaderShown } from './headerRule';
 const Stack = createStackNavigator<SignedStackParamList>();
 
 const renderHeader = (props: StackHeaderProps) => <HeaderComponent headerProps={props} />;
+const NO_HEADER = { headerShown: false };
+
+// Routes whose screens are still to come: each shows a placeholder until its feature swaps
+// the component in place.
+const LIVE_SESSION = notBuiltYetScreen('Live sessions are not available yet.');
+const PLACEHOLDERS = {
+  PreloadLiveStream: LIVE_SESSION,
+  LivestreamFullscreen: LIVE_SESSION,
+  Livestream: LIVE_SESSION,
+  PastLivestreamFullscreen: LIVE_SESSION,
+  PastLivestream: LIVE_SESSION,
+  Presenter: notBuiltYetScreen('Presenting a broadcast is not available yet.'),
+  ThreadEdit: notBuiltYetScreen('Writing posts and comments is not available yet.'),
+  VideoPlayer: notBuiltYetScreen('The video player is not available yet.'),
+  ProfileNavigator: notBuiltYetScreen('Profiles are not available yet.'),
+  CreateBroadcast: notBuiltYetScreen('Creating broadcasts is not available yet.'),
+  CreateBroadcastLobby: notBuiltYetScreen('The broadcast lobby is not available yet.'),
+  CreateBroadcastError: notBuiltYetScreen('Broadcasts are not available yet.'),
+};
 
 /**
  * The stack of every full-screen route of the signed-in app. Its first screen is the tab
- * view for a user who has accepted the policy, else the policy; routes of features still
- * to come are added with them.
+ * view for a user who has accepted the policy, else the policy.
  */
 export function SignedStack() {
   const { user } = useContext(AuthContext);
@@ -31,18 +54,58 @@ export function SignedStack() {
       initialRouteName={user.acceptedPolicy ? 'TabView' : 'Policy'}
       screenOptions={{ headerMode: 'screen', gestureEnabled: false }}
     >
-      <Stack.Screen name="Policy" component={PolicyContainer} options={{ headerShown: false }} />
+      <Stack.Screen
+        name="PreloadLiveStream"
+        component={PLACEHOLDERS.PreloadLiveStream}
+        options={NO_HEADER}
+      />
+      <Stack.Screen
+        name="LivestreamFullscreen"
+        component={PLACEHOLDERS.LivestreamFullscreen}
+        options={NO_HEADER}
+      />
+      <Stack.Screen name="Livestream" component={PLACEHOLDERS.Livestream} options={NO_HEADER} />
+      <Stack.Screen
+        name="PastLivestreamFullscreen"
+        component={PLACEHOLDERS.PastLivestreamFullscreen}
+        options={NO_HEADER}
+      />
+      <Stack.Screen
+        name="PastLivestream"
+        component={PLACEHOLDERS.PastLivestream}
+        options={NO_HEADER}
+      />
+      <Stack.Screen name="Presenter" component={PLACEHOLDERS.Presenter} options={NO_HEADER} />
+      <Stack.Screen name="Policy" component={PolicyContainer} options={NO_HEADER} />
       <Stack.Screen
         name="Notifications"
         component={NotificationsContainer}
         options={{ header: renderHeader }}
       />
-      <Stack.Screen
-        name="ImagePreview"
-        component={ImagePreviewScreen}
-        options={{ headerShown: false }}
-      />
+      <Stack.Screen name="ThreadEdit" component={PLACEHOLDERS.ThreadEdit} options={NO_HEADER} />
+      <Stack.Screen name="VideoPlayer" component={PLACEHOLDERS.VideoPlayer} options={NO_HEADER} />
+      <Stack.Screen name="ImagePreview" component={ImagePreviewScreen} options={NO_HEADER} />
       <Stack.Screen name="InternalBrowser" component={MyWeb} options={{ header: renderHeader }} />
+      <Stack.Screen
+        name="ProfileNavigator"
+        component={PLACEHOLDERS.ProfileNavigator}
+        options={{ ...NO_HEADER, ...TransitionPresets.ModalSlideFromBottomIOS }}
+      />
+      <Stack.Screen
+        name="CreateBroadcast"
+        component={PLACEHOLDERS.CreateBroadcast}
+        options={NO_HEADER}
+      />
+      <Stack.Screen
+        name="CreateBroadcastLobby"
+        component={PLACEHOLDERS.CreateBroadcastLobby}
+        options={NO_HEADER}
+      />
+      <Stack.Screen
+        name="CreateBroadcastError"
+        component={PLACEHOLDERS.CreateBroadcastError}
+        options={NO_HEADER}
+      />
       <Stack.Screen
         name="TabView"
         component={TabNavigator}

@@ -5,18 +5,35 @@ import { componentColors } from '../theme/componentColors';
 import { verticalScale } from '../theme/metrics';
 import { fontBold, fontRegular } from '../theme/fonts';
 
-type ErrorComponentProps = ViewProps & { title?: string; message?: string };
+type ErrorComponentProps = ViewProps & {
+  title?: string;
+  message?: string;
+  /** False leaves out the texts' own labels, for a page that stands for something else. */
+  labelled?: boolean;
+};
 
 /** Stands in place of content whose loading failed; nothing in it can be pressed. */
-export function ErrorComponent({ title = '', message = '', style, ...props }: ErrorComponentProps) {
+export function ErrorComponent({
+  title = '',
+  message = '',
+  labelled = true,
+  style,
+  ...props
+}: ErrorComponentProps) {
   return (
     <View {...props} style={[styles.root, style]}>
       <Image source={pictures.deletedThread} resizeMode="contain" style={styles.image} />
       <View style={styles.texts}>
-        <Text style={styles.title} accessibilityLabel={ErrorComponentAL.ERROR_COMPONENT_TITLE}>
+        <Text
+          style={styles.title}
+          accessibilityLabel={labelled ? ErrorComponentAL.ERROR_COMPONENT_TITLE : undefined}
+        >
           {title}
         </Text>
-        <Text style={styles.message} accessibilityLabel={ErrorComponentAL.ERROR_COMPONENT_MESSAGE}>
+        <Text
+          style={styles.message}
+          accessibilityLabel={labelled ? ErrorComponentAL.ERROR_COMPONENT_MESSAGE : undefined}
+        >
           {message}
         </Text>
       </View>

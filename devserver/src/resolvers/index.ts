@@ -4,6 +4,7 @@ import { eventResolvers } from './events';
 import { navigationShellResolvers } from './navigationShell';
 import { notificationResolvers } from './notifications';
 import { tenantResolvers } from './tenant';
+import { threadResolvers } from './threads';
 import { userResolvers } from './users';
 
 /** Every feature's resolver map; merged into the one schema. */
@@ -15,4 +16,5 @@ export const resolvers = [
   contentResolvers,
   tenantResolvers,
   activityResolvers,
+  threadResolvers,
 ];

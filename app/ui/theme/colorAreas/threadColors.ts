@@ -9,6 +9,9 @@ export const threadColors = {
     date: { color: colors.grey2 },
     text: { color: colors.black },
     moreIcon: { tintColor: colors.grey2 },
+    authorPosition: { color: colors.orange },
+    authorName: { color: colors.black },
+    threadDate: { color: colors.grey2 },
   },
   PostButton: {
     box: { backgroundColor: colors.white },

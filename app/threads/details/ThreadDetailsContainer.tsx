@@ -1,0 +1,324 @@
+import { useApolloClient, useQuery } from '@apollo/client/react';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { pictures } from '../../assets/pictures';
+import { reportException } from '../../core/platform/errorReporting';
+import { showAlert } from '../../core/platform/alert';
+import { AuthContext } from '../../core/session';
+import { AppStrings } from '../../core/strings/AppStrings';
+import { useOpenProfile } from '../../ui/hooks/useOpenProfile';
+import {
+  GET_THREADS_LIKES,
+  GET_THREADS_REPLIES,
+  likedIdsOf,
+  repliesOf,
+  threadChangeOf,
+  useCreateThreadLikeMutation,
+  useDeleteThreadLikeMutation,
+  useDeleteThreadMutation,
+  type Thread,
+  type ThreadChange,
+  type ThreadRepliesVariables,
+} from '../documents';
+import { evictDeletedThread } from '../evictThread';
+import {
+  applyEditResult,
+  applyLikeResult,
+  commentsLeft as commentsLeftOf,
+  removeDeleted,
+  shownComments,
+  withMoreComments,
+  withMoreReplies,
+} from '../heldThread';
+import { replyName, useToggleThreadMenu, type IconActionItem } from '../widgets';
+import ThreadDetailsScreen from './ThreadDetailsScreen';
+import { useHeldThread } from './useHeldThread';
+
+/** The parameters of the thread details routes; callbacks live only in the navigation state. */
+export type ThreadDetailsParams = {
+  id?: string;
+  participating?: boolean;
+  groupId?: string;
+  inCaseOfDeletedThread?: () => void;
+};
+
+type Props = {
+  navigation: NavigationProp<ParamListBase>;
+  route: { params?: ThreadDetailsParams };
+};
+
+const PAGE_SIZE = 10;
+const COMMENT_REPLIES_WITH_MORE = 2;
+
+/** A callback param, when it still is one (after a reload the state holds no function). */
+const callable = (value: unknown) => (typeof value === 'function' ? (value as () => void) : null);
+
+/** The screen of one post with its comments and replies: holds the data and the actions. */
+export default function ThreadDetailsContainer({ navigation, route }: Props) {
+  const { id, groupId, inCaseOfDeletedThread } = route.params ?? {};
+  const [participating] = useState(route.params?.participating !== false);
+  const { user } = useContext(AuthContext);
+  const client = useApolloClient();
+  const openProfile = useOpenProfile(navigation);
+  const { held, setHeld, error, loading, reload, refetch } = useHeldThread(id);
+
+  const likes = useQuery(GET_THREADS_LIKES, {
+    variables: { userId: user?.id },
+    fetchPolicy: 'cache-and-network',
+    skip: !user?.id,
+  });
+  const likedIds = likedIdsOf(likes.data);
+  const createLike = useCreateThreadLikeMutation();
+  const deleteLike = useDeleteThreadLikeMutation();
+  const deleteThread = useDeleteThreadMutation();
+  const liking = useRef(false);
+  const [deleting, setDeleting] = useState(false);
+
+  const [likesList, setLikesList] = useState({ visible: false, id: '', count: 0 });
+
+  // The opener hears once that its post cannot be loaded.
+  const toldAbout = useRef<unknown>(null);
+  useEffect(() => {
+    if (error && toldAbout.current !== error) {
+      toldAbout.current = error;
+      callable(inCaseOfDeletedThread)?.();
+    }
+  }, [error, inCaseOfDeletedThread]);
+
+  const comments = useMemo(() => shownComments(held, likedIds), [held, likedIds]);
+  const commentsLeft = commentsLeftOf(held, comments);
+  const isCurrentUserAuthor = !!held && !!user?.id && held.author?.id === user.id;
+
+  const likeAction = useCallback(
+    async (threadId: string) => {
+      if (liking.current || likes.loading || !likedIds) return;
+      liking.current = true;
+      try {
+        const liked = likedIds.includes(threadId);
+        const result = liked
+          ? (await deleteLike({ variables: { threadId } })).data?.deleteThreadLike
+          : (await createLike({ variables: { threadId } })).data?.createThreadLike;
+        const change = threadChangeOf(liked ? 'deleteThreadLike' : 'createThreadLike', result);
+        if (change) setHeld((current) => current && applyLikeResult(current, change));
+        likes.refetch().catch(reportException);
+      } catch {
+        // The request pipeline reports what is worth reporting; counts and icons stay.
+      } finally {
+        liking.current = false;
+      }
+    },
+    [likes, likedIds, createLike, deleteLike, setHeld],
+  );
+
+  const applyEdit = useCallback(
+    (edited?: Partial<Thread> | null) =>
+      setHeld((current) => current && applyEditResult(current, edited)),
+    [setHeld],
+  );
+
+  const replyTo = useCallback(
+    (targetId: string, name?: string) => {
+      const named = name ?? replyName(held?.author?.firstName, held?.author?.lastName);
+      navigation.navigate('ThreadEdit', {
+        replyTo: targetId,
+        placeholder: `${AppStrings.THREADDETAILS_POST_REPLY_PLACEHOLDER} ${named}`,
+        onPostCreated: () => void reload(),
+      });
+    },
+    [navigation, held?.author?.firstName, held?.author?.lastName, reload],
+  );
+
+  const editThread = useCallback(
+    (threadId: string, withGroup: boolean) =>
+      navigation.navigate('ThreadEdit', {
+        id: threadId,
+        placeholder: AppStrings.THREADDETAILS_POST_EDIT_PLACEHOLDER,
+        ...(withGroup ? { groupId } : {}),
+        onPostCreated: applyEdit,
+      }),
+    [navigation, groupId, applyEdit],
+  );
+
+  /** The steps after every deletion on this screen: tell the opener, reload, drop the record. */
+  const afterDeletion = useCallback(
+    async (deleted: ThreadChange) => {
+      try {
+        callable(inCaseOfDeletedThread)?.();
+        await refetch();
+      } catch (failure) {
+        reportException(failure);
+      }
+      setHeld((current) => current && removeDeleted(current, deleted));
+    },
+    [inCaseOfDeletedThread, refetch, setHeld],
+  );
+
+  const runDelete = useCallback(
+    async (threadId: string) => {
+      const result = await deleteThread({
+        variables: { id: threadId },
+        update: (cache, { data }) => {
+          if (data?.deleteThread) evictDeletedThread(cache, threadId);
+        },
+      });
+      return threadChangeOf('deleteThread', result.data?.deleteThread);
+    },
+    [deleteThread],
+  );
+
+  const confirmDelete = useCallback(
+    (onDelete: () => void) =>
+      showAlert(
+        AppStrings.NEWSFEED_DELETE_ALERT_TITLE,
+        AppStrings.NEWSFEED_DELETE_ALERT_MESSAGE,
+        [
+          { text: AppStrings.NEWSFEED_DELETE_ALERT_DELETE_LABEL, onPress: onDelete },
+          { text: AppStrings.NEWSFEED_DELETE_ALERT_CANCEL_LABEL, style: 'cancel' },
+        ],
+        { cancelable: false },
+      ),
+    [],
+  );
+
+  const onDeleteThread = useCallback(
+    (threadId: string) =>
+      confirmDelete(() => {
+        setDeleting(true);
+        runDelete(threadId)
+          .then((deleted) => (deleted ? afterDeletion(deleted) : undefined))
+          .catch(() => undefined)
+          .finally(() => setDeleting(false));
+      }),
+    [confirmDelete, runDelete, afterDeletion],
+  );
+
+  const postId = held?.id;
+  const menuHandlers = useMemo(
+    () => ({
+      edit: () => postId && editThread(postId, true),
+      delete: () =>
+        postId &&
+        confirmDelete(() => {
+          runDelete(postId)
+            .then((deleted) => {
+              if (!deleted) return;
+              navigation.goBack();
+              void afterDeletion(deleted);
+            })
+            .catch(() => undefined);
+        }),
+      report: () => undefined,
+    }),
+    [postId, editThread, confirmDelete, runDelete, navigation, afterDeletion],
+  );
+  const toggleMenu = useToggleThreadMenu(isCurrentUserAuthor, menuHandlers);
+
+  const fetchReplies = useCallback(
+    async (variables: ThreadRepliesVariables) => {
+      const result = await client.query({
+        query: GET_THREADS_REPLIES,
+        variables,
+        fetchPolicy: 'network-only',
+      });
+      return repliesOf(result.data) ?? [];
+    },
+    [client],
+  );
+
+  const onMoreCommentsPress = useCallback(() => {
+    const held_comments = held?.replies ?? [];
+    if (!held || held_comments.length === 0) return;
+    const parent = held.id;
+    fetchReplies({
+      parent,
+      cursor: held_comments[held_comments.length - 1].id,
+      limit: PAGE_SIZE,
+      firstLevelLimit: COMMENT_REPLIES_WITH_MORE,
+    })
+      .then((page) => {
+        if (page.length > 0) {
+          setHeld((current) =>
+            current?.id === parent ? withMoreComments(current, page) : current,
+          );
+        }
+      })
+      .catch(() => undefined);
+  }, [held, fetchReplies, setHeld]);
+
+  const onMoreRepliesPress = useCallback(
+    (cursor: string, parentId: string) => () => {
+      fetchReplies({ parent: parentId, cursor, limit: PAGE_SIZE })
+        .then((page) => {
+          if (page.length > 0) {
+            setHeld((current) => current && withMoreReplies(current, parentId, page));
+          }
+        })
+        .catch(() => undefined);
+    },
+    [fetchReplies, setHeld],
+  );
+
+  const onShowLikesPress = useCallback((likedId?: string, count?: number) => {
+    setLikesList((current) => ({
+      visible: !current.visible,
+      id: likedId ?? current.id,
+      count: count ?? current.count,
+    }));
+  }, []);
+  const onBackPress = useCallback(
+    () => setLikesList((current) => ({ ...current, visible: false })),
+    [],
+  );
+
+  const iconActionList = useMemo((): IconActionItem[] => {
+    const likesCount = held?.likesCount ?? 0;
+    const toggleLike = () => held && void likeAction(held.id);
+    return [
+      {
+        iconSource: held?.isLiked ? pictures.heartActive : pictures.heart,
+        counter: likesCount,
+        actionFnc: toggleLike,
+        accessibilityLabel: 'Like Post',
+        ...(likesCount !== 0
+          ? {
+              onCounterPress: toggleLike,
+              detailText: AppStrings.NEWSFEED_VIEW_LIKES,
+              onDetailTextPress: () => held && onShowLikesPress(held.id, likesCount),
+            }
+          : {}),
+      },
+      { iconSource: pictures.comment, counter: held?.commentsCount ?? 0 },
+    ];
+  }, [held, likeAction, onShowLikesPress]);
+
+  return (
+    <ThreadDetailsScreen
+      thread={held}
+      threadError={error}
+      commentsElementsError={error}
+      comments={comments}
+      commentsElementsLoading={loading || deleting}
+      commentsLeft={commentsLeft}
+      iconActionList={iconActionList}
+      isCurrentUserAuthor={isCurrentUserAuthor}
+      toggleMenu={toggleMenu}
+      likeAction={(threadId) => void likeAction(threadId)}
+      replyTo={replyTo}
+      onThreadCommentEdit={(threadId) => editThread(threadId, false)}
+      onDeleteThread={onDeleteThread}
+      onMoreRepliesPress={onMoreRepliesPress}
+      onMoreCommentsPress={onMoreCommentsPress}
+      onRefresh={() => void reload()}
+      onAvatarPress={openProfile}
+      onShowLikesPress={onShowLikesPress}
+      onBackPress={onBackPress}
+      showAllLikes={likesList.visible}
+      showAllLikesForId={likesList.id}
+      showAllLikesCount={likesList.count}
+      participating={participating}
+      groupId={groupId}
+      user={user ?? undefined}
+      navigation={navigation}
+    />
+  );
+}

@@ -1,0 +1,33 @@
+import type { ReactNode } from 'react';
+import type { Insets, StyleProp, ViewStyle } from 'react-native';
+import { Touchable } from '../../ui/widgets/Touchable';
+
+type Props = {
+  authorId?: string | null;
+  onAvatarPress?: (userId: string) => void;
+  buttonHitSlop?: Insets;
+  buttonStyles?: StyleProp<ViewStyle>;
+  children: ReactNode;
+};
+
+/** An author's picture or name that opens the author's profile; without an id, not pressable. */
+export default function AuthorPressable({
+  authorId,
+  onAvatarPress,
+  buttonHitSlop,
+  buttonStyles,
+  children,
+}: Props) {
+  const pressable = !!authorId && !!onAvatarPress;
+  return (
+    <Touchable
+      disabled={!pressable}
+      onPress={pressable ? () => onAvatarPress(authorId) : undefined}
+      hitSlop={buttonHitSlop}
+      style={buttonStyles}
+      activeOpacity={0.8}
+    >
+      {children}
+    </Touchable>
+  );
+}

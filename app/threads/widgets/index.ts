@@ -1,0 +1,14 @@
+export { default as AuthorPressable } from './AuthorPressable';
+export { default as IconAction } from './IconAction';
+export { default as IconActionsBar, type IconActionItem } from './IconActionsBar';
+export { default as PostAuthor } from './PostAuthor';
+export { default as PostAuthorHeader } from './PostAuthorHeader';
+export { default as PostButton } from './PostButton';
+export { default as ThreadAttachments } from './ThreadAttachments';
+export { default as ThreadComments } from './ThreadComments';
+export { default as ThreadDeletedView } from './ThreadDeletedView';
+export { default as ThreadMessage } from './ThreadMessage';
+export { useToggleThreadMenu } from './useToggleThreadMenu';
+export { authorName, replyName } from './authorName';
+export type { ThreadNavigation } from './navigation';
+export type { ThreadCommentsProps } from './ThreadComments';
