@@ -40,6 +40,8 @@ export default defineConfig({
     screenshot: 'on',
     trace: 'retain-on-failure',
     browserName: 'chromium',
+    // Dates on screen are read in one zone, whatever the machine's.
+    timezoneId: 'UTC',
     launchOptions: {
       executablePath: findChromium(),
       args: [

@@ -65,25 +65,49 @@ export type ThreadChange = {
   replyTo?: string | null;
 };
 
-const AUTHOR = `author { id firstName lastName photo position }`;
-const COMMENT_FIELDS = `id date ${AUTHOR} text fileUrl linkUrl tags replyTo likesCount isAdminThread isDeleted commentsCount thumbnail thumbnailUrl`;
+// The fields every level of a thread selects; the documents add what their level needs.
+const COMMENT_FIELDS = gql`
+  fragment ThreadCommentFields on Thread {
+    id
+    date
+    author {
+      id
+      firstName
+      lastName
+      photo
+      position
+    }
+    text
+    fileUrl
+    linkUrl
+    tags
+    replyTo
+    likesCount
+    isAdminThread
+    isDeleted
+    commentsCount
+    thumbnail
+    thumbnailUrl
+  }
+`;
 
 export const GET_THREAD: TypedDocumentNode<{ thread: Thread | null }, { id: string }> = gql`
   query thread($id: ID!) {
     thread(id: $id) {
-      ${COMMENT_FIELDS}
+      ...ThreadCommentFields
       isLiked
       firstLevelCommentsCount
       originalFileName
       title
       replies {
-        ${COMMENT_FIELDS}
+        ...ThreadCommentFields
         replies {
-          ${COMMENT_FIELDS}
+          ...ThreadCommentFields
         }
       }
     }
   }
+  ${COMMENT_FIELDS}
 `;
 
 export const GET_THREADS_LIKES: TypedDocumentNode<
@@ -106,7 +130,13 @@ export type ThreadRepliesVariables = {
   firstLevelLimit?: number;
 };
 
-const REPLY_FIELDS = `id date ${AUTHOR} title text fileUrl linkUrl tags replyTo likesCount isAdminThread isDeleted commentsCount thumbnail thumbnailUrl`;
+const REPLY_FIELDS = gql`
+  fragment ThreadReplyFields on Thread {
+    ...ThreadCommentFields
+    title
+  }
+  ${COMMENT_FIELDS}
+`;
 
 export const GET_THREADS_REPLIES: TypedDocumentNode<
   { replies: Thread[] | null },
@@ -126,19 +156,24 @@ export const GET_THREADS_REPLIES: TypedDocumentNode<
       secondLevelLimit: $secondLevelLimit
       firstLevelLimit: $firstLevelLimit
     ) {
-      ${REPLY_FIELDS}
+      ...ThreadReplyFields
       isLiked
       originalFileName
-      topComment { id }
+      topComment {
+        id
+      }
       replies {
-        ${REPLY_FIELDS}
-        topComment { id }
+        ...ThreadReplyFields
+        topComment {
+          id
+        }
         replies {
-          ${REPLY_FIELDS}
+          ...ThreadReplyFields
         }
       }
     }
   }
+  ${REPLY_FIELDS}
 `;
 
 export const CREATE_THREAD_LIKE: TypedDocumentNode<
@@ -183,7 +218,20 @@ export const DELETE_THREAD: TypedDocumentNode<
 
 export type LikesDetailsVariables = { cursor: string; limit: number };
 
-const LIKE_DETAIL = `id user { id firstName lastName company businessUnit photo position }`;
+const LIKE_DETAIL = gql`
+  fragment LikeDetailFields on LikeDetail {
+    id
+    user {
+      id
+      firstName
+      lastName
+      company
+      businessUnit
+      photo
+      position
+    }
+  }
+`;
 
 export const GET_THREAD_LIKES_DETAILS: TypedDocumentNode<
   { getThreadLikesDetails: LikeDetail[] | null },
@@ -191,9 +239,10 @@ export const GET_THREAD_LIKES_DETAILS: TypedDocumentNode<
 > = gql`
   query getThreadLikesDetails($threadId: String!, $cursor: ID, $sort: String, $limit: Int) {
     getThreadLikesDetails(threadId: $threadId, cursor: $cursor, sort: $sort, limit: $limit) {
-      ${LIKE_DETAIL}
+      ...LikeDetailFields
     }
   }
+  ${LIKE_DETAIL}
 `;
 
 export const GET_CONTENT_LIKES_DETAILS: TypedDocumentNode<
@@ -202,9 +251,10 @@ export const GET_CONTENT_LIKES_DETAILS: TypedDocumentNode<
 > = gql`
   query getContentLikesDetails($contentId: String!, $cursor: ID, $sort: String, $limit: Int) {
     getContentLikesDetails(contentId: $contentId, cursor: $cursor, sort: $sort, limit: $limit) {
-      ${LIKE_DETAIL}
+      ...LikeDetailFields
     }
   }
+  ${LIKE_DETAIL}
 `;
 
 /** The mutate operations of the three thread mutations, with no options of their own. */

@@ -1,0 +1,48 @@
+import { expect, type Page } from '@playwright/test';
+import { backend, SEEDED_USERS } from './backend';
+import { deliverOpenedPush, expectTabView, signInWithEmail } from './shell';
+
+/** Ada's post with five comments (stored notification "commented on your post."). */
+export const ADA_POST = '6400000000000000000000f1';
+/** Ben's post with every kind of attachment (stored notification "liked your comment."). */
+export const BEN_POST = '6400000000000000000000f2';
+export const VIDEO_POST = '6400000000000000000000f3';
+export const GIF_POST = '6400000000000000000000f4';
+
+export const visible = (page: Page, label: string) =>
+  page.getByLabel(label, { exact: true }).filter({ visible: true });
+
+/** Signs Ada in and waits for the tab view. */
+export async function signInAsAda(page: Page) {
+  await signInWithEmail(page, SEEDED_USERS.member);
+  await expectTabView(page);
+}
+
+/** Opens the notifications list from the bell and taps the notification with `message`. */
+export async function openFromNotification(page: Page, message: string) {
+  await visible(page, 'Notification Icon').click();
+  await page.getByText(message).first().click();
+}
+
+/** Opens a post as an opened push message would. */
+export const openFromPush = (page: Page, id: string) =>
+  deliverOpenedPush(page, { routeName: 'ThreadDetails', params: JSON.stringify({ id }) });
+
+/** The post's author line is on screen once the post has loaded. */
+export const expectPostBy = (page: Page, name: string) =>
+  expect(page.getByText(name, { exact: true }).first()).toBeVisible();
+
+/** The GraphQL operations the app sent since the last reset, by name. */
+export async function operations(name: string) {
+  const calls = await backend.readRecorded('graphql');
+  return calls.filter((call) => call.operationName === name);
+}
+
+/** The activity records the app sent since the last reset. */
+export async function activities() {
+  const calls = await backend.readRecorded('userActivity');
+  return calls.map((call) => call.input as Record<string, unknown>);
+}
+
+/** The like-row headings and rows of the who-liked sheet. */
+export const likesSheet = (page: Page) => page.getByLabel('Likes', { exact: true });

@@ -1,0 +1,306 @@
+import { expect, test } from '@playwright/test';
+import { backend } from './helpers/backend';
+import { watchPage } from './helpers/pageWatch';
+import {
+  activities,
+  ADA_POST,
+  BEN_POST,
+  expectPostBy,
+  GIF_POST,
+  likesSheet,
+  openFromNotification,
+  openFromPush,
+  operations,
+  signInAsAda,
+  VIDEO_POST,
+  visible,
+} from './helpers/threads';
+
+test.beforeEach(() => backend.reset());
+
+test('a post opened from a notification shows its attachments, comments and replies, each once', async ({
+  page,
+  context,
+}, testInfo) => {
+  const watch = watchPage(page);
+  await signInAsAda(page);
+  await openFromNotification(page, 'liked your comment.');
+
+  await expectPostBy(page, 'Ben Presenter');
+  await expect(page.getByText('Trainer', { exact: true }).first()).toBeVisible();
+  await expect(page.getByText('Mar 5 at 3:07 pm')).toBeVisible();
+  await expect(page.getByText(/Slides and notes of this week's training/)).toBeVisible();
+  await expect(page.getByText(/\/pages\/help$/)).toBeVisible();
+  await expect(page.getByText('report.pdf')).toBeVisible();
+  await expect(page.getByText('#training')).toBeVisible();
+  await expect(page.getByText('24', { exact: true })).toBeVisible();
+  await expect(page.getByText('View Likes').first()).toBeVisible();
+  await expect(page.getByText('Reply to Ben Presenter')).toBeVisible();
+  await expect(page.getByText('03/05/21 4:10 pm')).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe(`/ThreadDetails/${BEN_POST}`);
+  await page.screenshot({ path: testInfo.outputPath('thread-details.png'), fullPage: true });
+
+  const messages = page.getByLabel('Thread Message', { exact: true });
+  await expect(messages).toHaveCount(3 + 2);
+  await page.getByText('2 more comments').click();
+  await expect(page.getByText('Thanks for sharing.')).toBeVisible();
+  await expect(page.getByText('2 more comments')).toHaveCount(0);
+  await page.getByText('3 more replies').click();
+  await expect(page.getByText('Reply number 1 on the second part.')).toBeVisible();
+  await expect(page.getByText('3 more replies')).toHaveCount(0);
+  await expect(messages).toHaveCount(5 + 5);
+  for (const text of ['Thanks for sharing.', 'Reply number 5 on the second part.']) {
+    await expect(page.getByText(text)).toHaveCount(1);
+  }
+
+  // The picture opens the image preview.
+  await page.getByRole('img').filter({ visible: true }).first().waitFor();
+  await page.locator('img[src$="/api/files/media/photo.jpg"]').first().click();
+  await expect(page.getByLabel('Venue Map Preview Close', { exact: true }).first()).toBeVisible();
+  await page.goBack();
+  await expectPostBy(page, 'Ben Presenter');
+
+  // The link opens the internal browser and is recorded.
+  await page.getByText(/\/pages\/help$/).click();
+  const frame = page.frameLocator('iframe[title="web page"]');
+  await expect(frame.getByRole('heading', { name: 'Help centre' })).toBeVisible();
+  await expect
+    .poll(async () => (await activities()).filter((record) => record.type === 'INTERNAL_BROWSER'))
+    .toEqual([expect.objectContaining({ sourceId: BEN_POST, sourceFrom: 'THREAD' })]);
+  await page.goBack();
+  await expectPostBy(page, 'Ben Presenter');
+
+  // The file opens in a new tab and is recorded.
+  const tab = context.waitForEvent('page');
+  await page.getByText('report.pdf').click();
+  await (await tab).close();
+  await expect
+    .poll(async () => (await activities()).filter((record) => record.type === 'DOC_VIEW'))
+    .toEqual([expect.objectContaining({ title: 'report.pdf', sourceId: BEN_POST })]);
+
+  // Offline, the link says so and nothing opens or is recorded.
+  await context.setOffline(true);
+  await page.getByText(/\/pages\/help$/).click();
+  await expect(page.getByText('Oops')).toBeVisible();
+  await expect(page.getByText(/You do not have an Internet connection/)).toBeVisible();
+  await page.getByText('Cancel', { exact: true }).click();
+  await context.setOffline(false);
+  await expect(page.locator('iframe[title="web page"]')).toHaveCount(0);
+  expect((await activities()).filter((record) => record.type === 'INTERNAL_BROWSER')).toHaveLength(
+    1,
+  );
+  expect(watch.pageErrors).toEqual([]);
+  expect(watch.foreignRequests).toEqual([]);
+});
+
+test('likes fill the heart, the sheet lists the likers page by page and closes three ways', async ({
+  page,
+}, testInfo) => {
+  await signInAsAda(page);
+  await openFromPush(page, BEN_POST);
+  await expectPostBy(page, 'Ben Presenter');
+
+  await visible(page, 'Like Post').click();
+  await expect(page.getByText('25', { exact: true })).toBeVisible();
+  const likeButtons = visible(page, 'Like Button');
+  await expect(likeButtons.first()).toHaveText('0');
+  await likeButtons.first().click();
+  await expect(likeButtons.first()).toHaveText('1');
+
+  await page.getByText('View Likes').first().click();
+  const sheet = likesSheet(page);
+  await expect(sheet.getByText('25 Likes')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('likes-sheet.png') });
+  const rows = sheet.getByRole('button');
+  await expect(rows).toHaveCount(20);
+  await expect(sheet.getByText('Ines Grant', { exact: true })).toBeVisible();
+  await sheet.getByText('Cora Archer').hover();
+  await page.mouse.wheel(0, 4000);
+  await page.waitForTimeout(400);
+  await page.mouse.wheel(0, 4000);
+  await expect(rows).toHaveCount(25);
+  await expect(sheet.getByText('Ada Member', { exact: true })).toHaveCount(1);
+  await expect(sheet.getByText('Kai ?', { exact: true })).toBeVisible();
+
+  // A row opens the profile placeholder and closes the sheet.
+  await sheet.getByText('Cora Archer').click();
+  await expect(page.getByText('Profiles are not available yet.')).toBeVisible();
+  await page.goBack();
+  await expectPostBy(page, 'Ben Presenter');
+  await expect(likesSheet(page)).toHaveCount(0);
+
+  // Ada's comment has one like; the backdrop closes the sheet.
+  const adaComment = page.getByText('Looking forward to the next part.');
+  await expect(adaComment).toBeVisible();
+  await page.getByText('View Likes').nth(2).click();
+  await expect(likesSheet(page).getByText('1 Like', { exact: true })).toBeVisible();
+  await visible(page, 'Close the sheet').click({ position: { x: 20, y: 20 } });
+  await expect(likesSheet(page)).toHaveCount(0);
+
+  // A downward mouse drag closes it too.
+  await page.getByText('View Likes').first().click();
+  const first = likesSheet(page).getByRole('button').first();
+  await expect(first).toBeVisible();
+  const box = await first.boundingBox();
+  if (!box) throw new Error('no row');
+  await page.mouse.move(box.x + 40, box.y + 5);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 40, box.y + 200, { steps: 10 });
+  await page.mouse.up();
+  await expect(likesSheet(page)).toHaveCount(0);
+});
+
+test('the likes list tells its failure, and a like in flight takes no second tap', async ({
+  page,
+}) => {
+  await signInAsAda(page);
+  await openFromPush(page, BEN_POST);
+  await expectPostBy(page, 'Ben Presenter');
+
+  await backend.failNext('getThreadLikesDetails', 500, { count: 2 });
+  await page.getByText('View Likes').first().click();
+  await expect(likesSheet(page).getByText('Sorry')).toBeVisible();
+  await expect(likesSheet(page).getByText('We cannot load likes!')).toBeVisible();
+  await visible(page, 'Close the sheet').click({ position: { x: 20, y: 20 } });
+
+  await backend.delayNext('createThreadLike', 800);
+  await visible(page, 'Like Post').click();
+  await visible(page, 'Like Post').click();
+  await expect(page.getByText('25', { exact: true })).toBeVisible();
+  await page.waitForTimeout(1000);
+  await expect(page.getByText('25', { exact: true })).toBeVisible();
+  expect(await operations('createThreadLike')).toHaveLength(1);
+  expect(await operations('deleteThreadLike')).toHaveLength(0);
+});
+
+test('the author deletes a comment and the post; the post then reads as deleted', async ({
+  page,
+}, testInfo) => {
+  await signInAsAda(page);
+  await openFromPush(page, ADA_POST);
+  await expectPostBy(page, 'Ada Member');
+  await expect(page.getByText('2 more comments')).toBeVisible();
+
+  const own = page.getByText('Yes, the sessions are recorded.');
+  await expect(own).toBeVisible();
+  // Ben's comment has no menu: the one "More Button" of the comments is Ada's.
+  const more = visible(page, 'More Button');
+  await expect(more).toHaveCount(2);
+  await more.nth(1).click();
+  await expect(page.getByText('Edit', { exact: true })).toBeVisible();
+  await expect(page.getByText('Cancel', { exact: true })).toBeVisible();
+  await page.getByText('Delete', { exact: true }).click();
+  await expect(page.getByText('Delete thread')).toBeVisible();
+  await expect(page.getByText('Are you sure you want to delete thread post?')).toBeVisible();
+  await page.getByText('Cancel', { exact: true }).click();
+  await expect(own).toBeVisible();
+
+  await more.nth(1).click();
+  await page.getByText('Delete', { exact: true }).click();
+  await page.getByText('Delete', { exact: true }).last().click();
+  await expect(own).toHaveCount(0);
+  await expect(page.getByText('2 more comments')).toBeVisible();
+
+  // Edit and Reply open the composer placeholder; the address carries no query.
+  await page.getByText('Reply to Ada Member').click();
+  await expect(page.getByText('Writing posts and comments is not available yet.')).toBeVisible();
+  expect(new URL(page.url()).search).toBe('');
+  await page.goBack();
+  await visible(page, 'More Button').first().click();
+  await expect(page.getByText('Edit', { exact: true })).toBeVisible();
+  await page.getByText('Edit', { exact: true }).click();
+  await expect(page.getByText('Writing posts and comments is not available yet.')).toBeVisible();
+  expect(new URL(page.url()).search).toBe('');
+  await page.goBack();
+
+  // The post's own menu deletes it and goes back.
+  await visible(page, 'More Button').first().click();
+  await page.getByText('Delete', { exact: true }).click();
+  await page.getByText('Delete', { exact: true }).last().click();
+  await expect(page.getByText('The newsfeed is not available yet.')).toBeVisible();
+  const asked = (await operations('thread')).length;
+  await openFromNotification(page, 'commented on your post.');
+  await expect(page.getByText('This thread has been deleted')).toBeVisible();
+  await expect(page.getByText('Sorry')).toBeVisible();
+  expect((await operations('thread')).length).toBeGreaterThan(asked);
+  await page.screenshot({ path: testInfo.outputPath('deleted-thread.png') });
+
+  // Someone else's post has no menu.
+  await openFromPush(page, BEN_POST);
+  await expectPostBy(page, 'Ben Presenter');
+  await expect(page.getByText('Looking forward to the next part.')).toBeVisible();
+  await expect(visible(page, 'More Button')).toHaveCount(1);
+});
+
+test('pulling down reloads the post, the notifications and the events; attachments open', async ({
+  page,
+}) => {
+  await signInAsAda(page);
+  await openFromPush(page, BEN_POST);
+  await expectPostBy(page, 'Ben Presenter');
+  const before = (await operations('thread')).length;
+  await backend.rows('threads', {
+    put: [
+      {
+        id: '64000000000000000000c299',
+        authorId: '640000000000000000000b03',
+        date: '2021-03-06T08:00:00.000Z',
+        text: 'A late comment.',
+        replyTo: BEN_POST,
+      },
+    ],
+  });
+  await page.getByText('Mar 5 at 3:07 pm').hover();
+  await page.mouse.wheel(0, -300);
+  await expect(page.getByText('A late comment.')).toBeVisible();
+  expect((await operations('thread')).length).toBe(before + 1);
+
+  // The notifications list reloads its first page the same way.
+  await visible(page, 'Notification Icon').click();
+  await expect(page.getByText('liked your comment.')).toBeVisible();
+  const fcms = (await operations('getFcmsPublic')).length;
+  await page.getByText('liked your comment.').hover();
+  await page.mouse.wheel(0, -300);
+  await expect.poll(async () => (await operations('getFcmsPublic')).length).toBe(fcms + 1);
+  expect((await operations('getFcmsPublic')).at(-1)?.variables).not.toHaveProperty(
+    'cursor',
+    expect.stringMatching(/./),
+  );
+  await page.goBack();
+
+  // The events list too.
+  await page.getByRole('tab', { name: 'Events navigation tab' }).click();
+  await expect(page.getByText('My events')).toBeVisible();
+  const events = (await operations('getAssignedEvents')).length;
+  await page.getByText('My events').hover();
+  await page.mouse.wheel(0, -300);
+  await expect
+    .poll(async () => (await operations('getAssignedEvents')).length)
+    .toBeGreaterThan(events);
+
+  await openFromPush(page, VIDEO_POST);
+  await expect(page.getByText('A short video of the workshop.')).toBeVisible();
+  await page.locator('img[src$="/api/files/media/video-thumbnail.png"]').first().click();
+  await expect(page.getByText('The video player is not available yet.')).toBeVisible();
+  await page.goBack();
+
+  await openFromPush(page, GIF_POST);
+  await expect(page.getByText('Friday mood.')).toBeVisible();
+  await page.locator('img[src$="/api/files/media/wave.gif"]').first().click();
+  await expect(page.getByLabel('Venue Map Preview Close', { exact: true }).first()).toBeVisible();
+  await page.goBack();
+
+  await expect(page.getByText('Friday mood.')).toBeVisible();
+  await page.getByText('Ben Presenter', { exact: true }).first().click();
+  await expect(page.getByText('Profiles are not available yet.')).toBeVisible();
+});
+
+test('a post that cannot be loaded shows the deleted view', async ({ page }) => {
+  const watch = watchPage(page);
+  await signInAsAda(page);
+  await backend.failNext('thread', 500);
+  await openFromPush(page, BEN_POST);
+  await expect(page.getByText('This thread has been deleted')).toBeVisible();
+  await expect(page.getByText('Sorry')).toBeVisible();
+  expect(watch.foreignRequests).toEqual([]);
+});
