@@ -190,7 +190,7 @@ test('the author deletes a comment and the post; the post then reads as deleted'
   await expect(page.getByText('Edit', { exact: true })).toBeVisible();
   await expect(page.getByText('Cancel', { exact: true })).toBeVisible();
   await page.getByText('Delete', { exact: true }).click();
-  await expect(page.getByText('Delete thread')).toBeVisible();
+  await expect(page.getByText('Delete thread', { exact: true })).toBeVisible();
   await expect(page.getByText('Are you sure you want to delete thread post?')).toBeVisible();
   await page.getByText('Cancel', { exact: true }).click();
   await expect(own).toBeVisible();

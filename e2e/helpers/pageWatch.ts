@@ -11,7 +11,13 @@ const RESOURCE_STATUS_LINE = /^Failed to load resource: the server responded wit
 /** Request URLs that stay inside the browser (data:, blob:) or go to 127.0.0.1. */
 export function staysLocal(url: string): boolean {
   const { protocol, hostname } = new URL(url);
-  return protocol === 'data:' || protocol === 'blob:' || hostname === LOCAL_HOST;
+  // The browser's own PDF viewer is an extension page: it stays inside the browser too.
+  return (
+    protocol === 'data:' ||
+    protocol === 'blob:' ||
+    protocol === 'chrome-extension:' ||
+    hostname === LOCAL_HOST
+  );
 }
 
 export type PageWatch = {

@@ -1,4 +1,5 @@
-import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
+import { PullToRefresh } from '../../ui/lists/PullToRefresh';
 import { AppStrings } from '../../core/strings/AppStrings';
 import { EventsAL } from '../../ui/accessibility/labels';
 import { scale } from '../../ui/theme/metrics';
@@ -73,7 +74,7 @@ export function EventsList({
       accessibilityLabel={EventsAL.EVENTS_LIST}
       data={listData}
       keyExtractor={(item) => item.id}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      refreshControl={<PullToRefresh refreshing={refreshing} onRefresh={onRefresh} />}
       renderItem={({ item }) =>
         loading ? (
           <Shimmer

@@ -1,13 +1,6 @@
 import { NetworkStatus } from '@apollo/client';
-import {
-  ActivityIndicator,
-  FlatList,
-  Image,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, FlatList, Image, StyleSheet, Text, View } from 'react-native';
+import { PullToRefresh } from '../../ui/lists/PullToRefresh';
 import { pictures } from '../../assets/pictures';
 import { AppStrings } from '../../core/strings/AppStrings';
 import { NotificationsAL } from '../../ui/accessibility/labels';
@@ -98,7 +91,7 @@ export function NotificationsScreen({
         onEndReached={onEndReached}
         onEndReachedThreshold={0.8}
         refreshControl={
-          <RefreshControl refreshing={pullToRefresh && fcmLoading} onRefresh={onRefresh} />
+          <PullToRefresh refreshing={pullToRefresh && fcmLoading} onRefresh={onRefresh} />
         }
         ListFooterComponent={
           fcmLoading ? <ActivityIndicator size="large" style={styles.footer} /> : null

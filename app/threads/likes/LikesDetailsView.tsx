@@ -87,6 +87,7 @@ export function LikesDetailsView({
           )}
           onEndReached={onEndReached}
           onEndReachedThreshold={0.8}
+          style={styles.list}
           contentContainerStyle={styles.listContent}
           ListEmptyComponent={
             <NoResults
@@ -124,6 +125,7 @@ const styles = StyleSheet.create({
     paddingVertical: scale(20, TABLET),
     ...componentColors.allLikes.elementName,
   },
+  list: { flex: 1 },
   listContent: { flexGrow: 1 },
   empty: { marginTop: '40%' },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },

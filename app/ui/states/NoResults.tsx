@@ -1,6 +1,5 @@
 import {
   Image,
-  RefreshControl,
   ScrollView,
   StyleSheet,
   Text,
@@ -9,6 +8,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { PullToRefresh } from '../lists/PullToRefresh';
 import { pictures } from '../../assets/pictures';
 import { AppStrings } from '../../core/strings/AppStrings';
 import { NoResultsAL } from '../accessibility/labels';
@@ -87,7 +87,7 @@ export function NoResults({
       accessibilityLabel={accessibilityLabel}
       contentContainerStyle={[styles.scrollContent, containerStyles]}
       refreshControl={
-        onScrollUp ? <RefreshControl refreshing={loading} onRefresh={onScrollUp} /> : undefined
+        onScrollUp ? <PullToRefresh refreshing={loading} onRefresh={onScrollUp} /> : undefined
       }
     >
       {block}
