@@ -259,7 +259,8 @@ test('pulling down reloads the post, the notifications and the events; attachmen
   await visible(page, 'Notification Icon').click();
   await expect(page.getByText('liked your comment.')).toBeVisible();
   const fcms = (await operations('getFcmsPublic')).length;
-  await page.getByText('liked your comment.').hover();
+  // At the top of the list: a row near the bottom would scroll the list when pointed at.
+  await page.mouse.move(640, 300);
   await page.mouse.wheel(0, -300);
   await expect.poll(async () => (await operations('getFcmsPublic')).length).toBe(fcms + 1);
   expect((await operations('getFcmsPublic')).at(-1)?.variables).not.toHaveProperty(
@@ -268,11 +269,12 @@ test('pulling down reloads the post, the notifications and the events; attachmen
   );
   await page.goBack();
 
-  // The events list too.
+  // The events list too; it starts below a tall header, so the window is made taller.
+  await page.setViewportSize({ width: 1280, height: 1100 });
   await page.getByRole('tab', { name: 'Events navigation tab' }).click();
   await expect(page.getByText('My events')).toBeVisible();
   const events = (await operations('getAssignedEvents')).length;
-  await page.getByText('My events').hover();
+  await page.mouse.move(640, 750);
   await page.mouse.wheel(0, -300);
   await expect
     .poll(async () => (await operations('getAssignedEvents')).length)

@@ -14,6 +14,7 @@ import { InfoBarSection, MediaSection, ModalsSection, RichTextSection } from './
 import { PicturePreviewSection } from './PicturePreviewSection';
 import { SheetSection } from './SheetSection';
 import { StatesSection } from './StatesSections';
+import { ThreadSections } from './ThreadSections';
 
 configureTheme();
 
@@ -42,6 +43,7 @@ export function WidgetGallery() {
               <PicturePreviewSection />
               <StatesSection />
               <SheetSection />
+              <ThreadSections />
             </ScrollView>
             <ToastHost />
             <AlertHost />

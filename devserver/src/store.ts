@@ -57,8 +57,12 @@ export function loadFixtures(dir: string, placeholders: Placeholders): Record<st
   return collections;
 }
 
-/** A new id in the backend's form: 24 lower-case hexadecimal digits. */
-export const newId = () => randomBytes(12).toString('hex');
+/**
+ * A new id in the backend's form: 24 lower-case hexadecimal digits, starting with the time in
+ * seconds, so that rows made later sort after earlier ones and after the fixtures.
+ */
+export const newId = () =>
+  Math.floor(Date.now() / 1000).toString(16).padStart(8, '0') + randomBytes(8).toString('hex');
 
 /** The in-memory data of the backend: named collections of rows, back to the fixtures on reset. */
 export class Store {

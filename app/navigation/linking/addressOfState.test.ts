@@ -52,13 +52,15 @@ describe('the page address of a navigation state', () => {
 
   it('keeps the address of the screen below a route outside the table', () => {
     const post = chain(['TabView', 'Newsfeed', 'ThreadDetails'], { id: 'f2' }).routes[0];
-    const state = chain(signedIn('ThreadEdit'));
-    const drawer = state.routes[0].state?.routes[0].state as State;
-    drawer.routes = [
-      post,
-      { name: 'ThreadEdit', params: { replyTo: 'f2', placeholder: 'Reply to Ben' } },
-    ];
-    (drawer as { index?: number }).index = 1;
+    const composer = { name: 'ThreadEdit', params: { replyTo: 'f2', placeholder: 'Reply to Ben' } };
+    const state = {
+      routes: [
+        {
+          name: 'SignedIn',
+          state: { routes: [{ name: 'Drawer', state: { index: 1, routes: [post, composer] } }] },
+        },
+      ],
+    } as State;
     expect(addressOfState(state, screens)).toBe('/ThreadDetails/f2');
   });
 });

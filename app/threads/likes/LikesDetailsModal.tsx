@@ -66,13 +66,18 @@ function OpenLikes({
     paging: 'cursor',
     limit: PAGE_SIZE,
     variables: ({ limit, cursor }) => ({ [idVariable]: id, limit, cursor: cursor ?? '' }),
-    rows: (data) => likeDetailsOf(field, data[field]) ?? [],
+    // The rows as answered, so that merged pages go back into the cache whole; they are
+    // read for drawing below.
+    rows: (data) => (Array.isArray(data[field]) ? (data[field] as LikeDetail[]) : []),
     withRows: (data, rows) => ({ ...data, [field]: rows }),
     refreshFrom: 'network',
     fetchPolicy: 'cache-and-network',
     notifyOnNetworkStatusChange: true,
   });
-  const rows = list.data ? (list.rows as LikeDetail[]) : undefined;
+  const rows = useMemo(
+    () => (list.data ? (likeDetailsOf(field, list.rows) ?? []) : undefined),
+    [list.data, list.rows, field],
+  );
   return (
     <LikesDetailsView
       {...viewProps}
