@@ -12,9 +12,15 @@ import { colors } from '../ui/colors/palette';
 import { subscribeToAppLinks } from './linking/appLinks';
 import { followLink } from './linking/followLink';
 import { linkingConfig } from './linking/linkingConfig';
+import { lazyScreen } from './lazyScreen';
 import type { RootParamList } from './routes';
-import { SignedInDrawer } from './signedIn/SignedInDrawer';
 import { SplashScreenContainer } from './splash/SplashScreenContainer';
+
+// Only the splash and the sign-in screens load at start; the signed-in app is fetched when
+// a user is signed in.
+const SignedInDrawer = lazyScreen(() =>
+  import('./signedIn/signedInApp').then((module) => module.SignedInDrawer),
+);
 
 const RootStack = createStackNavigator<RootParamList>();
 

@@ -14,13 +14,7 @@ import { NoInformation } from '../../ui/states/NoInformation';
 import { NoResults } from '../../ui/states/NoResults';
 import { WebViewFrame } from '../../ui/webview/WebViewFrame';
 import { SimpleHeader } from '../../ui/widgets/SimpleHeader';
-
-export type InternalBrowserParams = {
-  url: string;
-  disableNavigationBar?: boolean;
-  header?: string;
-  title?: string;
-};
+import type { InternalBrowserParams } from '../routes';
 
 type Props = {
   route: { params: InternalBrowserParams };

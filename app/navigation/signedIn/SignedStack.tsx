@@ -8,6 +8,7 @@ import { MyWeb } from '../internalBrowser/MyWeb';
 import { NotificationsContainer } from '../notifications/NotificationsContainer';
 import { PolicyContainer } from '../policy/PolicyContainer';
 import type { SignedStackParamList } from '../routes';
+import { ProfileNavigator } from '../stacks/featureStacks';
 import { TabNavigator } from '../tabs/TabNavigator';
 import { isTabHeaderShown } from './headerRule';
 
@@ -43,6 +44,11 @@ export function SignedStack() {
         options={{ headerShown: false }}
       />
       <Stack.Screen name="InternalBrowser" component={MyWeb} options={{ header: renderHeader }} />
+      <Stack.Screen
+        name="ProfileNavigator"
+        component={ProfileNavigator}
+        options={{ header: renderHeader }}
+      />
       <Stack.Screen
         name="TabView"
         component={TabNavigator}

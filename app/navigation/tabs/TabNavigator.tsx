@@ -3,17 +3,17 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useContext } from 'react';
 import { NotificationsContext } from '../hub/NotificationsProvider';
 import { EventsContainer } from '../events/EventsContainer';
-import { notBuiltYetScreen } from '../placeholders/NotBuiltYet';
 import type { TabParamList } from '../routes';
+import {
+  ConnectNavigator,
+  ContentNavigator,
+  HubNavigator,
+  NewsfeedNavigator,
+} from '../stacks/featureStacks';
 import { TabBar } from './TabBar';
 import { scrollNewsfeedToTop } from './tabPress';
 
 const Tab = createBottomTabNavigator<TabParamList>();
-
-const NewsfeedTab = notBuiltYetScreen('The newsfeed is not available yet.');
-const HubTab = notBuiltYetScreen('The Hub of assigned trainings is not available yet.');
-const ContentTab = notBuiltYetScreen('The content library is not available yet.');
-const ConnectTab = notBuiltYetScreen('Groups and connections are not available yet.');
 
 const renderTabBar: React.ComponentProps<typeof Tab.Navigator>['tabBar'] = (props) => (
   <TabBar {...props} />
@@ -45,11 +45,11 @@ export function TabNavigator() {
       screenOptions={{ headerShown: false, lazy: true }}
       screenListeners={screenListeners}
     >
-      <Tab.Screen name="Newsfeed" component={NewsfeedTab} listeners={newsfeedListeners} />
+      <Tab.Screen name="Newsfeed" component={NewsfeedNavigator} listeners={newsfeedListeners} />
       <Tab.Screen name="Events" component={EventsContainer} />
-      {isHubButtonShown ? <Tab.Screen name="Hub" component={HubTab} /> : null}
-      <Tab.Screen name="Content" component={ContentTab} />
-      <Tab.Screen name="Connect" component={ConnectTab} />
+      {isHubButtonShown ? <Tab.Screen name="Hub" component={HubNavigator} /> : null}
+      <Tab.Screen name="Content" component={ContentNavigator} />
+      <Tab.Screen name="Connect" component={ConnectNavigator} />
     </Tab.Navigator>
   );
 }

@@ -146,3 +146,8 @@ export const UserDrawerScreenAL = {
   BOTTOM_LIST: 'Bottom List',
   LIST_ITEM: 'List Item',
 } as const;
+
+export const LoadFailedAL = {
+  PAGE: 'Load Failed Page',
+  TRY_AGAIN_BUTTON: 'Try Again Button',
+} as const;

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { getTheme } from '../../ui/kit/registry';
-import { scale } from '../../ui/metrics/metrics';
-import { fontRegular } from '../../ui/theme/fonts';
+import { getTheme } from '../kit/registry';
+import { scale } from '../metrics/metrics';
+import { fontRegular } from '../theme/fonts';
 
 /** A plain screen for a section of the app that has not been built yet. */
 export function NotBuiltYet({ text }: { text: string }) {
