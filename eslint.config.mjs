@@ -16,6 +16,7 @@ export default tseslint.config(
       'reports/',
       'test-results/',
       'playwright-report/',
+      'bench/.scratch/',
       'expo-env.d.ts',
     ],
   },

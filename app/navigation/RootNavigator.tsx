@@ -12,12 +12,12 @@ import { colors } from '../ui/colors/palette';
 import { subscribeToAppLinks } from './linking/appLinks';
 import { followLink } from './linking/followLink';
 import { linkingConfig } from './linking/linkingConfig';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, useSettledLoad } from './lazyScreen';
 import type { RootParamList } from './routes';
 import { SplashScreenContainer } from './splash/SplashScreenContainer';
 
-// Only the splash and the sign-in screens load at start; the signed-in app is fetched when
-// a user is signed in.
+// Only the splash and the sign-in screens load at start; the signed-in app is fetched as soon
+// as a user is signed in, while the splash still shows.
 const SignedInDrawer = lazyScreen(() =>
   import('./signedIn/signedInApp').then((module) => module.SignedInDrawer),
 );
@@ -32,18 +32,20 @@ const ROOT_OPTIONS = { headerShown: false, animation: 'none', gestureEnabled: fa
 
 /**
  * The navigation container and a root stack holding exactly one route: the splash until
- * the sign-in state is set up, then the signed-in or the signed-out tree. Every switch
- * removes the previous tree with its screens.
+ * the sign-in state is set up (and, for a signed-in user, the signed-in app's code is
+ * fetched), then the signed-in or the signed-out tree. Every switch removes the previous
+ * tree with its screens.
  */
 export function RootNavigator() {
   const { isAppInitialized, isAuth } = useContext(AuthContext);
+  const signedInLoaded = useSettledLoad(SignedInDrawer, isAuth === true);
 
   useEffect(() => subscribeToAppLinks((path) => followLink(navigationRef, path)), []);
 
   return (
     <NavigationContainer ref={navigationRef} linking={linkingConfig} theme={theme}>
       <RootStack.Navigator screenOptions={ROOT_OPTIONS}>
-        {!isAppInitialized ? (
+        {!isAppInitialized || (isAuth === true && !signedInLoaded) ? (
           <RootStack.Screen name="SplashScreen" component={SplashScreenContainer} />
         ) : isAuth === true ? (
           <RootStack.Screen name="SignedIn" component={SignedInDrawer} />

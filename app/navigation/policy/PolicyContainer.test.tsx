@@ -55,7 +55,8 @@ describe('PolicyContainer', () => {
     const answered = jest.fn(() => accepted(true));
     renderPolicy([{ ...acceptance(accepted(true)), result: answered }]);
     expect(screen.getByText('Terms & Conditions')).toBeTruthy();
-    expect(screen.getByText('Be kind.')).toBeTruthy();
+    // The HTML renderer is fetched on first use.
+    expect(await screen.findByText('Be kind.')).toBeTruthy();
     acknowledge();
     acknowledge();
     await settle();

@@ -22,3 +22,19 @@ export const ConnectNavigator = lazyScreen(() =>
 export const ProfileNavigator = lazyScreen(() =>
   import('./ProfileStack').then((module) => module.ProfileStack),
 );
+
+/**
+ * Fetches every feature's navigators in the background, so that the tabs and the profile
+ * still open when the connection drops after sign-in.
+ */
+export function preloadFeatureStacks() {
+  for (const navigator of [
+    NewsfeedNavigator,
+    ContentNavigator,
+    HubNavigator,
+    ConnectNavigator,
+    ProfileNavigator,
+  ]) {
+    void navigator.preload();
+  }
+}

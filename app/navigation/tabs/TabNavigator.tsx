@@ -1,6 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useCallback, useContext } from 'react';
+import { useCallback, useContext, useEffect } from 'react';
 import { NotificationsContext } from '../hub/NotificationsProvider';
 import { EventsContainer } from '../events/EventsContainer';
 import type { TabParamList } from '../routes';
@@ -9,6 +9,7 @@ import {
   ContentNavigator,
   HubNavigator,
   NewsfeedNavigator,
+  preloadFeatureStacks,
 } from '../stacks/featureStacks';
 import { TabBar } from './TabBar';
 import { scrollNewsfeedToTop } from './tabPress';
@@ -22,6 +23,7 @@ const renderTabBar: React.ComponentProps<typeof Tab.Navigator>['tabBar'] = (prop
 /** The bottom tab bar of the signed-in app; the Hub tab is there only while trainings are assigned. */
 export function TabNavigator() {
   const { isHubButtonShown, trainingContentRefetch } = useContext(NotificationsContext);
+  useEffect(preloadFeatureStacks, []);
 
   const screenListeners = useCallback(
     () => ({
