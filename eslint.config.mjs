@@ -3,6 +3,7 @@ import prettier from 'eslint-config-prettier';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
+import { layersRule } from './config/eslint/layers.mjs';
 
 export default tseslint.config(
   {
@@ -42,6 +43,11 @@ export default tseslint.config(
     files: ['test/**', '**/*.test.ts', '**/*.test.tsx', 'e2e/**', 'devserver/**', 'scripts/**'],
     languageOptions: { globals: { ...globals.node, ...globals.jest } },
     rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    files: ['app/**/*.{ts,tsx,js}'],
+    plugins: { app: { rules: { layers: layersRule } } },
+    rules: { 'app/layers': 'error' },
   },
   prettier,
 );

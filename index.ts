@@ -17,9 +17,7 @@ const Root =
   process.env.EXPO_PUBLIC_WIDGET_GALLERY === 'true' &&
   Platform.OS === 'web' &&
   window.location.pathname === '/__gallery'
-    ? lazyScreen(() =>
-        import('./app/ui/gallery/WidgetGallery').then((module) => module.WidgetGallery),
-      )
+    ? lazyScreen(() => import('./app/gallery/WidgetGallery').then((module) => module.WidgetGallery))
     : App;
 AppRegistry.registerComponent(APP_NAME, () => Root);
 

@@ -8,7 +8,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useContext, useEffect } from 'react';
 import { AuthContext } from '../core/session';
 import { SignedOutStack } from '../signin/SignedOutStack';
-import { colors } from '../ui/colors/palette';
+import { colors } from '../ui/theme/palette';
 import { subscribeToAppLinks } from './linking/appLinks';
 import { followLink } from './linking/followLink';
 import { linkingConfig } from './linking/linkingConfig';

@@ -1,5 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { withTheme } from '../ui/kit/withTheme';
+import { withTheme } from '../ui/theme/withTheme';
 import { LoginActionCheckContainer } from './chooser/LoginActionCheckContainer';
 import { LoginActivateContainer } from './linkRequest/LoginActivateContainer';
 import { LoginResetContainer } from './linkRequest/LoginResetContainer';

@@ -1,5 +1,5 @@
 // Signing the app in for integration tests of its own modules.
-import { setAccessToken, setRefreshToken } from '../../app/core/session/tokens';
+import { setAccessToken, setRefreshToken } from '../../app/core/credentials/tokens';
 import type { Credentials } from '../backendControl';
 import { signIn } from './control';
 

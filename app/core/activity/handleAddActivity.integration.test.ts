@@ -13,7 +13,7 @@ import { MATOMO_URL } from '../config/settings';
 import { ActivityTypes, type ActivityType } from '../constants';
 import { client, resetClient } from '../graphql/client';
 import { netInfo } from '../graphql/netInfo';
-import { GET_USER } from '../session/userDocuments';
+import { GET_USER } from '../session';
 import type { ActivityArgument } from './activityRecord';
 import { collectDevicePart } from './devicePart';
 import { handleAddActivity } from './handleAddActivity';

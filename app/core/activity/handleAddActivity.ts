@@ -2,7 +2,7 @@ import type { ActivityType } from '../constants';
 import { client } from '../graphql/client';
 import { analytics } from '../platform/analytics';
 import { reportException } from '../platform/errorReporting';
-import { GET_USER } from '../session/userDocuments';
+import { GET_USER } from '../session';
 import { describeActivity, type ActivityArgument, type AnalyticsEvent } from './activityRecord';
 import { CREATE_USER_ACTIVITY } from './createUserActivity';
 import { collectDevicePart } from './devicePart';

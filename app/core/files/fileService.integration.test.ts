@@ -11,7 +11,7 @@ import { appEvents, LOGOUT_EVENT } from '../events';
 import { fileSystem } from '../platform/fileSystem';
 import { kalturaDownloads } from '../platform/kalturaDownloads';
 import { keyValueStore } from '../platform/keyValueStore';
-import { setAccessToken } from '../session/tokens';
+import { setAccessToken } from '../credentials/tokens';
 import { sendCompletionNotice } from './completionNotice';
 import { FileService } from './fileService';
 import type { SavedFileInfo } from './savedFileInfo';

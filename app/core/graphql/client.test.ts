@@ -12,7 +12,7 @@ import {
   getRefreshToken,
   setAccessToken,
   setRefreshToken,
-} from '../session/tokens';
+} from '../credentials/tokens';
 import { cache, client, queueLink, requestLinks, resetClient, wsLink } from './client';
 import { consoleLoggerLink } from './links/consoleLoggerLink';
 import { errorLink } from './links/errorLink';

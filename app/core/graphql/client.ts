@@ -5,7 +5,7 @@ import { baseConfig } from '../config/endpoints';
 import { SHOW_CONSOLE_LOGS } from '../config/settings';
 import { reportException } from '../platform/errorReporting';
 import { keyValueStore } from '../platform/keyValueStore';
-import { removeStoredTokens, setAccessToken, setRefreshToken } from '../session/tokens';
+import { removeStoredTokens, setAccessToken, setRefreshToken } from '../credentials/tokens';
 import { createCache } from './cache';
 import { consoleLoggerLink } from './links/consoleLoggerLink';
 import { errorLink } from './links/errorLink';

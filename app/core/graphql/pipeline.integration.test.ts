@@ -14,7 +14,7 @@ import { secureStoreDouble } from '../../../test/doubles/secureStore';
 import { apiUrlConfig } from '../config/endpoints';
 import { appEvents } from '../events';
 import { braskApi } from '../rest/braskApi';
-import { getAccessToken, getRefreshToken } from '../session/tokens';
+import { getAccessToken, getRefreshToken } from '../credentials/tokens';
 import { cache, client, resetClient } from './client';
 import { OFFLINE_RETRY_DELAY_MS } from './links/retryLink';
 import { netInfo } from './netInfo';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { isIphoneX } from '../../ui/metrics/metrics';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { subscribeToConnectivity } from '../platform/connectivity';
 import { addBreadcrumb } from '../platform/errorReporting';
 import { AppStrings } from '../strings/AppStrings';
@@ -12,6 +12,7 @@ export const HIDE_BAR_DURATION = 5000;
 export function OfflineBanner() {
   const [isConnected, setIsConnected] = useState(true);
   const [showBar, setShowBar] = useState(false);
+  const { bottom } = useSafeAreaInsets();
 
   useEffect(
     () =>
@@ -37,7 +38,7 @@ export function OfflineBanner() {
     return null;
   }
   return (
-    <View style={styles.bar}>
+    <View style={[styles.bar, { paddingBottom: bottom }]}>
       <Text>{AppStrings.NO_INTERNET_CONNECTION}</Text>
       <TouchableOpacity style={styles.button} onPress={hide} accessibilityRole="button">
         <Text>{AppStrings.HIDE_BAR}</Text>
@@ -51,7 +52,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-evenly',
     alignItems: 'center',
-    paddingBottom: isIphoneX() ? 20 : 0,
   },
   button: { margin: 10, backgroundColor: 'transparent' },
 });

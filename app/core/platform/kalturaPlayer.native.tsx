@@ -1,5 +1,4 @@
-import { requireNativeComponent, StyleSheet, UIManager, View } from 'react-native';
-import { colors } from '../../ui/colors/palette';
+import { requireNativeComponent, UIManager, View } from 'react-native';
 import { reportException } from './errorReporting';
 import type { KalturaVideoPlayerProps } from './kalturaPlayerTypes';
 
@@ -14,7 +13,10 @@ const NativePlayer = UIManager.hasViewManagerConfig(VIEW_NAME)
 
 let absenceReported = false;
 
-/** The native Kaltura player; a build without it shows an empty frame and reports why once. */
+/**
+ * The native Kaltura player; a build without it shows the caller's empty frame and reports
+ * why once.
+ */
 export function KalturaVideoPlayer(props: KalturaVideoPlayerProps) {
   if (NativePlayer) {
     return <NativePlayer {...props} />;
@@ -23,7 +25,5 @@ export function KalturaVideoPlayer(props: KalturaVideoPlayerProps) {
     absenceReported = true;
     reportException(new Error(`The native view ${VIEW_NAME} is not part of this build`));
   }
-  return <View style={[styles.frame, props.style]} />;
+  return <View style={props.style} />;
 }
-
-const styles = StyleSheet.create({ frame: { backgroundColor: colors.trueBlack } });

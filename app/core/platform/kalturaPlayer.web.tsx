@@ -1,13 +1,10 @@
-import { StyleSheet, View } from 'react-native';
-import { colors } from '../../ui/colors/palette';
+import { View } from 'react-native';
 import type { KalturaVideoPlayerProps } from './kalturaPlayerTypes';
 
 export type { KalturaVideoPlayerProps } from './kalturaPlayerTypes';
 export { KALTURA_CLOSE_ICON_CLICKED } from './kalturaPlayerTypes';
 
-/** Browsers have no Kaltura player; the frame stays dark. */
+/** Browsers have no Kaltura player; the caller's frame (its colour too) stays empty. */
 export function KalturaVideoPlayer({ style }: KalturaVideoPlayerProps) {
-  return <View style={[styles.frame, style]} />;
+  return <View style={style} />;
 }
-
-const styles = StyleSheet.create({ frame: { backgroundColor: colors.trueBlack } });

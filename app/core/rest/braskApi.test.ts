@@ -5,7 +5,7 @@ import { secureStoreDouble } from '../../../test/doubles/secureStore';
 import { sentryRecord } from '../../../test/doubles/sentry';
 import { apiUrlConfig, baseConfig, tenantId } from '../config/endpoints';
 import { appEvents } from '../events';
-import { getAccessToken, setAccessToken, setRefreshToken } from '../session/tokens';
+import { getAccessToken, setAccessToken, setRefreshToken } from '../credentials/tokens';
 import { braskApi, getKalturaDownloadUrl } from './braskApi';
 
 const profileUrl = `${baseConfig.baseApiUrl}/profile`;

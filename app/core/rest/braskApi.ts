@@ -2,7 +2,7 @@ import axios, { isAxiosError } from 'axios';
 import { apiUrlConfig } from '../config/endpoints';
 import { appEvents, LOGOUT_EVENT } from '../events';
 import { reportException } from '../platform/errorReporting';
-import { getAccessToken, renewTokens, tokenDuration } from '../session/tokens';
+import { getAccessToken, renewTokens, tokenDuration } from '../credentials/tokens';
 
 export const BRASK_TIMEOUT_MS = 10000;
 

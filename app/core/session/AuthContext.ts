@@ -1,5 +1,5 @@
 import { createContext } from 'react';
-import type { FileSizeConfig } from '../config/tenant/tenantQuery';
+import type { FileSizeConfig } from '../config/tenant';
 import type { UserIdentity } from './userDocuments';
 
 export type AuthState = {

@@ -18,7 +18,7 @@ import {
   signIn,
 } from '../../../test/integration/control';
 import { baseConfig } from '../config/endpoints';
-import { getStoreUrl } from '../config/tenant/eventsAppLink';
+import { getStoreUrl } from '../config/tenant';
 import { appEvents, LOGOUT_EVENT } from '../events';
 import { client, queueLink, resetClient } from '../graphql/client';
 import { netInfo } from '../graphql/netInfo';
@@ -27,7 +27,7 @@ import { AppStrings } from '../strings/AppStrings';
 import { AuthContext, type AuthContextValue } from './AuthContext';
 import { AuthProvider } from './AuthProvider';
 import { FCM_KEY } from './pushTokens';
-import { getAccessToken } from './tokens';
+import { getAccessToken } from '../credentials/tokens';
 import { GET_USER } from './userDocuments';
 
 const member = SEEDED_USERS.member;

@@ -1,10 +1,25 @@
 import { useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { client, resetClient } from '../graphql/client';
+import { pushMessaging } from '../platform/pushMessaging';
 import { AuthContext } from './AuthContext';
-import { createAuthSession } from './authSession';
+import { createAuthSession, type AuthSessionDeps } from './authSession';
+import { deleteFCMToken, updateAndStoreFCM } from './pushTokens';
+import { requestSignIn, requestSignOut } from './signInRequests';
+
+const appSessionDeps: AuthSessionDeps = {
+  client,
+  resetClient,
+  push: {
+    onTokenRefresh: (onToken) => pushMessaging.onTokenRefresh(onToken),
+    registerToken: updateAndStoreFCM,
+    removeToken: deleteFCMToken,
+  },
+  rest: { signIn: requestSignIn, signOut: requestSignOut },
+};
 
 /** Holds the sign-in state for the whole run and publishes it as `AuthContext`. */
 export function AuthProvider({ children }: { children: ReactNode }) {
-  const [session] = useState(createAuthSession);
+  const [session] = useState(() => createAuthSession(appSessionDeps));
   const state = useSyncExternalStore(session.watch, session.getState);
 
   useEffect(() => session.start(), [session]);

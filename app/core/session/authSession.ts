@@ -1,18 +1,32 @@
+import type { ApolloClient } from '@apollo/client';
 import type { Subscription } from 'rxjs';
 import { tenantId } from '../config/endpoints';
-import { setDeepLinkInfo } from '../config/tenant/eventsAppLink';
-import { GET_TENANT } from '../config/tenant/tenantQuery';
+import { GET_TENANT, setDeepLinkInfo } from '../config/tenant';
 import { appEvents, LOGOUT_EVENT } from '../events';
-import { client, resetClient } from '../graphql/client';
 import { subscribeToConnectivity } from '../platform/connectivity';
 import { addBreadcrumb, reportException, setReportUser } from '../platform/errorReporting';
-import { pushMessaging } from '../platform/pushMessaging';
+import type { PushMessaging } from '../platform/types';
 import { initialAuthState, type AuthOperations, type AuthState } from './AuthContext';
-import { deleteFCMToken, updateAndStoreFCM } from './pushTokens';
-import { requestSignIn, requestSignOut, signInErrorText } from './signInRequests';
-import { loadStoredTokens, runSignOut } from './signOutGate';
-import { saveTokensToStorage, setAccessToken, setRefreshToken } from './tokens';
+import type { deleteFCMToken, updateAndStoreFCM } from './pushTokens';
+import { signInErrorText, type requestSignIn, type requestSignOut } from './signInRequests';
+import { loadStoredTokens, runSignOut } from '../credentials/signOutGate';
+import { saveTokensToStorage, setAccessToken, setRefreshToken } from '../credentials/tokens';
 import { GET_USER, GET_USER_SUBSCRIPTION, type UserIdentity } from './userDocuments';
+
+/** What the session talks to: the GraphQL client, push messaging and the sign-in requests. */
+export type AuthSessionDeps = {
+  client: Pick<ApolloClient, 'query' | 'subscribe'>;
+  /** Empties the client and the stored tokens at sign-out. */
+  resetClient: () => Promise<void>;
+  push: {
+    onTokenRefresh: PushMessaging['onTokenRefresh'];
+    /** Puts this device's push token into the user's list. */
+    registerToken: typeof updateAndStoreFCM;
+    /** Takes it out again at sign-out. */
+    removeToken: typeof deleteFCMToken;
+  };
+  rest: { signIn: typeof requestSignIn; signOut: typeof requestSignOut };
+};
 
 export type AuthSession = {
   getState: () => AuthState;
@@ -28,7 +42,8 @@ export type AuthSession = {
  * new state (user, push token, user subscription, tenant settings) before
  * `isAppInitialized` turns true again.
  */
-export function createAuthSession(): AuthSession {
+export function createAuthSession(deps: AuthSessionDeps): AuthSession {
+  const { client, push, rest } = deps;
   let state = initialAuthState;
   const watchers = new Set<() => void>();
   let userSubscription: Subscription | null = null;
@@ -77,7 +92,11 @@ export function createAuthSession(): AuthSession {
       if (!user || !data?.getAppConfig) {
         throw new Error('The signed-in user could not be loaded');
       }
-      await updateAndStoreFCM(user);
+      // A sign-out that came during the load must not put this device back on the user's list.
+      if (overtaken()) {
+        return 'overtaken';
+      }
+      await push.registerToken(user);
       if (overtaken()) {
         return 'overtaken';
       }
@@ -138,10 +157,10 @@ export function createAuthSession(): AuthSession {
   }
 
   async function onLogout() {
-    await deleteFCMToken(state.user);
-    await requestSignOut();
+    await push.removeToken(state.user);
+    await rest.signOut();
     try {
-      await resetClient();
+      await deps.resetClient();
       addBreadcrumb({ message: 'User is logging out', actions: 'auth' });
       setReportUser(null);
     } catch {
@@ -173,7 +192,7 @@ export function createAuthSession(): AuthSession {
   const operations: AuthOperations = {
     login: async (email, password) => {
       try {
-        const { accessToken, refreshToken } = await requestSignIn(email, password);
+        const { accessToken, refreshToken } = await rest.signIn(email, password);
         await signInWith(accessToken, refreshToken);
       } catch (error) {
         update({ loginError: signInErrorText(error), isAuth: false });
@@ -190,7 +209,7 @@ export function createAuthSession(): AuthSession {
 
   function onPushTokenRefresh(token: string) {
     if (state.user) {
-      void updateAndStoreFCM(state.user, token);
+      void push.registerToken(state.user, token);
     } else {
       reportException(
         new Error('Unable to update fresh FCM Token due to missing or not loaded user object'),
@@ -201,7 +220,7 @@ export function createAuthSession(): AuthSession {
   function start() {
     const onLogoutEvent = () => void logout();
     appEvents.on(LOGOUT_EVENT, onLogoutEvent);
-    const stopTokenRefresh = pushMessaging.onTokenRefresh(onPushTokenRefresh);
+    const stopTokenRefresh = push.onTokenRefresh(onPushTokenRefresh);
     const stopConnectivity = subscribeToConnectivity(({ isConnected }) => {
       if (isConnected) {
         subscribeToUser(state.user?.id);

@@ -6,7 +6,7 @@ export {
 } from './AuthContext';
 export { AuthProvider } from './AuthProvider';
 export { FCM_KEY } from './pushTokens';
-export { loadStoredTokens } from './signOutGate';
+export { isSignedInOnDevice } from './isSignedInOnDevice';
 export {
   GET_USER,
   GET_USER_SUBSCRIPTION,

@@ -2,7 +2,7 @@ import { isAxiosError } from 'axios';
 import { apiUrlConfig, tenantId } from '../config/endpoints';
 import { restClient } from '../rest/restClient';
 import { AppStrings } from '../strings/AppStrings';
-import { getAccessToken, type TokenPair } from './tokens';
+import { getAccessToken, type TokenPair } from '../credentials/tokens';
 
 const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 

@@ -1,7 +1,7 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import type { ImageSourcePropType } from 'react-native';
 import { pictures } from '../../assets/pictures';
-import { DRAWER_ITEM_FIELDS } from '../../core/config/tenant/tenantQuery';
+import { DRAWER_ITEM_FIELDS } from '../../core/config/tenant';
 import { AppStrings } from '../../core/strings/AppStrings';
 
 export type DrawerEmailData = {

@@ -2,9 +2,9 @@ import { memo } from 'react';
 import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { pictures } from '../../assets/pictures';
 import { EventItemAL } from '../../ui/accessibility/labels';
-import { componentColors } from '../../ui/colors/componentColors';
+import { componentColors } from '../../ui/theme/componentColors';
 import { PictureRow } from '../../ui/lists/PictureRow';
-import { scale, verticalScale } from '../../ui/metrics/metrics';
+import { scale, verticalScale } from '../../ui/theme/metrics';
 import { fontBold, fontRegular } from '../../ui/theme/fonts';
 import { eventDateLine } from './eventLists';
 

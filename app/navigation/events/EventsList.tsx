@@ -1,7 +1,7 @@
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 import { AppStrings } from '../../core/strings/AppStrings';
 import { EventsAL } from '../../ui/accessibility/labels';
-import { scale } from '../../ui/metrics/metrics';
+import { scale } from '../../ui/theme/metrics';
 import { ErrorComponent } from '../../ui/states/ErrorComponent';
 import { NoResults } from '../../ui/states/NoResults';
 import { Shimmer } from '../../ui/widgets/Shimmer';

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { getTheme } from '../../ui/kit/registry';
-import { scale, verticalScale } from '../../ui/metrics/metrics';
+import { colors } from '../../ui/theme/palette';
+import { scale, verticalScale } from '../../ui/theme/metrics';
 import { fontRegular } from '../../ui/theme/fonts';
 
 export type EventsTab = { title: string; testID: string; content: ReactNode };
@@ -9,7 +9,6 @@ export type EventsTab = { title: string; testID: string; content: ReactNode };
 /** Headings over the tabs' contents; the active heading is blue and underlined. */
 export function EventsTabs({ tabs }: { tabs: EventsTab[] }) {
   const [active, setActive] = useState(0);
-  const { colors } = getTheme();
   return (
     <View style={styles.root}>
       <View style={styles.headings} accessibilityRole="tablist">
@@ -23,17 +22,9 @@ export function EventsTabs({ tabs }: { tabs: EventsTab[] }) {
               accessibilityRole="tab"
               accessibilityState={{ selected }}
               onPress={() => setActive(index)}
-              style={[
-                styles.heading,
-                selected && { borderBottomColor: colors.primary, borderBottomWidth: 2 },
-              ]}
+              style={[styles.heading, selected && styles.headingSelected]}
             >
-              <Text
-                style={[
-                  styles.headingText,
-                  { color: selected ? colors.primary : colors.text.base },
-                ]}
-              >
+              <Text style={[styles.headingText, selected && styles.headingTextSelected]}>
                 {tab.title}
               </Text>
             </TouchableOpacity>
@@ -49,6 +40,8 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
   headings: { flexDirection: 'row' },
   heading: { flex: 1, alignItems: 'center', paddingVertical: verticalScale(10) },
-  headingText: { fontFamily: fontRegular, fontSize: scale(15) },
+  headingSelected: { borderBottomColor: colors.blue2, borderBottomWidth: 2 },
+  headingText: { fontFamily: fontRegular, fontSize: scale(15), color: colors.black },
+  headingTextSelected: { color: colors.blue2 },
   content: { flex: 1 },
 });

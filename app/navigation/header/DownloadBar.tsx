@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { AppStrings } from '../../core/strings/AppStrings';
-import { componentColors } from '../../ui/colors/componentColors';
-import { scale, verticalScale } from '../../ui/metrics/metrics';
+import { componentColors } from '../../ui/theme/componentColors';
+import { scale, verticalScale } from '../../ui/theme/metrics';
 import { fontRegular } from '../../ui/theme/fonts';
 
 /** The one-line strip under the header while a document is being opened. */

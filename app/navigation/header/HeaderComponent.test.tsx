@@ -6,10 +6,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { getMainDefinition } from '@apollo/client/utilities';
 import { Observable, Subscriber } from 'rxjs';
 import { ConfigContext, type ConfigContextValue } from '../../core/config/tenant';
-import {
-  FileManagerContext,
-  type FileManagerContextValue,
-} from '../../core/files/FileManagerContext';
+import { FileManagerContext, type FileManagerContextValue } from '../../core/files';
 import { AuthContext, type AuthContextValue, type UserIdentity } from '../../core/session';
 import { HeaderComponent } from './HeaderComponent';
 import { badgeText } from './NotificationIcon';

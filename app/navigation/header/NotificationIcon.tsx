@@ -1,8 +1,8 @@
 import { StyleSheet, Text, TouchableOpacity, View, type ViewProps } from 'react-native';
 import { pictures } from '../../assets/pictures';
 import { NotificationIconAL } from '../../ui/accessibility/labels';
-import { componentColors } from '../../ui/colors/componentColors';
-import { scale } from '../../ui/metrics/metrics';
+import { componentColors } from '../../ui/theme/componentColors';
+import { scale } from '../../ui/theme/metrics';
 import { fontRegular } from '../../ui/theme/fonts';
 import { OptImage } from '../../ui/widgets/OptImage';
 

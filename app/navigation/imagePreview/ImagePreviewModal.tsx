@@ -12,8 +12,8 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { pictures } from '../../assets/pictures';
 import { VenueMapsAL } from '../../ui/accessibility/labels';
-import { componentColors } from '../../ui/colors/componentColors';
-import { scale } from '../../ui/metrics/metrics';
+import { componentColors } from '../../ui/theme/componentColors';
+import { scale } from '../../ui/theme/metrics';
 
 type Props = {
   closeImage: () => void;

@@ -2,7 +2,7 @@ import { dynamicLinksBase } from '../../core/config/endpoints';
 import { incomingLinks } from '../../core/platform/incomingLinks';
 import { pushMessaging } from '../../core/platform/pushMessaging';
 import type { PushData } from '../../core/platform/types';
-import * as tokens from '../../core/session/tokens';
+import * as tokens from '../../core/credentials/tokens';
 import { subscribeToAppLinks } from './appLinks';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

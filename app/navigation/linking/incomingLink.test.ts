@@ -1,6 +1,6 @@
 import { dynamicLinksBase, tenantId } from '../../core/config/endpoints';
 import { restClient } from '../../core/rest/restClient';
-import * as tokens from '../../core/session/tokens';
+import * as tokens from '../../core/credentials/tokens';
 import { incomingLinkToPath } from './incomingLink';
 
 const emailLink = (query: string) => `https://links.example/?link=https://h/auth/?${query}&apn=x`;

@@ -1,18 +1,8 @@
-import { loadStoredTokens } from '../../core/session/signOutGate';
-import { getRefreshToken } from '../../core/session/tokens';
+import { isSignedInOnDevice } from '../../core/session';
 import { buildLinkPath, SignInLinkWords } from './linkPaths';
 import { isLiveSessionUrl, isParseError, parseUrl, tokenIsInvalid } from './linkRoutines';
 
 const EMAIL_LINK_KEYS = ['verifyToken', 'tenantId', 'forgotPassword'] as const;
-
-/**
- * Reads the stored tokens afresh, after any sign-out in progress, so a link can never
- * bring back tokens that a sign-out is removing.
- */
-async function isSignedInOnDevice() {
-  await loadStoredTokens();
-  return !!getRefreshToken();
-}
 
 function liveSessionPath(url: string) {
   const parsed = parseUrl(url, ['sessionId']);

@@ -3,10 +3,10 @@ import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { pictures } from '../../assets/pictures';
 import { AppStrings } from '../../core/strings/AppStrings';
 import { NotificationItemAL } from '../../ui/accessibility/labels';
-import { componentColors } from '../../ui/colors/componentColors';
+import { componentColors } from '../../ui/theme/componentColors';
 import { applyTimezone } from '../../ui/helpers/dates';
 import { PictureRow } from '../../ui/lists/PictureRow';
-import { scale, verticalScale } from '../../ui/metrics/metrics';
+import { scale, verticalScale } from '../../ui/theme/metrics';
 import { fontBold, fontRegular } from '../../ui/theme/fonts';
 import type { NotificationRouteData } from './fcmDocuments';
 

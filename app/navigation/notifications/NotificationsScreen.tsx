@@ -12,8 +12,8 @@ import {
 import { pictures } from '../../assets/pictures';
 import { AppStrings } from '../../core/strings/AppStrings';
 import { NotificationsAL } from '../../ui/accessibility/labels';
-import { colors } from '../../ui/colors/palette';
-import { moderateScale, scale } from '../../ui/metrics/metrics';
+import { colors } from '../../ui/theme/palette';
+import { moderateScale, scale } from '../../ui/theme/metrics';
 import { ErrorComponent } from '../../ui/states/ErrorComponent';
 import { NoResults } from '../../ui/states/NoResults';
 import { fontBold } from '../../ui/theme/fonts';

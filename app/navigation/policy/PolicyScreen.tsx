@@ -1,10 +1,10 @@
 import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppStrings } from '../../core/strings/AppStrings';
-import { componentColors } from '../../ui/colors/componentColors';
-import { colors } from '../../ui/colors/palette';
+import { componentColors } from '../../ui/theme/componentColors';
+import { colors } from '../../ui/theme/palette';
 import { HTMLStyle } from '../../ui/html/htmlStyles';
-import { scale, verticalScale } from '../../ui/metrics/metrics';
+import { scale, verticalScale } from '../../ui/theme/metrics';
 import { fontBold, fontRegular } from '../../ui/theme/fonts';
 import { RectButton } from '../../ui/widgets/RectButton';
 import { HtmlText } from '../htmlText';

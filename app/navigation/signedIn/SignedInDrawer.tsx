@@ -2,7 +2,7 @@ import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { scale } from '../../ui/metrics/metrics';
+import { scale } from '../../ui/theme/metrics';
 import { DrawerContent } from '../drawer/DrawerContent';
 import type { DrawerParamList } from '../routes';
 import { SignedStack } from './SignedStack';

@@ -1,26 +1,13 @@
-import { useEffect, useRef } from 'react';
-import { Animated, Easing, Platform, StyleSheet } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 import { pictures } from '../../assets/pictures';
-import { scale } from '../../ui/metrics/metrics';
+import { useEndlessLoop } from '../../ui/hooks/useEndlessLoop';
+import { scale } from '../../ui/theme/metrics';
 
 const TURN_MS = 2000;
 
 /** The splash's spinner: the loader picture turning counter-clockwise without end. */
 export function RotatingLoader() {
-  const turn = useRef(new Animated.Value(0)).current;
-
-  useEffect(() => {
-    const spin = Animated.loop(
-      Animated.timing(turn, {
-        toValue: 1,
-        duration: TURN_MS,
-        easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
-      }),
-    );
-    spin.start();
-    return () => spin.stop();
-  }, [turn]);
+  const turn = useEndlessLoop(TURN_MS);
 
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '-360deg'] });
   return (

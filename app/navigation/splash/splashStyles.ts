@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { componentColors } from '../../ui/colors/componentColors';
-import { height, scale, verticalScale } from '../../ui/metrics/metrics';
+import { componentColors } from '../../ui/theme/componentColors';
+import { height, scale, verticalScale } from '../../ui/theme/metrics';
 import { fontBold, fontRegular } from '../../ui/theme/fonts';
 
 const { splash } = componentColors;

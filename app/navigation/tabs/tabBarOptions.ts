@@ -1,5 +1,5 @@
-import { colors } from '../../ui/colors/palette';
-import { componentColors } from '../../ui/colors/componentColors';
+import { colors } from '../../ui/theme/palette';
+import { componentColors } from '../../ui/theme/componentColors';
 
 const { tabNavigator } = componentColors;
 

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { isTablet, scale, smallHorizontal, verticalScale } from '../../ui/metrics/metrics';
+import { isTablet, scale, smallHorizontal, verticalScale } from '../../ui/theme/metrics';
 import { fontRegular } from '../../ui/theme/fonts';
 import { tabBarOptions } from './tabBarOptions';
 

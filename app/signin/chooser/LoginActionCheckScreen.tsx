@@ -10,9 +10,9 @@ import {
 import { pictures } from '../../assets/pictures';
 import { AppStrings } from '../../core/strings/AppStrings';
 import { LoginAL } from '../../ui/accessibility/labels';
-import { componentColors } from '../../ui/colors/componentColors';
-import { ThemedButton } from '../../ui/kit/ThemedButton';
-import { scale, verticalScale } from '../../ui/metrics/metrics';
+import { componentColors } from '../../ui/theme/componentColors';
+import { ThemedButton } from '../../ui/theme/ThemedButton';
+import { scale, verticalScale } from '../../ui/theme/metrics';
 import { fontBold, fontRegular } from '../../ui/theme/fonts';
 import { useToggleState } from '../../ui/hooks/useToggleState';
 

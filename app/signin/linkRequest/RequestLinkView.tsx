@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { AppStrings } from '../../core/strings/AppStrings';
 import { LoginAL } from '../../ui/accessibility/labels';
-import { componentColors } from '../../ui/colors/componentColors';
-import { scale, verticalScale } from '../../ui/metrics/metrics';
+import { componentColors } from '../../ui/theme/componentColors';
+import { scale, verticalScale } from '../../ui/theme/metrics';
 import { fontBold, fontRegular } from '../../ui/theme/fonts';
 import { RectButton } from '../../ui/widgets/RectButton';
 import { DismissKeyboard } from '../widgets/DismissKeyboard';

@@ -3,8 +3,8 @@ import { StyleSheet, Text, TouchableOpacity, View, type TextInput } from 'react-
 import { pictures } from '../../assets/pictures';
 import { AppStrings } from '../../core/strings/AppStrings';
 import { LoginAL } from '../../ui/accessibility/labels';
-import { componentColors } from '../../ui/colors/componentColors';
-import { scale, verticalScale } from '../../ui/metrics/metrics';
+import { componentColors } from '../../ui/theme/componentColors';
+import { scale, verticalScale } from '../../ui/theme/metrics';
 import { fontBold, fontRegular } from '../../ui/theme/fonts';
 import { RectButton } from '../../ui/widgets/RectButton';
 import { DismissKeyboard } from '../widgets/DismissKeyboard';

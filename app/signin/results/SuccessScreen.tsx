@@ -8,8 +8,8 @@ import {
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { pictures } from '../../assets/pictures';
 import { AppStrings } from '../../core/strings/AppStrings';
-import { componentColors } from '../../ui/colors/componentColors';
-import { scale, verticalScale } from '../../ui/metrics/metrics';
+import { componentColors } from '../../ui/theme/componentColors';
+import { scale, verticalScale } from '../../ui/theme/metrics';
 import { fontBold, fontRegular } from '../../ui/theme/fonts';
 import { RectButton } from '../../ui/widgets/RectButton';
 import type { SignedOutParamList } from '../routes';

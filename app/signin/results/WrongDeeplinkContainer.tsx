@@ -6,7 +6,7 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import type { WithThemeProps } from '../../ui/kit/withTheme';
+import type { WithThemeProps } from '../../ui/theme/withTheme';
 import type { SignedOutParamList } from '../routes';
 import { restartSignedOutAt } from './restartSignedOut';
 import { WrongDeeplinkScreen } from './WrongDeeplinkScreen';

@@ -2,10 +2,10 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { pictures } from '../../assets/pictures';
 import { AppStrings } from '../../core/strings/AppStrings';
-import { colors as palette } from '../../ui/colors/palette';
+import { colors as palette } from '../../ui/theme/palette';
 import { LoginAL } from '../../ui/accessibility/labels';
-import { ThemedButton } from '../../ui/kit/ThemedButton';
-import { ThemedText } from '../../ui/kit/ThemedText';
+import { ThemedButton } from '../../ui/theme/ThemedButton';
+import { ThemedText } from '../../ui/theme/ThemedText';
 import type { Theme } from '../../ui/theme/generateTheme';
 import { OptImage } from '../../ui/widgets/OptImage';
 

@@ -1,7 +1,7 @@
 import { Dimensions, StyleSheet, Text, type ViewProps } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { getTheme } from '../../ui/kit/registry';
-import { verticalScale } from '../../ui/metrics/metrics';
+import { createThemedStyleSheet } from '../../ui/theme/themedStyleSheet';
+import { verticalScale } from '../../ui/theme/metrics';
 import { Fonts } from '../../ui/theme/fonts';
 
 type Props = ViewProps & { error?: string | null };
@@ -16,12 +16,16 @@ export function ErrorBanner({ error, style, ...props }: Props) {
       accessibilityRole="alert"
       edges={['top']}
       {...props}
-      style={style ?? [styles.container, { backgroundColor: getTheme().colors.screen.danger }]}
+      style={style ?? [styles.container, themed.get().danger]}
     >
       <Text style={styles.text}>{error}</Text>
     </SafeAreaView>
   );
 }
+
+const themed = createThemedStyleSheet((theme) => ({
+  danger: { backgroundColor: theme.colors.screen.danger },
+}));
 
 const styles = StyleSheet.create({
   container: {

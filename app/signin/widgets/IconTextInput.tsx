@@ -11,8 +11,8 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { componentColors } from '../../ui/colors/componentColors';
-import { scale } from '../../ui/metrics/metrics';
+import { componentColors } from '../../ui/theme/componentColors';
+import { scale } from '../../ui/theme/metrics';
 import { fontRegular } from '../../ui/theme/fonts';
 
 type Props = TextInputProps & {

@@ -11,8 +11,8 @@ import {
 } from 'react-native';
 import { pictures } from '../../assets/pictures';
 import { LoginAL } from '../../ui/accessibility/labels';
-import { componentColors } from '../../ui/colors/componentColors';
-import { scale, verticalScale } from '../../ui/metrics/metrics';
+import { componentColors } from '../../ui/theme/componentColors';
+import { scale, verticalScale } from '../../ui/theme/metrics';
 import { ErrorBanner } from './ErrorBanner';
 
 type Props = {

@@ -1,14 +1,14 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { Alert, Platform } from 'react-native';
 import { sentryRecord } from '../../../test/doubles/sentry';
-import { handleAddActivity } from '../../core/activity/handleAddActivity';
+import { handleAddActivity } from '../../core/activity';
 import { ActivityTypes } from '../../core/constants';
 import { netInfo } from '../../core/graphql/netInfo';
 import { useAddActivity } from './useAddActivity';
 import { useOfflineAlert } from './useOfflineAlert';
 import { useOpenProfile } from './useOpenProfile';
 
-jest.mock('../../core/activity/handleAddActivity', () => ({ handleAddActivity: jest.fn() }));
+jest.mock('../../core/activity', () => ({ handleAddActivity: jest.fn() }));
 
 describe('useOfflineAlert', () => {
   const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);

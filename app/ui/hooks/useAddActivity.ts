@@ -1,7 +1,6 @@
 import { useCallback } from 'react';
-import { handleAddActivity } from '../../core/activity/handleAddActivity';
+import { handleAddActivity, type ActivityArgument } from '../../core/activity';
 import type { ActivityType } from '../../core/constants';
-import type { ActivityArgument } from '../../core/activity/activityRecord';
 import { reportException } from '../../core/platform/errorReporting';
 
 /** Gives a stable function that records an activity; it resolves and never rejects. */

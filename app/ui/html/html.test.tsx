@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { openLink } from '../links/openLink';
-import { scale } from '../metrics/metrics';
+import { scale } from '../theme/metrics';
 import { HtmlText } from './HtmlText';
 import { computeEmbeddedMaxWidth, isTextHtml, webViewStyle } from './htmlStyles';
 

@@ -1,7 +1,7 @@
 import { Dimensions, Platform, StyleSheet } from 'react-native';
-import { componentColors } from '../colors/componentColors';
-import { colors } from '../colors/palette';
-import { scale } from '../metrics/metrics';
+import { componentColors } from '../theme/componentColors';
+import { colors } from '../theme/palette';
+import { scale } from '../theme/metrics';
 import { fontBold, fontRegular } from '../theme/fonts';
 
 /** Whether the value, read as text, holds something shaped like an HTML tag. */

@@ -11,8 +11,8 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { pictures } from '../../assets/pictures';
 import { InfoBarAL } from '../accessibility/labels';
-import { componentColors } from '../colors/componentColors';
-import { scale, verticalScale } from '../metrics/metrics';
+import { componentColors } from '../theme/componentColors';
+import { scale, verticalScale } from '../theme/metrics';
 import { IndeterminateProgress } from './IndeterminateProgress';
 import { InfoBarType, InfoContext } from './InfoProvider';
 

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { scale } from '../metrics/metrics';
+import { scale } from '../theme/metrics';
 import { TitledTextInput } from './TitledTextInput';
 
 describe('TitledTextInput', () => {

@@ -6,9 +6,9 @@ import {
   type ReturnKeyTypeOptions,
   type TextInputProps,
 } from 'react-native';
-import { colors } from '../colors/palette';
-import { scale, verticalScale } from '../metrics/metrics';
-import { commonStyles } from '../styles/commonStyles';
+import { colors } from '../theme/palette';
+import { scale, verticalScale } from '../theme/metrics';
+import { commonStyles } from '../theme/commonStyles';
 import { fontRegular } from '../theme/fonts';
 
 type TitledTextInputProps = {

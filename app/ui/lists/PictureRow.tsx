@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import { scale } from '../metrics/metrics';
+import { scale } from '../theme/metrics';
 import { OptImage, type OptImageSource } from '../widgets/OptImage';
 
 type Props = {

@@ -9,8 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { pictures } from '../../assets/pictures';
-import { componentColors } from '../colors/componentColors';
-import { scale } from '../metrics/metrics';
+import { componentColors } from '../theme/componentColors';
+import { scale } from '../theme/metrics';
 import { fontRegular } from '../theme/fonts';
 import { OptImage } from '../widgets/OptImage';
 

@@ -8,8 +8,8 @@ import {
   type StyleProp,
 } from 'react-native';
 import { pictures } from '../../assets/pictures';
-import { componentColors } from '../colors/componentColors';
-import { scale, verticalScale } from '../metrics/metrics';
+import { componentColors } from '../theme/componentColors';
+import { scale, verticalScale } from '../theme/metrics';
 
 type MediaPreviewProps = {
   source?: ImageSourcePropType | null;

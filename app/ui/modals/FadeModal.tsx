@@ -7,7 +7,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { createThemedStyleSheet } from '../kit/themedStyleSheet';
+import { createThemedStyleSheet } from '../theme/themedStyleSheet';
 
 export type FadeModalProps = Omit<ModalProps, 'visible'> & {
   modalVisible?: boolean;

@@ -1,5 +1,5 @@
 import { KeyboardAvoidingView, Platform, type KeyboardAvoidingViewProps } from 'react-native';
-import { verticalScale } from '../metrics/metrics';
+import { verticalScale } from '../theme/metrics';
 
 const isIos = Platform.OS === 'ios';
 

@@ -7,8 +7,8 @@ import {
   type ViewProps,
   type ViewStyle,
 } from 'react-native';
-import { componentColors } from '../colors/componentColors';
-import { scale, verticalScale } from '../metrics/metrics';
+import { componentColors } from '../theme/componentColors';
+import { scale, verticalScale } from '../theme/metrics';
 import { fontRegular } from '../theme/fonts';
 import { RectButton } from '../widgets/RectButton';
 import { FadeModal } from './FadeModal';

@@ -8,8 +8,8 @@ import {
   type ViewProps,
   type ViewStyle,
 } from 'react-native';
-import { componentColors } from '../colors/componentColors';
-import { scale, verticalScale } from '../metrics/metrics';
+import { componentColors } from '../theme/componentColors';
+import { scale, verticalScale } from '../theme/metrics';
 import { KeyboardAvoidingContainer } from './KeyboardAvoidingContainer';
 
 type SlideUpModalProps = Omit<ViewProps, 'style'> & {

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { KeyboardAvoidingView, Modal, ScrollView, StyleSheet, Text } from 'react-native';
-import { verticalScale } from '../metrics/metrics';
+import { verticalScale } from '../theme/metrics';
 import { FadeModal } from './FadeModal';
 import { KeyboardAvoidingContainer } from './KeyboardAvoidingContainer';
 import { QuestionModal } from './QuestionModal';

@@ -1,8 +1,8 @@
 import { Image, StyleSheet, Text, View, type ViewProps } from 'react-native';
 import { pictures } from '../../assets/pictures';
 import { ErrorComponentAL } from '../accessibility/labels';
-import { componentColors } from '../colors/componentColors';
-import { verticalScale } from '../metrics/metrics';
+import { componentColors } from '../theme/componentColors';
+import { verticalScale } from '../theme/metrics';
 import { fontBold, fontRegular } from '../theme/fonts';
 
 type ErrorComponentProps = ViewProps & { title?: string; message?: string };

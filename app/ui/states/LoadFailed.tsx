@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { LoadFailedAL } from '../accessibility/labels';
-import { getTheme } from '../kit/registry';
-import { scale, verticalScale } from '../metrics/metrics';
+import { getTheme } from '../theme/registry';
+import { scale, verticalScale } from '../theme/metrics';
 import { fontBold, fontRegular } from '../theme/fonts';
 import { RectButton } from '../widgets/RectButton';
 

@@ -2,8 +2,8 @@ import { Image, View, type StyleProp, type ViewStyle } from 'react-native';
 import { pictures } from '../../assets/pictures';
 import { AppStrings } from '../../core/strings/AppStrings';
 import { NoInformationAL } from '../accessibility/labels';
-import { createThemedStyleSheet } from '../kit/themedStyleSheet';
-import { ThemedText } from '../kit/ThemedText';
+import { createThemedStyleSheet } from '../theme/themedStyleSheet';
+import { ThemedText } from '../theme/ThemedText';
 import { Loader } from '../widgets/Loader';
 
 type NoInformationProps = {

@@ -12,8 +12,8 @@ import {
 import { pictures } from '../../assets/pictures';
 import { AppStrings } from '../../core/strings/AppStrings';
 import { NoResultsAL } from '../accessibility/labels';
-import { componentColors } from '../colors/componentColors';
-import { scale, verticalScale } from '../metrics/metrics';
+import { componentColors } from '../theme/componentColors';
+import { scale, verticalScale } from '../theme/metrics';
 import { fontBold, fontRegular } from '../theme/fonts';
 import { RectButton } from '../widgets/RectButton';
 

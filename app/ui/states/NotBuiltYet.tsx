@@ -1,14 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { getTheme } from '../kit/registry';
-import { scale } from '../metrics/metrics';
+import { colors } from '../theme/palette';
+import { scale } from '../theme/metrics';
 import { fontRegular } from '../theme/fonts';
 
 /** A plain screen for a section of the app that has not been built yet. */
 export function NotBuiltYet({ text }: { text: string }) {
-  const { colors } = getTheme();
   return (
-    <View style={[styles.screen, { backgroundColor: colors.screen.background }]}>
-      <Text style={[styles.text, { color: colors.text.subtitle }]} accessibilityRole="text">
+    <View style={styles.screen}>
+      <Text style={styles.text} accessibilityRole="text">
         {text}
       </Text>
     </View>
@@ -24,6 +23,12 @@ export const notBuiltYetScreen = (text: string) => {
 };
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: scale(24) },
-  text: { fontFamily: fontRegular, fontSize: scale(16), textAlign: 'center' },
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: scale(24),
+    backgroundColor: colors.white,
+  },
+  text: { fontFamily: fontRegular, fontSize: scale(16), textAlign: 'center', color: colors.grey2 },
 });

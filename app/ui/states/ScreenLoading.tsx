@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { getTheme } from '../kit/registry';
+import { getTheme } from '../theme/registry';
 import { Loader } from '../widgets/Loader';
 
 /** A spinner shown sooner would only flash on a load that is quick anyway. */

@@ -1,5 +1,5 @@
 import { StatusBar } from 'react-native';
-import { getTheme, registerStyleType, setTheme, type ComponentKind } from '../kit/registry';
+import { getTheme, registerStyleType, setTheme, type ComponentKind } from './registry';
 import { KorvelTheme } from './generateTheme';
 import {
   buttonTypes,

@@ -1,4 +1,4 @@
-import { scale } from '../metrics/metrics';
+import { scale } from './metrics';
 import { defaultColors, type ThemeColorSet } from './defaultColors';
 import { Fonts } from './fonts';
 

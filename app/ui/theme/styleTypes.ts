@@ -1,4 +1,4 @@
-import type { StyleTypeDefinition } from '../kit/registry';
+import type { StyleTypeDefinition } from './registry';
 import type { Theme } from './generateTheme';
 
 type Types = [name: string, definition: StyleTypeDefinition][];

@@ -1,6 +1,6 @@
 import { StatusBar } from 'react-native';
-import { registeredStyleTypes, resolveStyleTypes } from '../kit/registry';
-import { scale } from '../metrics/metrics';
+import { registeredStyleTypes, resolveStyleTypes } from './registry';
+import { scale } from './metrics';
 import { configureTheme } from './configureTheme';
 import { defaultColors } from './defaultColors';
 import { Fonts } from './fonts';

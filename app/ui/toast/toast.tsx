@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import Toast, { BaseToast, type ToastConfig } from 'react-native-toast-message';
-import { scale } from '../metrics/metrics';
+import { scale } from '../theme/metrics';
 import { fontRegular } from '../theme/fonts';
 
 const styles = StyleSheet.create({

@@ -1,4 +1,4 @@
-import { createThemedStyleSheet } from '../kit/themedStyleSheet';
+import { createThemedStyleSheet } from '../theme/themedStyleSheet';
 
 const BAR_COLOUR = '#171D2A';
 const ACCENT = '#009fdb';

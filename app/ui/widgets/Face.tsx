@@ -8,8 +8,8 @@ import {
   type ViewProps,
   type ViewStyle,
 } from 'react-native';
-import { componentColors } from '../colors/componentColors';
-import { scale } from '../metrics/metrics';
+import { componentColors } from '../theme/componentColors';
+import { scale } from '../theme/metrics';
 import { fontRegular } from '../theme/fonts';
 import { OptImage } from './OptImage';
 

@@ -8,8 +8,8 @@ import {
 } from 'react-native';
 import { pictures } from '../../assets/pictures';
 import { AppStrings } from '../../core/strings/AppStrings';
-import { componentColors } from '../colors/componentColors';
-import { scale } from '../metrics/metrics';
+import { componentColors } from '../theme/componentColors';
+import { scale } from '../theme/metrics';
 import { fontRegular } from '../theme/fonts';
 import { OptImage } from './OptImage';
 

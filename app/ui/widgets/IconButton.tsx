@@ -8,8 +8,8 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { colors } from '../colors/palette';
-import { scale } from '../metrics/metrics';
+import { colors } from '../theme/palette';
+import { scale } from '../theme/metrics';
 
 export type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 

@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { ActivityIndicatorAL } from '../accessibility/labels';
-import { getTheme } from '../kit/registry';
+import { getTheme } from '../theme/registry';
 
 // Read once, when the module loads.
 const defaultColor = getTheme().colors.primary;

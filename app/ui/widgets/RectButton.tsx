@@ -8,8 +8,8 @@ import {
   type TouchableOpacityProps,
   type ViewStyle,
 } from 'react-native';
-import { componentColors } from '../colors/componentColors';
-import { isTablet, scale, verticalScale } from '../metrics/metrics';
+import { componentColors } from '../theme/componentColors';
+import { isTablet, scale, verticalScale } from '../theme/metrics';
 import { fontRegular } from '../theme/fonts';
 
 export type RectButtonProps = Omit<TouchableOpacityProps, 'style'> & {

@@ -1,8 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import {
   Animated,
-  Easing,
-  Platform,
   StyleSheet,
   View,
   type DimensionValue,
@@ -10,8 +8,9 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { colors } from '../colors/palette';
-import { scale } from '../metrics/metrics';
+import { useEndlessLoop } from '../hooks/useEndlessLoop';
+import { colors } from '../theme/palette';
+import { scale } from '../theme/metrics';
 
 export type ShimmerProps = {
   /** A square or circular block at the left, or none. */
@@ -27,21 +26,8 @@ const SHINE_WIDTH = 80;
 
 /** The grey stand-in of a row that is still loading, with a shine sweeping across it. */
 export function Shimmer({ media, bars, style, accessibilityLabel }: ShimmerProps) {
-  const progress = useRef(new Animated.Value(0)).current;
+  const progress = useEndlessLoop(SWEEP_MS);
   const [width, setWidth] = useState(0);
-
-  useEffect(() => {
-    const sweep = Animated.loop(
-      Animated.timing(progress, {
-        toValue: 1,
-        duration: SWEEP_MS,
-        easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
-      }),
-    );
-    sweep.start();
-    return () => sweep.stop();
-  }, [progress]);
 
   const translateX = progress.interpolate({
     inputRange: [0, 1],

@@ -2,8 +2,8 @@ import { useContext } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { pictures } from '../../assets/pictures';
 import { ConfigContext } from '../../core/config/tenant';
-import { colors } from '../colors/palette';
-import { scale, verticalScale } from '../metrics/metrics';
+import { colors } from '../theme/palette';
+import { scale, verticalScale } from '../theme/metrics';
 import { fontBold } from '../theme/fonts';
 import { OptImage } from './OptImage';
 

@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { AppStrings, configureAppStrings } from '../../core/strings/AppStrings';
-import { scale } from '../metrics/metrics';
+import { scale } from '../theme/metrics';
 import { GoLiveButton } from './GoLiveButton';
 import { IconButton } from './IconButton';
 import { Loader } from './Loader';
@@ -19,8 +19,8 @@ import { OptImage } from './OptImage';
 import { RectButton } from './RectButton';
 
 let mockTablet = false;
-jest.mock('../metrics/metrics', () =>
-  Object.defineProperty({ ...jest.requireActual('../metrics/metrics') }, 'isTablet', {
+jest.mock('../theme/metrics', () =>
+  Object.defineProperty({ ...jest.requireActual('../theme/metrics') }, 'isTablet', {
     get: () => mockTablet,
   }),
 );

@@ -8,6 +8,7 @@ export {
 export { deepLinkUrl, getStoreUrl, setDeepLinkInfo } from './eventsAppLink';
 export { getTenantInfo, type AppVersionRecord, type TenantRecord } from './tenantRecord';
 export {
+  DRAWER_ITEM_FIELDS,
   GET_TENANT,
   type AppVersionInfo,
   type FileSizeConfig,

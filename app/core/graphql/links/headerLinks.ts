@@ -1,5 +1,5 @@
 import { SetContextLink } from '@apollo/client/link/context';
-import { getAccessToken } from '../../session/tokens';
+import { getAccessToken } from '../../credentials/tokens';
 
 /** Tells the backend which kind of client sent the request. */
 export const sourceHeaderLink = new SetContextLink(({ headers }) => ({

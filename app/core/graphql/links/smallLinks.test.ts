@@ -3,7 +3,7 @@ import { of, Subject, throwError } from 'rxjs';
 import { answeringLink, execute, results } from '../../../../test/helpers/apolloLink';
 import { jwtExpiringIn } from '../../../../test/helpers/jwt';
 import { sentryRecord } from '../../../../test/doubles/sentry';
-import { setAccessToken } from '../../session/tokens';
+import { setAccessToken } from '../../credentials/tokens';
 import { consoleLoggerLink } from './consoleLoggerLink';
 import { authLink, sourceHeaderLink } from './headerLinks';
 import { timingBreadcrumbLink } from './timingBreadcrumbLink';

@@ -8,7 +8,7 @@ import { secureStoreDouble } from '../../../../test/doubles/secureStore';
 import { sentryRecord } from '../../../../test/doubles/sentry';
 import { apiUrlConfig } from '../../config/endpoints';
 import { appEvents } from '../../events';
-import { getAccessToken, setAccessToken, setRefreshToken } from '../../session/tokens';
+import { getAccessToken, setAccessToken, setRefreshToken } from '../../credentials/tokens';
 import { tokenRefreshLink } from './tokenRefreshLink';
 
 const QUERY = gql`

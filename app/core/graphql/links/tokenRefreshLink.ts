@@ -8,7 +8,7 @@ import {
   RefreshOutlivedSignOutError,
   renewTokens,
   tokenDuration,
-} from '../../session/tokens';
+} from '../../credentials/tokens';
 
 // Operations that wait on the same failed refresh sign the user out once, not once each.
 const handledFailures = new WeakSet<object>();

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import type { Theme } from '../theme/generateTheme';
+import type { Theme } from './generateTheme';
 import { getTheme } from './registry';
 
 export type WithThemeProps = { theme: Theme };

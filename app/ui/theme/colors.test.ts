@@ -1,4 +1,4 @@
-import { componentColors } from './componentColors';
+import { colorAreas, componentColors } from './componentColors';
 import { colors } from './palette';
 
 const leaves = (value: unknown): unknown[] =>
@@ -22,15 +22,12 @@ describe('colour tables', () => {
     expect(actual).toBe(expected);
   });
 
-  it('has the 79 component keys in their table order', () => {
-    const keys = Object.keys(componentColors);
-    expect(keys).toHaveLength(79);
-    expect([keys[0], keys[14], keys[59], keys[78]]).toEqual([
-      'searchBar',
-      'Face',
-      'infoBar',
-      'NewCollaborationGroupScreen',
-    ]);
+  it('has the 79 component keys, each kept by exactly one screen area', () => {
+    const areaKeys = Object.values(colorAreas).flatMap((area) => Object.keys(area));
+    expect(Object.keys(componentColors)).toHaveLength(79);
+    expect(new Set(areaKeys).size).toBe(areaKeys.length);
+    expect(colorAreas.core).toHaveProperty('Face');
+    expect(colorAreas.group).toHaveProperty('NewCollaborationGroupScreen');
   });
 
   it('uses nothing but palette entries as colours', () => {

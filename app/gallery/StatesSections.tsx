@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import { colors } from '../colors/palette';
-import { verticalScale } from '../metrics/metrics';
-import { ErrorComponent } from '../states/ErrorComponent';
-import { NoInformation } from '../states/NoInformation';
-import { NoResults } from '../states/NoResults';
+import { colors } from '../ui/theme/palette';
+import { verticalScale } from '../ui/theme/metrics';
+import { ErrorComponent } from '../ui/states/ErrorComponent';
+import { NoInformation } from '../ui/states/NoInformation';
+import { NoResults } from '../ui/states/NoResults';
 import { GallerySection } from './GallerySection';
 
 export function StatesSection() {

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import type { Theme } from '../theme/generateTheme';
+import type { Theme } from './generateTheme';
 import { getTheme } from './registry';
 
 /**

@@ -5,11 +5,11 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { baseConfig } from '../../core/config/endpoints';
-import { lazyScreen } from '../../navigation/lazyScreen';
-import type { ImagePreviewParams } from '../../navigation/routes';
-import { colors } from '../colors/palette';
-import { scale, verticalScale } from '../metrics/metrics';
+import { baseConfig } from '../core/config/endpoints';
+import { lazyScreen } from '../navigation/lazyScreen';
+import type { ImagePreviewParams } from '../navigation/routes';
+import { colors } from '../ui/theme/palette';
+import { scale, verticalScale } from '../ui/theme/metrics';
 import { GallerySection } from './GallerySection';
 
 /** A photo the stand-in backend serves, as a post's picture would come. */
@@ -21,7 +21,7 @@ const Stack = createStackNavigator<PictureStackParams>();
 
 // The viewer comes with the signed-in app's chunk, where its gesture libraries are.
 const ImagePreviewScreen = lazyScreen(() =>
-  import('../../navigation/signedIn/signedInApp').then((module) => module.ImagePreviewScreen),
+  import('../navigation/signedIn/signedInApp').then((module) => module.ImagePreviewScreen),
 );
 
 const STACK_OPTIONS = { headerShown: false, cardStyle: { backgroundColor: colors.white } };

@@ -7,7 +7,7 @@ import {
   type TouchableOpacityProps,
   type ViewStyle,
 } from 'react-native';
-import { fontRegular } from '../theme/fonts';
+import { fontRegular } from './fonts';
 import { resolveStyleTypes } from './registry';
 
 export type ThemedButtonProps = TouchableOpacityProps & {

@@ -1,4 +1,4 @@
-import { KorvelTheme, type Theme } from '../theme/generateTheme';
+import { KorvelTheme, type Theme } from './generateTheme';
 
 /** The component kinds whose looks are registered as named style types. */
 export type ComponentKind =

@@ -1,19 +1,19 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { pictures } from '../../assets/pictures';
-import { colors } from '../colors/palette';
-import { TitledTextInput } from '../inputs/TitledTextInput';
-import { ScrollableSegment } from '../lists/ScrollableSegment';
-import { SearchBar } from '../lists/SearchBar';
-import { MediaPreview } from '../media/MediaPreview';
-import { scale } from '../metrics/metrics';
-import { Face } from '../widgets/Face';
-import { GoLiveButton } from '../widgets/GoLiveButton';
-import { IconButton } from '../widgets/IconButton';
-import { Loader } from '../widgets/Loader';
-import { OptImage } from '../widgets/OptImage';
-import { RectButton } from '../widgets/RectButton';
-import { SimpleHeader } from '../widgets/SimpleHeader';
+import { pictures } from '../assets/pictures';
+import { colors } from '../ui/theme/palette';
+import { TitledTextInput } from '../ui/inputs/TitledTextInput';
+import { ScrollableSegment } from '../ui/lists/ScrollableSegment';
+import { SearchBar } from '../ui/lists/SearchBar';
+import { MediaPreview } from '../ui/media/MediaPreview';
+import { scale } from '../ui/theme/metrics';
+import { Face } from '../ui/widgets/Face';
+import { GoLiveButton } from '../ui/widgets/GoLiveButton';
+import { IconButton } from '../ui/widgets/IconButton';
+import { Loader } from '../ui/widgets/Loader';
+import { OptImage } from '../ui/widgets/OptImage';
+import { RectButton } from '../ui/widgets/RectButton';
+import { SimpleHeader } from '../ui/widgets/SimpleHeader';
 import { GallerySection } from './GallerySection';
 
 export function ButtonsSection() {

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { colors } from '../colors/palette';
-import { scale, verticalScale } from '../metrics/metrics';
-import { fontBold } from '../theme/fonts';
+import { colors } from '../ui/theme/palette';
+import { scale, verticalScale } from '../ui/theme/metrics';
+import { fontBold } from '../ui/theme/fonts';
 
 /** One titled block of the widget gallery. */
 export function GallerySection({ title, children }: { title: string; children: ReactNode }) {

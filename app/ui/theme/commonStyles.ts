@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
-import { componentColors } from '../colors/componentColors';
-import { scale } from '../metrics/metrics';
-import { fontRegular } from '../theme/fonts';
+import { componentColors } from './componentColors';
+import { scale } from './metrics';
+import { fontRegular } from './fonts';
 
 /** The title text style of the profile pages, shared with the titled text input. */
 export const commonStyles = StyleSheet.create({

@@ -1,17 +1,17 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useContext, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useActionSheet } from '../../core/platform/actionSheet';
-import { HtmlText } from '../../navigation/htmlText';
-import { colors } from '../colors/palette';
-import { InfoBarType, InfoContext } from '../infoBar/InfoProvider';
-import { useCameraPermissions } from '../media/useCameraPermissions';
-import { scale, verticalScale } from '../metrics/metrics';
-import { FadeModal } from '../modals/FadeModal';
-import { QuestionModal } from '../modals/QuestionModal';
-import { SlideUpModal } from '../modals/SlideUpModal';
-import { AlphaMaskView } from '../widgets/AlphaMaskView';
-import { RectButton } from '../widgets/RectButton';
+import { useActionSheet } from '../core/platform/actionSheet';
+import { HtmlText } from '../navigation/htmlText';
+import { colors } from '../ui/theme/palette';
+import { InfoBarType, InfoContext } from '../ui/infoBar/InfoProvider';
+import { useCameraPermissions } from '../ui/media/useCameraPermissions';
+import { scale, verticalScale } from '../ui/theme/metrics';
+import { FadeModal } from '../ui/modals/FadeModal';
+import { QuestionModal } from '../ui/modals/QuestionModal';
+import { SlideUpModal } from '../ui/modals/SlideUpModal';
+import { AlphaMaskView } from '../ui/widgets/AlphaMaskView';
+import { RectButton } from '../ui/widgets/RectButton';
 import { GallerySection } from './GallerySection';
 
 export function InfoBarSection() {

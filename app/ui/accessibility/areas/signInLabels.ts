@@ -1,0 +1,17 @@
+export const LoginAL = {
+  SET_PASSWORD_INPUT: 'Set Password Input',
+  SET_PASSWORD_BUTTON: 'Set Password Button',
+  CONFIRM_PASSWORD_INPUT: 'Confirm Password Input',
+  EMAIL_INPUT: 'Email Input',
+  PASSWORD_INPUT: 'Password Input',
+  LOGIN_BUTTON: 'Login Button',
+  LOGIN_FORGOT_PASSWORD_BUTTON: 'Login Forgot Password Button',
+  ACTIVATE_USER_BUTTON: 'Activate User Button',
+  GO_TO_LOGIN_BUTTON: 'Go To Login Button',
+  GO_TO_LOGIN_SAML_BUTTON: 'Go To Login SAML Button',
+  SHOW_MORE_LOGIN_BUTTON: 'Show more buttons',
+  LOGIN_GO_BACK_BUTTON: 'Login Go Back Button',
+  SEND_ACTIVATE_BUTTON: 'Send Activate Email Button',
+  RESET_PASSWORD_BUTTON: 'Reset Password Button',
+  LOGIN_TITLE: 'Log in',
+} as const;

@@ -1,0 +1,60 @@
+import { colors } from '../palette';
+
+export const profileColors = {
+  profile: {
+    title: { color: colors.black },
+    background: { backgroundColor: colors.white2 },
+    navigationContainer: { backgroundColor: colors.white },
+    toggleThumb: { active: colors.white, inactive: colors.white },
+    toggleBackground: { active: colors.green2, inactive: colors.grey2 },
+  },
+  profileContainer: {
+    root: { backgroundColor: colors.white2 },
+    panel: { backgroundColor: colors.white, shadowColor: colors.white3 },
+  },
+  profileGeneralInfo: {
+    icon: { tintColor: colors.blue2 },
+    editIconContainer: { backgroundColor: colors.white, shadowColor: colors.trueBlack },
+    editIconContainerActive: { backgroundColor: colors.blue2 },
+    editIconContainerDisabled: { backgroundColor: colors.white4 },
+    editIcon: { tintColor: colors.blue2 },
+    editText: { color: colors.white },
+    infoItemContainer: { borderBottomColor: colors.white3 },
+    subtitleValue: { color: colors.black },
+    subtitleColor: { color: colors.grey2 },
+    locationTitle: { color: colors.grey2 },
+    textItemError: { borderBottomColor: colors.red },
+    errorText: { color: colors.red },
+  },
+  inlineEditTagsInput: {
+    tagContainer: { backgroundColor: colors.red1 },
+    tagText: { color: colors.black },
+    input: { color: colors.black },
+    placeholder: { color: colors.grey2 },
+  },
+  inlineEditTextInput: {
+    invalidValue: { color: colors.red, backgroundColor: colors.white },
+    input: { color: colors.black },
+    placeholder: { color: colors.grey2 },
+  },
+  profileInterests: {
+    cancelIcon: { tintColor: colors.red },
+    acceptIcon: { tintColor: colors.green },
+    interestAndSkills: { backgroundColor: colors.greenTransparency },
+    hobbies: { backgroundColor: colors.blue2Transparency },
+    chipText: { color: colors.black },
+    editIconContainerActive: { backgroundColor: colors.blue2 },
+  },
+  profileActivity: {
+    image: { backgroundColor: colors.blue2 },
+    type: { color: colors.orange },
+    text: { color: colors.black },
+    date: { color: colors.grey2 },
+    divider: { borderBottomColor: colors.white3 },
+  },
+  linkedin: {
+    button: { backgroundColor: colors.blue2Transparency3 },
+    buttonText: { color: colors.black },
+    icon: { tintColor: colors.blue6 },
+  },
+} as const;
