@@ -51,4 +51,6 @@ module.exports = {
     ],
   },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist'],
+  // The start benchmark's scratch app links this project's node_modules.
+  modulePathIgnorePatterns: ['<rootDir>/bench/.scratch/'],
 };
