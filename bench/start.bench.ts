@@ -8,6 +8,7 @@ import path from 'node:path';
 import zlib from 'node:zlib';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { SEEDED_USERS } from '../test/backendControl';
+import { findChromium } from '../test/findChromium';
 import { launchDevServer, origin, ROOT, testSettings } from '../test/integration/devServer';
 import { packageSizes } from './chunkPackages';
 
@@ -28,18 +29,6 @@ type Sample = {
   heapBytes: number;
   loginToTabsMs?: number;
 };
-
-function findChromium(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // not on PATH under this name
-    }
-  }
-  throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
-}
 
 function exportWeb(projectRoot: string, outputDir: string, env: NodeJS.ProcessEnv) {
   execFileSync(
