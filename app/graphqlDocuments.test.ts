@@ -1,7 +1,6 @@
 // Every GraphQL document of the app must be one the stand-in backend's schema accepts.
-import fs from 'fs';
+import { makeExecutableSchema } from '@graphql-tools/schema';
 import {
-  buildSchema,
   type DefinitionNode,
   Kind,
   NoUnusedFragmentsRule,
@@ -10,12 +9,11 @@ import {
   specifiedRules,
   validate,
 } from 'graphql';
-import path from 'path';
+import { schemaAreas } from '../devserver/src/schemaAreas';
 import { findGraphqlDocuments } from '../test/graphqlDocuments';
 
-const schema = buildSchema(
-  fs.readFileSync(path.join(__dirname, '..', 'devserver', 'schema.graphql'), 'utf8'),
-);
+// Merged as the stand-in backend merges its areas.
+const schema = makeExecutableSchema({ typeDefs: schemaAreas() });
 const documents = findGraphqlDocuments(__dirname);
 
 /** A fragment interpolated along two roads appears twice; the client keeps one copy too. */

@@ -21,6 +21,9 @@ with_test_settings() {
   )
 }
 
+step "Package engines against this Node"
+node scripts/checkEngines.js
+
 step "Lint and formatting"
 npm run lint
 

@@ -1,7 +1,5 @@
-import fs from 'node:fs';
 import type { IncomingMessage } from 'node:http';
 import type { Server } from 'node:https';
-import path from 'node:path';
 import { makeExecutableSchema } from '@graphql-tools/schema';
 import {
   execute,
@@ -18,13 +16,14 @@ import type { GraphqlContext } from './context';
 import { statusError, toStatusError } from './errors';
 import type { PlannedFailure } from './failures';
 import { resolvers } from './resolvers';
+import { schemaAreas } from './schemaAreas';
 import type { Services } from './services';
 
 export const GRAPHQL_PATH = '/api/graphql';
-export const SCHEMA_FILE = path.resolve(__dirname, '..', 'schema.graphql');
 
+/** The schema of every area, merged, with every area's resolvers. */
 export function buildSchema(): GraphQLSchema {
-  return makeExecutableSchema({ typeDefs: fs.readFileSync(SCHEMA_FILE, 'utf8'), resolvers });
+  return makeExecutableSchema({ typeDefs: schemaAreas(), resolvers });
 }
 
 /** The named (or only) operation of a document and the response key of its first root field. */

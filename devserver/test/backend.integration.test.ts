@@ -241,6 +241,25 @@ describe('tenant and status', () => {
     if (status === 200) expect(await response.json()).toMatchObject({ id, dictionary: [] });
   });
 
+  it('names its own addresses with its port, and serves every picture the record names', async () => {
+    const record: unknown = await (await fetch(`${backendOrigin}/api/tenants/${tenantId}`)).json();
+    const addresses = JSON.stringify(record).match(/https?:\/\/[^"]+/g) ?? [];
+    const own = addresses.filter((address) => new URL(address).hostname === '127.0.0.1');
+    expect(own.filter((address) => !address.startsWith(`${backendOrigin}/`))).toEqual([]);
+    const pictures = own.filter((address) => address.endsWith('.png'));
+    expect(pictures).toEqual(
+      expect.arrayContaining([`${backendOrigin}/api/shell-media/tenant-logo.png`]),
+    );
+    for (const picture of pictures) {
+      const response = await fetch(picture);
+      expect([picture, response.status, response.headers.get('content-type')]).toEqual([
+        picture,
+        200,
+        'image/png',
+      ]);
+    }
+  });
+
   it('answers the server version', async () => {
     expect(await (await fetch(`${backendOrigin}/api/status`)).json()).toEqual({
       version: expect.any(String),

@@ -1,21 +1,12 @@
 import { NetworkStatus } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { useCallback, useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { Image } from 'expo-image';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { tenantId } from '../../core/config/endpoints';
 import { netInfo } from '../../core/graphql/netInfo';
 import { reportException } from '../../core/platform/errorReporting';
-import { AppStrings } from '../../core/strings/AppStrings';
-import { EventsAL } from '../../ui/accessibility/labels';
-import { colors } from '../../ui/theme/palette';
-import { scale, verticalScale } from '../../ui/theme/metrics';
-import { fontBold } from '../../ui/theme/fonts';
 import { GET_ASSIGNED_EVENTS, GET_TENANT, loadingData } from './eventDocuments';
 import { splitEvents } from './eventLists';
-import { EventsList } from './EventsList';
-import { EventsTabs } from './EventsTabs';
+import { EventsScreen } from './EventsScreen';
 import { useEventHandOff } from './useEventHandOff';
 
 /**
@@ -45,55 +36,19 @@ export function EventsContainer() {
     refetch().catch(reportException);
   }, [refetch]);
 
-  const offline = !netInfo.isOnline;
-  const listProps = {
-    loading,
-    error,
-    onRefresh,
-    refreshing: networkStatus === NetworkStatus.refetch,
-    offline,
-    onPressEvent: handOff,
-  };
-  const advert = tenantData?.tenant?.moxleyImageUrl;
-
   return (
-    <SafeAreaView style={styles.root} edges={['left', 'right']}>
-      {advert ? (
-        <Image source={{ uri: advert }} style={styles.advert} cachePolicy="memory-disk" />
-      ) : null}
-      <Text style={styles.title} accessibilityRole="header">
-        {AppStrings.EVENTS_TITLE}
-      </Text>
-      <View style={styles.tabs}>
-        <EventsTabs
-          tabs={[
-            {
-              title: AppStrings.EVENTS_CURRENT,
-              testID: EventsAL.EVENTS_CURRENT_TAB,
-              content: <EventsList {...listProps} listData={loading ? loadingData : current} />,
-            },
-            {
-              title: AppStrings.EVENTS_PAST,
-              testID: EventsAL.EVENTS_PAST_TAB,
-              content: <EventsList {...listProps} listData={loading ? loadingData : past} />,
-            },
-          ]}
-        />
-      </View>
-    </SafeAreaView>
+    <EventsScreen
+      advert={tenantData?.tenant?.moxleyImageUrl}
+      current={loading ? loadingData : current}
+      past={loading ? loadingData : past}
+      list={{
+        loading,
+        error,
+        onRefresh,
+        refreshing: networkStatus === NetworkStatus.refetch,
+        offline: !netInfo.isOnline,
+        onPressEvent: handOff,
+      }}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: colors.white },
-  advert: { width: '100%', aspectRatio: 4 },
-  title: {
-    textAlign: 'center',
-    fontFamily: fontBold,
-    fontWeight: 'bold',
-    fontSize: scale(20),
-    marginVertical: verticalScale(12),
-    color: colors.black,
-  },
-  tabs: { flex: 1 },
-});

@@ -9,7 +9,7 @@ import type { AssignedEvent } from './eventDocuments';
 import { eventPicture } from './eventLists';
 import { EventTile } from './EventTile';
 
-type Props = {
+export type EventsListProps = {
   onPressEvent: (eventId: string) => void;
   listData: AssignedEvent[];
   loading?: boolean;
@@ -43,7 +43,7 @@ export function EventsList({
   onRefresh,
   refreshing = false,
   offline = false,
-}: Props) {
+}: EventsListProps) {
   if (offline) {
     return (
       <ErrorComponent

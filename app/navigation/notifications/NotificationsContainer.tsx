@@ -1,28 +1,20 @@
-import { NetworkStatus } from '@apollo/client';
-import { useApolloClient, useMutation, useQuery } from '@apollo/client/react';
+import { useApolloClient, useMutation } from '@apollo/client/react';
 import {
   StackActions,
   useNavigation,
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect } from 'react';
 import { reportException } from '../../core/platform/errorReporting';
 import { AuthContext } from '../../core/session';
 import { getBadgeCount, setBadgeCount } from '../../core/startup/push';
 import { NotificationsContext } from '../hub/NotificationsProvider';
-import {
-  GET_FCMS,
-  MARK_ALL_AS_READ,
-  MARK_FCM_AS_READ,
-  type FcmsVariables,
-  type NotificationRouteData,
-} from './fcmDocuments';
+import { MARK_ALL_AS_READ, MARK_FCM_AS_READ, type NotificationRouteData } from './fcmDocuments';
 import { notificationTarget } from './notificationRoutes';
-import { rebuildRows, type NotificationRow } from './notificationRows';
 import { NotificationsScreen } from './NotificationsScreen';
+import { useNotificationList } from './useNotificationList';
 
-const PAGE_SIZE = 10;
 const PLACEHOLDER_ROWS = [{ id: '1' }, { id: '2' }, { id: '3' }, { id: '4' }];
 
 /** Lowers the app icon badge by one; it never goes below 0. */
@@ -39,32 +31,9 @@ export function NotificationsContainer() {
   const client = useApolloClient();
   const { user } = useContext(AuthContext);
   const { trainingContentRefetch } = useContext(NotificationsContext);
-  const userId = user?.id;
-  const [variables, setVariables] = useState<FcmsVariables>({ userId, limit: PAGE_SIZE });
-  const [rows, setRows] = useState<NotificationRow[]>([]);
-  const [pullToRefresh, setPullToRefresh] = useState(false);
-  const moreRequested = useRef(false);
-  const lastUnreadIds = useRef<string[]>([]);
-  const { data, loading, error, networkStatus, refetch } = useQuery(GET_FCMS, {
-    variables,
-    fetchPolicy: 'cache-and-network',
-    notifyOnNetworkStatusChange: true,
-  });
+  const list = useNotificationList(user?.id);
+  const { lastUnreadIds } = list;
   const [markFcmAsRead] = useMutation(MARK_FCM_AS_READ);
-
-  useEffect(() => {
-    if (!data) {
-      return;
-    }
-    try {
-      lastUnreadIds.current = data.getUnreadFcms?.unreadFcmIds ?? [];
-      const unreadIds = data.getUnreadFcms?.unreadFcmIds;
-      const page = data.getFcmsPublic ?? [];
-      setRows((held) => rebuildRows(held, page, unreadIds, moreRequested.current));
-    } catch (failure) {
-      reportException(failure);
-    }
-  }, [data]);
 
   // Leaving marks everything read, once per visit, without waiting for the answer.
   useEffect(
@@ -77,31 +46,8 @@ export function NotificationsContainer() {
         .then(() => setBadgeCount(0))
         .catch(reportException);
     },
-    [client],
+    [client, lastUnreadIds],
   );
-
-  const onEndReached = useCallback(() => {
-    const count = data?.getFcmsPublicCount ?? 0;
-    if (rows.length >= count || networkStatus !== NetworkStatus.ready || error) {
-      return;
-    }
-    moreRequested.current = true;
-    setVariables({ userId, limit: PAGE_SIZE, cursor: rows.at(-1)?.id ?? '' });
-  }, [data, rows, networkStatus, error, userId]);
-
-  const onRefresh = useCallback(async () => {
-    setPullToRefresh(true);
-    moreRequested.current = false;
-    const firstPage = { userId, limit: PAGE_SIZE };
-    try {
-      setVariables(firstPage);
-      await refetch(firstPage);
-    } catch (failure) {
-      reportException(failure);
-    } finally {
-      setPullToRefresh(false);
-    }
-  }, [refetch, userId]);
 
   const onNotificationPress = useCallback(
     async (id: string, read = true, routeData?: NotificationRouteData | null) => {
@@ -129,19 +75,18 @@ export function NotificationsContainer() {
     [markFcmAsRead, navigation, trainingContentRefetch],
   );
 
-  const page = data?.getFcmsPublic;
   return (
     <NotificationsScreen
       goBack={() => navigation.goBack()}
       onNotificationPress={onNotificationPress}
-      onRefresh={onRefresh}
-      onEndReached={onEndReached}
-      fcmLoading={loading}
-      fcmError={error}
-      networkStatus={networkStatus}
-      pullToRefresh={pullToRefresh}
-      listData={rows.length > 0 ? rows : PLACEHOLDER_ROWS}
-      noResults={!!page && page.length === 0 && rows.length === 0}
+      onRefresh={list.refresh}
+      onEndReached={list.loadMore}
+      fcmLoading={list.loading}
+      fcmError={list.error}
+      networkStatus={list.networkStatus}
+      pullToRefresh={list.refreshing}
+      listData={list.rows.length > 0 ? list.rows : PLACEHOLDER_ROWS}
+      noResults={list.noResults}
     />
   );
 }

@@ -1,15 +1,17 @@
 import type { MockLink } from '@apollo/client/testing';
 import { MockedProvider } from '@apollo/client/testing/react';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 import { deviceInfo } from '../../core/platform/deviceInfo';
 import { localNotifications } from '../../core/platform/localNotifications';
+import { mergeById } from '../../core/graphql/usePagedQuery';
 import { AuthContext, type AuthContextValue } from '../../core/session';
 import { NotificationItemAL } from '../../ui/accessibility/labels';
 import { NotificationsContext } from '../hub/NotificationsProvider';
 import { GET_FCMS, MARK_ALL_AS_READ, MARK_FCM_AS_READ, type FcmNotification } from './fcmDocuments';
 import { notificationDate } from './NotificationItem';
 import { notificationTarget } from './notificationRoutes';
-import { rebuildRows } from './notificationRows';
+import { withReadMarks } from './notificationRows';
 import { NotificationsContainer } from './NotificationsContainer';
 
 const mockNavigation = { navigate: jest.fn(), dispatch: jest.fn(), goBack: jest.fn() };
@@ -122,12 +124,12 @@ describe('notificationTarget', () => {
   });
 });
 
-describe('rebuildRows', () => {
+describe('withReadMarks', () => {
   const fcm = (id: string): FcmNotification => ({ id, title: id });
 
-  it('appends a "more" page by id and marks rows from the unread list', () => {
-    const held = rebuildRows([], [fcm('a'), fcm('b')], ['b'], false);
-    const rows = rebuildRows(held, [fcm('b'), fcm('c')], ['c'], true);
+  it('marks the rows of a merged "more" page from the unread list', () => {
+    const held = [fcm('a'), fcm('b')];
+    const rows = withReadMarks(mergeById(held, [fcm('b'), fcm('c')]), ['c']);
     expect(rows.map(({ id, read }) => [id, read])).toEqual([
       ['a', true],
       ['b', true],
@@ -135,9 +137,8 @@ describe('rebuildRows', () => {
     ]);
   });
 
-  it('replaces the rows with a first page, all read while no unread list is known', () => {
-    const held = rebuildRows([], [fcm('a')], [], false);
-    expect(rebuildRows(held, [fcm('z')], null, false)).toEqual([{ ...fcm('z'), read: true }]);
+  it('marks every row read while no unread list is known', () => {
+    expect(withReadMarks([fcm('z')], null)).toEqual([{ ...fcm('z'), read: true }]);
   });
 });
 
@@ -165,14 +166,19 @@ describe('NotificationsContainer', () => {
     message: `Message ${id}`,
     isAdmin: false,
   });
-  const fcmsAnswer = (unreadIds: string[]): MockLink.MockedResponse => ({
-    request: { query: GET_FCMS, variables: { userId: USER_ID, limit: 10 } },
+  const fcmsAnswer = (
+    unreadIds: string[],
+    count = 2,
+    cursor?: string,
+    ids = ['n1', 'n2'],
+  ): MockLink.MockedResponse => ({
+    request: { query: GET_FCMS, variables: { userId: USER_ID, limit: 10, cursor } },
     delay: 0,
     result: {
       data: {
-        getFcmsPublic: [notification('n1'), notification('n2')],
+        getFcmsPublic: ids.map(notification),
         getUnreadFcms: unread(unreadIds),
-        getFcmsPublicCount: 2,
+        getFcmsPublicCount: count,
       },
     },
   });
@@ -195,10 +201,10 @@ describe('NotificationsContainer', () => {
 
   const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 
-  function renderList(unreadIds: string[]) {
+  function renderList(unreadIds: string[], pages = [fcmsAnswer(unreadIds)]) {
     const auth = { user: { id: USER_ID } } as AuthContextValue;
     return render(
-      <MockedProvider mocks={[fcmsAnswer(unreadIds), ...mutations]}>
+      <MockedProvider mocks={[...pages, ...mutations]}>
         <AuthContext.Provider value={auth}>
           <NotificationsContext.Provider
             value={{ isHubButtonShown: false, trainingContentRefetch: jest.fn() }}
@@ -252,4 +258,22 @@ describe('NotificationsContainer', () => {
     await settle();
     expect(markAll.mock.calls.length - before).toBe(calls);
   });
+
+  it.each([
+    ['fewer rows are held than the count', 3, ['n1', 'n2', 'n3']],
+    ['every row is held', 2, ['n1', 'n2']],
+  ])(
+    'the end of the list asks for more after the last row only while %s',
+    async (_case, count, ids) => {
+      const pages = [fcmsAnswer([], count), fcmsAnswer(['n3'], count, 'n2', ['n2', 'n3'])];
+      renderList([], pages);
+      await settle();
+      fireEvent(screen.UNSAFE_getByType(FlatList), 'onEndReached');
+      await settle();
+      const rows = screen.getAllByLabelText(NotificationItemAL.NOTIFICATION_ITEM);
+      expect(rows.map((row) => within(row).getByText(/^Title/).props.children)).toEqual(
+        ids.map((id) => `Title ${id}`),
+      );
+    },
+  );
 });

@@ -1,27 +1,10 @@
 import { requireUser, type GraphqlContext } from '../context';
+import { pageOf, type PageArgs } from '../paging';
 import type { Row } from '../store';
 
 type ContentRecord = Row & { isTraining?: boolean; [field: string]: unknown };
 
-type GetContentArgs = {
-  page?: number | null;
-  limit?: number | null;
-  sort?: string | null;
-  isTraining?: boolean | null;
-};
-
-/** Orders by a field name; a leading "-" sorts descending. */
-function bySort(sort: string) {
-  const descending = sort.startsWith('-');
-  const field = descending ? sort.slice(1) : sort;
-  return (a: ContentRecord, b: ContentRecord) => {
-    const left = a[field] as string | number | null | undefined;
-    const right = b[field] as string | number | null | undefined;
-    const order =
-      left === right ? 0 : left == null ? 1 : right == null ? -1 : left < right ? -1 : 1;
-    return descending ? -order : order;
-  };
-}
+type GetContentArgs = Omit<PageArgs, 'cursor'> & { isTraining?: boolean | null };
 
 export const contentResolvers = {
   Query: {
@@ -31,20 +14,13 @@ export const contentResolvers = {
       context: GraphqlContext,
     ) => {
       requireUser(context);
-      const { page, limit, sort, isTraining } = args ?? {};
-      let rows = context.store.collection<ContentRecord>('contents');
-      if (typeof isTraining === 'boolean') {
-        rows = rows.filter((row) => !!row.isTraining === isTraining);
-      }
-      if (sort) {
-        rows = [...rows].sort(bySort(sort));
-      }
-      const count = rows.length;
-      if (limit) {
-        const start = (Math.max(page ?? 1, 1) - 1) * limit;
-        rows = rows.slice(start, start + limit);
-      }
-      return { data: rows, metadata: { count } };
+      const { isTraining, ...paging } = args ?? {};
+      const all = context.store.collection<ContentRecord>('contents');
+      const rows =
+        typeof isTraining === 'boolean'
+          ? all.filter((row) => !!row.isTraining === isTraining)
+          : all;
+      return { data: pageOf(rows, paging), metadata: { count: rows.length } };
     },
   },
 };

@@ -1,5 +1,6 @@
 import { requireUser, type GraphqlContext } from '../context';
 import { statusError } from '../errors';
+import { pageOf } from '../paging';
 import type { Row } from '../store';
 import type { UserRecord } from '../users';
 import { UNREAD_FCMS_CHANGED } from './navigationShell';
@@ -20,13 +21,8 @@ function ownUser(context: GraphqlContext, userId?: string | null): UserRecord {
   return user;
 }
 
-const newestFirst = (a: StoredFcm, b: StoredFcm) => b.date.localeCompare(a.date);
-
 const fcmsOf = (context: GraphqlContext, userId: string) =>
-  context.store
-    .collection<StoredFcm>(FCMS)
-    .filter((fcm) => fcm.userId === userId)
-    .sort(newestFirst);
+  context.store.collection<StoredFcm>(FCMS).filter((fcm) => fcm.userId === userId);
 
 /** Stores the user's unread ids and tells every open subscription of that user. */
 function saveUnread(context: GraphqlContext, userId: string, unreadFcmIds: string[]) {
@@ -50,10 +46,8 @@ export const notificationResolvers = {
       context: GraphqlContext,
     ) => {
       const user = ownUser(context, args.userId);
-      const all = fcmsOf(context, user.id);
-      const after = args.cursor ? all.findIndex((fcm) => fcm.id === args.cursor) + 1 : 0;
       const limit = args.limit && args.limit > 0 ? args.limit : PAGE_SIZE;
-      return all.slice(after, after + limit);
+      return pageOf(fcmsOf(context, user.id), { cursor: args.cursor, limit, sort: '-date' });
     },
     getFcmsPublicCount: (
       _root: unknown,

@@ -1,0 +1,189 @@
+import {
+  NetworkStatus,
+  type OperationVariables,
+  type TypedDocumentNode,
+  type WatchQueryFetchPolicy,
+} from '@apollo/client';
+import { useQuery } from '@apollo/client/react';
+import { useRef, useState } from 'react';
+import { reportException } from '../platform/errorReporting';
+
+/** The paging arguments of a cursor list: past the first page, where the held rows end. */
+export type CursorPage = { limit: number; cursor?: string };
+/** The paging arguments of a numbered list: pages count from 1. */
+export type NumberedPage = { limit: number; page: number };
+
+type Row = { id: string };
+
+type CommonOptions<TData, TRow extends Row> = {
+  /** Rows a page asks for; 0 asks for everything at once. */
+  limit: number;
+  /** The page's rows in an answer. */
+  rows: (data: TData) => readonly TRow[] | null | undefined;
+  /** The answer with its rows replaced, to hold the merged pages in the first page's entry. */
+  withRows: (data: TData, rows: TRow[]) => TData;
+  /**
+   * How many rows the server holds, where the answer says. Such a count decides when paging
+   * ends; without one a page shorter than the limit ends it.
+   */
+  total?: (data: TData) => number | null | undefined;
+  /** Whether a refresh asks the server again or goes back to the first page of the cache. */
+  refreshFrom: 'network' | 'cache';
+  fetchPolicy?: WatchQueryFetchPolicy;
+  notifyOnNetworkStatusChange?: boolean;
+};
+
+export type PagedQueryOptions<TData, TVariables, TRow extends Row> = CommonOptions<TData, TRow> &
+  (
+    | {
+        paging: 'cursor';
+        variables: (page: CursorPage) => TVariables;
+        /** The cursor a row gives as the last one held; its id unless told. */
+        cursorOf?: (row: TRow) => string;
+      }
+    | { paging: 'page'; variables: (page: NumberedPage) => TVariables }
+  );
+
+/**
+ * The rows after a further page: held rows keep their place and content, rows whose id is
+ * not held yet are appended in the page's order.
+ */
+export function mergeById<TRow extends Row>(held: readonly TRow[], page: readonly TRow[]): TRow[] {
+  const heldIds = new Set(held.map(({ id }) => id));
+  return [...held, ...page.filter(({ id }) => !heldIds.has(id))];
+}
+
+/** Where paging stands for one set of first-page variables. */
+type Paging = {
+  key: string;
+  /** Pages held, the first included. */
+  pages: number;
+  /** Whether the last further page ended the list; unknown before the first one. */
+  ended: boolean | null;
+  /** The failure of the last further page. */
+  error?: unknown;
+};
+
+const freshPaging = (key: string): Paging => ({ key, pages: 1, ended: null });
+
+const byId = (row: Row) => row.id;
+const NO_ROWS: readonly never[] = [];
+
+/**
+ * A list the server hands out page by page, held as one growing list in the cache entry of
+ * its first page. `loadMore` asks for the next page, one request at a time, until the list
+ * ends: limit 0, the count reached, or without a count a short page; in cursor mode also a page
+ * with no row not held yet, since the same cursor would bring it again. `refresh` goes back to
+ * the first page. Failures are reported and kept in `error`; the rows held stay.
+ */
+export function usePagedQuery<TData, TVariables extends OperationVariables, TRow extends Row>(
+  query: TypedDocumentNode<TData, TVariables>,
+  options: PagedQueryOptions<TData, TVariables, TRow>,
+) {
+  const { limit, rows: rowsOf, withRows, total, refreshFrom } = options;
+  const firstVariables =
+    options.paging === 'cursor'
+      ? options.variables({ limit })
+      : options.variables({ limit, page: 1 });
+  const key = JSON.stringify(firstVariables);
+  const { client, data, loading, error, networkStatus, fetchMore, refetch } = useQuery(query, {
+    variables: firstVariables,
+    fetchPolicy: options.fetchPolicy,
+    notifyOnNetworkStatusChange: options.notifyOnNetworkStatusChange,
+  } as useQuery.Options<TData, TVariables>);
+  const [heldPaging, setPaging] = useState(() => freshPaging(key));
+  const paging = heldPaging.key === key ? heldPaging : freshPaging(key);
+  const [loadingMore, setLoadingMore] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const busy = useRef(false);
+
+  const answer = data as TData | undefined;
+  const rows: readonly TRow[] = (answer && rowsOf(answer)) || NO_ROWS;
+  const count = answer && total ? total(answer) : undefined;
+  const counted = count != null;
+  const ended =
+    limit === 0 ||
+    (counted && rows.length >= count) ||
+    (paging.ended ?? (!counted && rows.length < limit));
+  const hasMore = !!answer && !ended;
+  const ready = networkStatus === NetworkStatus.ready && !error && !paging.error;
+
+  const nextVariables = (): TVariables => {
+    if (options.paging === 'page') {
+      return options.variables({ limit, page: paging.pages + 1 });
+    }
+    const cursorOf = options.cursorOf ?? byId;
+    const last = rows.at(-1);
+    return options.variables({ limit, cursor: last ? cursorOf(last) : '' });
+  };
+
+  const loadMore = async () => {
+    if (busy.current || !hasMore || !ready) {
+      return;
+    }
+    busy.current = true;
+    setLoadingMore(true);
+    let added = 0;
+    try {
+      const more = await fetchMore({
+        variables: nextVariables(),
+        updateQuery: (previous, { fetchMoreResult }) => {
+          const held = rowsOf(previous as TData) ?? [];
+          const merged = mergeById(held, rowsOf(fetchMoreResult as TData) ?? []);
+          added = merged.length - held.length;
+          return withRows(fetchMoreResult as TData, merged) as typeof previous;
+        },
+      });
+      if (more.error) {
+        throw more.error;
+      }
+      const got = more.data ? (rowsOf(more.data as TData)?.length ?? 0) : 0;
+      const short = !counted && got < limit;
+      const stuck = options.paging === 'cursor' && added === 0;
+      setPaging({ key, pages: paging.pages + 1, ended: short || stuck });
+    } catch (failure) {
+      reportException(failure);
+      setPaging({ ...paging, error: failure });
+    } finally {
+      busy.current = false;
+      setLoadingMore(false);
+    }
+  };
+
+  const refresh = async () => {
+    if (busy.current) {
+      return;
+    }
+    busy.current = true;
+    setRefreshing(true);
+    setPaging(freshPaging(key));
+    try {
+      if (refreshFrom === 'network') {
+        await refetch();
+      } else if (limit > 0) {
+        // The entry holds the first page's rows first: keeping as many drops the later pages.
+        client.cache.updateQuery({ query, variables: firstVariables, overwrite: true }, (held) =>
+          held ? withRows(held, [...(rowsOf(held) ?? [])].slice(0, limit)) : undefined,
+        );
+      }
+    } catch (failure) {
+      reportException(failure);
+    } finally {
+      busy.current = false;
+      setRefreshing(false);
+    }
+  };
+
+  return {
+    data: answer,
+    rows,
+    hasMore,
+    loadMore,
+    refresh,
+    loading,
+    refreshing,
+    loadingMore,
+    error: error ?? paging.error,
+    networkStatus,
+  };
+}
