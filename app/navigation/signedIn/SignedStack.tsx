@@ -2,6 +2,7 @@ import { useNavigationState } from '@react-navigation/native';
 import { createStackNavigator, type StackHeaderProps } from '@react-navigation/stack';
 import { useContext } from 'react';
 import { AuthContext } from '../../core/session';
+import { SimpleHeader } from '../../ui/widgets/SimpleHeader';
 import { HeaderComponent } from '../header/HeaderComponent';
 import { ImagePreviewScreen } from '../imagePreview/ImagePreviewScreen';
 import { MyWeb } from '../internalBrowser/MyWeb';
@@ -15,6 +16,8 @@ import { isTabHeaderShown } from './headerRule';
 const Stack = createStackNavigator<SignedStackParamList>();
 
 const renderHeader = (props: StackHeaderProps) => <HeaderComponent headerProps={props} />;
+// Until the profile screens bring their own headers, a back arrow leads out of the profile.
+const renderBackHeader = (props: StackHeaderProps) => <SimpleHeader headerProps={props} />;
 
 /**
  * The stack of every full-screen route of the signed-in app. Its first screen is the tab
@@ -47,7 +50,7 @@ export function SignedStack() {
       <Stack.Screen
         name="ProfileNavigator"
         component={ProfileNavigator}
-        options={{ header: renderHeader }}
+        options={{ header: renderBackHeader }}
       />
       <Stack.Screen
         name="TabView"
