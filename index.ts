@@ -4,6 +4,7 @@ import App from './app/App';
 import { initBackgroundMessagesListener } from './app/core/startup/push';
 import { startErrorReporting } from './app/core/platform/errorReporting';
 import { lazyScreen } from './app/navigation/lazyScreen';
+import { withAppFailurePage } from './app/ui/states/AppFailurePage';
 
 const APP_NAME = 'korvelevents';
 
@@ -19,7 +20,8 @@ const Root =
   window.location.pathname === '/__gallery'
     ? lazyScreen(() => import('./app/gallery/WidgetGallery').then((module) => module.WidgetGallery))
     : App;
-AppRegistry.registerComponent(APP_NAME, () => Root);
+const SafeRoot = withAppFailurePage(Root);
+AppRegistry.registerComponent(APP_NAME, () => SafeRoot);
 
 if (Platform.OS === 'web') {
   AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });

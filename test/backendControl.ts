@@ -79,6 +79,17 @@ export function createBackendControl(fetchImpl: FetchLike, origin: string, tenan
       call('POST', 'tokenLifetimes', lifetimes),
     /** Merges fields into the tenant record of REST and GraphQL (until reset). */
     updateTenant: (fields: Record<string, unknown>) => call('POST', 'tenant', fields),
+    /** Merges fields into the tenant's app configuration (`policy`, ...), until reset. */
+    updateAppConfig: (fields: Record<string, unknown>) => call('POST', 'appConfig', fields),
+    /** The next HTTP call of the GraphQL operation gets `answer` as its body, whatever its shape. */
+    forgeAnswer: (operationName: string, answer: unknown) =>
+      call('POST', 'forgeAnswer', { operationName, answer }),
+    /** The open subscription sockets and how many operations of each name run on them. */
+    readSockets: () => call<{ open: number; operations: Record<string, number> }>('GET', 'sockets'),
+    /** Cuts every subscription socket, as a network that goes away does; gives how many. */
+    dropSockets: async () => (await call<{ dropped: number }>('POST', 'dropSockets')).dropped,
+    /** Sends a frame, exactly as given, to every open subscription socket. */
+    sendSocketFrame: (frame: string) => call('POST', 'socketFrame', { frame }),
     /** Publishes a subscription event on `topic` (by convention the subscription field name). */
     publish: (topic: string, payload: unknown) => call('POST', 'publish', { topic, payload }),
     readErrorReports: async () =>

@@ -1,6 +1,6 @@
 import { HttpError } from './errors';
 import { errorResult, json, type RestRequest, type RestResult } from './http';
-import { TENANTS } from './resolvers/tenant';
+import { APP_CONFIGS, TENANTS } from './resolvers/tenant';
 import { resetServices, type Services } from './services';
 import type { Row } from './store';
 
@@ -15,6 +15,14 @@ function positiveWhole(value: unknown, name: string, fallback?: number): number 
     throw new HttpError(400, `${name} must be a positive whole number`);
   }
   return value as number;
+}
+
+/** The fields of a row to merge: an object without `id`. */
+function fieldsOf(body: unknown): Record<string, unknown> {
+  if (!body || typeof body !== 'object' || Array.isArray(body) || 'id' in body) {
+    throw new HttpError(400, 'the body must be an object of fields other than id');
+  }
+  return body as Record<string, unknown>;
 }
 
 type Action = (request: RestRequest, services: Services) => RestResult;
@@ -65,11 +73,27 @@ const actions: Record<string, Action> = {
     pubsub.publish(topic, payload);
     return json(200, { ok: true });
   },
-  'POST /tenant': ({ body }, { settings, store }) => {
-    if (!body || typeof body !== 'object' || Array.isArray(body) || 'id' in body) {
-      throw new HttpError(400, 'the body must be an object of tenant fields other than id');
+  'POST /tenant': ({ body }, { settings, store }) =>
+    json(200, store.update<Row>(TENANTS, settings.tenantId, fieldsOf(body))),
+  'POST /appConfig': ({ body }, { settings, store }) =>
+    json(200, store.update<Row>(APP_CONFIGS, settings.tenantId, fieldsOf(body))),
+  'POST /forgeAnswer': ({ body }, { forgedAnswers }) => {
+    const { operationName, answer } = record(body);
+    if (typeof operationName !== 'string' || !operationName) {
+      throw new HttpError(400, 'operationName is required');
     }
-    return json(200, store.update<Row>(TENANTS, settings.tenantId, body));
+    forgedAnswers.plan(operationName, answer);
+    return json(200, { ok: true });
+  },
+  'GET /sockets': (_request, { sockets }) => json(200, sockets.summary()),
+  'POST /dropSockets': (_request, { sockets }) => {
+    return json(200, { dropped: sockets.dropAll() });
+  },
+  'POST /socketFrame': ({ body }, { sockets }) => {
+    const { frame } = record(body);
+    if (typeof frame !== 'string') throw new HttpError(400, 'frame must be a text');
+    sockets.sendRaw(frame);
+    return json(200, { ok: true });
   },
   'GET /errorReports': (_request, { errorReports }) => json(200, { reports: errorReports.list() }),
   'GET /recorded': ({ query }, { recorder }) =>

@@ -12,6 +12,7 @@ import {
 } from 'graphql';
 import { createYoga, type Plugin } from 'graphql-yoga';
 import { SubscriptionServer } from 'subscriptions-transport-ws';
+import type WebSocket from 'ws';
 import type { GraphqlContext } from './context';
 import { statusError, toStatusError } from './errors';
 import type { PlannedFailure } from './failures';
@@ -56,8 +57,9 @@ function plannedFailureResult(failure: PlannedFailure, rootField: string | null)
   return { data: null, errors: [error] };
 }
 
+// A forged answer may carry `errors` of any shape; only a list is put in the record form.
 const withStatusErrors = (result: ExecutionResult): ExecutionResult =>
-  result.errors ? { ...result, errors: result.errors.map(toStatusError) } : result;
+  Array.isArray(result.errors) ? { ...result, errors: result.errors.map(toStatusError) } : result;
 
 const isSingleResult = (result: unknown): result is ExecutionResult =>
   typeof result === 'object' &&
@@ -69,7 +71,7 @@ const isSingleResult = (result: unknown): result is ExecutionResult =>
  * Records each operation, answers planned failures before anything runs, and gives every error
  * of an answer the record form.
  */
-function backendPlugin({ failures, recorder }: Services): Plugin {
+function backendPlugin({ failures, forgedAnswers, recorder }: Services): Plugin {
   return {
     onResultProcess({ result, setResult }) {
       if (isSingleResult(result) && result.errors) setResult(withStatusErrors(result));
@@ -81,6 +83,11 @@ function backendPlugin({ failures, recorder }: Services): Plugin {
         operationName: operation.name,
         variables: params.variables ?? {},
       });
+      const forged = forgedAnswers.take(operation.name);
+      if (forged) {
+        setResult(forged.answer as ExecutionResult);
+        return;
+      }
       const failure = failures.takeForOperation(operation.name);
       if (failure?.as === 'network') (context as { req?: IncomingMessage }).req?.socket.destroy();
       if (failure) setResult(plannedFailureResult(failure, operation.rootField));
@@ -127,17 +134,26 @@ export function attachGraphqlSocket(server: Server, services: Services, schema: 
       execute,
       subscribe,
       keepAlive: 15000,
-      onConnect: async (connectionParams: unknown): Promise<GraphqlContext> => ({
-        ...services,
-        ...(await services.auth.authenticate(authorizationOf(connectionParams))),
-      }),
+      onConnect: async (connectionParams: unknown, socket: WebSocket): Promise<GraphqlContext> => {
+        services.sockets.connected(socket);
+        return {
+          ...services,
+          ...(await services.auth.authenticate(authorizationOf(connectionParams))),
+        };
+      },
+      onDisconnect: (socket: WebSocket) => services.sockets.disconnected(socket),
+      onOperationComplete: (socket: WebSocket, operationId: string) =>
+        services.sockets.ended(socket, operationId),
       onOperation: async (
         message: {
+          id: string;
           payload: { query?: string; operationName?: string | null; variables?: unknown };
         },
         params: Record<string, unknown>,
+        socket: WebSocket,
       ) => {
         const operation = describeOperation(message.payload.query, message.payload.operationName);
+        services.sockets.started(socket, message.id, operation.name);
         services.recorder.record('graphql', {
           transport: 'ws',
           operationName: operation.name,

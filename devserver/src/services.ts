@@ -2,8 +2,10 @@ import { createPubSub } from 'graphql-yoga';
 import { Auth } from './auth';
 import { ErrorReports } from './errorReports';
 import { Failures } from './failures';
+import { ForgedAnswers } from './forgedAnswers';
 import { Recorder } from './recorder';
 import type { Settings } from './settings';
+import { SocketRegistry } from './socketRegistry';
 import { FIXTURES_DIR, loadFixtures, Store } from './store';
 
 /** Subscription events by topic; by convention a topic is named after its subscription field. */
@@ -18,6 +20,8 @@ export type Services = {
   recorder: Recorder;
   errorReports: ErrorReports;
   failures: Failures;
+  forgedAnswers: ForgedAnswers;
+  sockets: SocketRegistry;
 };
 
 export function createServices(settings: Settings): Services {
@@ -34,6 +38,8 @@ export function createServices(settings: Settings): Services {
     recorder: new Recorder(),
     errorReports: new ErrorReports(),
     failures: new Failures(),
+    forgedAnswers: new ForgedAnswers(),
+    sockets: new SocketRegistry(),
   };
 }
 
@@ -44,4 +50,5 @@ export function resetServices(services: Services) {
   services.recorder.clear();
   services.errorReports.clear();
   services.failures.clear();
+  services.forgedAnswers.clear();
 }

@@ -25,7 +25,11 @@ const TYPES: Record<string, string> = {
   '.mp4': 'video/mp4',
 };
 
-/** The file under `root` that a URL path names, or null when it names none (or lies outside). */
+/**
+ * The file of the build under `root` that a URL path names, or null when it names none. The
+ * path is decoded and normalised before it is joined, so no path (an encoded "..", a
+ * backslash, a NUL) resolves outside `root`.
+ */
 function fileFor(root: string, urlPath: string): string | null {
   let relative: string;
   try {
@@ -33,10 +37,16 @@ function fileFor(root: string, urlPath: string): string | null {
   } catch {
     return null;
   }
-  const file = path.resolve(root, `.${path.posix.normalize(`/${relative}`)}`);
-  if (file !== root && !file.startsWith(root + path.sep)) return null;
+  if (relative.includes('\0')) return null;
+  const base = path.resolve(root);
+  const file = path.resolve(base, `.${path.posix.normalize(`/${relative.replace(/\\/g, '/')}`)}`);
+  if (file !== base && !file.startsWith(base + path.sep)) return null;
   try {
-    const stat = fs.statSync(file);
+    // A link inside the build that points out of it counts as no file.
+    const real = fs.realpathSync(file);
+    const realBase = fs.realpathSync(base);
+    if (real !== realBase && !real.startsWith(realBase + path.sep)) return null;
+    const stat = fs.statSync(real);
     if (stat.isFile()) return file;
     const index = path.join(file, 'index.html');
     return stat.isDirectory() && fs.existsSync(index) ? index : null;
@@ -46,8 +56,9 @@ function fileFor(root: string, urlPath: string): string | null {
 }
 
 /**
- * Serves the web build. A path without a file extension that names no file is an app route
- * (a deep link), so it gets index.html and the app's own navigation takes over.
+ * Serves the web build. Every path that names no file of the build is an app route (a deep
+ * link, which may well hold a dot, as in /ThreadDetails/a.b), so it gets index.html and the
+ * app's own navigation takes over.
  */
 export function serveStatic(
   root: string,
@@ -59,8 +70,7 @@ export function serveStatic(
     res.writeHead(405, { Allow: 'GET, HEAD' }).end();
     return;
   }
-  const appRoute = path.posix.extname(urlPath) === '';
-  const file = fileFor(root, urlPath) ?? (appRoute ? fileFor(root, '/index.html') : null);
+  const file = fileFor(root, urlPath) ?? fileFor(root, '/index.html');
   if (!file) {
     res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found');
     return;

@@ -14,6 +14,7 @@ import {
   setRefreshToken,
 } from '../credentials/tokens';
 import { cache, client, queueLink, requestLinks, resetClient, wsLink } from './client';
+import { answerShapeLink } from './links/answerShapeLink';
 import { consoleLoggerLink } from './links/consoleLoggerLink';
 import { errorLink } from './links/errorLink';
 import { sourceHeaderLink } from './links/headerLinks';
@@ -121,7 +122,7 @@ describe('the request pipeline', () => {
     expect(links.slice(0, 5)).toEqual(
       expected.map((link) => (link === 'queue' ? queueLink : link)),
     );
-    expect(links.slice(-3, -1)).toEqual([sourceHeaderLink, retryLink]);
+    expect(links.slice(-4, -1)).toEqual([sourceHeaderLink, retryLink, answerShapeLink]);
   });
 });
 

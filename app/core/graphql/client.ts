@@ -3,10 +3,12 @@ import { OperationTypeNode } from 'graphql/language/ast';
 import { Platform } from 'react-native';
 import { baseConfig } from '../config/endpoints';
 import { SHOW_CONSOLE_LOGS } from '../config/settings';
+import { subscribeToConnectivity } from '../platform/connectivity';
 import { reportException } from '../platform/errorReporting';
 import { keyValueStore } from '../platform/keyValueStore';
 import { removeStoredTokens, setAccessToken, setRefreshToken } from '../credentials/tokens';
 import { createCache } from './cache';
+import { answerShapeLink } from './links/answerShapeLink';
 import { consoleLoggerLink } from './links/consoleLoggerLink';
 import { errorLink } from './links/errorLink';
 import { authLink, bearerHeader, sourceHeaderLink } from './links/headerLinks';
@@ -33,6 +35,9 @@ export const wsLink = new WebSocketLink({
     reportException(new Error(`The subscription socket was refused: ${JSON.stringify(payload)}`)),
 });
 
+// A socket waiting to reconnect tries again as soon as the device is back online.
+subscribeToConnectivity(({ isConnected }) => wsLink.setOnline(isConnected !== false));
+
 const httpLink = new HttpLink({
   uri: baseConfig.gqlUrlHttp,
   // Looked up at each request, so that whoever runs the app can supply the fetch in use.
@@ -51,6 +56,7 @@ export const requestLinks = (showConsoleLogs: boolean): ApolloLink[] => [
   errorLink,
   sourceHeaderLink,
   retryLink,
+  answerShapeLink,
   ApolloLink.split(isSubscription, wsLink, ApolloLink.from([authLink, httpLink])),
 ];
 

@@ -2,14 +2,18 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { signInApp } from '../../../test/integration/appSession';
 import {
+  dropSockets,
   expireTokens,
   failNext,
   publish,
+  readSockets,
   readRecorded,
   reset,
   SEEDED_USERS,
+  sendSocketFrame,
   setTokenLifetimes,
 } from '../../../test/integration/control';
+import { sentryRecord } from '../../../test/doubles/sentry';
 import { secureStoreDouble } from '../../../test/doubles/secureStore';
 import { apiUrlConfig } from '../config/endpoints';
 import { appEvents } from '../events';
@@ -37,7 +41,7 @@ const UPDATE_USER = gql`
     }
   }
 `;
-const USER_CHANGED = gql`
+const USER_CHANGED: TypedDocumentNode<{ userChanged: { firstName: string | null } | null }> = gql`
   subscription userChanged($userId: String) {
     userChanged(userId: $userId) {
       id
@@ -118,6 +122,36 @@ it('receives subscription events over the socket, and a new socket after a reset
     { userId: SEEDED_USERS.member.id },
     { userId: SEEDED_USERS.presenter.id },
   ]);
+});
+
+it('keeps a live subscription through frames outside the protocol and a cut socket', async () => {
+  const { member } = SEEDED_USERS;
+  await signInApp(member);
+  const names: string[] = [];
+  const subscription = client
+    .subscribe({ query: USER_CHANGED, variables: { userId: member.id } })
+    .subscribe(({ data }) => names.push(data?.userChanged?.firstName ?? ''));
+  const publishUntilHeard = async (firstName: string) => {
+    while (!names.includes(firstName)) {
+      await publish('userChanged', { id: member.id, firstName });
+      await new Promise((resolve) => setTimeout(resolve, 200));
+    }
+  };
+  try {
+    await publishUntilHeard('Before');
+    await sendSocketFrame('not json');
+    await sendSocketFrame('{"type":"surprise"}');
+    await publishUntilHeard('Between');
+    expect(await dropSockets()).toBe(1);
+    await publishUntilHeard('After');
+
+    expect(await readSockets()).toEqual({ open: 1, operations: { userChanged: 1 } });
+    expect(sentryRecord.exceptions.map(String)).toEqual([
+      expect.stringContaining('outside the protocol'),
+    ]);
+  } finally {
+    subscription.unsubscribe();
+  }
 });
 
 it('refreshes an access token that expires within 4 minutes before the operation', async () => {

@@ -11,7 +11,7 @@ import type { deleteFCMToken, updateAndStoreFCM } from './pushTokens';
 import { signInErrorText, type requestSignIn, type requestSignOut } from './signInRequests';
 import { loadStoredTokens, runSignOut } from '../credentials/signOutGate';
 import { saveTokensToStorage, setAccessToken, setRefreshToken } from '../credentials/tokens';
-import { GET_USER, GET_USER_SUBSCRIPTION, type UserIdentity } from './userDocuments';
+import { GET_USER, GET_USER_SUBSCRIPTION, userIdentityOf } from './userDocuments';
 
 /** What the session talks to: the GraphQL client, push messaging and the sign-in requests. */
 export type AuthSessionDeps = {
@@ -88,7 +88,7 @@ export function createAuthSession(deps: AuthSessionDeps): AuthSession {
   async function loadSignedInUser(overtaken: () => boolean) {
     try {
       const { data } = await client.query({ query: GET_USER, fetchPolicy: 'cache-first' });
-      const user = data?.identity;
+      const user = userIdentityOf('getIdentity', data?.identity);
       if (!user || !data?.getAppConfig) {
         throw new Error('The signed-in user could not be loaded');
       }
@@ -142,9 +142,9 @@ export function createAuthSession(deps: AuthSessionDeps): AuthSession {
       .subscribe({ query: GET_USER_SUBSCRIPTION, variables: { userId } })
       .subscribe({
         next: ({ data }) => {
-          const changed = data?.userChanged;
+          const changed = userIdentityOf('userChanged', data?.userChanged);
           if (changed && changed.id === userId) {
-            update({ user: changed as UserIdentity });
+            update({ user: changed });
           }
         },
         error: () => undefined,

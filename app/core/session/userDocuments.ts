@@ -1,4 +1,12 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
+import {
+  readAnswer,
+  readFlag,
+  readListOf,
+  readRecordOf,
+  readText,
+  readTextOrNumber,
+} from '../answers/readAnswer';
 
 /** The signed-in user, as both user documents select it. */
 export type UserIdentity = {
@@ -22,6 +30,38 @@ export type UserIdentity = {
   hideMyConnections: boolean | null;
   interests: string[] | null;
 };
+
+const readUserIdentity = readRecordOf<Omit<UserIdentity, '__typename'>>(
+  {
+    id: readTextOrNumber,
+    email: readText,
+    firstName: readText,
+    lastName: readText,
+    photo: readText,
+    fcmTokens: readListOf(readText),
+    acceptedPolicy: readFlag,
+    acceptedPolicyDate: readText,
+    position: readText,
+    lastSyncedAt: readText,
+    fcmConfig: readRecordOf({ muteLikes: readFlag, muteComment: readFlag, mutePortal: readFlag }),
+    hideMyConnections: readFlag,
+    interests: readListOf(readText),
+  },
+  ['id'],
+);
+
+/**
+ * The user record of an answer of `operationName` with every field in its type; a field of
+ * another type counts as absent (null), and a record without id as no record.
+ */
+export function userIdentityOf(operationName: string, value: unknown): UserIdentity | null {
+  const read = readAnswer(operationName, value, readUserIdentity);
+  return read
+    ? (Object.fromEntries(
+        Object.entries(read).map(([field, fieldValue]) => [field, fieldValue ?? null]),
+      ) as UserIdentity)
+    : null;
+}
 
 const USER_IDENTITY_FIELDS = gql`
   fragment UserIdentityFields on User {

@@ -1,4 +1,10 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
+import {
+  readAnswer,
+  readListOf,
+  readRecordOf,
+  readTextOrNumber,
+} from '../../core/answers/readAnswer';
 
 /** The ids of the stored notifications that the user has not read; one entity per user. */
 export type UnreadFcms = { __typename?: 'UnreadFcms'; id: string; unreadFcmIds: string[] | null };
@@ -26,3 +32,11 @@ export const UNREAD_FCMS_SUB: TypedDocumentNode<
     }
   }
 `;
+
+export const readUnreadFcms = readRecordOf<Pick<UnreadFcms, 'unreadFcmIds'>>({
+  unreadFcmIds: readListOf(readTextOrNumber),
+});
+
+/** The unread ids in an answer of `operationName`; undefined when absent or malformed. */
+export const unreadIdsOf = (operationName: string, unread: unknown) =>
+  readAnswer(operationName, unread, readUnreadFcms)?.unreadFcmIds;

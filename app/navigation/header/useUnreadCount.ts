@@ -2,7 +2,7 @@ import { useQuery } from '@apollo/client/react';
 import { useEffect } from 'react';
 import { subscribeToConnectivity } from '../../core/platform/connectivity';
 import { reportException } from '../../core/platform/errorReporting';
-import { GET_UNREAD_FCMS, UNREAD_FCMS_SUB } from './unreadFcms';
+import { GET_UNREAD_FCMS, UNREAD_FCMS_SUB, unreadIdsOf } from './unreadFcms';
 
 /**
  * The number of unread stored notifications of the signed-in user, kept current by the
@@ -36,5 +36,5 @@ export function useUnreadCount(userId: string | undefined) {
   if (loading && !data) {
     return 0;
   }
-  return data?.getUnreadFcms?.unreadFcmIds?.length ?? 0;
+  return unreadIdsOf('getUnreadFcms', data?.getUnreadFcms)?.length ?? 0;
 }

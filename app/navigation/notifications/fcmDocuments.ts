@@ -1,5 +1,14 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
-import type { UnreadFcms } from '../header/unreadFcms';
+import {
+  readAnswer,
+  readFlag,
+  readListOf,
+  readNumber,
+  readRecordOf,
+  readText,
+  readTextOrNumber,
+} from '../../core/answers/readAnswer';
+import { readUnreadFcms, type UnreadFcms } from '../header/unreadFcms';
 
 /** Where a tap on a stored notification leads: a notification route name and its pairs. */
 export type NotificationRouteData = {
@@ -18,6 +27,58 @@ export type FcmNotification = {
   message?: string | null;
   isAdmin?: boolean | null;
 };
+
+const readRouteData = readRecordOf<NotificationRouteData>({
+  routeName: readText,
+  params: readListOf(readRecordOf({ key: readText, value: readText }, ['key'])),
+});
+
+const readFcmNotification = readRecordOf<FcmNotification>(
+  {
+    id: readTextOrNumber,
+    status: readText,
+    data: readRouteData,
+    authorPhoto: readText,
+    date: readText,
+    title: readText,
+    message: readText,
+    isAdmin: readFlag,
+  },
+  ['id'],
+);
+
+const readFcmsAnswer = readRecordOf({
+  getFcmsPublic: readListOf(readFcmNotification),
+  getUnreadFcms: readUnreadFcms,
+  getFcmsPublicCount: readNumber,
+});
+
+export type FcmsAnswer = {
+  page?: FcmNotification[];
+  unreadIds?: string[] | null;
+  count?: number;
+};
+
+// Read once per answer, so that each render sees the same rows.
+const readAnswers = new WeakMap<object, FcmsAnswer>();
+
+/** The parts of a notifications page answer that read soundly; any other value counts as absent. */
+export function fcmsAnswerOf(data: unknown): FcmsAnswer {
+  const held = typeof data === 'object' && data !== null ? readAnswers.get(data) : undefined;
+  if (held) {
+    return held;
+  }
+  const answer = readAnswer('getFcmsPublic', data, readFcmsAnswer);
+  const read = {
+    page: answer?.getFcmsPublic,
+    unreadIds: answer?.getUnreadFcms?.unreadFcmIds,
+    count: answer?.getFcmsPublicCount,
+  };
+  if (typeof data === 'object' && data !== null) {
+    readAnswers.set(data, read);
+  }
+  return read;
+}
 
 export type FcmsVariables = { userId?: string; limit: number; cursor?: string };
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { usePagedQuery } from '../../core/graphql/usePagedQuery';
 import { reportException } from '../../core/platform/errorReporting';
-import { GET_FCMS } from './fcmDocuments';
+import { fcmsAnswerOf, GET_FCMS } from './fcmDocuments';
 import { withReadMarks, type NotificationRow } from './notificationRows';
 
 const PAGE_SIZE = 10;
@@ -15,9 +15,9 @@ export function useNotificationList(userId: string | undefined) {
     paging: 'cursor',
     limit: PAGE_SIZE,
     variables: (page) => ({ userId, ...page }),
-    rows: (data) => data.getFcmsPublic,
+    rows: (data) => fcmsAnswerOf(data).page,
     withRows: (data, getFcmsPublic) => ({ ...data, getFcmsPublic }),
-    total: (data) => data.getFcmsPublicCount ?? 0,
+    total: (data) => fcmsAnswerOf(data).count ?? 0,
     refreshFrom: 'network',
     fetchPolicy: 'cache-and-network',
     notifyOnNetworkStatusChange: true,
@@ -26,7 +26,7 @@ export function useNotificationList(userId: string | undefined) {
   // Read when the list goes, after its last render.
   const lastUnreadIds = useRef<string[]>([]);
   const { data } = list;
-  const unreadIds = data?.getUnreadFcms?.unreadFcmIds;
+  const { page, unreadIds } = fcmsAnswerOf(data);
 
   useEffect(() => {
     if (!data) {
@@ -40,7 +40,6 @@ export function useNotificationList(userId: string | undefined) {
     }
   }, [data, list.rows, unreadIds]);
 
-  const page = data?.getFcmsPublic;
   return {
     rows,
     lastUnreadIds,

@@ -8,6 +8,14 @@ it.each([
   ['2.0.0', '2.0.0', false],
   ['1.2.3-beta', '1.2.4', true],
   ['10.0.0', '9.99.99', false],
+  ['2.4', '2.4.0', false],
+  ['2.3.9', '2.4', true],
+  ['2.4.0-beta', '2.4.0', true],
+  ['2.4.0', '2.4.0-beta', false],
+  ['2.4.0-beta', '2.4.0-rc', false],
+  ['2.4.0+7', '2.4.0', false],
+  ['', '1000', true],
+  ['not a version', '0', false],
 ])('isOlderVersion(%s, %s) is %s', (installed, required, expected) => {
   expect(isOlderVersion(installed, required)).toBe(expected);
 });

@@ -10,24 +10,33 @@ export type AppVersionEntries = {
 export type VersionCheck =
   { forceUpdate: true; link: string; text: string } | { forceUpdate: false };
 
-/** The numbers of a version text, part by part ("1.10.0" gives 1, 10, 0); a part without digits counts as 0. */
-const versionParts = (version: string) =>
-  version.split('.').map((part) => Number.parseInt(part, 10) || 0);
+/**
+ * A version text read as numbers, part by part ("1.10.0" gives 1, 10, 0; a part without digits
+ * counts as 0), and whether it is a pre-release ("2.4.0-beta"). Build data after "+" is ignored.
+ */
+function parseVersion(version: string) {
+  const [release = '', ...preRelease] = version.trim().split('+')[0].split('-');
+  return {
+    parts: release.split('.').map((part) => Number.parseInt(part, 10) || 0),
+    isPreRelease: preRelease.length > 0,
+  };
+}
 
 /**
  * Whether `installed` is an older version than `required`, comparing part by part as
- * numbers, so that 1.10.0 is newer than 1.9.0; missing parts count as 0.
+ * numbers, so that 1.10.0 is newer than 1.9.0; missing parts count as 0, and a pre-release
+ * is older than its release.
  */
 export function isOlderVersion(installed: string, required: string) {
-  const have = versionParts(installed);
-  const need = versionParts(required);
-  for (let i = 0; i < Math.max(have.length, need.length); i += 1) {
-    const difference = (have[i] ?? 0) - (need[i] ?? 0);
+  const have = parseVersion(installed);
+  const need = parseVersion(required);
+  for (let i = 0; i < Math.max(have.parts.length, need.parts.length); i += 1) {
+    const difference = (have.parts[i] ?? 0) - (need.parts[i] ?? 0);
     if (difference !== 0) {
       return difference < 0;
     }
   }
-  return false;
+  return have.isPreRelease && !need.isPreRelease;
 }
 
 /** Whether the tenant forces this installation to update, with the store link and button text. */

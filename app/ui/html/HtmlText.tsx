@@ -1,8 +1,11 @@
 import { memo, useMemo } from 'react';
+import { Text } from 'react-native';
 import RenderHtml, { type MixedStyleRecord } from 'react-native-render-html';
+import { ErrorBoundary } from '../states/ErrorBoundary';
 import { Fonts } from '../theme/fonts';
 import { openLink } from '../links/openLink';
 import { computeEmbeddedMaxWidth, contentWidth, HTMLStyle, webViewStyle } from './htmlStyles';
+import { isBeyondDepth, plainTextOf } from './htmlDepth';
 
 type HtmlTextProps = {
   /** The text from the backend, HTML inside. */
@@ -33,7 +36,10 @@ const renderersProps = {
   },
 };
 
-/** Rich text from the backend, drawn in the app's look; a tapped link goes to openLink. */
+/**
+ * Rich text from the backend, drawn in the app's look; a tapped link goes to openLink. Content
+ * nested deeper than the renderer can draw is cut, and a text it fails on shows as plain text.
+ */
 export const HtmlText = memo(function HtmlText({
   html,
   width = contentWidth,
@@ -41,16 +47,21 @@ export const HtmlText = memo(function HtmlText({
 }: HtmlTextProps) {
   const source = useMemo(() => ({ html: `<div>${html}</div>` }), [html]);
   return (
-    <RenderHtml
-      source={source}
-      contentWidth={width}
-      computeEmbeddedMaxWidth={computeEmbeddedMaxWidth}
-      baseStyle={HTMLStyle.baseFontStyle}
-      tagsStyles={tagsStyles}
-      ignoredStyles={[...IGNORED_STYLES]}
-      ignoredDomTags={IGNORED_TAGS}
-      systemFonts={SYSTEM_FONTS}
-      renderersProps={renderersProps}
-    />
+    <ErrorBoundary
+      fallback={() => <Text style={HTMLStyle.baseFontStyle}>{plainTextOf(html)}</Text>}
+    >
+      <RenderHtml
+        source={source}
+        contentWidth={width}
+        computeEmbeddedMaxWidth={computeEmbeddedMaxWidth}
+        baseStyle={HTMLStyle.baseFontStyle}
+        tagsStyles={tagsStyles}
+        ignoredStyles={[...IGNORED_STYLES]}
+        ignoredDomTags={IGNORED_TAGS}
+        systemFonts={SYSTEM_FONTS}
+        renderersProps={renderersProps}
+        ignoreDomNode={isBeyondDepth}
+      />
+    </ErrorBoundary>
   );
 });

@@ -3,6 +3,8 @@ import { StyleSheet, Text } from 'react-native';
 import { openLink } from '../links/openLink';
 import { scale } from '../theme/metrics';
 import { HtmlText } from './HtmlText';
+import { plainTextOf } from './htmlDepth';
+import { sentryRecord } from '../../../test/doubles/sentry';
 import { computeEmbeddedMaxWidth, isTextHtml, webViewStyle } from './htmlStyles';
 
 jest.mock('../links/openLink', () => ({ openLink: jest.fn() }));
@@ -69,4 +71,34 @@ describe('HtmlText', () => {
       expect(openLink).toHaveBeenCalledWith(href);
     },
   );
+
+  it('draws a text of 5,000 nested elements down to the depth cap and cuts the rest', () => {
+    const nested = `${'<div>'.repeat(5000)}deep${'</div>'.repeat(5000)}`;
+    render(<HtmlText html={`<p>Our policy</p>${nested}<p>The end</p>`} />);
+    expect(screen.getByText('Our policy')).toBeTruthy();
+    expect(screen.getByText('The end')).toBeTruthy();
+    expect(screen.queryByText('deep')).toBeNull();
+  });
+
+  it('shows the words as plain text and reports when the renderer fails', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const fail = () => {
+      throw new Error('renderer failure');
+    };
+    const failingStyles = new Proxy({}, { get: fail, ownKeys: fail });
+    render(<HtmlText html="<p>Terms &amp; <b>rules</b></p>" tagsStyles={failingStyles} />);
+    expect(screen.UNSAFE_getAllByType(Text).map((node) => node.props.children)).toEqual([
+      'Terms & rules',
+    ]);
+    expect(sentryRecord.exceptions).toHaveLength(1);
+  });
+});
+
+it.each([
+  ['<p>a</p><p>b</p>', 'a b'],
+  ['x &lt;y&gt; &quot;z&quot; &#39;q&#39; &amp;amp;', 'x <y> "z" \'q\' &amp;'],
+  ['broken <b', 'broken'],
+  ['', ''],
+])('plainTextOf(%p) is %p', (html, text) => {
+  expect(plainTextOf(html)).toBe(text);
 });

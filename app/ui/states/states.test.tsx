@@ -1,7 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Image, RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import { Image, RefreshControl, ScrollView, StyleSheet, Text } from 'react-native';
+import { sentryRecord } from '../../../test/doubles/sentry';
 import { pictures } from '../../assets/pictures';
 import { configureTheme } from '../theme/configureTheme';
+import { withAppFailurePage } from './AppFailurePage';
 import { ErrorComponent } from './ErrorComponent';
 import { NoInformation } from './NoInformation';
 import { NoResults } from './NoResults';
@@ -85,5 +87,29 @@ describe('NoInformation', () => {
   ])('%s draws the background %p', (_name, props, label, expected) => {
     render(<NoInformation {...props} />);
     expect(background(label)).toBe(expected);
+  });
+});
+
+describe('withAppFailurePage', () => {
+  it('reports a failure of the app, shows the failure page and draws the app again from it', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    let failing = true;
+    function Fragile() {
+      if (failing) {
+        throw new Error('drawing failed');
+      }
+      return <Text>Started</Text>;
+    }
+    const Root = withAppFailurePage(Fragile);
+    render(<Root />);
+
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    expect(sentryRecord.exceptions).toEqual([
+      expect.objectContaining({ message: 'drawing failed' }),
+    ]);
+
+    failing = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Back to start' }));
+    expect(screen.getByText('Started')).toBeTruthy();
   });
 });

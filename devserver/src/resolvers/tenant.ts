@@ -2,7 +2,7 @@ import { requireUser, type GraphqlContext } from '../context';
 import type { Row } from '../store';
 
 export const TENANTS = 'tenants';
-const APP_CONFIGS = 'appConfigs';
+export const APP_CONFIGS = 'appConfigs';
 
 /**
  * The served tenant's record (fixtures/tenants.json), the same row the REST record answers,

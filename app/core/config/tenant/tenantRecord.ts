@@ -1,3 +1,10 @@
+import {
+  readAnswer,
+  readFlag,
+  readRecordOf,
+  readText,
+  readTextOrNumber,
+} from '../../answers/readAnswer';
 import { restClient } from '../../rest/restClient';
 import { configureAppStrings } from '../../strings/AppStrings';
 import { apiUrlConfig } from '../endpoints';
@@ -10,8 +17,18 @@ export type AppVersionRecord = {
   /** Label of the update button. */
   text?: string;
   forceUpdate?: boolean;
-  [field: string]: unknown;
 };
+
+// A version sent as a number (1000) is read as its text.
+const readAppVersionRecord = readRecordOf<AppVersionRecord>({
+  version: readTextOrNumber,
+  link: readText,
+  text: readText,
+  forceUpdate: readFlag,
+});
+
+const appVersionOf = (platform: string, record: unknown) =>
+  readAnswer(`tenantInfo ${platform}`, record, readAppVersionRecord) ?? null;
 
 /**
  * The tenant record that the backend serves without credentials. Only these fields are
@@ -45,5 +62,9 @@ export async function getTenantInfo(): Promise<TenantRecord> {
     throw new Error(`The tenant record from ${apiUrlConfig.tenantInfoUrl} is not a JSON object`);
   }
   configureAppStrings(record.dictionaryAvailable, record.dictionary);
-  return record;
+  return {
+    ...record,
+    appVersionIos: appVersionOf('appVersionIos', record.appVersionIos),
+    appVersionAndroid: appVersionOf('appVersionAndroid', record.appVersionAndroid),
+  };
 }

@@ -1,9 +1,7 @@
 import { ApolloLink } from '@apollo/client';
 import { print } from 'graphql/language/printer';
-import { Observable, type Observer } from 'rxjs';
-import { SubscriptionClient } from 'subscriptions-transport-ws';
-
-type WebSocketImpl = unknown;
+import { Observable } from 'rxjs';
+import { SubscriptionSocket, type WebSocketClass } from './subscriptionSocket';
 
 export type WebSocketLinkOptions = {
   url: string;
@@ -12,80 +10,49 @@ export type WebSocketLinkOptions = {
   /** Called with the payload of a connection the server refused. */
   onConnectionError: (payload: unknown) => void;
   /** The WebSocket class; the global one by default, looked up when a socket is first needed. */
-  webSocketImpl?: () => WebSocketImpl;
+  webSocketImpl?: () => unknown;
+  /** A number in [0, 1), for the jitter of the reconnection waits. */
+  random?: () => number;
 };
 
-// The parts of the client that stop a reconnection it has already scheduled.
-type ReconnectTimer = { clearTryReconnectTimeout(): void; clearMaxConnectTimeout(): void };
-
 /**
- * Subscriptions over the older GraphQL-over-WebSocket protocol (subprotocol
- * "graphql-ws"), which is what the backend speaks. The socket opens at the first
- * operation and reconnects by itself after a drop; `close` ends every running
- * operation, and the next one opens a new socket.
+ * Subscriptions over the older GraphQL-over-WebSocket protocol (subprotocol "graphql-ws"),
+ * which is what the backend speaks, on one socket (see SubscriptionSocket). `close` ends
+ * every running operation, and the next one opens a new socket.
  */
 export class WebSocketLink extends ApolloLink {
-  private client: SubscriptionClient | null = null;
-  private readonly running = new Set<Observer<ApolloLink.Result>>();
+  private readonly socket: SubscriptionSocket;
 
-  constructor(private readonly options: WebSocketLinkOptions) {
+  constructor({ webSocketImpl = globalWebSocket, ...options }: WebSocketLinkOptions) {
     super();
+    this.socket = new SubscriptionSocket({
+      ...options,
+      webSocketImpl: () => webSocketImpl() as WebSocketClass,
+    });
   }
 
   request(operation: ApolloLink.Operation) {
     return new Observable<ApolloLink.Result>((observer) => {
-      this.running.add(observer);
       const { query, variables, operationName } = operation;
-      const subscription = this.subscriptionClient()
-        .request({ query: print(query), variables, operationName })
-        .subscribe({
-          next: (result) => observer.next(result as ApolloLink.Result),
-          error: (error) => observer.error(error),
+      return this.socket.start(
+        { query: print(query), variables, operationName },
+        {
+          next: (payload) => observer.next(payload as ApolloLink.Result),
           complete: () => observer.complete(),
-        });
-      return () => {
-        this.running.delete(observer);
-        subscription.unsubscribe();
-      };
+        },
+      );
     });
+  }
+
+  /** Follows the device's connectivity; back online, a waiting reconnection happens at once. */
+  setOnline(online: boolean) {
+    this.socket.setOnline(online);
   }
 
   /** Closes the socket and completes every operation that was running on it. */
   close() {
-    const client = this.client;
-    this.client = null;
-    if (client) {
-      const stopping = client as unknown as ReconnectTimer;
-      stopping.clearTryReconnectTimeout();
-      stopping.clearMaxConnectTimeout();
-      client.close();
-    }
-    const running = [...this.running];
-    this.running.clear();
-    running.forEach((observer) => observer.complete());
-  }
-
-  private subscriptionClient() {
-    if (!this.client) {
-      const { url, connectionParams, onConnectionError, webSocketImpl } = this.options;
-      this.client = new SubscriptionClient(
-        url,
-        {
-          lazy: true,
-          reconnect: true,
-          connectionParams,
-          connectionCallback: (error) => {
-            if (error) {
-              onConnectionError(error);
-            }
-          },
-        },
-        (webSocketImpl ?? globalWebSocket)(),
-        'graphql-ws',
-      );
-    }
-    return this.client;
+    this.socket.close();
   }
 }
 
-const globalWebSocket = () => (globalThis as { WebSocket?: WebSocketImpl }).WebSocket;
+const globalWebSocket = () => (globalThis as { WebSocket?: unknown }).WebSocket;

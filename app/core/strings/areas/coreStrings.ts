@@ -11,6 +11,8 @@ export const coreStrings = {
   NO_INTERNET_CONNECTION: 'No internet connection',
   NO_RESULTS_TITLE: 'No results',
   WEB_VIEW_NO_RESULTS: 'Webpage not available',
+  APP_FAILURE_TITLE: 'Something went wrong',
+  APP_FAILURE_BUTTON: 'Back to start',
 
   // Session.
   LOGIN_ERROR_PASSWORD: 'Something is wrong, please try again',
