@@ -87,9 +87,8 @@ function buildSite(): string {
   );
   console.log('Exporting the blank app …');
   exportWeb(blank, path.join(site, BLANK_PATH), process.env);
-  for (const entry of fs.readdirSync(WEB_BUILD)) {
-    fs.symlinkSync(path.join(WEB_BUILD, entry), path.join(site, entry));
-  }
+  // A copy, since the stand-in serves no link that points out of the folder it serves.
+  fs.cpSync(WEB_BUILD, site, { recursive: true });
   return site;
 }
 
