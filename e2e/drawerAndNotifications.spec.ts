@@ -49,13 +49,11 @@ test('the internal browser opens from a drawer link, moves between pages and clo
 }, testInfo) => {
   await openDrawer(page);
   await page.getByText('Help centre').click();
-  // The panel stays open over the page it opened until its back arrow closes it.
-  await page.getByLabel('Go Back', { exact: true }).click();
   const frame = page.frameLocator('iframe[title="web page"]');
   await expect(frame.getByRole('heading', { name: 'Help centre' })).toBeVisible();
   await expect(visible(page, 'Web Back Button')).toBeDisabled();
-  // The panel slides out over the page for a moment; a tap on the link before it has gone
-  // lands on the panel's own entry, as it would on a phone.
+  // The panel closes behind the page it opened; it slides out over the page for a moment,
+  // and a tap on the link before it has gone would land on the panel's own entry.
   await expect(page.getByLabel('Top List', { exact: true })).not.toBeInViewport();
   await frame.getByRole('link', { name: 'Contact' }).click();
   await expect(frame.getByRole('heading', { name: 'Contact' })).toBeVisible();
@@ -66,11 +64,7 @@ test('the internal browser opens from a drawer link, moves between pages and clo
   await expect(visible(page, 'Web Forward Button')).toBeEnabled();
 
   // The back bar's arrow closes the page.
-  await page
-    .locator('[tabindex="0"]:has([style*="left_arrow"])')
-    .filter({ visible: true })
-    .first()
-    .click();
+  await visible(page, 'Header Back Button').click();
   await expect(page.locator('iframe[title="web page"]')).toHaveCount(0);
   await expectTabView(page);
 });
@@ -114,4 +108,36 @@ test('notifications page by 10, a tap marks the row read and lowers the badge, l
       (await backend.readRecorded('graphql')).filter((c) => c.operationName === 'markAllAsRead'),
     )
     .toHaveLength(1);
+});
+
+test('a double click on Logout signs out once and lands on nothing of the chooser', async ({
+  page,
+}) => {
+  await openDrawer(page);
+  await page.getByText('Logout', { exact: true }).dblclick();
+  await expect(page.getByText(CHOOSER_TITLE)).toBeVisible();
+  await page.waitForTimeout(1000);
+  // The second click did not open the sign-on form under the same spot.
+  await expect(page.getByText(CHOOSER_TITLE)).toBeVisible();
+});
+
+test('the internal browser, opened from the drawer and taken offline, shows the notice with its back bar, the drawer closed behind it', async ({
+  page,
+  context,
+}) => {
+  await openDrawer(page);
+  await page.getByText('Help centre').click();
+  await expect(
+    page.frameLocator('iframe[title="web page"]').getByRole('heading', { name: 'Help centre' }),
+  ).toBeVisible();
+  await expect(page.getByText('Hello Ada!')).not.toBeInViewport();
+  await context.setOffline(true);
+  await expect(
+    page.getByText('This resource is not available until you are offline'),
+  ).toBeVisible();
+  await expect(page.locator('iframe')).toHaveCount(0);
+  await expect(page.getByText('Hello Ada!')).not.toBeInViewport();
+  await visible(page, 'Header Back Button').click();
+  await expectTabView(page);
+  await context.setOffline(false);
 });

@@ -111,3 +111,37 @@ test('an activation link sets the first password; used again it has expired', as
   await submitEmailForm(page, { email: newcomer.email, password: NEW_PASSWORD });
   await expect(page.getByText(LOGIN_INTRO)).toHaveCount(0);
 });
+
+test('an e-mailed reset link leaves its token in no address, referrer or error report; a reload there starts at the chooser', async ({
+  page,
+}) => {
+  const referrers: string[] = [];
+  page.on('request', (request) => {
+    const referrer = request.headers().referer;
+    if (referrer) referrers.push(referrer);
+  });
+  const link = await requestResetLink(page, member.email);
+  const token = /verifyToken=([^&%]+)/.exec(link)?.[1];
+  expect(token).toBeTruthy();
+
+  await deliverLink(page, link);
+  await expect(page.getByText('Set a new password', { exact: true })).toBeVisible();
+  // A failed reset is reported: the report must not carry the page address with the token.
+  await backend.failNext('/auth/resetPassword', 500);
+  await setPassword(page, NEW_PASSWORD);
+  await expect.poll(async () => (await backend.readErrorReports()).length).toBeGreaterThan(0);
+
+  const seen = await page.evaluate(() => ({
+    location: window.location.href,
+    historyState: JSON.stringify(window.history.state),
+  }));
+  expect(seen.location).toMatch(/\/login-reset-password$/);
+  expect(seen.historyState).not.toContain(token);
+  expect(referrers.filter((sent) => sent.includes(token!))).toEqual([]);
+  expect(JSON.stringify(await backend.readErrorReports())).not.toContain(token!);
+
+  const reportsBefore = (await backend.readErrorReports()).length;
+  await page.reload();
+  await expect(page.getByText(CHOOSER_TITLE)).toBeVisible();
+  expect(await backend.readErrorReports()).toHaveLength(reportsBefore);
+});

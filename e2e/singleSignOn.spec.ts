@@ -46,3 +46,28 @@ test('an "Error" cookie left from an earlier attempt does not fail the next sign
   await signOn(page, SEEDED_USERS.member.email, SEEDED_USERS.member.password);
   await expectTabView(page);
 });
+
+test('a sign-on address that is not an https page is never framed: the failure dialog shows', async ({
+  page,
+}) => {
+  let ran = false;
+  await page.exposeFunction('signOnPageRan', () => (ran = true));
+  await backend.updateTenant({
+    saml: {
+      loginUrl: 'data:text/html,<script>parent.signOnPageRan()</script>',
+      callbackUrl: `${origin}/sso/callback`,
+    },
+  });
+  await openChooser(page);
+  await page.getByText('Log in with KORVELUID').click();
+  await expect(page.getByText('Authentication failed')).toBeVisible();
+  await expect(page.locator('iframe')).toHaveCount(0);
+  expect(ran).toBe(false);
+  await expect
+    .poll(async () =>
+      (await backend.readErrorReports()).filter((report) =>
+        JSON.stringify(report).includes('refused an address'),
+      ),
+    )
+    .toHaveLength(1);
+});

@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { withTheme } from '../ui/theme/withTheme';
+import { coveredScreenLayout } from '../ui/widgets/CoveredScreen';
 import { LoginActionCheckContainer } from './chooser/LoginActionCheckContainer';
 import { LoginActivateContainer } from './linkRequest/LoginActivateContainer';
 import { LoginResetContainer } from './linkRequest/LoginResetContainer';
@@ -25,6 +26,7 @@ export function SignedOutStack() {
   return (
     <Stack.Navigator
       initialRouteName="LoginActionCheck"
+      screenLayout={coveredScreenLayout}
       screenOptions={{ headerShown: false, gestureEnabled: false }}
     >
       <Stack.Screen name="Login" component={LoginContainer} options={VERTICAL_CARD} />

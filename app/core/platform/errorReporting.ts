@@ -18,6 +18,8 @@ export function startErrorReporting() {
     denyUrls: ['localhost'],
     beforeBreadcrumb: (breadcrumb) => scrubSecrets(breadcrumb),
     beforeSend: (event) => scrubSecrets(event),
+    // Reports name no page: the page address is the app's own business.
+    transportOptions: { fetchOptions: { referrerPolicy: 'no-referrer' } },
   });
 }
 

@@ -113,6 +113,16 @@ export type PlatformWebViewProps = {
   ref?: Ref<WebViewHandle>;
 };
 
+/** Keyboard focus and reach of a part of the screen, given that part's native node. */
+export interface FocusScope {
+  /** Keeps keyboard and assistive technology out of the node (true) or lets them in. */
+  setInert(node: unknown, inert: boolean): void;
+  /** Moves the focus to the node's first control, keeping where it was. */
+  enter(node: unknown): void;
+  /** Gives the focus back to where `enter` found it, when it is still inside the node. */
+  leave(node: unknown): void;
+}
+
 /**
  * A runtime permission as the app's flows read it: "blocked" when the system will not
  * ask again, "limited" when the photo library is open to selected pictures only.

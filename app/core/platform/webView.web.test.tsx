@@ -89,4 +89,20 @@ describe('browser web view', () => {
     showPage('https://127.0.0.1/sso/start');
     expect(screen.queryByText('Loading page')).toBeNull();
   });
+
+  it.each([
+    ['a page of the app', 'https://127.0.0.1/sso/login', false],
+    ['a page named by its path only', '/sso/login', false],
+    ['a page of another origin', 'https://sso.example.org/login', true],
+  ])('frames %s (%s) with scripts: %p', (_case, url, scripts) => {
+    Object.defineProperty(window, 'location', {
+      value: { href: 'https://127.0.0.1/', origin: 'https://127.0.0.1' },
+      configurable: true,
+    });
+    renderFrame({ url });
+    const { sandbox, referrerPolicy } = screen.UNSAFE_getByType('iframe' as never).props;
+    expect(sandbox.split(' ').includes('allow-scripts')).toBe(scripts);
+    expect(sandbox).toContain('allow-same-origin');
+    expect(referrerPolicy).toBe('no-referrer');
+  });
 });

@@ -12,6 +12,21 @@ function frameAddress(frame: HTMLIFrameElement | null): string | null {
   }
 }
 
+const SANDBOX = 'allow-forms allow-popups allow-same-origin';
+
+/**
+ * The frame's sandbox. A page of the app's own origin that could run scripts with
+ * allow-same-origin could lift its own sandbox and reach the app, so it gets no scripts;
+ * it keeps allow-same-origin so the app can follow its address and its cookies. A page
+ * of another origin may run scripts: its origin keeps it away from the app.
+ */
+export function sandboxFor(url: string) {
+  // Scheme and host of an absolute address; any other address is taken as the app's own.
+  const origin = /^[a-z][a-z0-9+.-]*:\/\/[^/?#]*/i.exec(url.trim())?.[0].toLowerCase();
+  const foreign = origin !== undefined && origin !== window.location?.origin;
+  return foreign ? `allow-scripts ${SANDBOX}` : SANDBOX;
+}
+
 /**
  * The browser's stand-in for the phone web view: a frame that reports its navigations
  * and offers back, forward and reload over the pages it has seen.
@@ -93,7 +108,8 @@ export function PlatformWebView({
         src={url}
         title="web page"
         style={{ border: 0, width: '100%', height: '100%' }}
-        sandbox="allow-scripts allow-forms allow-same-origin allow-popups"
+        sandbox={sandboxFor(url)}
+        referrerPolicy="no-referrer"
         allow="fullscreen"
         onLoad={handleLoad}
         onError={(event) => onError?.(event)}

@@ -1,5 +1,8 @@
 import { useQuery } from '@apollo/client/react';
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import {
+  getDrawerStatusFromState,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
 import { DrawerActions, findFocusedRoute } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { tenantId } from '../../core/config/endpoints';
@@ -64,6 +67,7 @@ export function DrawerContent({ navigation, state }: DrawerContentComponentProps
   const activeRoute = findFocusedRoute(state)?.name ?? '';
   return (
     <UserDrawerScreen
+      open={getDrawerStatusFromState(state) === 'open'}
       profileImage={photo ? { uri: photo } : null}
       userName={firstName ?? ''}
       avatarFallback={initials}

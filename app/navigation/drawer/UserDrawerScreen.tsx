@@ -1,13 +1,5 @@
 import { memo } from 'react';
-import {
-  FlatList,
-  Image,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { FlatList, Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { pictures } from '../../assets/pictures';
 import { AppStrings } from '../../core/strings/AppStrings';
@@ -18,6 +10,8 @@ import { scale, verticalScale } from '../../ui/theme/metrics';
 import { fontBold, fontRegular } from '../../ui/theme/fonts';
 import { OptImage } from '../../ui/widgets/OptImage';
 import type { DrawerItem } from './drawerItems';
+import { Touchable } from '../../ui/widgets/Touchable';
+import { SidePanel } from '../../ui/widgets/SidePanel';
 
 type Props = {
   profileImage: { uri: string } | null;
@@ -28,6 +22,8 @@ type Props = {
   onItemPress: (item: DrawerItem) => void;
   goToProfile: () => void;
   goBack: () => void;
+  /** Whether the drawer is open: a closed one takes no focus. */
+  open: boolean;
 };
 
 const BACK_REACH = { top: scale(30), bottom: scale(30), left: scale(30), right: scale(30) };
@@ -42,7 +38,7 @@ const DrawerRow = memo(function DrawerRow({ item, active, onPress }: RowProps) {
     return <View style={styles.breakLine} />;
   }
   return (
-    <TouchableOpacity
+    <Touchable
       style={styles.row}
       onPress={() => onPress(item)}
       accessibilityRole="button"
@@ -54,7 +50,7 @@ const DrawerRow = memo(function DrawerRow({ item, active, onPress }: RowProps) {
         style={[styles.itemImage, active && styles.itemImageActive]}
       />
       <Text style={[styles.title, active && styles.titleActive]}>{item.title}</Text>
-    </TouchableOpacity>
+    </Touchable>
   );
 });
 
@@ -68,20 +64,21 @@ export function UserDrawerScreen({
   onItemPress,
   goToProfile,
   goBack,
+  open,
 }: Props) {
   const head = (
     <View>
       <View style={styles.backLine}>
-        <TouchableOpacity
+        <Touchable
           onPress={goBack}
           hitSlop={BACK_REACH}
           accessibilityRole="button"
           accessibilityLabel={UserDrawerScreenAL.GO_BACK}
         >
           <Image source={pictures.leftArrow} resizeMode="contain" style={styles.backIcon} />
-        </TouchableOpacity>
+        </Touchable>
       </View>
-      <TouchableOpacity style={styles.profile} onPress={goToProfile} accessibilityRole="button">
+      <Touchable style={styles.profile} onPress={goToProfile} accessibilityRole="button">
         <View style={styles.avatar}>
           <OptImage source={profileImage} resizeMode="cover" style={styles.avatarImage} />
           <Text style={styles.initials}>{avatarFallback}</Text>
@@ -89,25 +86,27 @@ export function UserDrawerScreen({
         <Text style={styles.greeting} numberOfLines={1}>
           {`${AppStrings.DRAWER_GREETINGS_PREFIX} ${userName}${AppStrings.DRAWER_GREETINGS_SUFFIX}`}
         </Text>
-      </TouchableOpacity>
+      </Touchable>
     </View>
   );
   return (
-    <SafeAreaView style={styles.container}>
-      <FlatList
-        accessibilityLabel={UserDrawerScreenAL.TOP_LIST}
-        data={items}
-        keyExtractor={(item) => item.id}
-        ListHeaderComponent={head}
-        renderItem={({ item }) => (
-          <DrawerRow
-            item={item}
-            active={!!item.properties?.route && item.properties.route === activeRoute}
-            onPress={onItemPress}
-          />
-        )}
-      />
-    </SafeAreaView>
+    <SidePanel open={open}>
+      <SafeAreaView style={styles.container}>
+        <FlatList
+          accessibilityLabel={UserDrawerScreenAL.TOP_LIST}
+          data={items}
+          keyExtractor={(item) => item.id}
+          ListHeaderComponent={head}
+          renderItem={({ item }) => (
+            <DrawerRow
+              item={item}
+              active={!!item.properties?.route && item.properties.route === activeRoute}
+              onPress={onItemPress}
+            />
+          )}
+        />
+      </SafeAreaView>
+    </SidePanel>
   );
 }
 

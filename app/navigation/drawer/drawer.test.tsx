@@ -24,7 +24,7 @@ const item = (action: string, properties: DrawerItem['properties'] = null): Draw
 });
 
 const handlers = () => ({
-  navigation: { navigate: jest.fn() },
+  navigation: { navigate: jest.fn(), closeDrawer: jest.fn() },
   logout: jest.fn(),
   showVersionInfo: jest.fn(),
 });
@@ -51,6 +51,10 @@ describe('pressDrawerItem', () => {
     const given = handlers();
     pressDrawerItem(item(action, properties), given);
     expect(given.navigation.navigate).toHaveBeenCalledWith('Drawer', { screen, params });
+    // Only the web page closes the drawer behind it.
+    expect(given.navigation.closeDrawer).toHaveBeenCalledTimes(
+      screen === 'InternalBrowser' ? 1 : 0,
+    );
   });
 
   it.each(['NAVIGATE', 'OPEN_URL', 'BROADCASTS'])(
@@ -156,7 +160,7 @@ describe('DrawerContent', () => {
     const navigation = { navigate: jest.fn(), dispatch: jest.fn() };
     const props = {
       navigation,
-      state: { index: 0, routes: [{ key: 'd', name: 'Drawer' }] },
+      state: { index: 0, routes: [{ key: 'd', name: 'Drawer' }], default: 'closed', history: [] },
     } as unknown as DrawerContentComponentProps;
     render(
       <MockedProvider mocks={[{ ...drawerAnswer }]}>

@@ -3,7 +3,10 @@ import { AppStrings } from '../../core/strings/AppStrings';
 import { mailtoLink, type DrawerItem } from './drawerItems';
 
 /** The drawer's navigation object, as far as its entries use it. */
-export type DrawerNavigation = { navigate: (name: string, params?: object) => void };
+export type DrawerNavigation = {
+  navigate: (name: string, params?: object) => void;
+  closeDrawer: () => void;
+};
 
 export type DrawerItemHandlers = {
   navigation: DrawerNavigation;
@@ -38,6 +41,8 @@ export function pressDrawerItem(item: DrawerItem, handlers: DrawerItemHandlers) 
     case AppStrings.DRAWER_ACTION_OPEN_URL:
       if (properties) {
         openInSignedStack(navigation, 'InternalBrowser', { url: properties.url });
+        // The page fills the screen: the drawer must not stay drawn over it.
+        navigation.closeDrawer();
       }
       return;
     case AppStrings.DRAWER_ACTION_SEND_EMAIL:

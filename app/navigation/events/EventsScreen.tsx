@@ -24,7 +24,12 @@ export function EventsScreen({ advert, current, past, list }: Props) {
   return (
     <SafeAreaView style={styles.root} edges={['left', 'right']}>
       {advert ? (
-        <Image source={{ uri: advert }} style={styles.advert} cachePolicy="memory-disk" />
+        <Image
+          source={{ uri: advert }}
+          style={styles.advert}
+          cachePolicy="memory-disk"
+          accessibilityLabel={EventsAL.EVENTS_ADVERT}
+        />
       ) : null}
       <Text style={styles.title} accessibilityRole="header">
         {AppStrings.EVENTS_TITLE}

@@ -1,8 +1,9 @@
 import { useState, type ReactNode } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../ui/theme/palette';
 import { scale, verticalScale } from '../../ui/theme/metrics';
 import { fontRegular } from '../../ui/theme/fonts';
+import { Touchable } from '../../ui/widgets/Touchable';
 
 export type EventsTab = { title: string; testID: string; content: ReactNode };
 
@@ -15,7 +16,7 @@ export function EventsTabs({ tabs }: { tabs: EventsTab[] }) {
         {tabs.map((tab, index) => {
           const selected = index === active;
           return (
-            <TouchableOpacity
+            <Touchable
               key={tab.testID}
               testID={tab.testID}
               accessibilityLabel={tab.testID}
@@ -27,7 +28,7 @@ export function EventsTabs({ tabs }: { tabs: EventsTab[] }) {
               <Text style={[styles.headingText, selected && styles.headingTextSelected]}>
                 {tab.title}
               </Text>
-            </TouchableOpacity>
+            </Touchable>
           );
         })}
       </View>

@@ -5,7 +5,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { useContext, useEffect, useState } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { pictures } from '../../assets/pictures';
 import { ConfigContext } from '../../core/config/tenant';
@@ -20,6 +20,7 @@ import { DownloadBar } from './DownloadBar';
 import { userInitials } from './initials';
 import { NotificationIcon } from './NotificationIcon';
 import { useUnreadCount } from './useUnreadCount';
+import { Touchable } from '../../ui/widgets/Touchable';
 
 export type HeaderProps = { headerProps: { navigation: NavigationProp<ParamListBase> } };
 
@@ -60,9 +61,10 @@ export function HeaderComponent({ headerProps: { navigation } }: HeaderProps) {
           />
         </View>
         <View style={styles.actions}>
-          <TouchableOpacity
+          <Touchable
             onPress={() => navigation.dispatch(OPEN_CONTENT_SEARCH)}
             accessibilityRole="button"
+            accessibilityLabel={HeaderAL.CONTENT_SEARCH}
             style={styles.action}
           >
             <Image
@@ -70,14 +72,14 @@ export function HeaderComponent({ headerProps: { navigation } }: HeaderProps) {
               resizeMode="contain"
               style={styles.search}
             />
-          </TouchableOpacity>
+          </Touchable>
           <View style={styles.action}>
             <NotificationIcon
               badgeCount={badgeCount}
               onIconPress={() => navigation.navigate('Notifications')}
             />
           </View>
-          <TouchableOpacity
+          <Touchable
             disabled={!user}
             onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
             accessibilityRole="button"
@@ -95,7 +97,7 @@ export function HeaderComponent({ headerProps: { navigation } }: HeaderProps) {
                 {initials ? <Text style={styles.initials}>{initials}</Text> : null}
               </View>
             ) : null}
-          </TouchableOpacity>
+          </Touchable>
         </View>
       </View>
       {openFileDownloading ? <DownloadBar title={openFileDownloading} /> : null}

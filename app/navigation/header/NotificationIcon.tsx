@@ -1,10 +1,11 @@
-import { StyleSheet, Text, TouchableOpacity, View, type ViewProps } from 'react-native';
+import { StyleSheet, Text, View, type ViewProps } from 'react-native';
 import { pictures } from '../../assets/pictures';
 import { NotificationIconAL } from '../../ui/accessibility/labels';
 import { componentColors } from '../../ui/theme/componentColors';
 import { scale } from '../../ui/theme/metrics';
 import { fontRegular } from '../../ui/theme/fonts';
 import { OptImage } from '../../ui/widgets/OptImage';
+import { Touchable } from '../../ui/widgets/Touchable';
 
 const MAX_SHOWN_COUNT = 99;
 
@@ -26,7 +27,7 @@ export function NotificationIcon({
   const text = badgeText(badgeCount);
   return (
     <View style={[styles.container, style]} {...props}>
-      <TouchableOpacity
+      <Touchable
         onPress={onIconPress}
         accessibilityRole="button"
         accessibilityLabel={NotificationIconAL.NOTIFICATION_ICON}
@@ -42,7 +43,7 @@ export function NotificationIcon({
             <Text style={[styles.badgeText, text.length > 2 && styles.badgeTextSmall]}>{text}</Text>
           </View>
         ) : null}
-      </TouchableOpacity>
+      </Touchable>
     </View>
   );
 }

@@ -1,19 +1,12 @@
 import { ImageZoom } from '@likashefqet/react-native-image-zoom';
-import {
-  Animated,
-  Image,
-  Modal,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type ModalProps,
-} from 'react-native';
+import { Animated, Image, Modal, StyleSheet, View, type ModalProps } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { pictures } from '../../assets/pictures';
 import { VenueMapsAL } from '../../ui/accessibility/labels';
 import { componentColors } from '../../ui/theme/componentColors';
 import { scale } from '../../ui/theme/metrics';
+import { Touchable } from '../../ui/widgets/Touchable';
 
 type Props = {
   closeImage: () => void;
@@ -53,14 +46,14 @@ export function ImagePreviewModal({
         <GestureHandlerRootView style={styles.modalContainer}>
           <SafeAreaView style={styles.modalContainer}>
             <Animated.View style={[styles.header, { opacity }]}>
-              <TouchableOpacity
+              <Touchable
                 onPress={closeImage}
                 style={styles.closeButton}
                 accessibilityRole="button"
                 accessibilityLabel={VenueMapsAL.VENUE_MAPS_IMAGE_PREVIEW_CLOSE}
               >
                 <Image source={pictures.backIcon} resizeMode="contain" style={styles.closeIcon} />
-              </TouchableOpacity>
+              </Touchable>
             </Animated.View>
             <View
               key={orientation}

@@ -1,3 +1,4 @@
+import NetInfo from '@react-native-community/netinfo';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { TouchableOpacity } from 'react-native';
@@ -54,7 +55,7 @@ describe('MyWeb', () => {
     expect(screen.queryByLabelText(WebViewAL.WEB_RELOAD_BUTTON)).toBeNull();
   });
 
-  it.each(['javascript:alert(1)', 'file:///etc/passwd', 'intent://x', ''])(
+  it.each(['javascript:alert(1)', 'file:///etc/passwd', 'intent://x', 'data:text/html,x', ''])(
     'loads nothing for the address %j',
     (url) => {
       open({ url });
@@ -76,5 +77,18 @@ describe('MyWeb', () => {
     // The back bar's arrow is the only control on the screen.
     fireEvent.press(screen.UNSAFE_getByType(TouchableOpacity));
     expect(navigation.goBack).toHaveBeenCalled();
+  });
+
+  it('swaps the page for the notice when the device goes offline, keeping the back bar', () => {
+    let setConnectivity: (state: { isConnected: boolean }) => void = () => undefined;
+    jest.mocked(NetInfo.addEventListener).mockImplementationOnce((listener) => {
+      setConnectivity = listener as typeof setConnectivity;
+      return jest.fn();
+    });
+    open({ url: 'https://help.example.org' });
+    expect(screen.getByTestId('web-view')).toBeTruthy();
+    act(() => setConnectivity({ isConnected: false }));
+    expect(screen.getByText('This resource is not available until you are offline')).toBeTruthy();
+    expect(screen.queryByTestId('web-view')).toBeNull();
   });
 });

@@ -1,17 +1,18 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { netInfo } from '../../core/graphql/netInfo';
+import { subscribeToConnectivity } from '../../core/platform/connectivity';
 import { reportException } from '../../core/platform/errorReporting';
 import type { WebNavigationState, WebViewHandle } from '../../core/platform/types';
 import { AppStrings } from '../../core/strings/AppStrings';
-import { WebViewAL } from '../../ui/accessibility/labels';
+import { colors } from '../../ui/theme/palette';
 import { componentColors } from '../../ui/theme/componentColors';
-import { getTheme } from '../../ui/theme/registry';
-import { scale, verticalScale } from '../../ui/theme/metrics';
+import { verticalScale } from '../../ui/theme/metrics';
 import { NoInformation } from '../../ui/states/NoInformation';
 import { NoResults } from '../../ui/states/NoResults';
+import { WebBrowserBar } from '../../ui/webview/WebBrowserBar';
+import { useRefusedAddress } from '../../ui/webview/useRefusedAddress';
 import { WebViewFrame } from '../../ui/webview/WebViewFrame';
 import { SimpleHeader } from '../../ui/widgets/SimpleHeader';
 import type { InternalBrowserParams } from '../routes';
@@ -21,45 +22,18 @@ type Props = {
   navigation: NavigationProp<ParamListBase>;
 };
 
-/** Only web pages load here; any other scheme (javascript:, file:, an app's) is refused. */
-export const isWebPageAddress = (url: unknown): url is string =>
-  typeof url === 'string' && /^https?:\/\/[^\s]+$/i.test(url.trim());
-
-type ButtonProps = {
-  glyph: 'arrow-left-bold' | 'forward' | 'refresh';
-  label: string;
-  enabled: boolean;
-  onPress: () => void;
-};
-
-function BarButton({ glyph, label, enabled, onPress }: ButtonProps) {
-  const { colors } = getTheme();
-  return (
-    <TouchableOpacity
-      onPress={onPress}
-      disabled={!enabled}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled: !enabled }}
-      style={styles.barButton}
-    >
-      <MaterialCommunityIcons
-        name={glyph}
-        size={scale(26)}
-        color={enabled ? colors.screen.info : colors.text.subtitle}
-      />
-    </TouchableOpacity>
-  );
-}
-
 /** One web page inside the app, with a back bar above and web back, forward and reload below. */
 export function MyWeb({ route, navigation }: Props) {
   const { url, disableNavigationBar } = route.params;
   const [canGoBack, setCanGoBack] = useState(false);
   const [canGoForward, setCanGoForward] = useState(false);
-  const [error, setError] = useState<unknown>(isWebPageAddress(url) ? null : 'not a web page');
+  const refused = useRefusedAddress(url, 'The internal browser');
+  const [error, setError] = useState<unknown>(refused ? 'not an https page' : null);
+  const [online, setOnline] = useState(netInfo.isOnline);
   const webView = useRef<WebViewHandle | null>(null);
-  const { colors } = getTheme();
+
+  // Going offline while a page shows swaps it for the notice at once.
+  useEffect(() => subscribeToConnectivity((state) => setOnline(state.isConnected === true)), []);
 
   const onNavigationStateChange = useCallback((state: WebNavigationState) => {
     setCanGoBack(state.canGoBack);
@@ -84,19 +58,18 @@ export function MyWeb({ route, navigation }: Props) {
   );
 
   const header = <SimpleHeader headerProps={{ navigation }} />;
-  const background = { backgroundColor: colors.screen.background };
 
-  if (!netInfo.isOnline) {
+  if (!online) {
     // The notice keeps the back bar, so the screen can always be left.
     return (
-      <View style={[styles.root, background]}>
+      <View style={styles.root}>
         {header}
         <NoInformation text={AppStrings.RESOURCE_UNAVAILABLE_WHEN_OFFLINE} />
       </View>
     );
   }
   return (
-    <View style={[styles.root, background]}>
+    <View style={styles.root}>
       {header}
       {error ? (
         <NoResults subtitle={AppStrings.WEB_VIEW_NO_RESULTS} />
@@ -111,43 +84,13 @@ export function MyWeb({ route, navigation }: Props) {
         />
       )}
       {!disableNavigationBar && !error ? (
-        <View style={styles.bar}>
-          <View style={styles.group}>
-            <BarButton
-              glyph="arrow-left-bold"
-              label={WebViewAL.WEB_BACK_BUTTON}
-              enabled={canGoBack}
-              onPress={() => webView.current?.goBack()}
-            />
-            <BarButton
-              glyph="forward"
-              label={WebViewAL.WEB_FORWARD_BUTTON}
-              enabled={canGoForward}
-              onPress={() => webView.current?.goForward()}
-            />
-          </View>
-          <BarButton
-            glyph="refresh"
-            label={WebViewAL.WEB_RELOAD_BUTTON}
-            enabled
-            onPress={() => webView.current?.reload()}
-          />
-        </View>
+        <WebBrowserBar webView={webView} canGoBack={canGoBack} canGoForward={canGoForward} />
       ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
+  root: { flex: 1, backgroundColor: colors.white },
   loading: { position: 'absolute', alignSelf: 'center', top: verticalScale(50) },
-  bar: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingHorizontal: scale(10),
-    ...componentColors.WebView.navigation,
-  },
-  group: { flexDirection: 'row' },
-  barButton: { padding: scale(10) },
 });

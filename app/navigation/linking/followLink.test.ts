@@ -1,6 +1,7 @@
-import { type NavigationContainerRef } from '@react-navigation/native';
+import { getPathFromState, type NavigationContainerRef } from '@react-navigation/native';
 import { dynamicLinksBase } from '../../core/config/endpoints';
 import { followLink } from './followLink';
+import { linkingConfig } from './linkingConfig';
 import { buildLinkPath } from './linkPaths';
 
 type Dispatched = { payload: { name: string; params?: Record<string, unknown> } };
@@ -120,5 +121,24 @@ describe('followLink', () => {
     const { navigation, dispatch } = navigationWithRoot(root);
     expect(followLink(navigation, url)).toBe(false);
     expect(dispatch).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['login-reset-password', 'LoginSetYourNewPass'],
+    ['login-set-password', 'LoginSetYourPass'],
+  ])('follows a %s link without writing its token into the page address', (word, screen) => {
+    const { navigation, dispatch } = navigationWithRoot('SignedOut');
+    followLink(navigation, buildLinkPath(word, ['t0ken-secret']));
+    const sent = JSON.stringify(dispatch.mock.calls[0][0]);
+    expect(sent).not.toContain('"path"');
+    const shown = {
+      routes: [
+        {
+          name: 'SignedOut',
+          state: { routes: [{ name: screen, params: { verifyToken: 't0ken-secret' } }] },
+        },
+      ],
+    };
+    expect(getPathFromState(shown, linkingConfig.config)).toBe(`/${word}`);
   });
 });

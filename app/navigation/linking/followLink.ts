@@ -4,6 +4,23 @@ import {
   type NavigationContainerRef,
   type ParamListBase,
 } from '@react-navigation/native';
+
+type LinkState = NonNullable<ReturnType<typeof getStateFromPath>>;
+
+/**
+ * The link's routes without the link text they were read from. The navigation container
+ * would write a route's link text into the page address (and so the browser history and
+ * every later referrer); without it the address is built from the route table, which leaves
+ * the e-mailed tokens out.
+ */
+function withoutLinkText(state: LinkState): LinkState {
+  return {
+    ...state,
+    routes: state.routes.map(({ path: _linkText, state: inner, ...route }) =>
+      inner ? { ...route, state: withoutLinkText(inner as LinkState) } : route,
+    ),
+  } as LinkState;
+}
 import { linkingConfig } from './linkingConfig';
 import { pathOfOwnLink } from './linkPaths';
 
@@ -19,7 +36,7 @@ export function followLink(navigation: NavigationContainerRef<ParamListBase>, ur
   if (!state || !mounted.some((route) => route.name === firstRoute)) {
     return false;
   }
-  const action = getActionFromState(state, linkingConfig.config);
+  const action = getActionFromState(withoutLinkText(state), linkingConfig.config);
   if (!action) {
     return false;
   }

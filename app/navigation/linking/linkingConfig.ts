@@ -2,6 +2,8 @@ import type { LinkingOptions } from '@react-navigation/native';
 import { dynamicLinksPrefixes } from '../../core/config/endpoints';
 import type { RootParamList } from '../routes';
 
+const NO_TOKEN = { verifyToken: () => '' };
+
 /**
  * The accepted link prefixes and the path table. Incoming links and opened push messages
  * are rewritten and followed by `subscribeToAppLinks` on every platform, so the container
@@ -18,8 +20,10 @@ export const linkingConfig: LinkingOptions<RootParamList> = {
           Login: 'login',
           // An account link refused by the check ends in an empty last segment.
           WrongDeeplink: 'wrong-deeplink/:forgotPassword?',
-          LoginSetYourNewPass: 'login-reset-password/:verifyToken',
-          LoginSetYourPass: 'login-set-password/:verifyToken',
+          // The token of an e-mailed link counts as a password: the page address names the
+          // screen only, so a reload there finds no route and starts at the chooser.
+          LoginSetYourNewPass: { path: 'login-reset-password/:verifyToken', stringify: NO_TOKEN },
+          LoginSetYourPass: { path: 'login-set-password/:verifyToken', stringify: NO_TOKEN },
         },
       },
       SignedIn: {

@@ -6,7 +6,6 @@ import {
   RefreshControl,
   StyleSheet,
   Text,
-  TouchableOpacity,
   View,
 } from 'react-native';
 import { pictures } from '../../assets/pictures';
@@ -21,6 +20,7 @@ import { Shimmer } from '../../ui/widgets/Shimmer';
 import type { NotificationRouteData } from './fcmDocuments';
 import { NotificationItem } from './NotificationItem';
 import type { NotificationRow } from './notificationRows';
+import { Touchable } from '../../ui/widgets/Touchable';
 
 export type ListEntry = NotificationRow | { id: string };
 
@@ -110,7 +110,7 @@ export function NotificationsScreen({
   return (
     <View style={styles.root}>
       <View style={styles.titleBar}>
-        <TouchableOpacity
+        <Touchable
           onPress={goBack}
           hitSlop={BACK_REACH}
           style={styles.back}
@@ -118,7 +118,7 @@ export function NotificationsScreen({
           accessibilityLabel={NotificationsAL.NOTIFICATIONS_GO_BACK}
         >
           <Image source={pictures.leftArrow} resizeMode="contain" style={styles.backIcon} />
-        </TouchableOpacity>
+        </Touchable>
         <Text style={styles.title} accessibilityRole="header">
           {AppStrings.NAVIGATION_TITLE_NOTIFICATIONS}
         </Text>

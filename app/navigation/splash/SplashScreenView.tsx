@@ -1,8 +1,9 @@
-import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 import { pictures } from '../../assets/pictures';
 import { AppStrings } from '../../core/strings/AppStrings';
 import { RotatingLoader } from './RotatingLoader';
 import { splashStyles as styles } from './splashStyles';
+import { Touchable } from '../../ui/widgets/Touchable';
 
 type Props = {
   newVersionAvailable: boolean;
@@ -28,14 +29,14 @@ export function SplashScreenView({ newVersionAvailable, buttonText, goToDownload
             <Text style={styles.message} accessibilityLabel={AppStrings.NEW_VERSION_LABEL_BOTTOM}>
               {AppStrings.SPLASH_UPDATE_MESSAGE}
             </Text>
-            <TouchableOpacity
+            <Touchable
               style={styles.button}
               onPress={goToDownloadWebsite}
               accessibilityRole="button"
               accessibilityLabel={AppStrings.ACTION_BUTTON}
             >
               <Text style={styles.buttonText}>{buttonText}</Text>
-            </TouchableOpacity>
+            </Touchable>
           </>
         ) : (
           <View accessibilityLabel={AppStrings.LOADER}>

@@ -14,7 +14,8 @@ type Props = TextProps & {
 /**
  * A text filled with a colour gradient: the text is the mask, the gradient lies behind it,
  * sized by an invisible copy of the text. Where masking is unavailable (the browser) the
- * mask itself shows, in the gradient's middle colour.
+ * mask itself shows, in the gradient's first colour (the darkest of the tab bar's, which
+ * stays readable on the white bar).
  */
 export function GradientText({
   style,
@@ -23,9 +24,8 @@ export function GradientText({
   end = { x: 1, y: 0 },
   ...textProps
 }: Props) {
-  const middle = gradientColors[Math.floor(gradientColors.length / 2)];
   return (
-    <MaskedView maskElement={<Text {...textProps} style={[style, { color: middle }]} />}>
+    <MaskedView maskElement={<Text {...textProps} style={[style, { color: gradientColors[0] }]} />}>
       <LinearGradient colors={gradientColors} start={start} end={end}>
         <Text {...textProps} style={[style, styles.sizer]} />
       </LinearGradient>

@@ -1,7 +1,8 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { CommonActions } from '@react-navigation/native';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 import { TabNavigatorAL } from '../../ui/accessibility/labels';
+import { GuardedPressable } from '../../ui/widgets/Touchable';
 import type { TabParamList } from '../routes';
 import { GradientText } from './GradientText';
 import { HubButton } from './HubButton';
@@ -46,7 +47,7 @@ const tabLabel = (name: TabName) => (name === 'Hub' ? TabNavigatorAL.HUB : tabLo
  */
 export function TabBar({ state, navigation, insets }: BottomTabBarProps) {
   return (
-    <View style={[styles.bar, { paddingBottom: insets.bottom }]}>
+    <View style={[styles.bar, { paddingBottom: insets.bottom }]} role="tablist">
       {state.routes.map((route, index) => {
         const focused = state.index === index;
         const name = route.name as TabName;
@@ -64,7 +65,7 @@ export function TabBar({ state, navigation, insets }: BottomTabBarProps) {
           }
         };
         return (
-          <Pressable
+          <GuardedPressable
             key={route.key}
             onPress={onPress}
             style={styles.tab}
@@ -74,7 +75,7 @@ export function TabBar({ state, navigation, insets }: BottomTabBarProps) {
           >
             {focused ? <View style={styles.indicator} /> : null}
             <TabContent name={name} focused={focused} />
-          </Pressable>
+          </GuardedPressable>
         );
       })}
     </View>

@@ -4,8 +4,8 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TouchableOpacity,
   View,
+  type ViewStyle,
 } from 'react-native';
 import { pictures } from '../../assets/pictures';
 import { AppStrings } from '../../core/strings/AppStrings';
@@ -15,14 +15,55 @@ import { ThemedButton } from '../../ui/theme/ThemedButton';
 import { scale, verticalScale } from '../../ui/theme/metrics';
 import { fontBold, fontRegular } from '../../ui/theme/fonts';
 import { useToggleState } from '../../ui/hooks/useToggleState';
+import { Touchable } from '../../ui/widgets/Touchable';
 
 type Props = { goLogin: () => void; goActivate: () => void; goSAML: () => void };
 
 const { loginActionCheck } = componentColors;
 
+// Titles are read from the catalogue when the chooser draws, so a tenant's texts show.
+type Choice = { action: keyof Props; title: () => string; label: string; colour: ViewStyle };
+
+const FIRST_CHOICES: Choice[] = [
+  {
+    action: 'goSAML',
+    title: () => AppStrings.CORVANE_LOGIN_ACTION1_LOGIN_SAML,
+    label: LoginAL.GO_TO_LOGIN_SAML_BUTTON,
+    colour: loginActionCheck.buttonPrimary,
+  },
+];
+
+const MORE_CHOICES: Choice[] = [
+  {
+    action: 'goActivate',
+    title: () => AppStrings.CORVANE_LOGIN_ACTION2_LOGIN_ACTIVATE,
+    label: LoginAL.ACTIVATE_USER_BUTTON,
+    colour: loginActionCheck.buttonSecondary,
+  },
+  {
+    action: 'goLogin',
+    title: () => AppStrings.CORVANE_LOGIN_ACTION1_LOGIN_EMAIL,
+    label: LoginAL.GO_TO_LOGIN_BUTTON,
+    colour: loginActionCheck.buttonPrimary,
+  },
+];
+
 /** The sign-in chooser: single sign-on first, account activation and e-mail on request. */
-export function LoginActionCheckScreen({ goLogin, goActivate, goSAML }: Props) {
+export function LoginActionCheckScreen(actions: Props) {
   const [expanded, toggleExpanded] = useToggleState(false);
+  const buttons = (choices: Choice[]) =>
+    choices.map(({ action, title, label, colour }) => (
+      <ThemedButton
+        key={action}
+        type="stretch"
+        style={[styles.button, colour]}
+        textStyle={styles.buttonText}
+        onPress={actions[action]}
+        accessibilityLabel={label}
+      >
+        {title()}
+      </ThemedButton>
+    ));
   return (
     <ScrollView style={styles.root} contentContainerStyle={styles.content}>
       <ImageBackground source={pictures.loginBackground} resizeMode="stretch" style={styles.header}>
@@ -30,49 +71,16 @@ export function LoginActionCheckScreen({ goLogin, goActivate, goSAML }: Props) {
       </ImageBackground>
       <Text style={styles.title}>{AppStrings.CORVANE_LOGIN_HEADER_TITLE}</Text>
       <Text style={styles.subtitle}>{AppStrings.CORVANE_LOGIN_HEADER_SUBTITLE}</Text>
-      <View style={styles.block}>
-        <ThemedButton
-          type="stretch"
-          style={[styles.button, loginActionCheck.buttonPrimary]}
-          textStyle={styles.buttonText}
-          onPress={goSAML}
-          accessibilityLabel={LoginAL.GO_TO_LOGIN_SAML_BUTTON}
-        >
-          {AppStrings.CORVANE_LOGIN_ACTION1_LOGIN_SAML}
-        </ThemedButton>
-      </View>
-      <TouchableOpacity
+      <View style={styles.block}>{buttons(FIRST_CHOICES)}</View>
+      <Touchable
         onPress={toggleExpanded}
         accessibilityRole="button"
         accessibilityLabel={LoginAL.SHOW_MORE_LOGIN_BUTTON}
         aria-expanded={expanded}
       >
         <Text style={styles.link}>{AppStrings.CORVANE_LOGIN_ACTION2_SUBTITLE}</Text>
-      </TouchableOpacity>
-      <View style={styles.block}>
-        {expanded ? (
-          <>
-            <ThemedButton
-              type="stretch"
-              style={[styles.button, loginActionCheck.buttonSecondary]}
-              textStyle={styles.buttonText}
-              onPress={goActivate}
-              accessibilityLabel={LoginAL.ACTIVATE_USER_BUTTON}
-            >
-              {AppStrings.CORVANE_LOGIN_ACTION2_LOGIN_ACTIVATE}
-            </ThemedButton>
-            <ThemedButton
-              type="stretch"
-              style={[styles.button, loginActionCheck.buttonPrimary]}
-              textStyle={styles.buttonText}
-              onPress={goLogin}
-              accessibilityLabel={LoginAL.GO_TO_LOGIN_BUTTON}
-            >
-              {AppStrings.CORVANE_LOGIN_ACTION1_LOGIN_EMAIL}
-            </ThemedButton>
-          </>
-        ) : null}
-      </View>
+      </Touchable>
+      <View style={styles.block}>{expanded ? buttons(MORE_CHOICES) : null}</View>
     </ScrollView>
   );
 }

@@ -7,13 +7,13 @@ import { LoginAL } from '../../ui/accessibility/labels';
 import { validateEmail } from '../widgets/validateEmail';
 import { RequestLinkView } from './RequestLinkView';
 import { isCreated, sendVerificationEmail } from './sendVerificationEmail';
-import { useTimedError } from './useTimedError';
+import { useErrorBanner } from '../widgets/useErrorBanner';
 
 /** Account activation: e-mails the link on which the user sets a first password. */
 export function LoginActivateContainer() {
   const navigation = useNavigation();
   const [email, setEmail] = useState('');
-  const { error, showError } = useTimedError();
+  const { error, showError } = useErrorBanner();
   const request = useManualRequest();
   const emailSent = isCreated(request.response);
 

@@ -7,7 +7,7 @@ import { LoginAL } from '../../ui/accessibility/labels';
 import { validateEmail } from '../widgets/validateEmail';
 import { RequestLinkView } from './RequestLinkView';
 import { isCreated, sendVerificationEmail } from './sendVerificationEmail';
-import { useTimedError } from './useTimedError';
+import { useErrorBanner } from '../widgets/useErrorBanner';
 
 // Fixed texts of this screen: a tenant dictionary does not change them.
 export const WRONG_EMAIL_ERROR = 'Please provide correct email';
@@ -21,7 +21,7 @@ export function LoginResetContainer() {
   const [emailSent, setEmailSent] = useState(false);
   // The first label is read once, when the screen opens.
   const [buttonTitle, setButtonTitle] = useState(() => AppStrings.LOGIN_RESET_PASSWORD);
-  const { error, showError } = useTimedError();
+  const { error, showError } = useErrorBanner();
   const mounted = useRef(true);
   useEffect(
     () => () => {

@@ -1,13 +1,12 @@
 import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import { AppStrings } from '../../core/strings/AppStrings';
 import { LoginAL } from '../../ui/accessibility/labels';
 import { componentColors } from '../../ui/theme/componentColors';
 import { scale, verticalScale } from '../../ui/theme/metrics';
 import { fontBold, fontRegular } from '../../ui/theme/fonts';
-import { RectButton } from '../../ui/widgets/RectButton';
 import { DismissKeyboard } from '../widgets/DismissKeyboard';
 import { IconTextInput } from '../widgets/IconTextInput';
 import { SignInFrame } from '../widgets/SignInFrame';
+import { SubmitButton } from '../widgets/SubmitButton';
 
 export type RequestLinkViewProps = {
   goBack: () => void;
@@ -49,18 +48,13 @@ export function RequestLinkView({
           </Text>
           <Text style={styles.desc}>{desc}</Text>
           <IconTextInput
+            kind="email"
+            label={LoginAL.EMAIL_INPUT}
             icon={fieldIcon}
             style={styles.field}
             value={email}
             onChangeText={onChangeEmail}
-            placeholder={AppStrings.LOGIN_EMAIL_INFO}
-            accessibilityLabel={LoginAL.EMAIL_INPUT}
-            testID={LoginAL.EMAIL_INPUT}
-            keyboardType="email-address"
-            autoCorrect={false}
-            autoCapitalize="none"
             returnKeyType="send"
-            submitBehavior="blurAndSubmit"
             editable={!emailSent}
             onSubmitEditing={() => {
               if (email.trim()) {
@@ -68,16 +62,9 @@ export function RequestLinkView({
               }
             }}
           />
-          <RectButton
-            style={styles.button}
-            onPress={submit}
-            loading={loading}
-            disabled={emailSent}
-            accessibilityLabel={buttonLabel}
-            testID={buttonLabel}
-          >
+          <SubmitButton label={buttonLabel} onPress={submit} loading={loading} disabled={emailSent}>
             {buttonTitle}
-          </RectButton>
+          </SubmitButton>
         </View>
         <View style={styles.bottomSpace} />
       </SignInFrame>
@@ -108,5 +95,4 @@ const styles = StyleSheet.create({
     ...login.requirementsTitle,
   },
   field: { marginTop: verticalScale(12) },
-  button: { marginTop: verticalScale(32) },
 });

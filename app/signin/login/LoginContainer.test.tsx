@@ -100,14 +100,16 @@ describe('LoginContainer', () => {
     expect(bannerShows(WRONG_EMAIL_ERROR)).toBe(false);
   });
 
-  it('lets a different text go when the earlier timer fires', () => {
+  it('shows a different text its full 4000 ms, however late in the earlier one it comes', () => {
     renderLogin();
     tapLogin();
     advance(3000);
     type(LoginAL.EMAIL_INPUT, 'ann@example.org');
     tapLogin();
     expect(bannerShows(MISSING_PASSWORD_ERROR)).toBe(true);
-    advance(1000);
+    advance(3999);
+    expect(bannerShows(MISSING_PASSWORD_ERROR)).toBe(true);
+    advance(1);
     expect(bannerShows(MISSING_PASSWORD_ERROR)).toBe(false);
   });
 

@@ -1,15 +1,15 @@
 import { useRef } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View, type TextInput } from 'react-native';
-import { pictures } from '../../assets/pictures';
+import { StyleSheet, Text, View, type TextInput } from 'react-native';
 import { AppStrings } from '../../core/strings/AppStrings';
 import { LoginAL } from '../../ui/accessibility/labels';
 import { componentColors } from '../../ui/theme/componentColors';
 import { scale, verticalScale } from '../../ui/theme/metrics';
 import { fontBold, fontRegular } from '../../ui/theme/fonts';
-import { RectButton } from '../../ui/widgets/RectButton';
 import { DismissKeyboard } from '../widgets/DismissKeyboard';
 import { IconTextInput } from '../widgets/IconTextInput';
 import { SignInFrame } from '../widgets/SignInFrame';
+import { SubmitButton } from '../widgets/SubmitButton';
+import { Touchable } from '../../ui/widgets/Touchable';
 
 type Props = {
   goBack: () => void;
@@ -57,20 +57,12 @@ export function LoginScreen({
           </Text>
           <Text style={styles.subtitle}>{AppStrings.LOGIN_LOGIN_INTO}</Text>
           <IconTextInput
-            icon={pictures.mail}
+            kind="email"
+            label={LoginAL.EMAIL_INPUT}
             style={styles.field}
             value={email}
             onChangeText={onChangeEmail}
-            placeholder={AppStrings.LOGIN_EMAIL_INFO}
-            accessibilityLabel={LoginAL.EMAIL_INPUT}
-            testID={LoginAL.EMAIL_INPUT}
-            keyboardType="email-address"
-            autoComplete="email"
-            textContentType="emailAddress"
-            autoCorrect={false}
-            autoCapitalize="none"
             returnKeyType="next"
-            submitBehavior="blurAndSubmit"
             onSubmitEditing={() => {
               if (email) {
                 passwordInput.current?.focus();
@@ -78,40 +70,25 @@ export function LoginScreen({
             }}
           />
           <IconTextInput
-            icon={pictures.lock}
+            kind="password"
+            label={LoginAL.PASSWORD_INPUT}
             style={styles.field}
             forwardRef={(input) => {
               passwordInput.current = input;
             }}
             value={password}
             onChangeText={onChangePassword}
-            placeholder={AppStrings.LOGIN_PASSWORD}
-            accessibilityLabel={LoginAL.PASSWORD_INPUT}
-            testID={LoginAL.PASSWORD_INPUT}
-            secureTextEntry
-            autoComplete="password"
-            textContentType="password"
-            autoCorrect={false}
-            autoCapitalize="none"
             returnKeyType="done"
-            submitBehavior="blurAndSubmit"
             onSubmitEditing={() => {
               if (password) {
                 login();
               }
             }}
           />
-          <RectButton
-            style={styles.button}
-            onPress={login}
-            loading={loading}
-            disabled={loading}
-            accessibilityLabel={LoginAL.LOGIN_BUTTON}
-            testID={LoginAL.LOGIN_BUTTON}
-          >
+          <SubmitButton label={LoginAL.LOGIN_BUTTON} onPress={login} loading={loading}>
             {AppStrings.LOGIN_LOGIN}
-          </RectButton>
-          <TouchableOpacity
+          </SubmitButton>
+          <Touchable
             onPress={goToResetPassword}
             style={styles.forgot}
             accessibilityRole="button"
@@ -119,7 +96,7 @@ export function LoginScreen({
             testID={LoginAL.LOGIN_FORGOT_PASSWORD_BUTTON}
           >
             <Text style={styles.forgotText}>{AppStrings.LOGIN_FORGOT_PASSWORD}</Text>
-          </TouchableOpacity>
+          </Touchable>
         </View>
       </SignInFrame>
     </DismissKeyboard>
@@ -140,7 +117,6 @@ const styles = StyleSheet.create({
     ...loginColors.subtitle,
   },
   field: { marginTop: verticalScale(12) },
-  button: { marginTop: verticalScale(32) },
   forgot: { alignSelf: 'flex-end', marginTop: verticalScale(14) },
   forgotText: { fontFamily: fontRegular, fontSize: scale(14), ...loginColors.subtitle },
 });

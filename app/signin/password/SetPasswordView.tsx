@@ -6,9 +6,9 @@ import { LoginAL } from '../../ui/accessibility/labels';
 import { componentColors } from '../../ui/theme/componentColors';
 import { scale, smallVertical, verticalScale } from '../../ui/theme/metrics';
 import { fontBold, fontRegular } from '../../ui/theme/fonts';
-import { RectButton } from '../../ui/widgets/RectButton';
 import { IconTextInput } from '../widgets/IconTextInput';
 import { SignInFrame } from '../widgets/SignInFrame';
+import { SubmitButton } from '../widgets/SubmitButton';
 import type { PasswordRequirement } from './passwordRules';
 
 export type SetPasswordViewProps = {
@@ -26,6 +26,9 @@ export type SetPasswordViewProps = {
 };
 
 const GAP = verticalScale(smallVertical ? 8 : 16);
+
+// Both fields take the password being chosen, which password managers offer to make and keep.
+const NEW_PASSWORD = { autoComplete: 'new-password', textContentType: 'newPassword' } as const;
 
 /** The one look of both password screens: the checklist, the two fields and the button. */
 export function SetPasswordView({
@@ -60,18 +63,13 @@ export function SetPasswordView({
           </View>
         ))}
         <IconTextInput
-          icon={pictures.lock}
+          kind="password"
+          label={LoginAL.SET_PASSWORD_INPUT}
+          {...NEW_PASSWORD}
           style={styles.field}
           value={password}
           onChangeText={onChangePassword}
-          placeholder={AppStrings.LOGIN_PASSWORD}
-          accessibilityLabel={LoginAL.SET_PASSWORD_INPUT}
-          testID={LoginAL.SET_PASSWORD_INPUT}
-          secureTextEntry
-          autoCorrect={false}
-          autoCapitalize="none"
           returnKeyType="next"
-          submitBehavior="blurAndSubmit"
           onSubmitEditing={() => {
             if (password) {
               confirmInput.current?.focus();
@@ -79,7 +77,9 @@ export function SetPasswordView({
           }}
         />
         <IconTextInput
-          icon={pictures.lock}
+          kind="password"
+          label={LoginAL.CONFIRM_PASSWORD_INPUT}
+          {...NEW_PASSWORD}
           style={styles.field}
           forwardRef={(input) => {
             confirmInput.current = input;
@@ -87,29 +87,21 @@ export function SetPasswordView({
           value={confirm}
           onChangeText={onChangeConfirm}
           placeholder={AppStrings.LOGIN_REPEAT_PASSWORD}
-          accessibilityLabel={LoginAL.CONFIRM_PASSWORD_INPUT}
-          testID={LoginAL.CONFIRM_PASSWORD_INPUT}
-          secureTextEntry
-          autoCorrect={false}
-          autoCapitalize="none"
           returnKeyType="done"
-          submitBehavior="blurAndSubmit"
           onSubmitEditing={() => {
             if (confirm) {
               setPass();
             }
           }}
         />
-        <RectButton
-          style={styles.button}
+        <SubmitButton
+          label={LoginAL.SET_PASSWORD_BUTTON}
           onPress={setPass}
           loading={loading}
-          disabled={loading}
-          accessibilityLabel={LoginAL.SET_PASSWORD_BUTTON}
-          testID={LoginAL.SET_PASSWORD_BUTTON}
+          style={styles.button}
         >
           {buttonTitle}
-        </RectButton>
+        </SubmitButton>
       </View>
       <View style={styles.bottomSpace} />
     </SignInFrame>

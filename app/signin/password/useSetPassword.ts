@@ -3,7 +3,7 @@ import { apiUrlConfig, tenantId } from '../../core/config/endpoints';
 import { reportException } from '../../core/platform/errorReporting';
 import { restClient } from '../../core/rest/restClient';
 import { isCreated } from '../linkRequest/sendVerificationEmail';
-import { useTimedError } from '../linkRequest/useTimedError';
+import { useErrorBanner } from '../widgets/useErrorBanner';
 import { passwordError, passwordRequirements, PasswordErrors } from './passwordRules';
 
 /**
@@ -18,7 +18,7 @@ export function useSetPassword(routeToken: string | undefined, onChanged: () => 
   const [loading, setLoading] = useState(false);
   const [passwordChanged, setPasswordChanged] = useState(false);
   const [requirements, setRequirements] = useState(() => passwordRequirements(''));
-  const { error, showError } = useTimedError();
+  const { error, showError } = useErrorBanner();
   const mounted = useRef(true);
   useEffect(
     () => () => {

@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { pictures } from '../../assets/pictures';
 import { AppStrings } from '../../core/strings/AppStrings';
 import { colors as palette } from '../../ui/theme/palette';
@@ -8,6 +8,7 @@ import { ThemedButton } from '../../ui/theme/ThemedButton';
 import { ThemedText } from '../../ui/theme/ThemedText';
 import type { Theme } from '../../ui/theme/generateTheme';
 import { OptImage } from '../../ui/widgets/OptImage';
+import { Touchable } from '../../ui/widgets/Touchable';
 
 type Props = { theme: Theme; goBack: () => void; goForAnotherLink: () => void };
 
@@ -16,14 +17,14 @@ export function WrongDeeplinkScreen({ theme, goBack, goForAnotherLink }: Props) 
   const { colors } = theme;
   return (
     <View style={[styles.root, { backgroundColor: colors.screen.background }]}>
-      <TouchableOpacity
+      <Touchable
         onPress={goBack}
         style={styles.back}
         accessibilityRole="button"
         accessibilityLabel={LoginAL.LOGIN_GO_BACK_BUTTON}
       >
         <MaterialCommunityIcons name="chevron-left" size={40} color={colors.text.base} />
-      </TouchableOpacity>
+      </Touchable>
       <ScrollView contentContainerStyle={styles.column}>
         <View style={styles.pictureArea}>
           <OptImage source={pictures.tickingClock} resizeMode="contain" style={styles.picture} />

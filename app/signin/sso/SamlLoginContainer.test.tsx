@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ConfigContext, type ConfigContextValue } from '../../core/config/tenant';
 import { cookieStore } from '../../core/platform/cookies';
 import { AuthContext, type AuthContextValue } from '../../core/session';
+import { sentryRecord } from '../../../test/doubles/sentry';
 import { SamlLoginContainer } from './SamlLoginContainer';
 
 jest.mock('../../core/platform/cookies', () => ({
@@ -131,5 +132,18 @@ describe('SamlLoginContainer', () => {
     expect(screen.queryByTestId('web-view')).toBeNull();
     fireEvent.press(screen.getByText('TRY AGAIN'));
     expect(webView().props.source).toEqual({ uri: SAML.loginUrl });
+  });
+
+  it.each([
+    'data:text/html,<script>alert(1)</script>',
+    'javascript:alert(1)',
+    'file:///etc/passwd',
+    'http://sso.example.org/login',
+  ])('never frames the sign-on address %s: the failure dialog shows, reported once', (loginUrl) => {
+    open({ ...SAML, loginUrl });
+    expect(screen.queryByTestId('web-view')).toBeNull();
+    expect(screen.getByText('Authentication failed')).toBeTruthy();
+    expect(sentryRecord.exceptions).toHaveLength(1);
+    expect(JSON.stringify(sentryRecord.exceptions)).not.toContain(loginUrl);
   });
 });

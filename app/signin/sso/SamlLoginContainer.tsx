@@ -1,12 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { ConfigContext } from '../../core/config/tenant';
-import { AppTimeouts } from '../../core/constants';
 import { cookieStore } from '../../core/platform/cookies';
 import { reportException } from '../../core/platform/errorReporting';
 import type { WebNavigationState } from '../../core/platform/types';
 import { AuthContext } from '../../core/session';
 import { AppStrings } from '../../core/strings/AppStrings';
+import { useErrorBanner } from '../widgets/useErrorBanner';
+import { useRefusedAddress } from '../../ui/webview/useRefusedAddress';
 import { SamlLoginScreen } from './SamlLoginScreen';
 import { clearSignOnCookies, cookieRead, readOutcome } from './signOnCookies';
 
@@ -33,42 +34,37 @@ export function SamlLoginContainer() {
   const loginUrl = saml?.loginUrl ?? '';
   const callbackUrl = saml?.callbackUrl ?? '';
   const complete = !!loginUrl && !!callbackUrl;
+  // A sign-on address that is not an https page never loads: the failure dialog shows.
+  const refused = useRefusedAddress(complete ? loginUrl : undefined, 'The sign-on screen');
+  const loads = complete && !refused;
 
-  const [loading, setLoading] = useState(complete);
-  const [errorMessage, setErrorMessage] = useState(complete ? '' : AppStrings.SSO_ERROR);
+  const [loading, setLoading] = useState(loads);
+  const { error: errorMessage, showError } = useErrorBanner(complete ? '' : AppStrings.SSO_ERROR);
   const [visibleAuthFailedModal, setVisibleAuthFailedModal] = useState(false);
   const [reloadWebView, setReloadWebView] = useState(0);
   const [canGoBack, setCanGoBack] = useState(false);
   const [canGoForward, setCanGoForward] = useState(false);
   const [timeoutError, setTimeoutError] = useState(false);
   const mounted = useRef(true);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
-  const clearMessageLater = useCallback(() => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      setErrorMessage('');
-    }, AppTimeouts.TOAST_LONGER_DURATION);
-    timers.current.add(timer);
-  }, []);
+  useEffect(() => {
+    if (refused) {
+      setVisibleAuthFailedModal(true);
+    }
+  }, [refused]);
 
   useEffect(() => {
     mounted.current = true;
     // Cookies left by an earlier attempt must not decide this one.
     clearSignOnCookies();
-    if (!complete) {
-      clearMessageLater();
-    }
-    const pending = timers.current;
     return () => {
       mounted.current = false;
-      pending.forEach(clearTimeout);
     };
-  }, [complete, clearMessageLater]);
+  }, []);
 
   const onNavigationStateChange = useCallback(
     (state: WebNavigationState) => {
-      if (state.url === callbackUrl && complete && !cookieRead.running) {
+      if (state.url === callbackUrl && loads && !cookieRead.running) {
         cookieRead.running = true;
         cookieStore
           .read(callbackUrl)
@@ -94,19 +90,17 @@ export function SamlLoginContainer() {
       setCanGoBack(state.canGoBack);
       setCanGoForward(state.canGoForward);
     },
-    [callbackUrl, complete, loginByCustomToken],
+    [callbackUrl, loads, loginByCustomToken],
   );
 
   const onError = useCallback(
     (event: unknown) => {
-      setErrorMessage(errorText(event as WebViewError));
+      const text = errorText(event as WebViewError);
+      showError(text);
       setTimeoutError(true);
-      reportException(
-        new Error(`The sign-on page failed to load: ${errorText(event as WebViewError)}`),
-      );
-      clearMessageLater();
+      reportException(new Error(`The sign-on page failed to load: ${text}`));
     },
-    [clearMessageLater],
+    [showError],
   );
 
   const handleTryAgain = useCallback(() => {
@@ -119,7 +113,7 @@ export function SamlLoginContainer() {
 
   return (
     <SamlLoginScreen
-      loginUrl={complete ? loginUrl : NO_ADDRESS}
+      loginUrl={loads ? loginUrl : NO_ADDRESS}
       tenantName={name ?? ''}
       onNavigationStateChange={onNavigationStateChange}
       loading={loading}
@@ -131,7 +125,7 @@ export function SamlLoginContainer() {
       errorMessage={errorMessage}
       timeoutError={timeoutError}
       forwardKey={reloadWebView}
-      onLoadStart={() => complete && setLoading(true)}
+      onLoadStart={() => loads && setLoading(true)}
       onLoadEnd={() => setLoading(false)}
       onError={onError}
     />

@@ -1,15 +1,17 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRef } from 'react';
-import { ActivityIndicator, Image, Text, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, Image, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { pictures } from '../../assets/pictures';
 import type { WebNavigationState, WebViewHandle } from '../../core/platform/types';
 import { AppStrings } from '../../core/strings/AppStrings';
-import { LoginAL, WebViewAL } from '../../ui/accessibility/labels';
+import { LoginAL } from '../../ui/accessibility/labels';
 import { FadeModal } from '../../ui/modals/FadeModal';
+import { WebBrowserBar } from '../../ui/webview/WebBrowserBar';
 import { webHostStyles } from '../../ui/webview/webHostStyles';
 import { WebViewFrame } from '../../ui/webview/WebViewFrame';
 import { ErrorBanner } from '../widgets/ErrorBanner';
+import { Touchable } from '../../ui/widgets/Touchable';
 
 type Props = {
   loginUrl: string;
@@ -32,9 +34,9 @@ type Props = {
 function TryAgainButton({ onPress }: { onPress: () => void }) {
   const styles = webHostStyles.get();
   return (
-    <TouchableOpacity style={styles.errorButton} onPress={onPress} accessibilityRole="button">
+    <Touchable style={styles.errorButton} onPress={onPress} accessibilityRole="button">
       <Text style={styles.errorDialogActionText}>{AppStrings.ERROR_DIALOG_ACTION}</Text>
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 
@@ -58,34 +60,18 @@ export function SamlLoginScreen({
 }: Props) {
   const styles = webHostStyles.get();
   const webView = useRef<WebViewHandle | null>(null);
-  const glyph = (
-    name: 'arrow-left-bold' | 'forward' | 'refresh',
-    enabled: boolean,
-    onPress: () => void,
-    label: string,
-  ) => (
-    <TouchableOpacity
-      onPress={onPress}
-      disabled={!enabled}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled: !enabled }}
-    >
-      <MaterialCommunityIcons name={name} style={enabled ? styles.action : styles.actionDisabled} />
-    </TouchableOpacity>
-  );
 
   return (
     <SafeAreaView style={styles.root}>
       <View style={styles.topBar}>
-        <TouchableOpacity
+        <Touchable
           style={styles.backIcon}
           onPress={goBack}
           accessibilityRole="button"
           accessibilityLabel={LoginAL.LOGIN_GO_BACK_BUTTON}
         >
           <MaterialCommunityIcons name="chevron-left" style={styles.iconText} />
-        </TouchableOpacity>
+        </Touchable>
         <Text style={styles.topBarText}>{tenantName || ' '}</Text>
       </View>
       {errorMessage ? <ErrorBanner error={errorMessage} /> : null}
@@ -111,27 +97,16 @@ export function SamlLoginScreen({
           <TryAgainButton onPress={handleTryAgain} />
         </View>
       ) : (
-        <View style={styles.navigation}>
-          <View style={styles.actionContainer}>
-            <View style={styles.leftContainer}>
-              {glyph(
-                'arrow-left-bold',
-                canGoBack,
-                () => webView.current?.goBack(),
-                WebViewAL.WEB_BACK_BUTTON,
-              )}
-              {glyph(
-                'forward',
-                canGoForward,
-                () => webView.current?.goForward(),
-                WebViewAL.WEB_FORWARD_BUTTON,
-              )}
-            </View>
-            <View style={styles.rightContainer}>
-              {glyph('refresh', true, () => webView.current?.reload(), WebViewAL.WEB_RELOAD_BUTTON)}
-            </View>
-          </View>
-        </View>
+        <WebBrowserBar
+          webView={webView}
+          canGoBack={canGoBack}
+          canGoForward={canGoForward}
+          look={{
+            bar: styles.navigation,
+            enabled: styles.action,
+            disabled: styles.actionDisabled,
+          }}
+        />
       )}
       {loading ? (
         <View style={styles.indicator} pointerEvents="none">

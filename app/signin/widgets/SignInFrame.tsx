@@ -4,7 +4,6 @@ import {
   KeyboardAvoidingView,
   Platform,
   StyleSheet,
-  TouchableOpacity,
   type Insets,
   type StyleProp,
   type ViewStyle,
@@ -14,6 +13,7 @@ import { LoginAL } from '../../ui/accessibility/labels';
 import { componentColors } from '../../ui/theme/componentColors';
 import { scale, verticalScale } from '../../ui/theme/metrics';
 import { ErrorBanner } from './ErrorBanner';
+import { Touchable } from '../../ui/widgets/Touchable';
 
 type Props = {
   style: StyleProp<ViewStyle>;
@@ -42,7 +42,7 @@ export function SignInFrame({
   return (
     <KeyboardAvoidingView behavior="padding" enabled={Platform.OS === 'ios'} style={style}>
       <ErrorBanner error={error} />
-      <TouchableOpacity
+      <Touchable
         onPress={goBack}
         hitSlop={backHitSlop}
         style={[styles.back, backStyle]}
@@ -51,7 +51,7 @@ export function SignInFrame({
         testID={LoginAL.LOGIN_GO_BACK_BUTTON}
       >
         <Image source={pictures.leftArrow} resizeMode="contain" style={styles.backIcon} />
-      </TouchableOpacity>
+      </Touchable>
       {children}
     </KeyboardAvoidingView>
   );

@@ -44,4 +44,18 @@ describe('IconTextInput', () => {
     expect(input.props.secureTextEntry).toBe(true);
     expect(input.props.hitSlop).toEqual({ left: 35, top: 0, right: 0, bottom: 0 });
   });
+
+  it.each([
+    ['email', {}, { autoComplete: 'username', keyboardType: 'email-address' }],
+    ['password', {}, { autoComplete: 'current-password', secureTextEntry: true }],
+    ['password', { autoComplete: 'new-password' }, { autoComplete: 'new-password' }],
+  ] as const)('a %s field %j carries %j, named and found by its label', (kind, own, expected) => {
+    render(<IconTextInput kind={kind} label="Field" {...own} />);
+    expect(screen.getByTestId('Field').props).toMatchObject({
+      ...expected,
+      accessibilityLabel: 'Field',
+      autoCapitalize: 'none',
+      autoCorrect: false,
+    });
+  });
 });

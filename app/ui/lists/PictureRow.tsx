@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { scale } from '../theme/metrics';
 import { OptImage, type OptImageSource } from '../widgets/OptImage';
+import { Touchable } from '../widgets/Touchable';
 
 type Props = {
   onPress: () => void;
@@ -23,7 +24,7 @@ export function PictureRow({
   children,
 }: Props) {
   return (
-    <TouchableOpacity
+    <Touchable
       onPress={onPress}
       style={style}
       accessibilityRole="button"
@@ -38,7 +39,7 @@ export function PictureRow({
         />
       </View>
       <View style={styles.textColumn}>{children}</View>
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 

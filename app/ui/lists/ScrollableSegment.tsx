@@ -1,19 +1,13 @@
 import debounce from 'lodash/debounce';
 import { memo, useEffect, useMemo, type ReactNode } from 'react';
-import {
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { pictures } from '../../assets/pictures';
 import { componentColors } from '../theme/componentColors';
 import { scale } from '../theme/metrics';
 import { fontRegular } from '../theme/fonts';
 import { OptImage } from '../widgets/OptImage';
 import { remoteImages } from './remoteImages';
+import { Touchable } from '../widgets/Touchable';
 
 export const ScrollableSegmentAL = {
   SCROLLABLE_SEGMENT: 'Scrollable Segment',
@@ -76,7 +70,7 @@ export const ScrollableSegment = memo(function ScrollableSegment({
           {title}
         </Text>
         {disabledSeeMore ? null : (
-          <TouchableOpacity
+          <Touchable
             style={styles.more}
             onPress={pressMore}
             accessibilityRole="link"
@@ -88,7 +82,7 @@ export const ScrollableSegment = memo(function ScrollableSegment({
               source={arrowIcon ? { uri: arrowIcon } : pictures.arrowRight}
               style={styles.arrow}
             />
-          </TouchableOpacity>
+          </Touchable>
         )}
       </View>
       {children}

@@ -1,7 +1,6 @@
 import {
   Image,
   StyleSheet,
-  TouchableOpacity,
   View,
   type ImageSourcePropType,
   type ImageStyle,
@@ -10,6 +9,7 @@ import {
 import { pictures } from '../../assets/pictures';
 import { componentColors } from '../theme/componentColors';
 import { scale, verticalScale } from '../theme/metrics';
+import { Touchable } from '../widgets/Touchable';
 
 type MediaPreviewProps = {
   source?: ImageSourcePropType | null;
@@ -29,9 +29,9 @@ export function MediaPreview({
     <View style={styles.box}>
       {source ? <Image source={source} style={[styles.picture, extraStyles]} /> : null}
       {deleteFnc ? (
-        <TouchableOpacity accessibilityRole="button" style={styles.delete} onPress={deleteFnc}>
+        <Touchable accessibilityRole="button" style={styles.delete} onPress={deleteFnc}>
           <Image source={pictures.times} style={styles.cross} />
-        </TouchableOpacity>
+        </Touchable>
       ) : null}
     </View>
   );

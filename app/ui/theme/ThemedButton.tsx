@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import {
   Text,
-  TouchableOpacity,
   type StyleProp,
   type TextStyle,
   type TouchableOpacityProps,
@@ -9,6 +8,7 @@ import {
 } from 'react-native';
 import { fontRegular } from './fonts';
 import { resolveStyleTypes } from './registry';
+import { Touchable } from '../widgets/Touchable';
 
 export type ThemedButtonProps = TouchableOpacityProps & {
   /** Space-separated names of registered button types; "stretch" spans the container. */
@@ -30,7 +30,7 @@ export function ThemedButton({
   const { root, elements } = resolveStyleTypes('button', type);
   const stretched = type.split(/\s+/).includes('stretch');
   return (
-    <TouchableOpacity
+    <Touchable
       accessibilityRole="button"
       {...props}
       style={[root as ViewStyle, stretched && stretch, style]}
@@ -42,6 +42,6 @@ export function ThemedButton({
       ) : (
         children
       )}
-    </TouchableOpacity>
+    </Touchable>
   );
 }

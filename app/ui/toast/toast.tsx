@@ -7,9 +7,23 @@ const styles = StyleSheet.create({
   text: { textAlign: 'center', fontFamily: fontRegular, fontSize: scale(12), fontWeight: '400' },
 });
 
-const config: ToastConfig = {
-  info: (props) => <BaseToast {...props} text1Style={styles.text} text1NumberOfLines={2} />,
-};
+// The host keeps its toast mounted off screen between showings: there it must take no focus
+// and stay out of what assistive technology reads.
+const renderToast: ToastConfig[string] = ({ isVisible, ...props }) => (
+  <BaseToast
+    {...props}
+    text1Style={styles.text}
+    text1NumberOfLines={2}
+    touchableContainerProps={{
+      focusable: isVisible,
+      accessibilityLabel: props.text1,
+      'aria-hidden': !isVisible,
+    }}
+  />
+);
+
+// Every type draws alike; the host holds the default type while no toast has been shown.
+const config: ToastConfig = { success: renderToast, error: renderToast, info: renderToast };
 
 /** The toast host; mount it once, near the root, after the screens. */
 export function ToastHost() {

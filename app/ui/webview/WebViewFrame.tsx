@@ -1,6 +1,7 @@
 import { memo, type ReactElement } from 'react';
 import type { WebNavigationState, WebViewHandle } from '../../core/platform/types';
 import { PlatformWebView } from '../../core/platform/webView';
+import { isHttpsUrl } from '../links/addresses';
 import { webHostStyles } from './webHostStyles';
 
 export type WebViewFrameProps = {
@@ -20,7 +21,9 @@ export type WebViewFrameProps = {
 
 /**
  * The web view in which the app shows whole outside pages. It draws again only when a
- * property changes; a caller that needs a fresh page replaces the frame.
+ * property changes; a caller that needs a fresh page replaces the frame. An address that is
+ * not an https page never reaches the web view: the frame stays empty (callers show their
+ * own refusal, see `useRefusedAddress`).
  */
 export const WebViewFrame = memo(function WebViewFrame({
   url,
@@ -28,6 +31,9 @@ export const WebViewFrame = memo(function WebViewFrame({
   userAgentAppName = 'Fennwick',
   ...props
 }: WebViewFrameProps) {
+  if (!isHttpsUrl(url)) {
+    return null;
+  }
   return (
     <PlatformWebView
       {...props}

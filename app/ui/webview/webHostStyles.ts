@@ -28,15 +28,7 @@ export const webHostStyles = createThemedStyleSheet((theme) => ({
   topBarText: { textAlign: 'center', fontSize: 22, fontWeight: 'bold', color: MUTED },
   webViewContainer: { flex: 1, overflow: 'hidden' },
   webView: { flex: 1, opacity: 0.9999, backgroundColor: '#FFFFFF' },
-  navigation: { height: 60, backgroundColor: BAR_COLOUR },
-  actionContainer: {
-    flex: 1,
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-  },
-  leftContainer: { flexDirection: 'row', marginLeft: 10 },
-  rightContainer: { flexDirection: 'row', justifyContent: 'flex-end', marginRight: 10 },
+  navigation: { height: 60, paddingHorizontal: 10, backgroundColor: BAR_COLOUR },
   action: { fontSize: 32, color: ACCENT, margin: 10 },
   actionDisabled: { fontSize: 32, color: MUTED, margin: 10 },
   indicator: {

@@ -1,17 +1,11 @@
-import {
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { pictures } from '../../assets/pictures';
 import { AppStrings } from '../../core/strings/AppStrings';
 import { componentColors } from '../theme/componentColors';
 import { scale } from '../theme/metrics';
 import { fontRegular } from '../theme/fonts';
 import { OptImage } from './OptImage';
+import { Touchable } from './Touchable';
 
 type GoLiveButtonProps = {
   onPress?: () => void;
@@ -23,7 +17,7 @@ type GoLiveButtonProps = {
 export function GoLiveButton({ onPress, style, textStyle }: GoLiveButtonProps) {
   const tint = componentColors.goButton.liveIcon.tintColor;
   return (
-    <TouchableOpacity accessibilityRole="button" onPress={onPress} style={[styles.button, style]}>
+    <Touchable accessibilityRole="button" onPress={onPress} style={[styles.button, style]}>
       <OptImage
         source={pictures.liveTv}
         resizeMode="contain"
@@ -31,7 +25,7 @@ export function GoLiveButton({ onPress, style, textStyle }: GoLiveButtonProps) {
         style={[styles.icon, { tintColor: tint }]}
       />
       <Text style={[styles.text, textStyle]}>{AppStrings.GO_LIVE_BUTTON}</Text>
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 

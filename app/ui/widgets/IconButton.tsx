@@ -1,15 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
-import {
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { colors } from '../theme/palette';
 import { scale } from '../theme/metrics';
+import { Touchable } from './Touchable';
 
 export type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -44,7 +38,7 @@ export function IconButton({
   testID,
 }: IconButtonProps) {
   return (
-    <TouchableOpacity
+    <Touchable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       testID={testID}
@@ -55,7 +49,7 @@ export function IconButton({
     >
       <MaterialCommunityIcons name={icon} size={size} color={color} />
       {children ? <Text style={[textStyle, styles.text]}>{children}</Text> : null}
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 

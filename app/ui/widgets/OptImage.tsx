@@ -50,8 +50,12 @@ export function OptImage({
   accessibilityLabel,
   androidUseFastImage,
 }: OptImageProps) {
+  // A named picture is an image to assistive technology, even while it has nothing to draw.
+  const named = accessibilityLabel
+    ? { accessibilityLabel, accessibilityRole: 'image' as const }
+    : undefined;
   if (!hasPicture(source)) {
-    return <View style={style as StyleProp<ImageStyle>} accessibilityLabel={accessibilityLabel} />;
+    return <View style={style as StyleProp<ImageStyle>} {...named} />;
   }
   const flat = StyleSheet.flatten(style) ?? {};
   const mode = resizeMode ?? flat.resizeMode;
@@ -72,7 +76,7 @@ export function OptImage({
     <Image
       source={source as ImageSourcePropType}
       style={[style, mode ? { resizeMode: mode } : null, tint ? { tintColor: tint } : null]}
-      accessibilityLabel={accessibilityLabel}
+      {...named}
     />
   );
 }

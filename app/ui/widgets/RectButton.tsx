@@ -2,7 +2,6 @@ import {
   ActivityIndicator,
   StyleSheet,
   Text,
-  TouchableOpacity,
   type StyleProp,
   type TextStyle,
   type TouchableOpacityProps,
@@ -11,6 +10,7 @@ import {
 import { componentColors } from '../theme/componentColors';
 import { isTablet, scale, verticalScale } from '../theme/metrics';
 import { fontRegular } from '../theme/fonts';
+import { Touchable } from './Touchable';
 
 export type RectButtonProps = Omit<TouchableOpacityProps, 'style'> & {
   children?: string;
@@ -33,7 +33,7 @@ export function RectButton({
   ...touchableProps
 }: RectButtonProps) {
   return (
-    <TouchableOpacity
+    <Touchable
       accessibilityRole="button"
       {...touchableProps}
       disabled={disabled}
@@ -48,7 +48,7 @@ export function RectButton({
         />
       ) : null}
       <Text style={[styles.text, textStyle]}>{children}</Text>
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 

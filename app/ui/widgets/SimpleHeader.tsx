@@ -1,11 +1,13 @@
 import { useContext } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { pictures } from '../../assets/pictures';
 import { ConfigContext } from '../../core/config/tenant';
 import { colors } from '../theme/palette';
 import { scale, verticalScale } from '../theme/metrics';
 import { fontBold } from '../theme/fonts';
 import { OptImage } from './OptImage';
+import { Touchable } from './Touchable';
+import { SimpleHeaderAL } from '../accessibility/labels';
 
 type SimpleHeaderProps = {
   /** The header properties a stack navigator hands over; only `navigation` is read. */
@@ -21,13 +23,15 @@ export function SimpleHeader({ headerProps = {}, headerTitle = null }: SimpleHea
   return (
     <View style={[styles.bar, { backgroundColor: topColor || colors.white }]}>
       <View style={styles.backColumn} pointerEvents="box-none">
-        <TouchableOpacity
+        <Touchable
           style={styles.back}
           hitSlop={backReach}
           onPress={() => headerProps.navigation?.goBack()}
+          accessibilityRole="button"
+          accessibilityLabel={SimpleHeaderAL.BACK_BUTTON}
         >
           <OptImage source={pictures.leftArrow} resizeMode="contain" style={styles.arrow} />
-        </TouchableOpacity>
+        </Touchable>
       </View>
       {headerTitle ? <Text style={styles.title}>{headerTitle}</Text> : null}
     </View>

@@ -30,6 +30,7 @@ export const EventsAL = {
   EVENTS_CURRENT_TAB: 'Current Tab',
   EVENTS_PAST_TAB: 'Past Tab',
   EVENTS_LIST: 'Events List',
+  EVENTS_ADVERT: 'Events App Advert',
   EVENTS_PLACEHOLDER_ITEM: 'Placeholder Item',
   EVENTS_NO_RESULTS: 'No events available',
 } as const;
@@ -65,6 +66,7 @@ export const TabNavigatorAL = {
 
 export const HeaderAL = {
   APPLICATION_LOGO: 'Application Logo',
+  CONTENT_SEARCH: 'Content Search Button',
   USER_AVATAR: 'User Avatar',
   USER_AVATAR_IMAGE: 'User Avatar Image',
 } as const;
@@ -78,6 +80,10 @@ export const InfoBarAL = {
   IMAGE: 'Info banner image',
   TEXT: 'Info banner message',
   PROGRESS_BAR: 'Visibility time counter',
+} as const;
+
+export const SimpleHeaderAL = {
+  BACK_BUTTON: 'Header Back Button',
 } as const;
 
 export const UserDrawerScreenAL = {

@@ -58,7 +58,8 @@ export const coreColors = {
     date: { color: colors.grey2 },
   },
   tabNavigator: {
-    activeTintColor: colors.blue4,
+    // The darker brand blue: the label must stand out from the white bar for low vision.
+    activeTintColor: colors.blue6,
     inactiveTintColor: colors.grey2,
     indicatorStyle: { backgroundColor: colors.blue4 },
     tabStyle: { borderTopColor: colors.white3 },
