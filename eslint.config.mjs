@@ -17,6 +17,7 @@ export default tseslint.config(
       'reports/',
       'test-results/',
       'playwright-report/',
+      'bench/.scratch/',
       'expo-env.d.ts',
     ],
   },

@@ -1,8 +1,9 @@
-import 'react-native-gesture-handler';
+import './app/core/platform/gestureHandler';
 import { AppRegistry, LogBox, Platform } from 'react-native';
 import App from './app/App';
 import { initBackgroundMessagesListener } from './app/core/startup/push';
 import { startErrorReporting } from './app/core/platform/errorReporting';
+import { lazyScreen } from './app/navigation/lazyScreen';
 import { withAppFailurePage } from './app/ui/states/AppFailurePage';
 
 const APP_NAME = 'korvelevents';
@@ -11,13 +12,13 @@ initBackgroundMessagesListener();
 startErrorReporting();
 LogBox.ignoreAllLogs(true);
 // The widget gallery of the browser tests: only builds made with
-// EXPO_PUBLIC_WIDGET_GALLERY=true hold it; in every other build the bundler drops this branch.
+// EXPO_PUBLIC_WIDGET_GALLERY=true hold it, as a chunk of its own that only its address loads;
+// in every other build the bundler drops this branch.
 const Root =
   process.env.EXPO_PUBLIC_WIDGET_GALLERY === 'true' &&
   Platform.OS === 'web' &&
   window.location.pathname === '/__gallery'
-    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
-      require('./app/gallery/WidgetGallery').WidgetGallery
+    ? lazyScreen(() => import('./app/gallery/WidgetGallery').then((module) => module.WidgetGallery))
     : App;
 const SafeRoot = withAppFailurePage(Root);
 AppRegistry.registerComponent(APP_NAME, () => SafeRoot);

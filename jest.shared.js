@@ -33,6 +33,15 @@ module.exports = {
     '/node_modules/@react-native/babel-preset/',
   ],
   transform: {
+    // Lazy screens load through import(), which Jest's module system takes only as require().
+    '\\.[jt]sx?$': [
+      'babel-jest',
+      {
+        presets: ['./node_modules/expo/internal/babel-preset.js'],
+        plugins: ['@babel/plugin-transform-dynamic-import'],
+        caller: { name: 'metro', bundler: 'jest', platform: 'ios' },
+      },
+    ],
     '\\.mjs$': [
       'babel-jest',
       {
@@ -42,4 +51,6 @@ module.exports = {
     ],
   },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist'],
+  // The start benchmark's scratch app links this project's node_modules.
+  modulePathIgnorePatterns: ['<rootDir>/bench/.scratch/'],
 };

@@ -1,25 +1,13 @@
 // Browser tests: the test web build (dist-test) served by the stand-in backend on the test port,
 // driven in the Chromium of this machine (never a browser downloaded by the test tool).
-import { execFileSync } from 'child_process';
 import fs from 'fs';
 import path from 'path';
 import { defineConfig } from '@playwright/test';
+import { findChromium } from './test/findChromium';
 import { origin, ROOT, serverEnvironment } from './test/integration/devServer';
 
 // Another folder can be named for a build of one's own (E2E_WEB_BUILD), with its own port.
 const WEB_BUILD = process.env.E2E_WEB_BUILD ?? 'dist-test';
-
-function findChromium(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // not on PATH under this name
-    }
-  }
-  throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
-}
 
 if (!fs.existsSync(path.join(ROOT, WEB_BUILD, 'index.html'))) {
   throw new Error(`No test web build in ${WEB_BUILD}/: run scripts/test.sh (or its web export)`);

@@ -1,8 +1,6 @@
 import { ApolloProvider } from '@apollo/client/react';
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ConfigProvider } from './core/config/tenant';
 import { FileManagerProvider } from './core/files';
@@ -45,25 +43,21 @@ function App(props: NetworkStatusProps) {
                 <InfoProvider>
                   <LiveViewerProvider>
                     <FileManagerProvider auth={auth}>
-                      <GestureHandlerRootView style={styles.screen}>
-                        <SafeAreaProvider>
-                          <KeyboardProvider>
-                            <BottomSheetModalProvider>
+                      <SafeAreaProvider style={styles.screen}>
+                        <KeyboardProvider>
+                          <View style={styles.screen}>
+                            <ActionSheetHost>
                               <View style={styles.screen}>
-                                <ActionSheetHost>
-                                  <View style={styles.screen}>
-                                    <InfoBar />
-                                    <RootNavigator />
-                                    <ToastHost />
-                                    <AlertHost />
-                                  </View>
-                                </ActionSheetHost>
-                                <OfflineBanner />
+                                <InfoBar />
+                                <RootNavigator />
+                                <ToastHost />
+                                <AlertHost />
                               </View>
-                            </BottomSheetModalProvider>
-                          </KeyboardProvider>
-                        </SafeAreaProvider>
-                      </GestureHandlerRootView>
+                            </ActionSheetHost>
+                            <OfflineBanner />
+                          </View>
+                        </KeyboardProvider>
+                      </SafeAreaProvider>
                     </FileManagerProvider>
                   </LiveViewerProvider>
                 </InfoProvider>

@@ -93,8 +93,11 @@ test('notifications page by 10, a tap marks the row read and lowers the badge, l
   );
   await page.screenshot({ path: testInfo.outputPath('notifications.png') });
 
-  // "Live now" leads to a screen this build does not hold yet: the list stays, the row is read.
+  // "Live now" opens the live-session landing page, still a placeholder; back on the list the
+  // row is read.
   await page.getByText('Live now').click();
+  await expect(page.getByText('Live sessions are not available yet.')).toBeVisible();
+  await page.goBack();
   await expect(badge(page)).toHaveText('2');
   const marks = await backend.readRecorded('graphql');
   expect(marks.filter((call) => call.operationName === 'markFcmAsRead')).toHaveLength(1);

@@ -282,7 +282,11 @@ test('pulling down reloads the post, the notifications and the events; attachmen
 
   await openFromPush(page, VIDEO_POST);
   await expect(page.getByText('A short video of the workshop.')).toBeVisible();
-  await page.locator('img[src$="/api/files/media/video-thumbnail.png"]').first().click();
+  // The play picture lies over the preview and takes the tap.
+  await page
+    .locator('img[src$="/api/files/media/video-thumbnail.png"]')
+    .first()
+    .click({ force: true });
   await expect(page.getByText('The video player is not available yet.')).toBeVisible();
   await page.goBack();
 

@@ -38,7 +38,7 @@ npx jest --config jest.integration.config.js --runInBand --json \
   --outputFile=reports/jest-integration.json
 
 step "Web export with the test settings"
-with_test_settings npx expo export --platform web --output-dir dist-test --clear
+with_test_settings npx expo export --platform web --output-dir dist-test --source-maps --clear
 
 step "Android JavaScript bundle export with the test settings"
 with_test_settings npx expo export --platform android --output-dir dist-android --no-bytecode --clear

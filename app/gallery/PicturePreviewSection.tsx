@@ -6,10 +6,8 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { baseConfig } from '../core/config/endpoints';
-import {
-  ImagePreviewScreen,
-  type ImagePreviewParams,
-} from '../navigation/imagePreview/ImagePreviewScreen';
+import { lazyScreen } from '../navigation/lazyScreen';
+import type { ImagePreviewParams } from '../navigation/routes';
 import { colors } from '../ui/theme/palette';
 import { scale, verticalScale } from '../ui/theme/metrics';
 import { GallerySection } from './GallerySection';
@@ -20,6 +18,11 @@ const PHOTO_URL = `${baseConfig.baseApiUrl}/files/media/photo.jpg`;
 type PictureStackParams = { Picture: undefined; ImagePreview: ImagePreviewParams };
 
 const Stack = createStackNavigator<PictureStackParams>();
+
+// The viewer comes with the signed-in app's chunk, where its gesture libraries are.
+const ImagePreviewScreen = lazyScreen(() =>
+  import('../navigation/signedIn/signedInApp').then((module) => module.ImagePreviewScreen),
+);
 
 const STACK_OPTIONS = { headerShown: false, cardStyle: { backgroundColor: colors.white } };
 

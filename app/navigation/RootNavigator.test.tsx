@@ -2,7 +2,7 @@ import { MockedProvider } from '@apollo/client/testing/react';
 import { act, render, screen } from '@testing-library/react-native';
 import { ConfigContext, defaultTenantConfig, type ConfigContextValue } from '../core/config/tenant';
 import { AuthContext, type AuthContextValue, type UserIdentity } from '../core/session';
-import { RootNavigator } from './RootNavigator';
+import { navigationRef, RootNavigator } from './RootNavigator';
 
 const config = { ...defaultTenantConfig, loadingTenant: true } as ConfigContextValue;
 
@@ -55,6 +55,18 @@ describe('RootNavigator', () => {
     expect(await screen.findByLabelText('Newsfeed navigation tab')).toBeTruthy();
     expect(screen.getByLabelText('Notification Icon')).toBeTruthy();
     expect(screen.getByText('The newsfeed is not available yet.')).toBeTruthy();
+  });
+
+  it('opens the profile navigator over the tab view at its first screen', async () => {
+    renderRoot({ isAppInitialized: true, isAuth: true, user: user(true) });
+    expect(await screen.findByLabelText('Newsfeed navigation tab')).toBeTruthy();
+    act(() =>
+      navigationRef.navigate('SignedIn', {
+        screen: 'Drawer',
+        params: { screen: 'ProfileNavigator' },
+      }),
+    );
+    expect(await screen.findByText('Profiles are not available yet.')).toBeTruthy();
   });
 
   it('draws nothing of the signed-in stack while the user is not loaded', async () => {

@@ -12,9 +12,15 @@ import { colors } from '../ui/theme/palette';
 import { subscribeToAppLinks } from './linking/appLinks';
 import { followLink } from './linking/followLink';
 import { linkingConfig } from './linking/linkingConfig';
+import { lazyScreen, useSettledLoad } from './lazyScreen';
 import type { RootParamList } from './routes';
-import { SignedInDrawer } from './signedIn/SignedInDrawer';
 import { SplashScreenContainer } from './splash/SplashScreenContainer';
+
+// Only the splash and the sign-in screens load at start; the signed-in app is fetched as soon
+// as a user is signed in, while the splash still shows.
+const SignedInDrawer = lazyScreen(() =>
+  import('./signedIn/signedInApp').then((module) => module.SignedInDrawer),
+);
 
 const RootStack = createStackNavigator<RootParamList>();
 
@@ -26,18 +32,20 @@ const ROOT_OPTIONS = { headerShown: false, animation: 'none', gestureEnabled: fa
 
 /**
  * The navigation container and a root stack holding exactly one route: the splash until
- * the sign-in state is set up, then the signed-in or the signed-out tree. Every switch
- * removes the previous tree with its screens.
+ * the sign-in state is set up (and, for a signed-in user, the signed-in app's code is
+ * fetched), then the signed-in or the signed-out tree. Every switch removes the previous
+ * tree with its screens.
  */
 export function RootNavigator() {
   const { isAppInitialized, isAuth } = useContext(AuthContext);
+  const signedInLoaded = useSettledLoad(SignedInDrawer, isAuth === true);
 
   useEffect(() => subscribeToAppLinks((path) => followLink(navigationRef, path)), []);
 
   return (
     <NavigationContainer ref={navigationRef} linking={linkingConfig} theme={theme}>
       <RootStack.Navigator screenOptions={ROOT_OPTIONS}>
-        {!isAppInitialized ? (
+        {!isAppInitialized || (isAuth === true && !signedInLoaded) ? (
           <RootStack.Screen name="SplashScreen" component={SplashScreenContainer} />
         ) : isAuth === true ? (
           <RootStack.Screen name="SignedIn" component={SignedInDrawer} />

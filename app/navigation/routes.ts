@@ -1,20 +1,38 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { ContentParamList, HubParamList } from '../content';
+import type { ConnectParamList } from '../groups';
+import type { ProfileParamList } from '../profile';
 import type { SignedOutParamList } from '../signin/routes';
-import type { ImagePreviewParams } from './imagePreview/ImagePreviewScreen';
-import type { InternalBrowserParams } from './internalBrowser/MyWeb';
+import type { NewsfeedParamList } from '../threads';
 
 /** A nested navigator opened at one of its screens, or at its first screen. */
 type Nested<ParamList extends object> = NavigatorScreenParams<ParamList> | undefined;
 
-/** Screens of the feature stacks mounted in the tabs; each feature owns its own list. */
-type FeatureStack = Record<string, object | undefined>;
+/** The newsfeed stack also holds the content and groups stacks, so a post can open either. */
+export type NewsfeedStackParamList = NewsfeedParamList & {
+  ContentNavigator: Nested<ContentParamList>;
+  ConnectNavigator: Nested<ConnectParamList>;
+  /** The groups stack again, for a group opened with its header. */
+  ConnectNavigatorHeader: Nested<ConnectParamList>;
+};
 
 export type TabParamList = {
-  Newsfeed: Nested<FeatureStack>;
+  Newsfeed: Nested<NewsfeedStackParamList>;
   Events: undefined;
-  Hub: Nested<FeatureStack>;
-  Content: Nested<FeatureStack>;
-  Connect: Nested<FeatureStack>;
+  Hub: Nested<HubParamList>;
+  Content: Nested<ContentParamList>;
+  Connect: Nested<ConnectParamList>;
+};
+
+/** One picture full screen, zoomable. */
+export type ImagePreviewParams = { imageSource: string };
+
+/** One web page inside the app. */
+export type InternalBrowserParams = {
+  url: string;
+  disableNavigationBar?: boolean;
+  header?: string;
+  title?: string;
 };
 
 /** Parameters of a screen still to come: whatever its openers pass. */
@@ -33,12 +51,10 @@ export type SignedStackParamList = {
   /** The composer of posts and comments. */
   ThreadEdit: Placeholder;
   VideoPlayer: Placeholder;
-  /** One picture full screen, zoomable. */
   ImagePreview: ImagePreviewParams;
-  /** One web page inside the app. */
   InternalBrowser: InternalBrowserParams;
   /** The profile stack, opened at one of its screens. */
-  ProfileNavigator: Nested<FeatureStack>;
+  ProfileNavigator: Nested<ProfileParamList>;
   CreateBroadcast: Placeholder;
   CreateBroadcastLobby: Placeholder;
   CreateBroadcastError: Placeholder;

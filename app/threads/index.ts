@@ -1,7 +1,12 @@
+import { notBuiltYetScreen } from '../ui/states/NotBuiltYet';
+
 export { default as ThreadDetailsContainer } from './details/ThreadDetailsContainer';
 export type { ThreadDetailsParams } from './details/ThreadDetailsContainer';
 export { default as LikesDetailsModal } from './likes/LikesDetailsModal';
 export { evictDeletedThread } from './evictThread';
 export * from './documents';
 export * from './widgets';
-export type { NewsfeedStackParamList } from './routes';
+export type { NewsfeedParamList } from './routes';
+
+/** The newsfeed, first screen of its stack. */
+export const NewsfeedScreen = notBuiltYetScreen('The newsfeed is not available yet.');

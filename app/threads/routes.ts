@@ -1,7 +1,10 @@
 import type { ThreadDetailsParams } from './details/ThreadDetailsContainer';
 
-/** The screens of the Newsfeed stack. */
-export type NewsfeedStackParamList = {
+/**
+ * Routes of the newsfeed stack and the parameters each one is opened with. The first is the
+ * feed; the others are those that links already lead to, filled in as their screens land.
+ */
+export type NewsfeedParamList = {
   Newsfeed: undefined;
   ThreadDetails: ThreadDetailsParams;
 };

@@ -1,5 +1,5 @@
 import { ApolloClient, ApolloLink, HttpLink } from '@apollo/client';
-import { OperationTypeNode } from 'graphql';
+import { OperationTypeNode } from 'graphql/language/ast';
 import { Platform } from 'react-native';
 import { baseConfig } from '../config/endpoints';
 import { SHOW_CONSOLE_LOGS } from '../config/settings';

@@ -154,7 +154,7 @@ afterEach(async () => {
 });
 
 describe('sign-in', () => {
-  it('ends the first start signed out after one clean-up, whatever the sign-out answer', async () => {
+  it('ends the first start signed out after one clean-up, asking no sign-out without a session', async () => {
     mount();
     expect(phaseOf(auth)).toBe('starting');
 
@@ -162,7 +162,19 @@ describe('sign-in', () => {
 
     await reach('signed out');
     expect(phases).toEqual(['starting', 'signed out']);
-    expect(await signOutRequests()).toEqual([expect.objectContaining({ status: 401 })]);
+    expect(await signOutRequests()).toEqual([]);
+    expect(sentryRecord.exceptions).toEqual([]);
+  });
+
+  it('signs out whatever the sign-out answer', async () => {
+    await signedInMember();
+    await failNext('/auth/logout', 500);
+
+    await act(() => auth.logout());
+
+    await reach('signed out');
+    expectSignedOutLocally();
+    expect(await signOutRequests()).toEqual([expect.objectContaining({ status: 500 })]);
   });
 
   it('signs in with e-mail and password and sets the app up for the user', async () => {

@@ -32,13 +32,21 @@ export function signInErrorText(error: unknown): string {
   return AppStrings.LOGIN_ERROR_PASSWORD;
 }
 
-/** Tells the backend that this device signs out; whatever the answer, the sign-out goes on. */
+/**
+ * Tells the backend that this device signs out; whatever the answer, the sign-out goes on.
+ * Without an access token there is no session the backend could end (as on a first start), so
+ * nothing is sent: such a request could only be refused, and reported, every time.
+ */
 export async function requestSignOut() {
+  const accessToken = getAccessToken();
+  if (!accessToken) {
+    return;
+  }
   try {
     await restClient.post(
       apiUrlConfig.logoutUrl,
       {},
-      { headers: { Authorization: `Bearer ${getAccessToken() ?? ''}` } },
+      { headers: { Authorization: `Bearer ${accessToken}` } },
     );
   } catch {
     // Already reported by the REST client; an unreachable server must not keep anyone signed in.

@@ -1,8 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useWindowDimensions } from 'react-native';
+import type { ImagePreviewParams } from '../routes';
 import { ImagePreviewModal } from './ImagePreviewModal';
-
-export type ImagePreviewParams = { imageSource: string };
 
 type Props = {
   route: { params: ImagePreviewParams };

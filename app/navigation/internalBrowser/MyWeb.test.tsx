@@ -5,7 +5,8 @@ import { TouchableOpacity } from 'react-native';
 import { netInfo } from '../../core/graphql/netInfo';
 import { WebViewAL } from '../../ui/accessibility/labels';
 import { webViewHandle } from '../../../test/doubles/webView';
-import { MyWeb, type InternalBrowserParams } from './MyWeb';
+import type { InternalBrowserParams } from '../routes';
+import { MyWeb } from './MyWeb';
 
 const navigation = { goBack: jest.fn() } as unknown as NavigationProp<ParamListBase>;
 

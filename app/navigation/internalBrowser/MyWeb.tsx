@@ -15,13 +15,7 @@ import { WebBrowserBar } from '../../ui/webview/WebBrowserBar';
 import { useRefusedAddress } from '../../ui/webview/useRefusedAddress';
 import { WebViewFrame } from '../../ui/webview/WebViewFrame';
 import { SimpleHeader } from '../../ui/widgets/SimpleHeader';
-
-export type InternalBrowserParams = {
-  url: string;
-  disableNavigationBar?: boolean;
-  header?: string;
-  title?: string;
-};
+import type { InternalBrowserParams } from '../routes';
 
 type Props = {
   route: { params: InternalBrowserParams };

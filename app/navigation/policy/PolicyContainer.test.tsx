@@ -6,6 +6,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { sentryRecord } from '../../../test/doubles/sentry';
 import { AuthContext, type AuthContextValue } from '../../core/session';
+import { HtmlText } from '../htmlText';
 import { PolicyContainer } from './PolicyContainer';
 import { UPDATE_USER } from './policyDocuments';
 
@@ -48,6 +49,8 @@ const acknowledge = () => fireEvent.press(screen.getByLabelText('I Acknowledge')
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
 
 describe('PolicyContainer', () => {
+  // The HTML renderer is a lazy chunk; loaded ahead, it draws on the first render.
+  beforeAll(() => HtmlText.preload());
   beforeEach(() => jest.useFakeTimers({ now: new Date(NOW), doNotFake: ['setTimeout'] }));
   afterEach(() => jest.useRealTimers());
 

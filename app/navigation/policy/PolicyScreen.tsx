@@ -3,11 +3,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppStrings } from '../../core/strings/AppStrings';
 import { componentColors } from '../../ui/theme/componentColors';
 import { colors } from '../../ui/theme/palette';
-import { HtmlText } from '../../ui/html/HtmlText';
 import { HTMLStyle } from '../../ui/html/htmlStyles';
 import { scale, verticalScale } from '../../ui/theme/metrics';
 import { fontBold, fontRegular } from '../../ui/theme/fonts';
 import { RectButton } from '../../ui/widgets/RectButton';
+import { HtmlText } from '../htmlText';
 
 type Props = { handleAcceptPolicy: () => void; isUpdating?: boolean; policy?: string | null };
 

@@ -1,4 +1,7 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { scale } from '../../ui/theme/metrics';
 import { DrawerContent } from '../drawer/DrawerContent';
 import type { DrawerParamList } from '../routes';
@@ -8,21 +11,32 @@ const Drawer = createDrawerNavigator<DrawerParamList>();
 
 const renderDrawerContent = (props: DrawerContentComponentProps) => <DrawerContent {...props} />;
 
-/** The signed-in app: one drawer screen holding the signed-in stack. */
+/**
+ * The signed-in app: one drawer screen holding the signed-in stack, inside the gesture and
+ * bottom-sheet hosts that only signed-in screens use.
+ */
 export function SignedInDrawer() {
   return (
-    <Drawer.Navigator
-      initialRouteName="Drawer"
-      backBehavior="none"
-      drawerContent={renderDrawerContent}
-      screenOptions={{
-        headerShown: false,
-        drawerType: 'front',
-        drawerPosition: 'left',
-        drawerStyle: { width: scale(270) },
-      }}
-    >
-      <Drawer.Screen name="Drawer" component={SignedStack} />
-    </Drawer.Navigator>
+    <GestureHandlerRootView style={styles.root}>
+      <BottomSheetModalProvider>
+        <Drawer.Navigator
+          initialRouteName="Drawer"
+          backBehavior="none"
+          drawerContent={renderDrawerContent}
+          screenOptions={{
+            headerShown: false,
+            drawerType: 'front',
+            drawerPosition: 'left',
+            drawerStyle: { width: scale(270) },
+          }}
+        >
+          <Drawer.Screen name="Drawer" component={SignedStack} />
+        </Drawer.Navigator>
+      </BottomSheetModalProvider>
+    </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

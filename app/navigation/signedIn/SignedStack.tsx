@@ -1,24 +1,24 @@
 import { useNavigationState } from '@react-navigation/native';
-import {
-  createStackNavigator,
-  TransitionPresets,
-  type StackHeaderProps,
-} from '@react-navigation/stack';
+import { createStackNavigator, type StackHeaderProps } from '@react-navigation/stack';
 import { useContext } from 'react';
 import { AuthContext } from '../../core/session';
+import { notBuiltYetScreen } from '../../ui/states/NotBuiltYet';
+import { SimpleHeader } from '../../ui/widgets/SimpleHeader';
 import { HeaderComponent } from '../header/HeaderComponent';
 import { ImagePreviewScreen } from '../imagePreview/ImagePreviewScreen';
 import { MyWeb } from '../internalBrowser/MyWeb';
-import { notBuiltYetScreen } from '../placeholders/NotBuiltYet';
 import { NotificationsContainer } from '../notifications/NotificationsContainer';
 import { PolicyContainer } from '../policy/PolicyContainer';
 import type { SignedStackParamList } from '../routes';
+import { ProfileNavigator } from '../stacks/featureStacks';
 import { TabNavigator } from '../tabs/TabNavigator';
 import { isTabHeaderShown } from './headerRule';
 
 const Stack = createStackNavigator<SignedStackParamList>();
 
 const renderHeader = (props: StackHeaderProps) => <HeaderComponent headerProps={props} />;
+// Until the profile screens bring their own headers, a back arrow leads out of the profile.
+const renderBackHeader = (props: StackHeaderProps) => <SimpleHeader headerProps={props} />;
 const NO_HEADER = { headerShown: false };
 
 // Routes whose screens are still to come: each shows a placeholder until its feature swaps
@@ -33,7 +33,6 @@ const PLACEHOLDERS = {
   Presenter: notBuiltYetScreen('Presenting a broadcast is not available yet.'),
   ThreadEdit: notBuiltYetScreen('Writing posts and comments is not available yet.'),
   VideoPlayer: notBuiltYetScreen('The video player is not available yet.'),
-  ProfileNavigator: notBuiltYetScreen('Profiles are not available yet.'),
   CreateBroadcast: notBuiltYetScreen('Creating broadcasts is not available yet.'),
   CreateBroadcastLobby: notBuiltYetScreen('The broadcast lobby is not available yet.'),
   CreateBroadcastError: notBuiltYetScreen('Broadcasts are not available yet.'),
@@ -88,8 +87,8 @@ export function SignedStack() {
       <Stack.Screen name="InternalBrowser" component={MyWeb} options={{ header: renderHeader }} />
       <Stack.Screen
         name="ProfileNavigator"
-        component={PLACEHOLDERS.ProfileNavigator}
-        options={{ ...NO_HEADER, ...TransitionPresets.ModalSlideFromBottomIOS }}
+        component={ProfileNavigator}
+        options={{ header: renderBackHeader }}
       />
       <Stack.Screen
         name="CreateBroadcast"

@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState, type ComponentProps } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ComponentProps } from 'react';
 import type { TypedDocumentNode } from '@apollo/client';
 import { LIKE_TYPES } from '../../core/constants';
 import { usePagedQuery } from '../../core/graphql/usePagedQuery';
@@ -101,19 +101,27 @@ export default function LikesDetailsModal({
   onBackPress = () => {},
 }: Props) {
   const source = Object.hasOwn(SOURCES, type) ? SOURCES[type] : undefined;
-  // A row opens the liker's profile, then the sheet closes.
-  const latest = useRef({ onAvatarPress, toggleModal });
-  latest.current = { onAvatarPress, toggleModal };
-  const onUserPress = useMemo(
-    () => (userId: string) => {
+  // The sheet closes once per opening: a drag that ends on a row must not toggle it open again.
+  const latest = useRef({ onAvatarPress, toggleModal, closed: !visible });
+  useEffect(() => {
+    latest.current = { onAvatarPress, toggleModal, closed: !visible };
+  }, [onAvatarPress, toggleModal, visible]);
+  const close = useCallback(() => {
+    if (latest.current.closed) return;
+    latest.current.closed = true;
+    latest.current.toggleModal();
+  }, []);
+  const onUserPress = useCallback(
+    (userId: string) => {
+      if (latest.current.closed) return;
       latest.current.onAvatarPress(userId);
-      latest.current.toggleModal();
+      close();
     },
-    [],
+    [close],
   );
   const common = {
     visible,
-    toggleModal: () => toggleModal(),
+    toggleModal: close,
     likesCount,
     onUserPress,
     onBackPress: () => onBackPress(),

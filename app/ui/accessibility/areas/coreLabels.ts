@@ -96,3 +96,8 @@ export const UserDrawerScreenAL = {
 export const BottomSheetAL = {
   BACKDROP: 'Close the sheet',
 } as const;
+
+export const LoadFailedAL = {
+  PAGE: 'Load Failed Page',
+  TRY_AGAIN_BUTTON: 'Try Again Button',
+} as const;

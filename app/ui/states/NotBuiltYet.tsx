@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { colors } from '../../ui/theme/palette';
-import { scale } from '../../ui/theme/metrics';
-import { fontRegular } from '../../ui/theme/fonts';
+import { colors } from '../theme/palette';
+import { scale } from '../theme/metrics';
+import { fontRegular } from '../theme/fonts';
 
 /** A plain screen for a section of the app that has not been built yet. */
 export function NotBuiltYet({ text }: { text: string }) {

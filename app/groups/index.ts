@@ -1,0 +1,6 @@
+import { notBuiltYetScreen } from '../ui/states/NotBuiltYet';
+
+export type { ConnectParamList } from './routes';
+
+/** The groups and connections, first screen of their stack. */
+export const ConnectScreen = notBuiltYetScreen('Groups and connections are not available yet.');

@@ -1,0 +1,93 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { ActivityIndicatorAL, LoadFailedAL } from '../ui/accessibility/labels';
+import { LOAD_FAILED_TITLE } from '../ui/states/LoadFailed';
+import { SPINNER_DELAY_MS } from '../ui/states/ScreenLoading';
+import { lazyScreen } from './lazyScreen';
+
+function Greeting({ name }: { name: string }) {
+  return <Text>Hello {name}</Text>;
+}
+
+/** A load the test settles by hand, one promise per call. */
+function controlledLoad() {
+  const calls: { resolve: (value: typeof Greeting) => void; reject: (error: Error) => void }[] = [];
+  const load = jest.fn(
+    () => new Promise<typeof Greeting>((resolve, reject) => calls.push({ resolve, reject })),
+  );
+  return { load, calls };
+}
+
+const settle = () => act(async () => undefined);
+
+describe('lazyScreen', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('shows the plain background first, a spinner only after the delay, then the screen', async () => {
+    const { load, calls } = controlledLoad();
+    const Screen = lazyScreen(load);
+    render(<Screen name="Ann" />);
+
+    act(() => jest.advanceTimersByTime(SPINNER_DELAY_MS - 1));
+    expect(screen.queryByLabelText(ActivityIndicatorAL.LOADER)).toBeNull();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.getByLabelText(ActivityIndicatorAL.LOADER)).toBeTruthy();
+
+    calls[0].resolve(Greeting);
+    await settle();
+    expect(screen.getByText('Hello Ann')).toBeTruthy();
+  });
+
+  it('loads once for every mount, and a later mount shows the screen at once', async () => {
+    const { load, calls } = controlledLoad();
+    const Screen = lazyScreen(load);
+    render(
+      <>
+        <Screen name="Ann" />
+        <Screen name="Ben" />
+      </>,
+    );
+    calls[0].resolve(Greeting);
+    await settle();
+    expect(screen.getByText('Hello Ann')).toBeTruthy();
+    expect(screen.getByText('Hello Ben')).toBeTruthy();
+
+    screen.unmount();
+    render(<Screen name="Cleo" />);
+    expect(screen.getByText('Hello Cleo')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the try-again page when the load fails, and loads anew on the press', async () => {
+    const { load, calls } = controlledLoad();
+    const Screen = lazyScreen(load);
+    render(<Screen name="Ann" />);
+
+    calls[0].reject(new Error('Loading module failed'));
+    await settle();
+    expect(screen.getByText(LOAD_FAILED_TITLE)).toBeTruthy();
+
+    fireEvent.press(screen.getByLabelText(LoadFailedAL.TRY_AGAIN_BUTTON));
+    expect(screen.queryByText(LOAD_FAILED_TITLE)).toBeNull();
+    expect(load).toHaveBeenCalledTimes(2);
+
+    calls[1].resolve(Greeting);
+    await settle();
+    expect(screen.getByText('Hello Ann')).toBeTruthy();
+  });
+
+  it('preloads ahead of the first mount, and a failed preload is tried again on mount', async () => {
+    const { load, calls } = controlledLoad();
+    const Screen = lazyScreen(load);
+    Screen.preload();
+    calls[0].reject(new Error('offline'));
+    await settle();
+
+    render(<Screen name="Ann" />);
+    expect(load).toHaveBeenCalledTimes(2);
+    calls[1].resolve(Greeting);
+    await settle();
+    expect(screen.getByText('Hello Ann')).toBeTruthy();
+  });
+});

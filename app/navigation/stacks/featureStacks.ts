@@ -1,0 +1,40 @@
+import { lazyScreen } from '../lazyScreen';
+
+// Each feature's navigators load as one chunk of their own, the first time one of them
+// mounts; a navigator mounted in several places uses the one component here.
+
+export const NewsfeedNavigator = lazyScreen(() =>
+  import('./NewsfeedStack').then((module) => module.NewsfeedStack),
+);
+
+export const ContentNavigator = lazyScreen(() =>
+  import('./ContentStacks').then((module) => module.ContentStack),
+);
+
+export const HubNavigator = lazyScreen(() =>
+  import('./ContentStacks').then((module) => module.HubStack),
+);
+
+export const ConnectNavigator = lazyScreen(() =>
+  import('./ConnectStack').then((module) => module.ConnectStack),
+);
+
+export const ProfileNavigator = lazyScreen(() =>
+  import('./ProfileStack').then((module) => module.ProfileStack),
+);
+
+/**
+ * Fetches every feature's navigators in the background, so that the tabs and the profile
+ * still open when the connection drops after sign-in.
+ */
+export function preloadFeatureStacks() {
+  for (const navigator of [
+    NewsfeedNavigator,
+    ContentNavigator,
+    HubNavigator,
+    ConnectNavigator,
+    ProfileNavigator,
+  ]) {
+    void navigator.preload();
+  }
+}

@@ -1,0 +1,29 @@
+// The scripts of the split web build: which ones a page fetched, and cutting a chunk off as a
+// lost connection would.
+import type { Page } from '@playwright/test';
+
+/** The chunk of the signed-in app (the drawer, the tabs and every screen below them). */
+export const SIGNED_IN_CHUNK = /\/signedInApp-[0-9a-f]+\.js$/;
+
+/** The scripts the start page loads itself; every other script is a chunk loaded later. */
+const START_SCRIPTS = /\/(__expo-metro-runtime|__common|index)-[0-9a-f]+\.js$/;
+
+/** Records the address of every script the page fetches, in order. */
+export function watchScripts(page: Page): string[] {
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+  });
+  return scripts;
+}
+
+export const laterChunks = (scripts: string[]) =>
+  scripts.filter((script) => !START_SCRIPTS.test(script));
+
+/** Fails every fetch of the signed-in chunk as a dropped connection; resolves an undo. */
+export async function cutOffSignedInChunk(page: Page) {
+  const handler = (route: { abort: (code: string) => Promise<void> }) =>
+    route.abort('internetdisconnected');
+  await page.route(SIGNED_IN_CHUNK, handler);
+  return () => page.unroute(SIGNED_IN_CHUNK, handler);
+}

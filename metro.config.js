@@ -1,0 +1,20 @@
+// Metro's settings: Expo's defaults with error reporting's build steps.
+const { getSentryExpoConfig } = require('@sentry/react-native/metro');
+
+// Session replay (and its canvas recording) is never used: the reporting SDK's switch leaves
+// it out of the bundles.
+const config = getSentryExpoConfig(__dirname, { includeWebReplay: false });
+
+// The GraphQL client and its document parser take only the language part of `graphql` (the
+// parser, printer, visitor and AST kinds), but ask for it through the package's index, which
+// holds the whole library (type system, validation, execution); they get the language part's
+// own index instead.
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  (resolveRequest ?? context.resolveRequest)(
+    context,
+    moduleName === 'graphql' ? 'graphql/language' : moduleName,
+    platform,
+  );
+
+module.exports = config;
