@@ -20,6 +20,7 @@ export const {
   readErrorReports,
   readRecorded,
   signIn,
+  rows,
 } = createBackendControl(
   (input, init) => globalThis.fetch(input, init),
   origin,
