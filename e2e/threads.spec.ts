@@ -125,6 +125,7 @@ test('likes fill the heart, the sheet lists the likers page by page and closes t
   // A row opens the profile placeholder and closes the sheet.
   await sheet.getByText('Cora Archer').click();
   await expect(page.getByText('Profiles are not available yet.')).toBeVisible();
+  await expect(likesSheet(page)).toHaveCount(0);
   await page.goBack();
   await expectPostBy(page, 'Ben Presenter');
   await expect(likesSheet(page)).toHaveCount(0);

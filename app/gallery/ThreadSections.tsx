@@ -88,12 +88,6 @@ export function ThreadSections() {
           onEditPress={nothing}
           onDeletePress={nothing}
         />
-        <ThreadComments
-          onReplyPress={nothing}
-          onLikePress={nothing}
-          onEditPress={nothing}
-          onDeletePress={nothing}
-        />
       </GallerySection>
       <GallerySection title="Deleted thread">
         <View style={styles.deleted}>

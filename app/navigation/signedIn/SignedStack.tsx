@@ -38,6 +38,10 @@ const PLACEHOLDERS = {
   CreateBroadcastError: notBuiltYetScreen('Broadcasts are not available yet.'),
 };
 
+const placeholderScreen = (name: keyof typeof PLACEHOLDERS) => (
+  <Stack.Screen key={name} name={name} component={PLACEHOLDERS[name]} options={NO_HEADER} />
+);
+
 /**
  * The stack of every full-screen route of the signed-in app. Its first screen is the tab
  * view for a user who has accepted the policy, else the policy.
@@ -53,36 +57,20 @@ export function SignedStack() {
       initialRouteName={user.acceptedPolicy ? 'TabView' : 'Policy'}
       screenOptions={{ headerMode: 'screen', gestureEnabled: false }}
     >
-      <Stack.Screen
-        name="PreloadLiveStream"
-        component={PLACEHOLDERS.PreloadLiveStream}
-        options={NO_HEADER}
-      />
-      <Stack.Screen
-        name="LivestreamFullscreen"
-        component={PLACEHOLDERS.LivestreamFullscreen}
-        options={NO_HEADER}
-      />
-      <Stack.Screen name="Livestream" component={PLACEHOLDERS.Livestream} options={NO_HEADER} />
-      <Stack.Screen
-        name="PastLivestreamFullscreen"
-        component={PLACEHOLDERS.PastLivestreamFullscreen}
-        options={NO_HEADER}
-      />
-      <Stack.Screen
-        name="PastLivestream"
-        component={PLACEHOLDERS.PastLivestream}
-        options={NO_HEADER}
-      />
-      <Stack.Screen name="Presenter" component={PLACEHOLDERS.Presenter} options={NO_HEADER} />
+      {placeholderScreen('PreloadLiveStream')}
+      {placeholderScreen('LivestreamFullscreen')}
+      {placeholderScreen('Livestream')}
+      {placeholderScreen('PastLivestreamFullscreen')}
+      {placeholderScreen('PastLivestream')}
+      {placeholderScreen('Presenter')}
       <Stack.Screen name="Policy" component={PolicyContainer} options={NO_HEADER} />
       <Stack.Screen
         name="Notifications"
         component={NotificationsContainer}
         options={{ header: renderHeader }}
       />
-      <Stack.Screen name="ThreadEdit" component={PLACEHOLDERS.ThreadEdit} options={NO_HEADER} />
-      <Stack.Screen name="VideoPlayer" component={PLACEHOLDERS.VideoPlayer} options={NO_HEADER} />
+      {placeholderScreen('ThreadEdit')}
+      {placeholderScreen('VideoPlayer')}
       <Stack.Screen name="ImagePreview" component={ImagePreviewScreen} options={NO_HEADER} />
       <Stack.Screen name="InternalBrowser" component={MyWeb} options={{ header: renderHeader }} />
       <Stack.Screen
@@ -90,21 +78,9 @@ export function SignedStack() {
         component={ProfileNavigator}
         options={{ header: renderBackHeader }}
       />
-      <Stack.Screen
-        name="CreateBroadcast"
-        component={PLACEHOLDERS.CreateBroadcast}
-        options={NO_HEADER}
-      />
-      <Stack.Screen
-        name="CreateBroadcastLobby"
-        component={PLACEHOLDERS.CreateBroadcastLobby}
-        options={NO_HEADER}
-      />
-      <Stack.Screen
-        name="CreateBroadcastError"
-        component={PLACEHOLDERS.CreateBroadcastError}
-        options={NO_HEADER}
-      />
+      {placeholderScreen('CreateBroadcast')}
+      {placeholderScreen('CreateBroadcastLobby')}
+      {placeholderScreen('CreateBroadcastError')}
       <Stack.Screen
         name="TabView"
         component={TabNavigator}

@@ -66,6 +66,16 @@ function withReplies(context: GraphqlContext, thread: StoredThread, limits: numb
 const likesOf = (context: GraphqlContext, threadId: string) =>
   context.store.collection<LikeRow>(THREAD_LIKES).filter((like) => like.threadId === threadId);
 
+/** Adds or removes the signed-in user's like; the answer is the thread. */
+function setLike(context: GraphqlContext, threadId: string, liked: boolean) {
+  const user = requireUser(context);
+  const thread = liveThread(context, threadId, 400);
+  const own = likesOf(context, threadId).find((like) => like.userId === user.id);
+  if (liked && !own) context.store.insert<LikeRow>(THREAD_LIKES, { threadId, userId: user.id });
+  if (!liked && own) context.store.remove(THREAD_LIKES, own.id);
+  return thread;
+}
+
 function requireOwnUser(context: GraphqlContext, userId?: string | null) {
   const user = requireUser(context);
   if (userId && userId !== user.id) throw statusError(403, 'Only your own likes can be read');
@@ -151,25 +161,12 @@ export const threadResolvers = {
       _root: unknown,
       { threadId }: { threadId: string },
       context: GraphqlContext,
-    ) => {
-      const user = requireUser(context);
-      const thread = liveThread(context, threadId, 400);
-      if (!likesOf(context, threadId).some((like) => like.userId === user.id)) {
-        context.store.insert<LikeRow>(THREAD_LIKES, { threadId, userId: user.id });
-      }
-      return thread;
-    },
+    ) => setLike(context, threadId, true),
     deleteThreadLike: (
       _root: unknown,
       { threadId }: { threadId: string },
       context: GraphqlContext,
-    ) => {
-      const user = requireUser(context);
-      const thread = liveThread(context, threadId, 400);
-      const own = likesOf(context, threadId).find((like) => like.userId === user.id);
-      if (own) context.store.remove(THREAD_LIKES, own.id);
-      return thread;
-    },
+    ) => setLike(context, threadId, false),
   },
   Thread: {
     author: (thread: StoredThread, _args: unknown, context: GraphqlContext) =>
