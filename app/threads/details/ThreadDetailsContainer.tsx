@@ -89,25 +89,33 @@ export default function ThreadDetailsContainer({ navigation, route }: Props) {
   const commentsLeft = commentsLeftOf(held, comments);
   const isCurrentUserAuthor = !!held && !!user?.id && held.author?.id === user.id;
 
+  // The like toggle reads the liked ids as they are when it runs, so that it stays one
+  // routine and the action list built on it is not rebuilt at every drawing.
+  const likesNow = useRef({ likes, likedIds });
+  useEffect(() => {
+    likesNow.current = { likes, likedIds };
+  }, [likes, likedIds]);
+
   const likeAction = useCallback(
     async (threadId: string) => {
-      if (liking.current || likes.loading || !likedIds) return;
+      const { likes: likedQuery, likedIds: liked } = likesNow.current;
+      if (liking.current || likedQuery.loading || !liked) return;
       liking.current = true;
       try {
-        const liked = likedIds.includes(threadId);
-        const result = liked
+        const isLiked = liked.includes(threadId);
+        const result = isLiked
           ? (await deleteLike({ variables: { threadId } })).data?.deleteThreadLike
           : (await createLike({ variables: { threadId } })).data?.createThreadLike;
-        const change = threadChangeOf(liked ? 'deleteThreadLike' : 'createThreadLike', result);
+        const change = threadChangeOf(isLiked ? 'deleteThreadLike' : 'createThreadLike', result);
         if (change) setHeld((current) => current && applyLikeResult(current, change));
-        likes.refetch().catch(reportException);
+        likedQuery.refetch().catch(reportException);
       } catch {
         // The request pipeline reports what is worth reporting; counts and icons stay.
       } finally {
         liking.current = false;
       }
     },
-    [likes, likedIds, createLike, deleteLike, setHeld],
+    [createLike, deleteLike, setHeld],
   );
 
   const applyEdit = useCallback(

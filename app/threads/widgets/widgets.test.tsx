@@ -4,6 +4,7 @@ import { ActionSheetHost } from '../../core/platform/actionSheet';
 import AuthorPressable from './AuthorPressable';
 import IconAction from './IconAction';
 import { attachedFileName, isVideoAttachment } from './ThreadAttachments';
+import ThreadComments from './ThreadComments';
 import ThreadMessage, { type ThreadMessageProps } from './ThreadMessage';
 
 const renderMessage = (props: Partial<ThreadMessageProps> = {}) => {
@@ -140,5 +141,51 @@ describe('thread attachments', () => {
     ],
   ])('names a file by %s', (_name, fields, name) => {
     expect(attachedFileName({ id: 't', ...fields })).toBe(name);
+  });
+});
+
+describe('ThreadComments', () => {
+  const reply = (id: string) => ({ id, text: `reply ${id}`, author: { id: 'ada' } });
+  const handlers = {
+    onReplyPress: jest.fn(),
+    onLikePress: jest.fn(),
+    onEditPress: jest.fn(),
+    onDeletePress: jest.fn(),
+  };
+
+  it.each([
+    ['no replies held', [], 5, null, null],
+    ['two of five held', [reply('r1'), reply('r2')], 5, '3 more replies', 'r2'],
+    ['all held', [reply('r1'), reply('r2')], 2, null, null],
+  ])('with %s offers the replies left', (_name, replies, commentsCount, button, cursor) => {
+    const onMoreRepliesPress = jest.fn(() => jest.fn());
+    render(
+      <ActionSheetHost>
+        <ThreadComments
+          {...handlers}
+          comments={[{ id: 'c1', text: 'comment', author: { id: 'ben' }, commentsCount, replies }]}
+          onMoreRepliesPress={onMoreRepliesPress}
+        />
+      </ActionSheetHost>,
+    );
+    expect(screen.queryByText(/more replies$/)?.props.children ?? null).toBe(button);
+    expect(onMoreRepliesPress.mock.calls).toEqual(cursor ? [[cursor, 'c1']] : []);
+  });
+
+  it.each([
+    [2, '2 more comments'],
+    [0, null],
+  ])('with %i comments left shows %p', (commentsLeft, button) => {
+    render(
+      <ActionSheetHost>
+        <ThreadComments
+          {...handlers}
+          comments={[]}
+          commentsLeft={commentsLeft}
+          onMoreCommentsPress={jest.fn()}
+        />
+      </ActionSheetHost>,
+    );
+    expect(screen.queryByText(/more comments$/)?.props.children ?? null).toBe(button);
   });
 });
