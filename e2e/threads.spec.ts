@@ -5,6 +5,8 @@ import {
   activities,
   ADA_POST,
   BEN_POST,
+  confirmDeletion,
+  deletionAlert,
   expectPostBy,
   GIF_POST,
   likesSheet,
@@ -193,12 +195,12 @@ test('the author deletes a comment and the post; the post then reads as deleted'
   await page.getByText('Delete', { exact: true }).click();
   await expect(page.getByText('Delete thread', { exact: true })).toBeVisible();
   await expect(page.getByText('Are you sure you want to delete thread post?')).toBeVisible();
-  await page.getByText('Cancel', { exact: true }).click();
+  await deletionAlert(page).getByText('Cancel', { exact: true }).click();
   await expect(own).toBeVisible();
 
   await more.nth(1).click();
   await page.getByText('Delete', { exact: true }).click();
-  await page.getByText('Delete', { exact: true }).last().click();
+  await confirmDeletion(page);
   await expect(own).toHaveCount(0);
   await expect(page.getByText('2 more comments')).toBeVisible();
 
@@ -217,7 +219,7 @@ test('the author deletes a comment and the post; the post then reads as deleted'
   // The post's own menu deletes it and goes back.
   await visible(page, 'More Button').first().click();
   await page.getByText('Delete', { exact: true }).click();
-  await page.getByText('Delete', { exact: true }).last().click();
+  await confirmDeletion(page);
   await expect(page.getByText('The newsfeed is not available yet.')).toBeVisible();
   const asked = (await operations('thread')).length;
   await openFromNotification(page, 'commented on your post.');

@@ -46,3 +46,15 @@ export async function activities() {
 
 /** The like-row headings and rows of the who-liked sheet. */
 export const likesSheet = (page: Page) => page.getByLabel('Likes', { exact: true });
+
+/** The confirmation alert of a deletion. */
+export const deletionAlert = (page: Page) =>
+  page.getByRole('alertdialog', { name: 'Delete thread' });
+
+/** Answers the deletion alert with its "Delete" button. */
+export async function confirmDeletion(page: Page) {
+  const alert = deletionAlert(page);
+  await expect(alert.getByText('Are you sure you want to delete thread post?')).toBeVisible();
+  await alert.getByText('Delete', { exact: true }).click();
+  await expect(alert).toHaveCount(0);
+}
