@@ -62,7 +62,9 @@ export function loadFixtures(dir: string, placeholders: Placeholders): Record<st
  * seconds, so that rows made later sort after earlier ones and after the fixtures.
  */
 export const newId = () =>
-  Math.floor(Date.now() / 1000).toString(16).padStart(8, '0') + randomBytes(8).toString('hex');
+  Math.floor(Date.now() / 1000)
+    .toString(16)
+    .padStart(8, '0') + randomBytes(8).toString('hex');
 
 /** The in-memory data of the backend: named collections of rows, back to the fixtures on reset. */
 export class Store {

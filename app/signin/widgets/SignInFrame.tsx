@@ -1,11 +1,5 @@
 import type { ReactNode } from 'react';
-import {
-  Image,
-  StyleSheet,
-  type Insets,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Image, StyleSheet, type Insets, type StyleProp, type ViewStyle } from 'react-native';
 import { pictures } from '../../assets/pictures';
 import { LoginAL } from '../../ui/accessibility/labels';
 import { KeyboardAvoidingContainer } from '../../ui/modals/KeyboardAvoidingContainer';
