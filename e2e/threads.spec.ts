@@ -140,12 +140,13 @@ test('likes fill the heart, the sheet lists the likers page by page and closes t
   await visible(page, 'Close the sheet').click({ position: { x: 20, y: 20 } });
   await expect(likesSheet(page)).toHaveCount(0);
 
-  // A downward mouse drag closes it too.
+  // A downward mouse drag closes it too, once the sheet has slid in.
   await page.getByText('View Likes').first().click();
-  const first = likesSheet(page).getByRole('button').first();
-  await expect(first).toBeVisible();
-  const box = await first.boundingBox();
-  if (!box) throw new Error('no row');
+  const heading = likesSheet(page).getByText('25 Likes');
+  await expect(heading).toBeVisible();
+  await page.waitForTimeout(600);
+  const box = await heading.boundingBox();
+  if (!box) throw new Error('no heading');
   await page.mouse.move(box.x + 40, box.y + 5);
   await page.mouse.down();
   await page.mouse.move(box.x + 40, box.y + 200, { steps: 10 });

@@ -1,3 +1,5 @@
+import debounce from 'lodash/debounce';
+import { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { componentColors } from '../../ui/theme/componentColors';
 import { fontRegular } from '../../ui/theme/fonts';
@@ -6,11 +8,25 @@ import { Touchable } from '../../ui/widgets/Touchable';
 
 type Props = { text: string; onPress?: () => void; isReply?: boolean };
 
+/** A press acts at once; presses closer than this after it are dropped. */
+const MORE_PRESS_WINDOW_MS = 350;
+
 /** The comment list's text button for "more" actions; indented under replies. */
 export default function SimpleButton({ text, onPress, isReply = false }: Props) {
+  const latest = useRef(onPress);
+  useEffect(() => {
+    latest.current = onPress;
+  }, [onPress]);
+  // One window per button, kept across its redrawings.
+  const press = useMemo(
+    () =>
+      debounce(() => latest.current?.(), MORE_PRESS_WINDOW_MS, { leading: true, trailing: false }),
+    [],
+  );
+  useEffect(() => () => press.cancel(), [press]);
   return (
     <Touchable
-      onPress={onPress}
+      onPress={onPress ? press : undefined}
       style={[styles.button, isReply && styles.reply]}
       accessibilityRole="button"
     >

@@ -4,6 +4,7 @@ import { ActionSheetHost } from '../../core/platform/actionSheet';
 import AuthorPressable from './AuthorPressable';
 import IconAction from './IconAction';
 import { attachedFileName, isVideoAttachment } from './ThreadAttachments';
+import SimpleButton from './SimpleButton';
 import ThreadComments from './ThreadComments';
 import ThreadMessage, { type ThreadMessageProps } from './ThreadMessage';
 
@@ -187,5 +188,23 @@ describe('ThreadComments', () => {
       </ActionSheetHost>,
     );
     expect(screen.queryByText(/more comments$/)?.props.children ?? null).toBe(button);
+  });
+});
+
+describe('SimpleButton', () => {
+  it('acts on a press at once and drops presses within 350 ms of the last one', () => {
+    jest.useFakeTimers();
+    const onPress = jest.fn();
+    render(<SimpleButton text="2 more comments" onPress={onPress} />);
+    const press = () => fireEvent.press(screen.getByText('2 more comments'));
+    press();
+    jest.advanceTimersByTime(200);
+    press();
+    jest.advanceTimersByTime(200);
+    expect(onPress).toHaveBeenCalledTimes(1);
+    jest.advanceTimersByTime(400);
+    press();
+    expect(onPress).toHaveBeenCalledTimes(2);
+    jest.useRealTimers();
   });
 });
