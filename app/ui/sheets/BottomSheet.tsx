@@ -4,26 +4,14 @@ import {
   BottomSheetModal,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { StyleSheet } from 'react-native';
 import { useBackPress } from '../hooks/useBackPress';
 import { colors } from '../theme/palette';
+import type { BottomSheetProps } from './bottomSheetProps';
 
 /** The list to put inside a sheet: its scrolling and the sheet's swipe-down share one gesture. */
 export const BottomSheetList = BottomSheetFlatList;
-
-type Props = {
-  visible: boolean;
-  /** The share of the screen height the panel covers, 0.6 for the lower 60 %. */
-  heightShare: number;
-  /** A completed swipe down or a tap on the backdrop above the panel. */
-  onClose: () => void;
-  /** The system back press while the sheet is open; closes it when left out. */
-  onBackPress?: () => void;
-  panelStyle?: StyleProp<ViewStyle>;
-  accessibilityLabel?: string;
-  children: ReactNode;
-};
 
 /**
  * A panel over the lower part of the screen that the caller opens and closes with `visible`.
@@ -38,7 +26,7 @@ export function BottomSheet({
   panelStyle,
   accessibilityLabel,
   children,
-}: Props) {
+}: BottomSheetProps) {
   const sheet = useRef<BottomSheetModal>(null);
   const shownByCaller = useRef(false);
   const latestClose = useRef(onClose);

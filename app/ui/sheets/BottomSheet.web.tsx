@@ -1,33 +1,15 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import {
-  FlatList,
-  Modal,
-  Pressable,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { BottomSheetAL } from '../accessibility/labels';
 import { listenToVerticalDrag, useElementListeners } from '../lists/pointerDrag.web';
 import { colors } from '../theme/palette';
+import type { BottomSheetProps } from './bottomSheetProps';
 
 /** Browsers scroll a plain list; the sheet hears drags that start with it at its top. */
 export const BottomSheetList = FlatList;
 
 /** A drag down by this share of the panel's height closes the sheet. */
 export const SWIPE_CLOSE_SHARE = 0.25;
-
-type Props = {
-  visible: boolean;
-  heightShare: number;
-  onClose: () => void;
-  onBackPress?: () => void;
-  panelStyle?: StyleProp<ViewStyle>;
-  accessibilityLabel?: string;
-  children: ReactNode;
-};
 
 /**
  * The browser's sheet. The phones' sheet library neither presents nor follows a mouse
@@ -41,7 +23,7 @@ export function BottomSheet({
   panelStyle,
   accessibilityLabel,
   children,
-}: Props) {
+}: BottomSheetProps) {
   const { height } = useWindowDimensions();
   const panelHeight = height * heightShare;
   const [offset, setOffset] = useState(0);
