@@ -5,6 +5,7 @@ import {
   activities,
   ADA_POST,
   BEN_POST,
+  chooseInMenu,
   confirmDeletion,
   deletionAlert,
   expectPostBy,
@@ -193,14 +194,14 @@ test('the author deletes a comment and the post; the post then reads as deleted'
   await more.nth(1).click();
   await expect(page.getByText('Edit', { exact: true })).toBeVisible();
   await expect(page.getByText('Cancel', { exact: true })).toBeVisible();
-  await page.getByText('Delete', { exact: true }).click();
+  await chooseInMenu(page, 'Delete');
   await expect(page.getByText('Delete thread', { exact: true })).toBeVisible();
   await expect(page.getByText('Are you sure you want to delete thread post?')).toBeVisible();
   await deletionAlert(page).getByText('Cancel', { exact: true }).click();
   await expect(own).toBeVisible();
 
   await more.nth(1).click();
-  await page.getByText('Delete', { exact: true }).click();
+  await chooseInMenu(page, 'Delete');
   await confirmDeletion(page);
   await expect(own).toHaveCount(0);
   await expect(page.getByText('2 more comments')).toBeVisible();
@@ -212,14 +213,14 @@ test('the author deletes a comment and the post; the post then reads as deleted'
   await page.goBack();
   await visible(page, 'More Button').first().click();
   await expect(page.getByText('Edit', { exact: true })).toBeVisible();
-  await page.getByText('Edit', { exact: true }).click();
+  await chooseInMenu(page, 'Edit');
   await expect(page.getByText('Writing posts and comments is not available yet.')).toBeVisible();
   expect(new URL(page.url()).search).toBe('');
   await page.goBack();
 
   // The post's own menu deletes it and goes back.
   await visible(page, 'More Button').first().click();
-  await page.getByText('Delete', { exact: true }).click();
+  await chooseInMenu(page, 'Delete');
   await confirmDeletion(page);
   await expect(page.getByText('The newsfeed is not available yet.')).toBeVisible();
   const asked = (await operations('thread')).length;

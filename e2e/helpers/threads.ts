@@ -47,6 +47,17 @@ export async function activities() {
 /** The like-row headings and rows of the who-liked sheet. */
 export const likesSheet = (page: Page) => page.getByLabel('Likes', { exact: true });
 
+/** The action sheet fades and slides in for 225 ms and takes no choice until it has. */
+const ACTION_SHEET_SETTLE_MS = 300;
+
+/** Picks an option of the action sheet a "More Button" opened, once the sheet has settled. */
+export async function chooseInMenu(page: Page, option: 'Edit' | 'Delete' | 'Cancel') {
+  const choice = page.getByText(option, { exact: true });
+  await expect(choice).toBeVisible();
+  await page.waitForTimeout(ACTION_SHEET_SETTLE_MS);
+  await choice.click();
+}
+
 /** The confirmation alert of a deletion. */
 export const deletionAlert = (page: Page) =>
   page.getByRole('alertdialog', { name: 'Delete thread' });
