@@ -14,7 +14,6 @@ import { startRootMountWork } from './core/startup/rootMountWork';
 import { useQueueFollowsConnectivity } from './core/startup/useQueueFollowsConnectivity';
 import { withNetworkStatus, type NetworkStatusProps } from './core/startup/withNetworkStatus';
 import { LiveViewerProvider } from './livestream/LiveViewerProvider';
-import { NotificationsProvider } from './navigation/hub/NotificationsProvider';
 import { RootNavigator } from './navigation/RootNavigator';
 import { InfoBar } from './ui/infoBar/InfoBar';
 import { InfoProvider } from './ui/infoBar/InfoProvider';
@@ -39,29 +38,27 @@ function App(props: NetworkStatusProps) {
         <ApolloProvider client={client}>
           <AuthContext.Consumer>
             {(auth) => (
-              <NotificationsProvider>
-                <InfoProvider>
-                  <LiveViewerProvider>
-                    <FileManagerProvider auth={auth}>
-                      <SafeAreaProvider style={styles.screen}>
-                        <KeyboardProvider>
-                          <View style={styles.screen}>
-                            <ActionSheetHost>
-                              <View style={styles.screen}>
-                                <InfoBar />
-                                <RootNavigator />
-                                <ToastHost />
-                                <AlertHost />
-                              </View>
-                            </ActionSheetHost>
-                            <OfflineBanner />
-                          </View>
-                        </KeyboardProvider>
-                      </SafeAreaProvider>
-                    </FileManagerProvider>
-                  </LiveViewerProvider>
-                </InfoProvider>
-              </NotificationsProvider>
+              <InfoProvider>
+                <LiveViewerProvider>
+                  <FileManagerProvider auth={auth}>
+                    <SafeAreaProvider style={styles.screen}>
+                      <KeyboardProvider>
+                        <View style={styles.screen}>
+                          <ActionSheetHost>
+                            <View style={styles.screen}>
+                              <InfoBar />
+                              <RootNavigator />
+                              <ToastHost />
+                              <AlertHost />
+                            </View>
+                          </ActionSheetHost>
+                          <OfflineBanner />
+                        </View>
+                      </KeyboardProvider>
+                    </SafeAreaProvider>
+                  </FileManagerProvider>
+                </LiveViewerProvider>
+              </InfoProvider>
             )}
           </AuthContext.Consumer>
         </ApolloProvider>

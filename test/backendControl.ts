@@ -77,6 +77,12 @@ export function createBackendControl(fetchImpl: FetchLike, origin: string, tenan
     /** Puts rows by id, removes ids or replaces a collection, until reset. */
     rows: (collection: string, change: { put?: object[]; remove?: string[]; replace?: object[] }) =>
       call('POST', 'rows', { collection, ...change }),
+    /** How Kaltura sessions are made from now on (until reset): lifetime, or no `ks` at all. */
+    kaltura: (settings: { sessionSeconds?: number; withoutKs?: boolean }) =>
+      call('POST', 'kaltura', settings),
+    /** The named media file is sent at `bytesPerSecond` (until reset). */
+    slowMedia: (name: string, bytesPerSecond: number) =>
+      call('POST', 'slowMedia', { name, bytesPerSecond }),
     /** Access tokens issued so far are refused; with `refreshTokens`, refresh tokens too. */
     expireTokens: (options: { refreshTokens?: boolean } = {}) =>
       call('POST', 'expireTokens', options),

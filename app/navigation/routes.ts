@@ -1,5 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { ContentParamList, HubParamList } from '../content';
+import type { ContentParamList, HubParamList, VideoPlayerParams } from '../content';
 import type { ConnectParamList } from '../groups';
 import type { ProfileParamList } from '../profile';
 import type { SignedOutParamList } from '../signin/routes';
@@ -11,15 +11,22 @@ type Nested<ParamList extends object> = NavigatorScreenParams<ParamList> | undef
 /** The newsfeed stack also holds the content and groups stacks, so a post can open either. */
 export type NewsfeedStackParamList = NewsfeedParamList & {
   ContentNavigator: Nested<ContentParamList>;
+  /** The content stack again, for an item opened with its header. */
+  ContentNavigatorHeader: Nested<ContentParamList>;
   ConnectNavigator: Nested<ConnectParamList>;
   /** The groups stack again, for a group opened with its header. */
   ConnectNavigatorHeader: Nested<ConnectParamList>;
 };
 
+/** The Hub stack also holds a content stack, for whatever the Hub opens. */
+export type HubStackParamList = HubParamList & {
+  ContentNavigator: Nested<ContentParamList>;
+};
+
 export type TabParamList = {
   Newsfeed: Nested<NewsfeedStackParamList>;
   Events: undefined;
-  Hub: Nested<HubParamList>;
+  Hub: Nested<HubStackParamList>;
   Content: Nested<ContentParamList>;
   Connect: Nested<ConnectParamList>;
 };
@@ -50,7 +57,7 @@ export type SignedStackParamList = {
   Notifications: undefined;
   /** The composer of posts and comments. */
   ThreadEdit: Placeholder;
-  VideoPlayer: Placeholder;
+  VideoPlayer: VideoPlayerParams;
   ImagePreview: ImagePreviewParams;
   InternalBrowser: InternalBrowserParams;
   /** The profile stack, opened at one of its screens. */

@@ -1,5 +1,7 @@
 import { HttpError } from './errors';
 import { errorResult, json, type RestRequest, type RestResult } from './http';
+import { setKalturaSettings } from './kaltura';
+import { slowDownMedia } from './media';
 import { APP_CONFIGS, TENANTS } from './resolvers/tenant';
 import { resetServices, type Services } from './services';
 import { substitute, type Row } from './store';
@@ -116,6 +118,29 @@ const actions: Record<string, Action> = {
       throw new HttpError(400, 'operationName is required');
     }
     forgedAnswers.plan(operationName, answer);
+    return json(200, { ok: true });
+  },
+  'POST /kaltura': ({ body }, { store }) => {
+    const { sessionSeconds, withoutKs } = record(body);
+    if (
+      sessionSeconds !== undefined &&
+      (!Number.isInteger(sessionSeconds) || (sessionSeconds as number) < 0)
+    ) {
+      throw new HttpError(400, 'sessionSeconds must be a whole number of 0 or more');
+    }
+    if (withoutKs !== undefined && typeof withoutKs !== 'boolean') {
+      throw new HttpError(400, 'withoutKs must be true or false');
+    }
+    setKalturaSettings(store, {
+      sessionSeconds: sessionSeconds as number | undefined,
+      withoutKs: withoutKs as boolean | undefined,
+    });
+    return json(200, { ok: true });
+  },
+  'POST /slowMedia': ({ body }, { store }) => {
+    const { name, bytesPerSecond } = record(body);
+    if (typeof name !== 'string' || !name) throw new HttpError(400, 'name is required');
+    slowDownMedia(store, name, positiveWhole(bytesPerSecond, 'bytesPerSecond'));
     return json(200, { ok: true });
   },
   'GET /sockets': (_request, { sockets }) => json(200, sockets.summary()),

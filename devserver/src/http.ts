@@ -1,4 +1,5 @@
 import type { IncomingHttpHeaders, IncomingMessage, ServerResponse } from 'node:http';
+import { Readable } from 'node:stream';
 import { errorRecord, HttpError } from './errors';
 import type { Services } from './services';
 
@@ -17,7 +18,7 @@ export type RestRequest = {
 
 export type RestResult = {
   status: number;
-  /** Sent as JSON; a Buffer or a string is sent as it is. */
+  /** Sent as JSON; a Buffer or a string is sent as it is, a stream as it flows. */
   body?: unknown;
   /** A list value sends the header once per entry (Set-Cookie). */
   headers?: Record<string, string | string[]>;
@@ -83,6 +84,12 @@ export function parseJsonBody(rawBody: Buffer, contentType: string | undefined):
 }
 
 export function send(res: ServerResponse, { status, body, headers = {} }: RestResult) {
+  if (body instanceof Readable) {
+    res.writeHead(status, { 'Cache-Control': 'no-store', ...headers });
+    res.on('close', () => body.destroy());
+    body.pipe(res);
+    return;
+  }
   const raw = Buffer.isBuffer(body) || typeof body === 'string';
   const payload = body === undefined ? '' : raw ? body : JSON.stringify(body);
   res.writeHead(status, {

@@ -1,6 +1,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { FIXTURES_DIR } from './store';
+import { Readable } from 'node:stream';
+import type { RestResult } from './http';
+import { FIXTURES_DIR, type Row, type Store } from './store';
 
 export type MediaFile = { type: string; bytes: Buffer };
 
@@ -37,12 +39,17 @@ function patternBytes(size: number): Buffer {
 }
 
 /**
- * The downloadable media of the stand-in backend, by file name. "clip.mp4" is 2 MiB of
- * placeholder bytes (enough for several progress reports), not a playable video; "empty.mp3"
- * answers 200 with no bytes at all.
+ * The downloadable media of the stand-in backend, by file name. "talk.mp4" (10 s, H.264 and
+ * AAC) and "episode.mp3" play (fixtures/media/makeContentMedia.sh made them); "clip.mp4" is
+ * 2 MiB of placeholder bytes (enough for several progress reports), not a playable video;
+ * "empty.mp3" answers 200 with no bytes at all.
  */
 export const MEDIA: Record<string, MediaFile> = {
   'guide.pdf': { type: 'application/pdf', bytes: fixture('guide.pdf') },
+  'talk.mp4': { type: 'video/mp4', bytes: fixture('talk.mp4') },
+  'episode.mp3': { type: 'audio/mpeg', bytes: fixture('episode.mp3') },
+  'handbook.html': { type: 'text/html; charset=utf-8', bytes: fixture('handbook.html') },
+  'partner.html': { type: 'text/html; charset=utf-8', bytes: fixture('partner.html') },
   'photo.jpg': { type: 'image/jpeg', bytes: fixture('photo.jpg') },
   'episode.wav': { type: 'audio/wav', bytes: silentWave(1) },
   'clip.mp4': { type: 'video/mp4', bytes: patternBytes(2 * 1024 * 1024) },
@@ -59,3 +66,65 @@ export const VIDEO_THUMBNAIL: MediaFile = {
 
 export const mediaFile = (name: string): MediaFile | undefined =>
   Object.hasOwn(MEDIA, name) ? MEDIA[name] : undefined;
+
+const SLOW_MEDIA = 'slowMedia';
+const SLOW_CHUNKS_PER_SECOND = 10;
+
+type SlowMediaRow = Row & { bytesPerSecond: number };
+
+/** Sends the named media at `bytesPerSecond` until a reset. */
+export function slowDownMedia(store: Store, name: string, bytesPerSecond: number) {
+  store.put<SlowMediaRow>(SLOW_MEDIA, { id: name, bytesPerSecond });
+}
+
+/** The bytes in chunks a tenth of a second apart, `bytesPerSecond` a second. */
+function trickle(bytes: Buffer, bytesPerSecond: number): Readable {
+  const chunk = Math.max(1, Math.floor(bytesPerSecond / SLOW_CHUNKS_PER_SECOND));
+  let offset = 0;
+  return new Readable({
+    read() {
+      if (offset >= bytes.length) {
+        this.push(null);
+        return;
+      }
+      const piece = bytes.subarray(offset, offset + chunk);
+      offset += piece.length;
+      setTimeout(() => this.push(piece), 1000 / SLOW_CHUNKS_PER_SECOND);
+    },
+  });
+}
+
+/** The first byte range of a "bytes=a-b" header within `size`, or null for the whole file. */
+function rangeOf(header: string | undefined, size: number): [number, number] | null {
+  const match = header ? /^bytes=(\d*)-(\d*)$/.exec(header.trim()) : null;
+  if (!match || (match[1] === '' && match[2] === '')) return null;
+  const start = match[1] === '' ? Math.max(size - Number(match[2]), 0) : Number(match[1]);
+  const end = match[1] !== '' && match[2] !== '' ? Math.min(Number(match[2]), size - 1) : size - 1;
+  return start <= end ? [start, end] : null;
+}
+
+/**
+ * A media file as a media server answers it: its length announced (so downloads report
+ * progress), byte ranges for players that seek, and a slow stream when a test asked for one.
+ */
+export function mediaAnswer(
+  store: Store,
+  name: string,
+  file: MediaFile,
+  range?: string,
+): RestResult {
+  const size = file.bytes.length;
+  const part = rangeOf(range, size);
+  const bytes = part ? file.bytes.subarray(part[0], part[1] + 1) : file.bytes;
+  const slow = store.find<SlowMediaRow>(SLOW_MEDIA, name);
+  return {
+    status: part ? 206 : 200,
+    body: slow ? trickle(bytes, slow.bytesPerSecond) : bytes,
+    headers: {
+      'Content-Type': file.type,
+      'Content-Length': String(bytes.length),
+      'Accept-Ranges': 'bytes',
+      ...(part ? { 'Content-Range': `bytes ${part[0]}-${part[1]}/${size}` } : {}),
+    },
+  };
+}

@@ -8,7 +8,7 @@ import { scale, verticalScale } from '../../ui/theme/metrics';
 import { fontBold } from '../../ui/theme/fonts';
 import type { AssignedEvent } from './eventDocuments';
 import { EventsList, type EventsListProps } from './EventsList';
-import { EventsTabs } from './EventsTabs';
+import { TabSet } from '../../ui/tabs/TabSet';
 
 type Props = {
   /** The tenant's advert for the events app; nothing is drawn without one. */
@@ -35,7 +35,7 @@ export function EventsScreen({ advert, current, past, list }: Props) {
         {AppStrings.EVENTS_TITLE}
       </Text>
       <View style={styles.tabs}>
-        <EventsTabs
+        <TabSet
           tabs={[
             {
               title: AppStrings.EVENTS_CURRENT,

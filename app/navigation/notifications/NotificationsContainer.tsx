@@ -9,7 +9,7 @@ import { useCallback, useContext, useEffect } from 'react';
 import { reportException } from '../../core/platform/errorReporting';
 import { AuthContext } from '../../core/session';
 import { getBadgeCount, setBadgeCount } from '../../core/startup/push';
-import { NotificationsContext } from '../hub/NotificationsProvider';
+import { NotificationsContext } from '../../content';
 import { MARK_ALL_AS_READ, MARK_FCM_AS_READ, type NotificationRouteData } from './fcmDocuments';
 import { notificationTarget } from './notificationRoutes';
 import { NotificationsScreen } from './NotificationsScreen';

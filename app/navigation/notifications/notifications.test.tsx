@@ -7,7 +7,7 @@ import { localNotifications } from '../../core/platform/localNotifications';
 import { mergeById } from '../../core/graphql/usePagedQuery';
 import { AuthContext, type AuthContextValue } from '../../core/session';
 import { NotificationItemAL } from '../../ui/accessibility/labels';
-import { NotificationsContext } from '../hub/NotificationsProvider';
+import { NotificationsContext } from '../../content';
 import { GET_FCMS, MARK_ALL_AS_READ, MARK_FCM_AS_READ, type FcmNotification } from './fcmDocuments';
 import { notificationDate } from './NotificationItem';
 import { notificationTarget } from './notificationRoutes';

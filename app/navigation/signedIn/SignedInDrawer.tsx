@@ -2,6 +2,7 @@ import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { NotificationsProvider } from '../../content';
 import { scale } from '../../ui/theme/metrics';
 import { DrawerContent } from '../drawer/DrawerContent';
 import type { DrawerParamList } from '../routes';
@@ -13,25 +14,27 @@ const renderDrawerContent = (props: DrawerContentComponentProps) => <DrawerConte
 
 /**
  * The signed-in app: one drawer screen holding the signed-in stack, inside the gesture and
- * bottom-sheet hosts that only signed-in screens use.
+ * bottom-sheet hosts that only signed-in screens use and the training count of the Hub tab.
  */
 export function SignedInDrawer() {
   return (
     <GestureHandlerRootView style={styles.root}>
       <BottomSheetModalProvider>
-        <Drawer.Navigator
-          initialRouteName="Drawer"
-          backBehavior="none"
-          drawerContent={renderDrawerContent}
-          screenOptions={{
-            headerShown: false,
-            drawerType: 'front',
-            drawerPosition: 'left',
-            drawerStyle: { width: scale(270) },
-          }}
-        >
-          <Drawer.Screen name="Drawer" component={SignedStack} />
-        </Drawer.Navigator>
+        <NotificationsProvider>
+          <Drawer.Navigator
+            initialRouteName="Drawer"
+            backBehavior="none"
+            drawerContent={renderDrawerContent}
+            screenOptions={{
+              headerShown: false,
+              drawerType: 'front',
+              drawerPosition: 'left',
+              drawerStyle: { width: scale(270) },
+            }}
+          >
+            <Drawer.Screen name="Drawer" component={SignedStack} />
+          </Drawer.Navigator>
+        </NotificationsProvider>
       </BottomSheetModalProvider>
     </GestureHandlerRootView>
   );

@@ -11,6 +11,7 @@ import { NotificationsContainer } from '../notifications/NotificationsContainer'
 import { PolicyContainer } from '../policy/PolicyContainer';
 import type { SignedStackParamList } from '../routes';
 import { ProfileNavigator } from '../stacks/featureStacks';
+import { VideoPlayer } from '../stacks/fullScreenRoutes';
 import { TabNavigator } from '../tabs/TabNavigator';
 import { isTabHeaderShown } from './headerRule';
 
@@ -32,7 +33,6 @@ const PLACEHOLDERS = {
   PastLivestream: LIVE_SESSION,
   Presenter: notBuiltYetScreen('Presenting a broadcast is not available yet.'),
   ThreadEdit: notBuiltYetScreen('Writing posts and comments is not available yet.'),
-  VideoPlayer: notBuiltYetScreen('The video player is not available yet.'),
   CreateBroadcast: notBuiltYetScreen('Creating broadcasts is not available yet.'),
   CreateBroadcastLobby: notBuiltYetScreen('The broadcast lobby is not available yet.'),
   CreateBroadcastError: notBuiltYetScreen('Broadcasts are not available yet.'),
@@ -70,7 +70,7 @@ export function SignedStack() {
         options={{ header: renderHeader }}
       />
       {placeholderScreen('ThreadEdit')}
-      {placeholderScreen('VideoPlayer')}
+      <Stack.Screen name="VideoPlayer" component={VideoPlayer} options={NO_HEADER} />
       <Stack.Screen name="ImagePreview" component={ImagePreviewScreen} options={NO_HEADER} />
       <Stack.Screen name="InternalBrowser" component={MyWeb} options={{ header: renderHeader }} />
       <Stack.Screen

@@ -1,24 +1,79 @@
-import { createStackNavigator } from '@react-navigation/stack';
-import { ContentScreen, HubScreen, type ContentParamList, type HubParamList } from '../../content';
+import {
+  createStackNavigator,
+  TransitionPresets,
+  type StackHeaderProps,
+} from '@react-navigation/stack';
+import {
+  CategoryViewScreen,
+  ContentCategoryScreen,
+  ContentScreen,
+  ContentSpecialScreen,
+  HubScreen,
+  loadContentScreens,
+  type ContentParamList,
+} from '../../content';
+import { ThreadDetailsContainer } from '../../threads';
+import { SimpleHeader } from '../../ui/widgets/SimpleHeader';
+import { lazyScreen } from '../lazyScreen';
+import type { HubStackParamList } from '../routes';
+import { ContentNavigator } from './featureStacks';
 import { FEATURE_STACK_OPTIONS } from './stackOptions';
 
 const Content = createStackNavigator<ContentParamList>();
-const Hub = createStackNavigator<HubParamList>();
+const Hub = createStackNavigator<HubStackParamList>();
 
-/** The content library tab. */
+const PodcastContainer = lazyScreen(() =>
+  loadContentScreens().then((module) => module.PodcastContainer),
+);
+
+const renderBackHeader = (props: StackHeaderProps) => <SimpleHeader headerProps={props} />;
+const BACK_HEADER = { headerShown: true, header: renderBackHeader };
+
+/**
+ * The content library's stack; mounted as the Content tab, twice in the newsfeed stack and in
+ * the Hub stack, each mount with its own history.
+ */
 export function ContentStack() {
   return (
-    <Content.Navigator initialRouteName="Content" screenOptions={FEATURE_STACK_OPTIONS}>
+    <Content.Navigator
+      initialRouteName="Content"
+      screenOptions={{ ...FEATURE_STACK_OPTIONS, headerMode: 'screen', gestureEnabled: false }}
+    >
       <Content.Screen name="Content" component={ContentScreen} />
+      <Content.Screen
+        name="ContentSpecial"
+        component={ContentSpecialScreen}
+        options={BACK_HEADER}
+      />
+      <Content.Screen name="CategoryView" component={CategoryViewScreen} options={BACK_HEADER} />
+      <Content.Screen
+        name="ContentCategory"
+        component={ContentCategoryScreen}
+        options={BACK_HEADER}
+      />
+      <Content.Screen name="Podcast" component={PodcastContainer} />
+      <Content.Screen
+        name="ThreadDetails"
+        component={ThreadDetailsContainer}
+        options={BACK_HEADER}
+      />
     </Content.Navigator>
   );
 }
 
-/** The Hub tab of assigned trainings. */
+/** The Hub tab of assigned trainings, with a content stack for whatever it opens. */
 export function HubStack() {
   return (
-    <Hub.Navigator initialRouteName="Hub" screenOptions={FEATURE_STACK_OPTIONS}>
+    <Hub.Navigator
+      initialRouteName="Hub"
+      screenOptions={{
+        ...FEATURE_STACK_OPTIONS,
+        gestureEnabled: false,
+        ...TransitionPresets.SlideFromRightIOS,
+      }}
+    >
       <Hub.Screen name="Hub" component={HubScreen} />
+      <Hub.Screen name="ContentNavigator" component={ContentNavigator} />
     </Hub.Navigator>
   );
 }

@@ -23,6 +23,7 @@ export function NewsfeedStack() {
         options={{ headerShown: true, header: renderBackHeader }}
       />
       <Stack.Screen name="ContentNavigator" component={ContentNavigator} />
+      <Stack.Screen name="ContentNavigatorHeader" component={ContentNavigator} />
       <Stack.Screen name="ConnectNavigator" component={ConnectNavigator} />
       <Stack.Screen name="ConnectNavigatorHeader" component={ConnectNavigator} />
     </Stack.Navigator>

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { NotificationsContext } from '../hub/NotificationsProvider';
+import { NotificationsContext } from '../../content';
 import { TabNavigator } from './TabNavigator';
 import { scrollNewsfeedToTop } from './tabPress';
 

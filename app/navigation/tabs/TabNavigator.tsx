@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useContext, useEffect } from 'react';
-import { NotificationsContext } from '../hub/NotificationsProvider';
+import { NotificationsContext } from '../../content';
 import { EventsContainer } from '../events/EventsContainer';
 import type { TabParamList } from '../routes';
 import {

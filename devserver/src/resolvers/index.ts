@@ -1,4 +1,5 @@
 import { activityResolvers } from './activity';
+import { broadcastResolvers } from './broadcasts';
 import { contentResolvers } from './contents';
 import { eventResolvers } from './events';
 import { navigationShellResolvers } from './navigationShell';
@@ -17,4 +18,5 @@ export const resolvers = [
   tenantResolvers,
   activityResolvers,
   threadResolvers,
+  broadcastResolvers,
 ];

@@ -6,27 +6,27 @@ import { findUser } from '../users';
 
 export const THREADS = 'threads';
 export const THREAD_LIKES = 'threadLikes';
-const CONTENT_LIKES = 'contentLikes';
+export const CONTENT_LIKES = 'contentLikes';
 
 /** A thread as stored: its author by id; likes and children are rows of their own. */
-type StoredThread = Row & {
+export type StoredThread = Row & {
   authorId: string;
   date: string;
   replyTo?: string | null;
   isDeleted?: boolean;
   [field: string]: unknown;
 };
-type LikeRow = Row & { threadId?: string; contentId?: string; userId: string };
+export type LikeRow = Row & { threadId?: string; contentId?: string; userId: string };
 
 /** A thread as answered: the stored row with the children the asking root embeds. */
-type ThreadView = StoredThread & { replies?: ThreadView[] };
+export type ThreadView = StoredThread & { replies?: ThreadView[] };
 
 const POST_COMMENTS = 3;
 const COMMENT_REPLIES = 2;
 const PAGE_SIZE = 10;
 const LIKES_PAGE = 20;
 
-const live = (context: GraphqlContext) =>
+export const live = (context: GraphqlContext) =>
   context.store.collection<StoredThread>(THREADS).filter((thread) => !thread.isDeleted);
 
 const childrenOf = (context: GraphqlContext, id: string) =>
@@ -41,7 +41,7 @@ const newestChildren = (
 ) => pageOf(childrenOf(context, id), { cursor: cursor || null, limit, sort: '-date' });
 
 /** Everything below a thread: its children and theirs. */
-function descendantsOf(context: GraphqlContext, id: string): StoredThread[] {
+export function descendantsOf(context: GraphqlContext, id: string): StoredThread[] {
   return childrenOf(context, id).flatMap((child) => [child, ...descendantsOf(context, child.id)]);
 }
 
@@ -52,7 +52,11 @@ function liveThread(context: GraphqlContext, id: string, status: number) {
 }
 
 /** A thread with `limits[0]` children, each with `limits[1]` of theirs, and so on. */
-function withReplies(context: GraphqlContext, thread: StoredThread, limits: number[]): ThreadView {
+export function withReplies(
+  context: GraphqlContext,
+  thread: StoredThread,
+  limits: number[],
+): ThreadView {
   const [limit, ...deeper] = limits;
   if (limit === undefined) return { ...thread, replies: [] };
   return {

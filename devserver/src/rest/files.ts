@@ -2,9 +2,10 @@ import Jimp from 'jimp-compact';
 import { requireBearer } from '../auth';
 import { HttpError } from '../errors';
 import { errorResult, json, type RestRequest, type RestResult, type RestRoute } from '../http';
-import { mediaFile, VIDEO_THUMBNAIL, type MediaFile } from '../media';
+import { isValidKalturaSession } from '../kaltura';
+import { mediaAnswer, mediaFile, VIDEO_THUMBNAIL, type MediaFile } from '../media';
 import type { Settings } from '../settings';
-import type { Row } from '../store';
+import type { Row, Store } from '../store';
 
 type UploadedFile = Row & {
   ownerId: string;
@@ -20,6 +21,14 @@ type KalturaEntry = Row & { podcastId: string; media: string };
 const UPLOADS = 'uploadedFiles';
 const KALTURA_ENTRIES = 'kalturaEntries';
 const THUMBNAIL_SIZE = 320;
+
+function kalturaEntryAnswer(store: Store, entryId: string, range?: string): RestResult {
+  const entry = store.find<KalturaEntry>(KALTURA_ENTRIES, entryId);
+  const file = entry && mediaFile(entry.media);
+  return file && entry
+    ? mediaAnswer(store, entry.media, file, range)
+    : errorResult(404, 'Kaltura entry not found');
+}
 
 const originOf = (settings: Settings) => `https://127.0.0.1:${settings.port}`;
 
@@ -118,9 +127,11 @@ export const fileRoutes: RestRoute[] = [
   {
     method: 'GET',
     path: '/api/files/media/:name',
-    handler: ({ params }) => {
+    handler: ({ params, headers }, { store }) => {
       const file = mediaFile(params.name);
-      return file ? fileAnswer(file) : errorResult(404, 'Media not found');
+      return file
+        ? mediaAnswer(store, params.name, file, headers.range)
+        : errorResult(404, 'Media not found');
     },
   },
   {
@@ -128,10 +139,22 @@ export const fileRoutes: RestRoute[] = [
     method: 'GET',
     path: '/api/files/kaltura/:entryId',
     handler: ({ params, headers }, { store }) => {
-      if (!headers['x-kaltura-session']) throw new HttpError(401, 'A Kaltura session is required');
-      const entry = store.find<KalturaEntry>(KALTURA_ENTRIES, params.entryId);
-      const file = entry && mediaFile(entry.media);
-      return file ? fileAnswer(file) : errorResult(404, 'Kaltura entry not found');
+      const ks = headers['x-kaltura-session'];
+      if (!isValidKalturaSession(store, typeof ks === 'string' ? ks : undefined)) {
+        throw new HttpError(401, 'A valid Kaltura session is required');
+      }
+      return kalturaEntryAnswer(store, params.entryId, headers.range);
+    },
+  },
+  {
+    // The playback address of the Kaltura server, as the web player builds it.
+    method: 'GET',
+    path: '/kaltura/p/:partnerId/entry/:entryId',
+    handler: ({ params, query, headers }, { store }) => {
+      if (!isValidKalturaSession(store, query.get('ks'))) {
+        throw new HttpError(401, 'A valid Kaltura session is required');
+      }
+      return kalturaEntryAnswer(store, params.entryId, headers.range);
     },
   },
   {

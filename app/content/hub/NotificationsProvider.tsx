@@ -1,7 +1,13 @@
 import { useQuery } from '@apollo/client/react';
 import { createContext, useCallback, useContext, useMemo, type ReactNode } from 'react';
 import { AuthContext } from '../../core/session';
-import { GET_TRAINING_CONTENT_COUNT, TRAINING_CONTENT_VARIABLES } from './trainingContent';
+import { GET_CONTENT } from '../documents';
+
+/**
+ * The arguments of the Hub screen's own list: with the same root field and arguments, both
+ * answers share one cache entry, so a refresh of either updates the other.
+ */
+export const TRAINING_CONTENT_VARIABLES = { args: { page: 1, sort: 'order', isTraining: true } };
 
 export type NotificationsContextValue = {
   /** True exactly while the last known number of training items is above 0. */
@@ -20,7 +26,7 @@ type Props = { children: ReactNode; value?: Partial<NotificationsContextValue> }
 /** Decides whether the tab bar shows the Hub tab: only while training content is assigned. */
 export function NotificationsProvider({ children, value }: Props) {
   const { token } = useContext(AuthContext);
-  const { data, refetch } = useQuery(GET_TRAINING_CONTENT_COUNT, {
+  const { data, refetch } = useQuery(GET_CONTENT, {
     variables: TRAINING_CONTENT_VARIABLES,
     skip: !token,
   });

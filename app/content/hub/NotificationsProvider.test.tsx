@@ -4,19 +4,24 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { useContext } from 'react';
 import { Text } from 'react-native';
 import { AuthContext, type AuthContextValue } from '../../core/session';
+import { GET_CONTENT } from '../documents';
 import {
   NotificationsContext,
   NotificationsProvider,
+  TRAINING_CONTENT_VARIABLES,
   type NotificationsContextValue,
 } from './NotificationsProvider';
-import { GET_TRAINING_CONTENT_COUNT, TRAINING_CONTENT_VARIABLES } from './trainingContent';
 
 const countAnswer = (count: number): MockLink.MockedResponse => ({
-  request: { query: GET_TRAINING_CONTENT_COUNT, variables: TRAINING_CONTENT_VARIABLES },
+  request: { query: GET_CONTENT, variables: TRAINING_CONTENT_VARIABLES },
   delay: 0,
   result: {
     data: {
-      contents: { __typename: 'ContentList', metadata: { __typename: 'PagedListMetadata', count } },
+      contents: {
+        __typename: 'ContentList',
+        data: [],
+        metadata: { __typename: 'PagedListMetadata', count },
+      },
     },
   },
 });

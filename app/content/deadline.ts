@@ -1,0 +1,13 @@
+// Year, month and day as the first digit groups of the text, whatever separates them.
+const DATE_PARTS = /^\D*(\d{1,4})\D+(\d{1,2})\D+(\d{1,2})/;
+
+/**
+ * A training's deadline as "MM/DD/YYYY", read as the calendar date written in the text
+ * (an ISO date-time keeps its date part, with no time-zone shift); empty without one.
+ */
+export function deadlineText(deadline?: string | null): string {
+  const parts = deadline ? DATE_PARTS.exec(deadline) : null;
+  if (!parts) return '';
+  const [, year, month, day] = parts;
+  return `${month.padStart(2, '0')}/${day.padStart(2, '0')}/${year.padStart(4, '0')}`;
+}

@@ -1,0 +1,1 @@
+export { default, TileAL, type TileProps } from './Tile';

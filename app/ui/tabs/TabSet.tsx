@@ -1,0 +1,123 @@
+import { useState, type ReactNode } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { colors } from '../theme/palette';
+import { scale, verticalScale } from '../theme/metrics';
+import { fontRegular } from '../theme/fonts';
+import { Touchable } from '../widgets/Touchable';
+
+export type TabSetTab = { title: string; testID: string; content: ReactNode };
+
+export type TabSetProps = {
+  tabs: TabSetTab[];
+  /** The shown tab, when the caller holds it; otherwise the set starts on its first tab. */
+  page?: number;
+  /** Called with the new index at every change of the shown tab. */
+  onChangeTab?: (change: { i: number }) => void;
+  /** Headings packed to the left in a bar that scrolls sideways, instead of sharing the width. */
+  scrollable?: boolean;
+  /** The selected heading's underline (colour, thickness). */
+  underlineStyle?: StyleProp<ViewStyle>;
+  headingTextStyle?: StyleProp<TextStyle>;
+  selectedHeadingTextStyle?: StyleProp<TextStyle>;
+  style?: StyleProp<ViewStyle>;
+  contentStyle?: StyleProp<ViewStyle>;
+};
+
+/**
+ * Headings over the tabs' contents; the selected heading is blue and underlined. Every tab's
+ * content stays mounted, so a tab keeps its state while another shows; the tab changes only
+ * by a press on its heading (no swiping).
+ */
+export function TabSet({
+  tabs,
+  page,
+  onChangeTab,
+  scrollable = false,
+  underlineStyle,
+  headingTextStyle,
+  selectedHeadingTextStyle,
+  style,
+  contentStyle,
+}: TabSetProps) {
+  const [own, setOwn] = useState(0);
+  const active = page ?? own;
+  const select = (index: number) => {
+    setOwn(index);
+    if (index !== active) onChangeTab?.({ i: index });
+  };
+  const headings = tabs.map((tab, index) => {
+    const selected = index === active;
+    return (
+      <Touchable
+        key={tab.testID}
+        testID={tab.testID}
+        accessibilityLabel={tab.testID}
+        accessibilityRole="tab"
+        accessibilityState={{ selected }}
+        onPress={() => select(index)}
+        style={[
+          styles.heading,
+          scrollable ? styles.packedHeading : styles.sharedHeading,
+          selected && [styles.underline, underlineStyle],
+        ]}
+      >
+        <Text
+          style={[
+            styles.headingText,
+            headingTextStyle,
+            selected && [styles.headingTextSelected, selectedHeadingTextStyle],
+          ]}
+        >
+          {tab.title}
+        </Text>
+      </Touchable>
+    );
+  });
+  return (
+    <View style={[styles.root, style]}>
+      {scrollable ? (
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          accessibilityRole="tablist"
+          contentContainerStyle={styles.headings}
+        >
+          {headings}
+        </ScrollView>
+      ) : (
+        <View style={styles.headings} accessibilityRole="tablist">
+          {headings}
+        </View>
+      )}
+      {tabs.map((tab, index) => (
+        <View
+          key={tab.testID}
+          style={[styles.content, contentStyle, index !== active && styles.hidden]}
+        >
+          {tab.content}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  headings: { flexDirection: 'row' },
+  heading: { alignItems: 'center', paddingVertical: verticalScale(10) },
+  sharedHeading: { flex: 1 },
+  packedHeading: { paddingHorizontal: scale(12) },
+  underline: { borderBottomColor: colors.blue2, borderBottomWidth: 2 },
+  headingText: { fontFamily: fontRegular, fontSize: scale(15), color: colors.black },
+  headingTextSelected: { color: colors.blue2 },
+  content: { flex: 1 },
+  hidden: { display: 'none' },
+});
