@@ -32,7 +32,10 @@ jest.mock('react-native-blob-util', () => require('./doubles/reactNativeBlobUtil
 jest.mock('../app/core/platform/kalturaDownloads', () => require('./doubles/kalturaDownloads'));
 jest.mock('../app/core/platform/uploadForm', () => require('./doubles/uploadForm'));
 jest.mock('../app/core/platform/backHandler', () => require('./doubles/backHandler'));
+jest.mock('../app/core/platform/video', () => require('./doubles/video'));
+jest.mock('../app/core/platform/keepAwake', () => require('./doubles/keepAwake'));
 
 beforeEach(() => {
   require('./doubles/sentry').sentryRecord.clear();
+  require('./doubles/video').videoDouble.reset();
 });

@@ -17,6 +17,14 @@ type StandInOptions = {
   fetch: (url: string, init: RequestInit) => Promise<Response>;
   /** Keeps the store's entries across restarts; without it they last for the run. */
   store?: StandInStore;
+  /** Keeps a finished entry's bytes for offline playback; without it they are only counted. */
+  files?: StandInFiles;
+};
+
+/** Where the bytes of finished entries are kept. */
+export type StandInFiles = {
+  keep(entryId: string, bytes: Blob): Promise<void>;
+  discard(entryId: string): Promise<void>;
 };
 
 const STORE_KEY = 'kalturaStandInEntries';
@@ -26,7 +34,8 @@ const FAILED = 'FAILED';
 /**
  * A Kaltura download store for builds without the native module (web, tests): it fetches an
  * entry from the backend's media route and raises the native module's events, so the app's
- * whole Kaltura path runs. The bytes are counted, not kept: nothing here plays them.
+ * whole Kaltura path runs. The bytes are kept when `files` is given (the web player plays
+ * them offline), else only counted.
  */
 export function createKalturaStandIn(options: StandInOptions): KalturaDownloadFacility {
   const events = mitt<KalturaEvents>();
@@ -67,10 +76,16 @@ export function createKalturaStandIn(options: StandInOptions): KalturaDownloadFa
       const fileSizeBytes = Number(response.headers.get('Content-Length')) || undefined;
       const reader = response.body?.getReader();
       let fileDownloadedBytes = 0;
+      const chunks: Uint8Array[] = [];
       for (let chunk = await reader?.read(); chunk && !chunk.done; chunk = await reader?.read()) {
         fileDownloadedBytes += chunk.value.byteLength;
+        if (options.files) chunks.push(chunk.value);
         events.emit('progressChanged', { entryId, fileSizeBytes, fileDownloadedBytes });
       }
+      await options.files?.keep(
+        entryId,
+        new Blob(chunks as BlobPart[], { type: response.headers.get('Content-Type') ?? '' }),
+      );
       await change(entryId, { status: KALTURA_COMPLETED, fileDownloadedBytes });
       events.emit('downloadedSuccessfully', { entryId, fileDownloadedBytes });
     } catch (error) {
@@ -97,6 +112,7 @@ export function createKalturaStandIn(options: StandInOptions): KalturaDownloadFa
       running.get(entryId)?.abort();
       running.delete(entryId);
       void change(entryId, undefined);
+      options.files?.discard(entryId).catch(() => undefined);
     },
     addListener(event, listener) {
       events.on(event, listener);
