@@ -3,10 +3,20 @@
 import { SubscriptionClient } from 'subscriptions-transport-ws';
 import { baseConfig } from '../../app/core/config/endpoints';
 import type { Credentials } from '../../test/backendControl';
-import { reset, SEEDED_USERS, signIn } from '../../test/integration/control';
+import { reset, rows, SEEDED_USERS, signIn } from '../../test/integration/control';
 import { postGraphql } from '../../test/integration/requests';
 
 beforeEach(() => reset());
+
+// Three items of their own, so that the counts do not follow the seeded library.
+const setThreeItems = () =>
+  rows('contents', {
+    replace: [
+      { id: '6500000000000000000000c1', title: 'One', isTraining: true, order: 1 },
+      { id: '6500000000000000000000c2', title: 'Two', isTraining: true, order: 2 },
+      { id: '6500000000000000000000c3', title: 'Three', isTraining: false, order: 3 },
+    ],
+  });
 
 async function graphql(query: string, variables: object, user: Credentials = SEEDED_USERS.member) {
   const { accessToken } = await signIn(user);
@@ -36,6 +46,7 @@ it.each([
     3,
   ],
 ])('lists %s with the count of every match', async (_, args, ids, count) => {
+  await setThreeItems();
   const { data } = await graphql(CONTENTS, { args });
   expect(data?.contents?.data?.map(({ id }) => id)).toEqual(ids);
   expect(data?.contents?.metadata?.count).toBe(count);

@@ -4,6 +4,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import * as Notifications from 'expo-notifications';
 import { failNext, readRecorded, reset, signIn } from '../../../test/integration/control';
+import { postGraphql } from '../../../test/integration/requests';
 import { testFileSystem } from '../../../test/doubles/expoFileSystem';
 import { baseConfig } from '../config/endpoints';
 import { SAVED_FILES_INFO_KEY } from '../constants';
@@ -21,6 +22,22 @@ jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
 
 const media = (name: string) => `${baseConfig.baseApiUrl}/files/media/${name}`;
 const CLIP_BYTES = 2 * 1024 * 1024;
+// The Kaltura entry plays the stand-in's ten-second talk.
+const TALK_BYTES = fs.statSync(
+  path.join(__dirname, '../../../devserver/fixtures/media/talk.mp4'),
+).size;
+
+/** A fresh Kaltura session of the stand-in backend, as the content page asks for one. */
+async function kalturaSession() {
+  const { accessToken } = await signIn();
+  const response = await postGraphql(
+    'query generateKalturaSession($contentId: String) { generateKalturaSession(contentId: $contentId) { ks expiry } }',
+    { contentId: '6500000000000000000000c4' },
+    accessToken,
+  );
+  const { data } = (await response.json()) as { data: { generateKalturaSession: { ks: string } } };
+  return data.generateKalturaSession.ks;
+}
 
 function createService() {
   const deps = {
@@ -219,18 +236,18 @@ describe('Kaltura downloads through the stand-in store', () => {
       'Kaltura talk',
       'KALTURA',
       '1000001',
-      'ks-1',
+      await kalturaSession(),
       '1_kv7x2mq9',
     );
     expect(first.service.getState().downloadsInProgress).toEqual(['c4']);
     // The start record (0 of 0 bytes) counts as complete; the download is done when bytes came.
-    await until(first.service, (records) => records[0]?.bytesWritten === CLIP_BYTES);
+    await until(first.service, (records) => records[0]?.bytesWritten === TALK_BYTES);
     expect(first.service.getState().downloadedFiles).toEqual([
       expect.objectContaining({
         contentId: 'c4',
         entryId: '1_kv7x2mq9',
-        contentLength: CLIP_BYTES,
-        bytesWritten: CLIP_BYTES,
+        contentLength: TALK_BYTES,
+        bytesWritten: TALK_BYTES,
       }),
     ]);
     expect(first.service.getState().downloadsInProgress).toEqual([]);
@@ -248,7 +265,14 @@ describe('Kaltura downloads through the stand-in store', () => {
 
   it('tells of an entry the backend does not have and drops its record', async () => {
     const { service, deps } = track(await startedService());
-    service.startKalturaDownload('c5', 'Missing talk', 'KALTURA', '1000001', 'ks-1', '1_unknown');
+    service.startKalturaDownload(
+      'c5',
+      'Missing talk',
+      'KALTURA',
+      '1000001',
+      await kalturaSession(),
+      '1_unknown',
+    );
     await until(service, () => deps.showAlert.mock.calls.length > 0);
     await until(service, (records) => records.length === 0);
     expect(deps.showAlert).toHaveBeenCalledWith(
