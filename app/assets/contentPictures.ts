@@ -2,15 +2,6 @@ import acceptBlue from './icons/content/accept-blue.png';
 import typeDocument from './icons/content/type_document.png';
 import typeLink from './icons/content/type_link.png';
 import typeMedia from './icons/content/type_media.png';
-import playerBack from './icons/player/back.png';
-import bottomVignette from './icons/player/bottom-vignette.png';
-import errorIcon from './icons/player/error-icon.png';
-import expand from './icons/player/expand.png';
-import loaderIcon from './icons/player/loader-icon.png';
-import pause from './icons/player/pause.png';
-import play from './icons/player/play.png';
-import shrink from './icons/player/shrink.png';
-import topVignette from './icons/player/top-vignette.png';
 import backButtonWithBackground from './images/content/back_button_w_background.png';
 import backgroundImage from './images/content/backgroundImage.png';
 import download from './images/content/download.png';
@@ -21,9 +12,8 @@ import podcastPlaceholder3 from './images/content/podcast_placeholder3.png';
 import star from './images/content/star.png';
 
 /**
- * The pictures of the content screens and of the video player, drawn by
- * drawContentPictures.py; kept apart from the first screens' pictures so that they load
- * with the content chunk.
+ * The pictures of the content screens, drawn by drawContentPictures.py; kept apart from the
+ * first screens' pictures so that they load with the content chunk.
  */
 export const contentPictures = {
   acceptBlue,
@@ -38,16 +28,4 @@ export const contentPictures = {
   typeDocument,
   typeLink,
   typeMedia,
-};
-
-export const playerPictures = {
-  back: playerBack,
-  bottomVignette,
-  errorIcon,
-  expand,
-  loaderIcon,
-  pause,
-  play,
-  shrink,
-  topVignette,
 };

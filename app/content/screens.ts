@@ -1,3 +1,2 @@
-// The content screens as one chunk, loaded through `loadContentScreens` of the index.
+// The content details page as a chunk of its own, loaded through `loadContentScreens`.
 export { default as PodcastContainer } from './details/PodcastContainer';
-export { default as VideoPlayer } from './player/VideoPlayer';

@@ -1,6 +1,7 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useEffect, useState } from 'react';
-import { Image, type ImageSourcePropType } from 'react-native';
+import { Asset } from 'expo-asset';
+import type { ImageSourcePropType } from 'react-native';
 import { contentPictures } from '../../assets/contentPictures';
 import { GET_TENANT } from '../../core/config/tenant';
 import { TENANT_ID } from '../../core/config/settings';
@@ -20,7 +21,8 @@ export type PodcastTypeDetails = Record<string, PodcastTypeDetail>;
 
 type Theme = Record<string, string | null | undefined>;
 
-const iconAddress = (picture: ImageSourcePropType) => Image.resolveAssetSource(picture)?.uri ?? '';
+const iconAddress = (picture: ImageSourcePropType) =>
+  typeof picture === 'number' ? Asset.fromModule(picture).uri : ((picture as { uri?: string }).uri ?? '');
 
 const DEFAULT_MEDIA = { background: '#FFEACC', textColor: '#FF9800' };
 const DEFAULT_LINK = { background: '#A9D9FF', textColor: '#2196F3' };

@@ -11,7 +11,9 @@ async function folder() {
 /** Saved Kaltura entries, in the browser's private file system. */
 const entryFiles: StandInFiles = {
   async keep(entryId, bytes) {
-    const writable = await (await (await folder()).getFileHandle(entryId, { create: true })).createWritable();
+    const writable = await (
+      await (await folder()).getFileHandle(entryId, { create: true })
+    ).createWritable();
     await writable.write(bytes);
     await writable.close();
   },

@@ -6,8 +6,8 @@ it.each([
     'https://k.host/kaltura/p/100/entry/1_e?ks=a%2Fb%3Fc',
   ],
   [
-    { serverBaseUrl: 'http://k.host', partnerId: 'p 1', entryId: 'x#y', ks: 'k' },
-    'http://k.host/p/p%201/entry/x%23y?ks=k',
+    { serverBaseUrl: 'http://k.host', partnerId: 7, entryId: 'x#y', ks: 'k' },
+    'http://k.host/p/7/entry/x%23y?ks=k',
   ],
   [{ serverBaseUrl: 'javascript:alert(1)', partnerId: 1, entryId: 'e', ks: 'k' }, null],
   [{ serverBaseUrl: '', partnerId: 1, entryId: 'e', ks: 'k' }, null],

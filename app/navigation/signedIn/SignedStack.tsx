@@ -11,7 +11,7 @@ import { NotificationsContainer } from '../notifications/NotificationsContainer'
 import { PolicyContainer } from '../policy/PolicyContainer';
 import type { SignedStackParamList } from '../routes';
 import { ProfileNavigator } from '../stacks/featureStacks';
-import { VideoPlayer } from '../stacks/fullScreenRoutes';
+import VideoPlayer from '../videoPlayer/VideoPlayer';
 import { TabNavigator } from '../tabs/TabNavigator';
 import { isTabHeaderShown } from './headerRule';
 

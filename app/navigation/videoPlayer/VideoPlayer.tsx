@@ -20,7 +20,7 @@ import Animated, {
   withRepeat,
   withTiming,
 } from 'react-native-reanimated';
-import { playerPictures } from '../../assets/contentPictures';
+import { playerPictures } from '../../assets/playerPictures';
 import { GET_TENANT, type TenantInfo } from '../../core/config/tenant';
 import { TENANT_ID } from '../../core/config/settings';
 import { savedFileUrl } from '../../core/files';
@@ -31,7 +31,7 @@ import { VideoView, type VideoViewHandle } from '../../core/platform/video';
 import { AppStrings } from '../../core/strings/AppStrings';
 import { scale } from '../../ui/theme/metrics';
 import { colors } from '../../ui/theme/palette';
-import type { VideoPlayerParams } from '../routes';
+import type { VideoPlayerParams } from '../../content';
 import KalturaPlayer from './KalturaPlayer';
 import {
   handlePosition,
