@@ -46,7 +46,7 @@ test('the item page shows the worked item, likes it, rates it and opens a relate
   await expect(visible(page, 'Notification Icon')).toHaveCount(0);
   await expect(page.getByText('Jan 5th, 2021 •  2min 5s • 12 views')).toBeVisible();
   await expect(page.getByText('4.0', { exact: true })).toBeVisible();
-  const like = page.getByRole('button', { name: 'Like' }).filter({ visible: true });
+  const like = page.getByRole('button', { name: 'Like', exact: true }).filter({ visible: true });
   await expect(like).toContainText('2');
   await expect(page.getByText('View Likes')).toBeVisible();
   for (const heading of ['Description', 'Comments (15)', 'Attachments (3)']) {
@@ -61,7 +61,7 @@ test('the item page shows the worked item, likes it, rates it and opens a relate
   await expect(like).toContainText('3');
   await page.getByText('View Likes').click();
   await expect(page.getByText('3 Likes')).toBeVisible();
-  await page.mouse.click(200, 40);
+  await visible(page, 'Close the sheet').click({ position: { x: 20, y: 20 } });
   await expect(page.getByText('3 Likes')).toHaveCount(0);
 
   await rate(page, 'Cancel');
@@ -130,7 +130,8 @@ test('items open by their type', async ({ page, context }) => {
   await openItem(page, URL_ITEM, 'Member handbook');
   await expect(page.getByText('Click here to open the website')).toBeVisible();
   await itemPicture(page).click();
-  await expect(page.getByText('Member handbook').first()).toBeVisible();
+  await expect(page.locator('iframe')).toBeVisible();
+  await expect(page.getByText('Member handbook').filter({ visible: true })).toHaveCount(1);
   expect((await activitiesOf('INTERNAL_BROWSER')).map((input) => input.sourceId)).toEqual([
     URL_ITEM,
   ]);
@@ -171,7 +172,8 @@ test('two clicks on the video picture a second apart open the player once, also 
   const picture = itemPicture(page);
   await picture.click();
   await page.waitForTimeout(1000);
-  await picture.dispatchEvent('click');
+  // The player covers the page now: the click reaches the picture as a script's click would.
+  await page.locator('[aria-label="Open content"]').last().dispatchEvent('click');
   await expect(page.getByLabel('Control Play/Pause Button')).toBeVisible();
   await expect.poll(async () => (await activitiesOf('PODCAST_WATCHED')).length).toBe(1);
   await page.waitForTimeout(500);
@@ -281,6 +283,8 @@ test('downloads show their progress, play offline from the copy and are deleted 
 }) => {
   await backend.slowMedia('talk.mp4', 20000);
   await signInAsAda(page);
+  // Pages seen online stay readable offline from the cache.
+  await openItem(page, DOCUMENT_ITEM, 'Hosting a live session');
   await openItem(page, WORKED_ITEM, WORKED_TITLE);
   await downloadControl(page).click();
   await expect(downloadControl(page)).toContainText(/\d+%/);
@@ -329,7 +333,9 @@ test('a required training is marked complete once, after the question', async ({
   await signInAsAda(page);
   await openItem(page, TRAINING_ITEM, 'Safety training');
   await expect(page.getByText('Complete by 03/05/2021')).toBeVisible();
-  const complete = page.getByRole('button', { name: 'Mark as Complete' }).filter({ visible: true });
+  const complete = page
+    .getByRole('button', { name: 'Mark as Complete', exact: true })
+    .filter({ visible: true });
   await complete.click();
   await expect(page.getByText('Are you sure you have completed the training?')).toBeVisible();
   await page.getByText('Cancel', { exact: true }).click();
@@ -354,15 +360,18 @@ test('attachments, description links and failures of the item', async ({
 }, testInfo) => {
   await signInAsAda(page);
   await openItem(page, WORKED_ITEM, WORKED_TITLE);
-  const link = context.waitForEvent('page');
+  // A new tab asks for the address (this machine reaches no other host).
+  const opened = (address: string) =>
+    context.waitForEvent('request', (request) => request.url() === address);
+  const link = opened('https://example.org/slides');
   await page.getByRole('link', { name: 'https://example.org/slides' }).click();
-  expect((await link).url()).toBe('https://example.org/slides');
+  await link;
 
   await tabHeading(page, 'Attachments (3)').click();
   await page.screenshot({ path: testInfo.outputPath('item-attachments.png'), fullPage: true });
-  const website = context.waitForEvent('page');
+  const website = opened('https://example.org/meeting');
   await page.getByRole('button', { name: 'Meeting website' }).click();
-  expect((await website).url()).toBe('https://example.org/meeting');
+  await website;
 
   const download = page.waitForEvent('download');
   await page.getByRole('button', { name: 'Agenda' }).click();

@@ -1,5 +1,5 @@
 import { useApolloClient, useMutation, useQuery } from '@apollo/client/react';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useIsFocused, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { AttachmentTypes, LIKE_TYPES, PodcastTypes } from '../../core/constants';
 import { TENANT_ID } from '../../core/config/settings';
@@ -394,7 +394,7 @@ function PodcastContainer({ navigation, route }: Props) {
   useBackPress(() => {
     onBackPress();
     return true;
-  });
+  }, useIsFocused());
 
   // ---- Downloads ----
   const downloadRecord = downloadRecordOf(files.downloadedFiles, item?.id);
@@ -514,7 +514,8 @@ function PodcastContainer({ navigation, route }: Props) {
     [related, id],
   );
 
-  if (!id || itemQuery.error) {
+  // An item already held (from the cache) stays on screen when a later request fails.
+  if (!id || (itemQuery.error && !item)) {
     return <PodcastErrorPage error={itemQuery.error} onBackPress={() => navigation.goBack()} />;
   }
 

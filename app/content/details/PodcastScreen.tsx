@@ -470,6 +470,8 @@ export default function PodcastScreen(props: PodcastScreenProps) {
           ) : null}
           <TabSet
             scrollable
+            style={styles.tabs}
+            contentStyle={styles.tabs}
             underlineStyle={styles.underline}
             selectedHeadingTextStyle={styles.selectedHeading}
             tabs={[
@@ -635,6 +637,8 @@ const styles = StyleSheet.create({
   },
   completeIcon: { width: scale(20), height: scale(20) },
   completeText: { fontFamily: fontRegular, fontSize: scale(14), marginLeft: scale(8) },
+  // The page scrolls the tabs with the rest: they take the height of their contents.
+  tabs: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   underline: { borderBottomWidth: 3, borderBottomColor: colors.blue2 },
   selectedHeading: { fontWeight: '500', color: colors.blue2 },
   description: {

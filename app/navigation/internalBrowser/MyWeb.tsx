@@ -24,7 +24,7 @@ type Props = {
 
 /** One web page inside the app, with a back bar above and web back, forward and reload below. */
 export function MyWeb({ route, navigation }: Props) {
-  const { url, disableNavigationBar } = route.params;
+  const { url, disableNavigationBar, header: headerTitle, title } = route.params;
   const [canGoBack, setCanGoBack] = useState(false);
   const [canGoForward, setCanGoForward] = useState(false);
   const refused = useRefusedAddress(url, 'The internal browser');
@@ -57,7 +57,9 @@ export function MyWeb({ route, navigation }: Props) {
     [],
   );
 
-  const header = <SimpleHeader headerProps={{ navigation }} />;
+  const header = (
+    <SimpleHeader headerProps={{ navigation }} headerTitle={headerTitle || title || undefined} />
+  );
 
   if (!online) {
     // The notice keeps the back bar, so the screen can always be left.
