@@ -344,7 +344,7 @@ test('a required training is marked complete once, after the question', async ({
   await complete.click();
   await page.getByText('Mark as completed', { exact: true }).click();
   await expect(
-    page.getByRole('button', { name: 'Completed' }).filter({ visible: true }),
+    page.getByRole('button', { name: 'Completed', exact: true }).filter({ visible: true }),
   ).toBeVisible();
   await expect(page.getByText('Mark as Complete')).toHaveCount(0);
   await expect(page.getByText('Complete by 03/05/2021')).toHaveCount(0);
@@ -385,11 +385,12 @@ test('attachments, description links and failures of the item', async ({
   await missing.getByText('Accept').click();
 
   await openItemFromPush(page, '6400000000000000000000ff');
-  await expect(page.getByText('Not Found')).toBeVisible();
-  await expect(page.getByText('Content not found')).toBeVisible();
+  await expect(page.getByText('Not Found', { exact: true })).toBeVisible();
+  await expect(page.getByText('Content not found', { exact: true })).toBeVisible();
   await expect(visible(page, 'Back')).toBeVisible();
 
-  await backend.failNext('content', 500, { as: 'network' });
+  // The browser sends a request again when its connection drops: every try is dropped.
+  await backend.failNext('content', 500, { as: 'network', count: 10 });
   await openItemFromPush(page, MISSING_VIDEO_ITEM);
   await expect(page.getByText('We are working on this!')).toBeVisible();
   await expect(page.getByText('Oops')).toBeVisible();
