@@ -183,6 +183,26 @@ const COMMENT_AUTHOR_FIELDS = gql`
   }
 `;
 
+/** The fields every comment and reply selection shares. */
+const COMMENT_FIELDS = gql`
+  fragment CommentFields on Thread {
+    id
+    date
+    author {
+      ...CommentAuthorFields
+    }
+    text
+    likesCount
+    isLiked
+    thumbnail
+    thumbnailUrl
+    fileUrl
+    linkUrl
+    tags
+  }
+  ${COMMENT_AUTHOR_FIELDS}
+`;
+
 // ---- The library set ----
 
 export const GET_CONTENT: TypedDocumentNode<
@@ -541,41 +561,17 @@ export const GET_COMMENTS: TypedDocumentNode<
       firstLevelLimit: $firstLevelLimit
       page: $page
     ) {
-      id
+      ...CommentFields
       contentId
-      date
-      author {
-        ...CommentAuthorFields
-      }
-      text
-      likesCount
-      isLiked
       commentsCount
-      thumbnail
-      thumbnailUrl
-      fileUrl
-      linkUrl
-      tags
       isDeleted
       replies {
-        id
-        date
+        ...CommentFields
         title
-        author {
-          ...CommentAuthorFields
-        }
-        text
-        isLiked
-        likesCount
-        thumbnail
-        thumbnailUrl
-        fileUrl
-        linkUrl
-        tags
       }
     }
   }
-  ${COMMENT_AUTHOR_FIELDS}
+  ${COMMENT_FIELDS}
 `;
 
 export const RATE_CONTENT: TypedDocumentNode<
@@ -610,40 +606,16 @@ export const DELETE_COMMENT: TypedDocumentNode<{ deleteThread: Thread | null }, 
   gql`
     mutation deleteThread($id: ID!) {
       deleteThread(id: $id) {
-        id
+        ...CommentFields
         isDeleted
         contentId
-        date
-        author {
-          ...CommentAuthorFields
-        }
-        text
-        likesCount
-        isLiked
         commentsCount
-        thumbnail
-        thumbnailUrl
-        fileUrl
-        linkUrl
-        tags
         replies {
-          id
-          date
-          author {
-            ...CommentAuthorFields
-          }
-          text
-          isLiked
-          likesCount
-          thumbnail
-          thumbnailUrl
-          fileUrl
-          linkUrl
-          tags
+          ...CommentFields
         }
       }
     }
-    ${COMMENT_AUTHOR_FIELDS}
+    ${COMMENT_FIELDS}
   `;
 
 export type PartTenant = {

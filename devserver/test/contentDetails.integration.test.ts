@@ -9,7 +9,9 @@ const WORKED = '6400000000000000000000c1';
 
 beforeEach(() => reset());
 
-async function graphql<T = Record<string, any>>(query: string, variables: object = {}) {
+type Session = { generateKalturaSession: { ks: string; expiry: string } };
+
+async function graphql<T = Record<string, unknown>>(query: string, variables: object = {}) {
   const { accessToken } = await signIn();
   const response = await postGraphql(query, variables, accessToken);
   return (await response.json()) as { data?: T; errors?: { message: string }[] };
@@ -22,7 +24,8 @@ const COMMENTS = `query getThreads($contentId: String, $page: Int, $limit: Int, 
   comments: getThreads(contentId: $contentId, page: $page, limit: $limit, sort: "-date", firstLevelLimit: $firstLevelLimit) {
     id commentsCount replies { id }
   } }`;
-const SESSION = 'query s($contentId: String) { generateKalturaSession(contentId: $contentId) { ks expiry } }';
+const SESSION =
+  'query s($contentId: String) { generateKalturaSession(contentId: $contentId) { ks expiry } }';
 
 it('answers the worked item with its counts, and an unknown one with the 404 record', async () => {
   const { data } = await graphql(ITEM, { id: WORKED });
@@ -45,11 +48,24 @@ it('answers the worked item with its counts, and an unknown one with the 404 rec
 });
 
 it('pages the comments from 1, newest first, with the asked replies of each', async () => {
-  const first = await graphql(COMMENTS, { contentId: WORKED, page: 1, limit: 10, firstLevelLimit: 2 });
-  const second = await graphql(COMMENTS, { contentId: WORKED, page: 2, limit: 10, firstLevelLimit: 2 });
+  const first = await graphql(COMMENTS, {
+    contentId: WORKED,
+    page: 1,
+    limit: 10,
+    firstLevelLimit: 2,
+  });
+  const second = await graphql(COMMENTS, {
+    contentId: WORKED,
+    page: 2,
+    limit: 10,
+    firstLevelLimit: 2,
+  });
   expect(first.data?.comments).toHaveLength(10);
   expect(second.data?.comments).toHaveLength(2);
-  expect(first.data?.comments[0]).toMatchObject({ commentsCount: 3, replies: [{}, {}] });
+  expect((first.data?.comments as unknown[])[0]).toMatchObject({
+    commentsCount: 3,
+    replies: [{}, {}],
+  });
 });
 
 it('likes and unlikes, rates with the new average and keeps every field of a completion', async () => {
@@ -74,7 +90,7 @@ it('likes and unlikes, rates with the new average and keeps every field of a com
     'mutation c($input: ContentCompletedInput) { completeContent(contentCompletedInput: $input) { id } }',
     { input: { contentId: WORKED, collabGroupId: 'g1', categoryId: 'cat' } },
   );
-  const completed = await graphql(
+  const completed = await graphql<{ getContentsCompleted: { data: unknown[] } }>(
     'query { getContentsCompleted { data { contentId collabGroupId categoryId } } }',
   );
   expect(completed.data?.getContentsCompleted.data).toEqual([
@@ -87,23 +103,23 @@ describe('Kaltura', () => {
     fetch(`${backendOrigin}/kaltura/p/1000001/entry/1_kv7x2mq9?ks=${encodeURIComponent(ks)}`);
 
   it('serves the entry only for a live session, and a new session each time', async () => {
-    const { data } = await graphql(SESSION, { contentId: '6500000000000000000000c4' });
-    const { ks, expiry } = data?.generateKalturaSession ?? {};
+    const { data } = await graphql<Session>(SESSION, { contentId: '6500000000000000000000c4' });
+    const { ks, expiry } = data?.generateKalturaSession ?? { ks: '', expiry: '' };
     expect(Date.parse(expiry)).toBeGreaterThan(Date.now());
     const answer = await playback(ks);
     expect(answer.status).toBe(200);
     expect(answer.headers.get('content-type')).toBe('video/mp4');
     expect((await playback('made-up')).status).toBe(401);
-    const again = await graphql(SESSION, { contentId: '6500000000000000000000c4' });
+    const again = await graphql<Session>(SESSION, { contentId: '6500000000000000000000c4' });
     expect(again.data?.generateKalturaSession.ks).not.toBe(ks);
   });
 
   it('follows the control settings: sessions that end at once, answers without ks', async () => {
     await control.kaltura({ sessionSeconds: 0 });
-    const { data } = await graphql(SESSION, {});
-    expect((await playback(data?.generateKalturaSession.ks)).status).toBe(401);
+    const { data } = await graphql<Session>(SESSION, {});
+    expect((await playback(data?.generateKalturaSession.ks ?? '')).status).toBe(401);
     await control.kaltura({ withoutKs: true });
-    const without = await graphql(SESSION, {});
+    const without = await graphql<Session>(SESSION, {});
     expect(without.data?.generateKalturaSession.ks).toBeNull();
   });
 });

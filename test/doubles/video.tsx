@@ -22,8 +22,10 @@ export const videoDouble = {
   },
 };
 
-export const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function VideoView(props, ref) {
-  shown = props;
-  useImperativeHandle(ref, () => ({ seek: (seconds) => void seeks.push(seconds) }), []);
-  return <View testID="video-view" accessibilityLabel="Video" style={props.style} />;
-});
+export const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(
+  function VideoView(props, ref) {
+    shown = props;
+    useImperativeHandle(ref, () => ({ seek: (seconds) => void seeks.push(seconds) }), []);
+    return <View testID="video-view" accessibilityLabel="Video" style={props.style} />;
+  },
+);

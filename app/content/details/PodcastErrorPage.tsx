@@ -1,9 +1,7 @@
-import { Image, StyleSheet, View } from 'react-native';
-import { contentPictures } from '../../assets/contentPictures';
+import { StyleSheet, View } from 'react-native';
 import { AppStrings } from '../../core/strings/AppStrings';
 import { ErrorComponent } from '../../ui/states/ErrorComponent';
-import { scale } from '../../ui/theme/metrics';
-import { Touchable } from '../../ui/widgets/Touchable';
+import BackControl from './BackControl';
 
 type ServerError = { statusCode?: unknown; message?: unknown; error?: unknown };
 
@@ -34,15 +32,7 @@ export default function PodcastErrorPage({ error, onBackPress }: Props) {
   const { title, message } = errorTextsOf(error);
   return (
     <View style={styles.page}>
-      <Touchable
-        onPress={onBackPress}
-        style={styles.back}
-        hitSlop={30}
-        accessibilityRole="button"
-        accessibilityLabel="Back"
-      >
-        <Image source={contentPictures.backButtonWithBackground} style={styles.backPicture} />
-      </Touchable>
+      <BackControl onPress={onBackPress} />
       <ErrorComponent title={title} message={message} style={styles.error} labelled />
     </View>
   );
@@ -50,7 +40,5 @@ export default function PodcastErrorPage({ error, onBackPress }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  back: { position: 'absolute', top: scale(36), left: scale(17), zIndex: 1 },
-  backPicture: { width: scale(35), height: scale(35) },
   error: { flex: 1 },
 });

@@ -36,6 +36,7 @@ import { deadlineText } from '../deadline';
 import type { Content, ContentAttachment } from '../documents';
 import Tile from '../tile';
 import type { PodcastTypeDetails } from '../types';
+import BackControl from './BackControl';
 import HyperlinkText from './HyperlinkText';
 
 // The HTML renderer comes as the one chunk every screen shares, fetched on first use.
@@ -328,15 +329,7 @@ export default function PodcastScreen(props: PodcastScreenProps) {
           <PullToRefresh refreshing={props.commentsElementsLoading} onRefresh={props.onRefresh} />
         }
       >
-        <Touchable
-          onPress={props.onBackPress}
-          style={styles.back}
-          hitSlop={30}
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-        >
-          <Image source={contentPictures.backButtonWithBackground} style={styles.backPicture} />
-        </Touchable>
+        <BackControl onPress={props.onBackPress} />
         <Touchable
           onPress={props.onContentPress}
           disabled={props.isKalturaLoading}
@@ -544,8 +537,6 @@ export default function PodcastScreen(props: PodcastScreenProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  back: { position: 'absolute', top: scale(36), left: scale(17), zIndex: 1 },
-  backPicture: { width: scale(35), height: scale(35) },
   picture: {
     alignSelf: 'center',
     width: scale(308),

@@ -28,13 +28,21 @@ describe('the comment list', () => {
 
   it.each([
     ['a comment', { id: 'b', likesCount: 4, isLiked: true }, ['b'], []],
-    ['a reply inside its comment', { id: 's1', replyTo: 'b', likesCount: 1, isLiked: true }, [], ['s1']],
+    [
+      'a reply inside its comment',
+      { id: 's1', replyTo: 'b', likesCount: 1, isLiked: true },
+      [],
+      ['s1'],
+    ],
   ])('takes the like state of %s', (_case, change, comments, replies) => {
     const held = [comment('a', ['s1']), comment('b', ['s1'])];
     const liked = withLikeChange(held, change);
     expect(liked.filter((row) => row.isLiked).map(({ id }) => id)).toEqual(comments);
     expect(
-      liked.flatMap((row) => row.replies ?? []).filter((row) => row.isLiked).map(({ id }) => id),
+      liked
+        .flatMap((row) => row.replies ?? [])
+        .filter((row) => row.isLiked)
+        .map(({ id }) => id),
     ).toEqual(replies);
   });
 });

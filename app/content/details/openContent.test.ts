@@ -4,7 +4,13 @@ import { openContent, type OpenContentDeps } from './openContent';
 const ITEMS = {
   VIDEO: { id: 'v1', type: 'VIDEO', title: 'Talk', contentUrl: 'https://host/talk.mp4' },
   AUDIO: { id: 'a1', type: 'AUDIO', title: 'Episode', contentUrl: 'https://host/ep.mp3' },
-  KALTURA: { id: 'k1', type: 'KALTURA', title: 'Kaltura talk', entryId: '1_e', thumbnailUrl: 't.png' },
+  KALTURA: {
+    id: 'k1',
+    type: 'KALTURA',
+    title: 'Kaltura talk',
+    entryId: '1_e',
+    thumbnailUrl: 't.png',
+  },
   URL: { id: 'u1', type: 'URL', title: 'Handbook', contentUrl: 'https://host/h.html' },
   URL_EXTERNAL: { id: 'x1', type: 'URL_EXTERNAL', title: 'Partner', contentUrl: 'https://p.org' },
   DOCUMENT: { id: 'd1', type: 'DOCUMENT', title: 'Guide', contentUrl: 'https://host/g.pdf' },
@@ -41,7 +47,9 @@ function run(overrides: Partial<OpenContentDeps>) {
     }),
     kalturaAlert: jest.fn(() => void calls.push('kaltura alert')),
     navigate: jest.fn((route, params) => void calls.push(`${route} ${JSON.stringify(params)}`)),
-    addActivity: jest.fn(async (type, payload) => void calls.push(`${type} ${JSON.stringify(payload)}`)),
+    addActivity: jest.fn(
+      async (type, payload) => void calls.push(`${type} ${JSON.stringify(payload)}`),
+    ),
     openFile: jest.fn(async (name, url, local) => void calls.push(`open ${name} ${url} ${local}`)),
     openWebsite: jest.fn((url) => void calls.push(`website ${url}`)),
     reportMessage: jest.fn((message) => void calls.push(`report ${message}`)),
@@ -95,7 +103,11 @@ describe('openContent', () => {
       { item: ITEMS.KALTURA, liveKs: async () => undefined },
       ['kaltura alert'],
     ],
-    ['a Kaltura item without tenant data', { item: ITEMS.KALTURA, tenant: null }, ['kaltura alert']],
+    [
+      'a Kaltura item without tenant data',
+      { item: ITEMS.KALTURA, tenant: null },
+      ['kaltura alert'],
+    ],
     [
       'a link',
       { item: ITEMS.URL },
@@ -120,11 +132,7 @@ describe('openContent', () => {
         'DOC_VIEW {"sourceId":"d1","sourceFrom":"CONTENT","title":"Guide","destinationUrl":"https://host/g.pdf","destinationPage":"OFFLINE"}',
       ],
     ],
-    [
-      'a best practice',
-      { item: ITEMS.BEST_PRACTICE },
-      ['report Content b1 does not have TYPE'],
-    ],
+    ['a best practice', { item: ITEMS.BEST_PRACTICE }, ['report Content b1 does not have TYPE']],
     ['no item yet', {}, ['report Content  does not have TYPE']],
   ])('%s', async (_case, deps, calls) => {
     expect(await run(deps as Partial<OpenContentDeps>)).toEqual(calls);

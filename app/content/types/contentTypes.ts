@@ -1,16 +1,8 @@
+import { PodcastTypes } from '../../core/constants';
 import { AppStrings } from '../../core/strings/AppStrings';
 
 /** Every type a content item can have, in the order the category filter sends them. */
-export const ContentType = Object.freeze({
-  VIDEO: 'VIDEO',
-  AUDIO: 'AUDIO',
-  DOCUMENT: 'DOCUMENT',
-  URL: 'URL',
-  URL_EXTERNAL: 'URL_EXTERNAL',
-  KALTURA: 'KALTURA',
-  BEST_PRACTICE: 'BEST_PRACTICE',
-  TRAINING: 'TRAINING',
-} as const);
+export const ContentType = Object.freeze({ ...PodcastTypes, TRAINING: 'TRAINING' } as const);
 export type ContentTypeName = (typeof ContentType)[keyof typeof ContentType];
 
 const LABEL_KEYS: Record<string, keyof typeof AppStrings> = {

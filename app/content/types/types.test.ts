@@ -43,7 +43,12 @@ describe('content types', () => {
     [undefined, 'VIDEO', '#FFEACC', '#FF9800'],
     [{ PODCAST_VIDEO_RIBBON: '#123456' }, 'VIDEO', '#123456', '#FF9800'],
     [{ PODCAST_VIDEO_RIBBON: '' }, 'VIDEO', '#FFEACC', '#FF9800'],
-    [{ PODCAST_URLEXT_TEXT: '#000001', PODCAST_URL_TEXT: '#000002' }, 'URL_EXTERNAL', '#A9D9FF', '#000001'],
+    [
+      { PODCAST_URLEXT_TEXT: '#000001', PODCAST_URL_TEXT: '#000002' },
+      'URL_EXTERNAL',
+      '#A9D9FF',
+      '#000001',
+    ],
     [{ PODCAST_VIDEO_RIBBON: '#123456' }, 'BEST_PRACTICE', '#FFEACC', '#FF9800'],
   ])('with the theme %j, %s shows %s on %s', (theme, type, background, textColor) => {
     expect(buildPodcastTypeDetails(theme)[type]).toMatchObject({ background, textColor });
@@ -52,7 +57,9 @@ describe('content types', () => {
   it('has no entry for trainings and names every other type', () => {
     const details = buildPodcastTypeDetails();
     expect(details.TRAINING).toBeUndefined();
-    expect(Object.fromEntries(Object.entries(details).map(([key, { name }]) => [key, name]))).toEqual({
+    expect(
+      Object.fromEntries(Object.entries(details).map(([key, { name }]) => [key, name])),
+    ).toEqual({
       URL: 'Link',
       URL_EXTERNAL: 'Link',
       DOCUMENT: 'Document',

@@ -22,7 +22,9 @@ export type PodcastTypeDetails = Record<string, PodcastTypeDetail>;
 type Theme = Record<string, string | null | undefined>;
 
 const iconAddress = (picture: ImageSourcePropType) =>
-  typeof picture === 'number' ? Asset.fromModule(picture).uri : ((picture as { uri?: string }).uri ?? '');
+  typeof picture === 'number'
+    ? Asset.fromModule(picture).uri
+    : ((picture as { uri?: string }).uri ?? '');
 
 const DEFAULT_MEDIA = { background: '#FFEACC', textColor: '#FF9800' };
 const DEFAULT_LINK = { background: '#A9D9FF', textColor: '#2196F3' };

@@ -29,6 +29,7 @@ import { useKeepAwake } from '../../core/platform/keepAwake';
 import { lockPortrait } from '../../core/platform/orientation';
 import { VideoView, type VideoViewHandle } from '../../core/platform/video';
 import { AppStrings } from '../../core/strings/AppStrings';
+import { VideoPlayerAL } from '../../ui/accessibility/labels';
 import { scale } from '../../ui/theme/metrics';
 import { colors } from '../../ui/theme/palette';
 import type { VideoPlayerParams } from '../../content';
@@ -41,14 +42,6 @@ import {
   timerText,
 } from './playerRules';
 import { useMinuteActivity } from './useMinuteActivity';
-
-export const VideoPlayerAL = {
-  CONTROL_BACK_BUTTON: 'Control Back Button',
-  CONTROL_FULLSCREEN_BUTTON: 'Control Fulscreen Button',
-  CONTROL_PLAY_PAUSE_BUTTON: 'Control Play/Pause Button',
-  CONTROL_TIMER_BUTTON: 'Control Timer Button',
-  SCREEN_TOUCH_BUTTON: 'Screen Touch Button',
-} as const;
 
 type Props = {
   navigation: NavigationProp<ParamListBase>;
