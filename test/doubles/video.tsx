@@ -22,6 +22,8 @@ export const videoDouble = {
   },
 };
 
+export const mayStartUnprompted = () => true;
+
 export const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(
   function VideoView(props, ref) {
     shown = props;

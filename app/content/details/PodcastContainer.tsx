@@ -70,6 +70,8 @@ const REPLIES_SHOWN = 2;
 const MORE_REPLIES_PAGE = 2;
 const OPEN_WINDOW_MS = 3000;
 const RATING_CANCEL_INDEX = 5;
+/** Navigating to a route the stack holds brings it back with the new params merged in. */
+const NAVIGATE = { pop: true, merge: true } as const;
 
 /** A callback param, when it still is one (after a reload the state holds no function). */
 const callable = <T extends unknown[]>(value: unknown) =>
@@ -251,15 +253,19 @@ function PodcastContainer({ navigation, route }: Props) {
   const composerGroup = groupId ? { groupId: [groupId] } : {};
   const onNewCommentPress = useCallback(
     (commentId?: string, name?: string) =>
-      navigation.navigate('ThreadEdit', {
-        contentId: id,
-        ...composerGroup,
-        placeholder: commentId
-          ? `${AppStrings.PODCAST_COMMENT_THREAD_REPLY_PLACEHOLDER} ${name ?? ''}`
-          : `${AppStrings.PODCAST_COMMENT_THREAD_EDIT_PLACEHOLDER} ${item?.title ?? ''}`,
-        onPostCreated: () => void onRefresh(),
-        ...(commentId ? { replyTo: commentId } : {}),
-      }),
+      navigation.navigate(
+        'ThreadEdit',
+        {
+          contentId: id,
+          ...composerGroup,
+          placeholder: commentId
+            ? `${AppStrings.PODCAST_COMMENT_THREAD_REPLY_PLACEHOLDER} ${name ?? ''}`
+            : `${AppStrings.PODCAST_COMMENT_THREAD_EDIT_PLACEHOLDER} ${item?.title ?? ''}`,
+          onPostCreated: () => void onRefresh(),
+          ...(commentId ? { replyTo: commentId } : {}),
+        },
+        NAVIGATE,
+      ),
     // The group list is rebuilt from `groupId` at every drawing.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [navigation, id, groupId, item?.title, onRefresh],
@@ -267,12 +273,16 @@ function PodcastContainer({ navigation, route }: Props) {
 
   const onCommentEdit = useCallback(
     (commentId: string) =>
-      navigation.navigate('ThreadEdit', {
-        id: commentId,
-        ...(groupId ? { groupId: [groupId] } : {}),
-        onPostCreated: () => void onRefresh(),
-        placeholder: AppStrings.PODCAST_COMMENT_THREAD_EDIT_YOUR_PLACEHOLDER,
-      }),
+      navigation.navigate(
+        'ThreadEdit',
+        {
+          id: commentId,
+          ...(groupId ? { groupId: [groupId] } : {}),
+          onPostCreated: () => void onRefresh(),
+          placeholder: AppStrings.PODCAST_COMMENT_THREAD_EDIT_YOUR_PLACEHOLDER,
+        },
+        NAVIGATE,
+      ),
     [navigation, groupId, onRefresh],
   );
 
@@ -382,7 +392,8 @@ function PodcastContainer({ navigation, route }: Props) {
     [navigation, commentsQuery, params.participating, onContentLikePressCompleted, groupId],
   );
   const alsoLikeSeeAllPress = useCallback(
-    () => navigation.navigate('ContentSpecial', { id: item?.category?.id, type: 'NEWEST' }),
+    () =>
+      navigation.navigate('ContentSpecial', { id: item?.category?.id, type: 'NEWEST' }, NAVIGATE),
     [navigation, item?.category?.id],
   );
 
@@ -497,7 +508,7 @@ function PodcastContainer({ navigation, route }: Props) {
           [{ text: AppStrings.PODCAST_KALTURA_ERROR_CANCEL, style: 'cancel' }],
           { cancelable: true },
         ),
-      navigate: (name, routeParams) => navigation.navigate(name, routeParams),
+      navigate: (name, routeParams) => navigation.navigate(name, routeParams, NAVIGATE),
       addActivity,
       openFile: files.openFile,
       openWebsite,

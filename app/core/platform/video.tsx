@@ -1,6 +1,6 @@
 import { useVideoPlayer, VideoView as PlatformVideoView } from 'expo-video';
 import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { Platform, type StyleProp, type ViewStyle } from 'react-native';
 
 /** Reports of the video view, as the player screen follows them. */
 export type VideoReports = {
@@ -26,6 +26,17 @@ export type VideoViewProps = VideoReports & {
 export type VideoViewHandle = { seek: (seconds: number) => void };
 
 const PROGRESS_INTERVAL_S = 0.25;
+
+/**
+ * Whether playback with sound may start without a tap: a browser refuses it until the user has
+ * interacted with the page (a player opened by a link alone then stands paused, not in error).
+ */
+export function mayStartUnprompted(): boolean {
+  if (Platform.OS !== 'web') return true;
+  const activation = (globalThis.navigator as { userActivation?: { hasBeenActive?: boolean } })
+    ?.userActivation;
+  return activation?.hasBeenActive !== false;
+}
 
 /**
  * The platform's video view without its own controls: it plays `source`, follows `paused`,

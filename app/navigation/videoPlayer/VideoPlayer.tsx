@@ -27,7 +27,7 @@ import { savedFileUrl } from '../../core/files';
 import { reportException } from '../../core/platform/errorReporting';
 import { useKeepAwake } from '../../core/platform/keepAwake';
 import { lockPortrait } from '../../core/platform/orientation';
-import { VideoView, type VideoViewHandle } from '../../core/platform/video';
+import { mayStartUnprompted, VideoView, type VideoViewHandle } from '../../core/platform/video';
 import { AppStrings } from '../../core/strings/AppStrings';
 import { VideoPlayerAL } from '../../ui/accessibility/labels';
 import { scale } from '../../ui/theme/metrics';
@@ -109,7 +109,7 @@ export default function VideoPlayer({ navigation, route }: Props) {
 
   const [resizeMode, setResizeMode] = useState<'contain' | 'cover'>('contain');
   const [isFullscreen, setIsFullscreen] = useState(true);
-  const [paused, setPaused] = useState(false);
+  const [paused, setPaused] = useState(() => !mayStartUnprompted());
   const [showControls, setShowControls] = useState(true);
   const [showTimeRemaining, setShowTimeRemaining] = useState(true);
   const [loading, setLoading] = useState(false);

@@ -22,9 +22,12 @@ describe('useLeadingPress', () => {
   it('keeps its window across redraws and acts with the latest action', () => {
     const first = jest.fn();
     const latest = jest.fn();
-    const { result, rerender } = renderHook(({ action }) => useLeadingPress(action, 3000), {
-      initialProps: { action: first },
-    });
+    const { result, rerender } = renderHook(
+      ({ action }: { action: () => void }) => useLeadingPress(action, 3000),
+      {
+        initialProps: { action: first },
+      },
+    );
     const press = result.current;
     act(() => press());
     rerender({ action: latest });
