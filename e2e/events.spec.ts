@@ -29,13 +29,14 @@ test('events split into Current and Past by their end date', async ({ page }, te
   await openEvents(page);
   await expect(page.getByText('Spring Summit')).toBeVisible();
   await expect(page.getByText('Autumn Workshop')).toBeVisible();
-  await expect(page.getByText('Kick-off 2021')).toHaveCount(0);
+  // Both tabs stay mounted; only the selected one shows.
+  await expect(page.getByText('Kick-off 2021').filter({ visible: true })).toHaveCount(0);
   await expect(page.getByText('March 5, 2099 - March 7, 2099')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('events-current.png') });
 
   await page.getByTestId('Past Tab').click();
   await expect(page.getByText('Kick-off 2021')).toBeVisible();
-  await expect(page.getByText('Spring Summit')).toHaveCount(0);
+  await expect(page.getByText('Spring Summit').filter({ visible: true })).toHaveCount(0);
   // An event without an end is in neither tab.
   await expect(page.getByText('Undated meetup')).toHaveCount(0);
   await page.screenshot({ path: testInfo.outputPath('events-past.png') });

@@ -292,8 +292,9 @@ test('pulling down reloads the post, the notifications and the events; attachmen
     .locator('img[src$="/api/files/media/video-thumbnail.png"]')
     .first()
     .click({ force: true });
-  await expect(page.getByText('The video player is not available yet.')).toBeVisible();
-  await page.goBack();
+  // The player opens on the post's video.
+  await expect(page.getByLabel('Control Play/Pause Button')).toBeVisible();
+  await page.getByLabel('Control Back Button').click();
 
   await openFromPush(page, GIF_POST);
   await expect(page.getByText('Friday mood.')).toBeVisible();
