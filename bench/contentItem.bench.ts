@@ -39,7 +39,10 @@ async function main() {
   if (!fs.existsSync(path.join(WEB_BUILD, 'index.html'))) {
     throw new Error('No test web build in dist-test/: run npm test (or its web export) first');
   }
-  const server = await launchDevServer({ logFile: LOG, env: { DEVSERVER_LOG_REQUESTS: '0' } });
+  const server = await launchDevServer({
+    logFile: LOG,
+    env: { DEVSERVER_STATIC: WEB_BUILD, DEVSERVER_LOG_REQUESTS: '0' },
+  });
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: ['--disable-gpu', '--no-first-run', '--disable-quic'],
