@@ -3,6 +3,8 @@ import { notBuiltYetScreen } from '../ui/states/NotBuiltYet';
 export { default as ThreadDetailsContainer } from './details/ThreadDetailsContainer';
 export type { ThreadDetailsParams } from './details/ThreadDetailsContainer';
 export { default as LikesDetailsModal } from './likes/LikesDetailsModal';
+export { default as ThreadEditContainer } from './edit';
+export type { ThreadEditParams, UpdatedThread } from './edit';
 export { evictDeletedThread } from './evictThread';
 export * from './documents';
 export * from './widgets';

@@ -1,0 +1,3 @@
+export { default } from './ThreadEditContainer';
+export type { ThreadEditParams } from './ThreadEditContainer';
+export type { UpdatedThread } from './documents';
