@@ -3,11 +3,11 @@ import { backend } from './helpers/backend';
 import {
   composerPostButton,
   gifSearches,
-  noisePng,
   openGifPanel,
   openMediaSheet,
   openReplyToBen,
   PDF_FILE,
+  plainPng,
   pickFile,
   pickFromGallery,
 } from './helpers/composer';
@@ -23,7 +23,7 @@ test('a reply with a picture, a link, a tag and a file shows all four once poste
 
   // The picture: its percent while it uploads, Post disabled, then the preview.
   await backend.delayNext('/api/files/upload', 1500);
-  await pickFromGallery(page, await noisePng('diagram.png', 40));
+  await pickFromGallery(page, plainPng('diagram.png', 40));
   await expect(visible(page, 'Media upload progress')).toContainText('%');
   await expect(composerPostButton(page)).toBeDisabled();
   await expect(visible(page, 'Media attachment')).toBeVisible();
@@ -97,7 +97,7 @@ test('a failed file upload leaves no file; a picture over the limit is refused b
   const uploadsBefore = (await backend.readRecorded('rest')).filter(
     (call) => call.path === '/api/files/upload',
   ).length;
-  await pickFromGallery(page, await noisePng('large.png', 300));
+  await pickFromGallery(page, plainPng('large.png', 300));
   const alert = page.getByRole('alertdialog', { name: 'Wrong file size' });
   await expect(alert.getByText('Image must be smaller than 0.2mb in size')).toBeVisible();
   await alert.getByText('OK', { exact: true }).click();
@@ -131,9 +131,9 @@ test('the GIF panel searches once the typing rests, and the chosen GIF is posted
   await field.fill('zzz');
   await expect(page.getByText('No results')).toBeVisible();
   await field.fill('cats & dogs?');
-  await expect.poll(async () => (await gifSearches()).map((call) => call.q)).toContain(
-    'cats & dogs?',
-  );
+  await expect
+    .poll(async () => (await gifSearches()).map((call) => call.q))
+    .toContain('cats & dogs?');
   await expect(tiles.first()).toBeVisible();
   await tiles.first().click();
   await expect(page.getByLabel('GIF search', { exact: true })).toHaveCount(0);

@@ -1,7 +1,7 @@
 import { expect, type Page } from '@playwright/test';
-import Jimp from 'jimp-compact';
 import fs from 'node:fs';
 import path from 'node:path';
+import zlib from 'node:zlib';
 import { backend } from './backend';
 import { BEN_POST, expectPostBy, openFromPush, signInAsAda, visible } from './threads';
 
@@ -14,15 +14,47 @@ export const PDF_FILE = {
   buffer: fs.readFileSync(path.join(MEDIA, 'guide.pdf')),
 };
 
-/** A PNG of noise, `side` pixels square: about 4 × side² bytes, as noise does not compress. */
-export async function noisePng(name: string, side: number) {
-  const image = new Jimp(side, side);
-  image.scan(0, 0, side, side, (_x, _y, index) => {
-    for (let channel = 0; channel < 4; channel += 1) {
-      image.bitmap.data[index + channel] = channel === 3 ? 255 : Math.floor(Math.random() * 256);
-    }
+const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+
+function crc32(bytes: Buffer) {
+  let c = 0xffffffff;
+  for (const byte of bytes) c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+
+function chunk(kind: string, body: Buffer) {
+  const length = Buffer.alloc(4);
+  length.writeUInt32BE(body.length);
+  const typed = Buffer.concat([Buffer.from(kind, 'ascii'), body]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(typed));
+  return Buffer.concat([length, typed, crc]);
+}
+
+/**
+ * A grey PNG `side` pixels square, stored without compression: about 3 × side² bytes, so a
+ * test can pick a picture under or over a size limit.
+ */
+export function plainPng(name: string, side: number) {
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(side, 0);
+  header.writeUInt32BE(side, 4);
+  header.set([8, 2, 0, 0, 0], 8);
+  const row = Buffer.concat([Buffer.from([0]), Buffer.alloc(side * 3, 0x9e)]);
+  const pixels = zlib.deflateSync(Buffer.concat(Array.from({ length: side }, () => row)), {
+    level: 0,
   });
-  return { name, mimeType: 'image/png', buffer: await image.getBufferAsync(Jimp.MIME_PNG) };
+  const buffer = Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', pixels),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+  return { name, mimeType: 'image/png', buffer };
 }
 
 /** Signs Ada in and opens the composer with the reply button of Ben's post. */

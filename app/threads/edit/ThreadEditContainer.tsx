@@ -1,6 +1,6 @@
 import { useMutation, useQuery } from '@apollo/client/react';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useReducer, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { showAlert } from '../../core/platform/alert';
 import { useActionSheet } from '../../core/platform/actionSheet';
@@ -84,20 +84,19 @@ export default function ThreadEditContainer({ navigation, route }: Props) {
     skip: !id,
   });
   const thread = useMemo(() => threadOf(edited.data), [edited.data]);
-  // An edit whose thread cannot be loaded never falls back to creating one.
-  const cannotLoad = !!id && (!!edited.error || (edited.dataState === 'complete' && !thread));
+  // An edit whose thread cannot be loaded never falls back to creating one: the deleted view
+  // stays, and the opener hears of it once.
+  const [lost, setLost] = useState(false);
+  const failed = !!id && (!!edited.error || (edited.dataState === 'complete' && !thread));
+  useEffect(() => {
+    if (!failed || lost) return;
+    setLost(true);
+    callable(params.inCaseOfDeletedThread)?.();
+  }, [failed, lost, params.inCaseOfDeletedThread]);
 
   useEffect(() => {
     if (thread) dispatch({ type: 'load', thread });
   }, [thread]);
-
-  const told = useRef(false);
-  useEffect(() => {
-    if (cannotLoad && !told.current) {
-      told.current = true;
-      callable(params.inCaseOfDeletedThread)?.();
-    }
-  }, [cannotLoad, params.inCaseOfDeletedThread]);
 
   const openMediaSheet = useCallback(() => {
     Keyboard.dismiss();
@@ -188,7 +187,7 @@ export default function ThreadEditContainer({ navigation, route }: Props) {
     [navigation],
   );
 
-  if (cannotLoad) {
+  if (lost) {
     // The deleted view has no controls of its own, and this route has no header or swipe.
     return (
       <View style={styles.deleted}>
