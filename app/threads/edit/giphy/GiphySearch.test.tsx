@@ -64,7 +64,7 @@ it('asks nothing on opening and searches once, 800 ms after the last key, for th
 });
 
 it('drops the answer to an older text, and shows "No results" for an empty one', async () => {
-  const { requests, type, answer } = renderPanel();
+  const { type, answer } = renderPanel();
   type('cat');
   act(() => jest.advanceTimersByTime(800));
   type('zzz');
