@@ -59,27 +59,28 @@ export const CompactMediaRow = memo(function CompactMediaRow({
   );
 });
 
-export const LinkRow = memo(function LinkRow({ text, onOpen, onDelete }: OpenableProps) {
-  return (
-    <AttachmentRow
-      icon={pictures.link}
-      label={ThreadEditAL.LINK_ATTACHMENT}
-      deleteLabel={ThreadEditAL.DELETE_LINK}
-      onDelete={onDelete}
-    >
-      {openable(text, onOpen)}
-    </AttachmentRow>
-  );
-});
+const OPENABLE = {
+  link: {
+    icon: pictures.link,
+    label: ThreadEditAL.LINK_ATTACHMENT,
+    deleteLabel: ThreadEditAL.DELETE_LINK,
+  },
+  file: {
+    icon: pictures.file,
+    label: ThreadEditAL.FILE_ATTACHMENT,
+    deleteLabel: ThreadEditAL.DELETE_FILE,
+  },
+};
 
-export const FileRow = memo(function FileRow({ text, onOpen, onDelete }: OpenableProps) {
+/** The link or the file: its address or name, which opens it when tapped. */
+export const OpenableRow = memo(function OpenableRow({
+  kind,
+  text,
+  onOpen,
+  onDelete,
+}: OpenableProps & { kind: keyof typeof OPENABLE }) {
   return (
-    <AttachmentRow
-      icon={pictures.file}
-      label={ThreadEditAL.FILE_ATTACHMENT}
-      deleteLabel={ThreadEditAL.DELETE_FILE}
-      onDelete={onDelete}
-    >
+    <AttachmentRow {...OPENABLE[kind]} onDelete={onDelete}>
       {openable(text, onOpen)}
     </AttachmentRow>
   );

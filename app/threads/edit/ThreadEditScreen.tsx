@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import {
   Image,
   Keyboard,
@@ -27,7 +27,7 @@ import { scale, verticalScale } from '../../ui/theme/metrics';
 import { Shimmer } from '../../ui/widgets/Shimmer';
 import { Touchable } from '../../ui/widgets/Touchable';
 import { PostAuthor } from '../widgets';
-import { CompactMediaRow, FileRow, LinkRow, TagsRow } from './AttachmentRows';
+import { CompactMediaRow, OpenableRow, TagsRow } from './AttachmentRows';
 import type { PickedMedia } from './composerForm';
 import { GiphySearch } from './giphy/GiphySearch';
 import InlineEditTagsInput from './inline/InlineEditTagsInput';
@@ -76,6 +76,34 @@ const nothing = () => undefined;
 const NO_TAGS: string[] = [];
 // The top area, the action row and the GIF box keep their size on tablets.
 const full = (value: number) => scale(value, 1);
+
+/** The action row, in its order; labels are read at drawing (the tenant may change them). */
+const ACTIONS = [
+  {
+    name: 'media',
+    icon: pictures.videoLibrary,
+    label: () => AppStrings.THREADEDIT_MEDIA_LABEL,
+    accessibilityLabel: ThreadEditAL.MEDIA_ACTION,
+  },
+  {
+    name: 'link',
+    icon: pictures.link,
+    label: () => AppStrings.THREADEDIT_LINK_LABEL,
+    accessibilityLabel: ThreadEditAL.LINK_ACTION,
+  },
+  {
+    name: 'file',
+    icon: pictures.file,
+    label: () => AppStrings.THREADEDIT_FILE_LABEL,
+    accessibilityLabel: ThreadEditAL.FILE_ACTION,
+  },
+  {
+    name: 'hashtag',
+    icon: pictures.tag,
+    label: () => AppStrings.THREADEDIT_HASHTAG_LABEL,
+    accessibilityLabel: ThreadEditAL.HASHTAG_ACTION,
+  },
+] as const;
 
 type ActionProps = {
   icon: ImageSourcePropType;
@@ -166,6 +194,10 @@ export default function ThreadEditScreen({
   const openTagEditor = useCallback(() => setEditor('tags'), []);
   const onMedia = useCallback(() => addVideoOrImageFnc?.(), [addVideoOrImageFnc]);
   const onFile = useCallback(() => onUpdateFile(), [onUpdateFile]);
+  const actionPress = useMemo(
+    () => ({ media: onMedia, link: openLinkEditor, file: onFile, hashtag: openTagEditor }),
+    [onMedia, openLinkEditor, onFile, openTagEditor],
+  );
 
   const submitLink = useCallback(
     (link: string) => {
@@ -289,7 +321,9 @@ export default function ThreadEditScreen({
                   <Text style={styles.percent}>{`${mediaProgress}%`}</Text>
                 </View>
               ) : null}
-              {linkUrl ? <LinkRow text={linkUrl} onOpen={openLink} onDelete={deleteLink} /> : null}
+              {linkUrl ? (
+                <OpenableRow kind="link" text={linkUrl} onOpen={openLink} onDelete={deleteLink} />
+              ) : null}
               {fileProgress !== null ? (
                 <View style={styles.fileProgress} accessibilityLabel={ThreadEditAL.FILE_PROGRESS}>
                   <Text style={styles.percent}>{`${fileProgress}%`}</Text>
@@ -297,7 +331,8 @@ export default function ThreadEditScreen({
                 </View>
               ) : null}
               {fileName ? (
-                <FileRow
+                <OpenableRow
+                  kind="file"
                   text={originalFileName || fileName}
                   onOpen={openFile}
                   onDelete={deleteFile}
@@ -307,34 +342,16 @@ export default function ThreadEditScreen({
             </ScrollView>
             {showsActions ? (
               <View style={styles.actions}>
-                <ActionItem
-                  icon={pictures.videoLibrary}
-                  label={AppStrings.THREADEDIT_MEDIA_LABEL}
-                  accessibilityLabel={ThreadEditAL.MEDIA_ACTION}
-                  compact={isKeyboardOpen}
-                  onPress={onMedia}
-                />
-                <ActionItem
-                  icon={pictures.link}
-                  label={AppStrings.THREADEDIT_LINK_LABEL}
-                  accessibilityLabel={ThreadEditAL.LINK_ACTION}
-                  compact={isKeyboardOpen}
-                  onPress={openLinkEditor}
-                />
-                <ActionItem
-                  icon={pictures.file}
-                  label={AppStrings.THREADEDIT_FILE_LABEL}
-                  accessibilityLabel={ThreadEditAL.FILE_ACTION}
-                  compact={isKeyboardOpen}
-                  onPress={onFile}
-                />
-                <ActionItem
-                  icon={pictures.tag}
-                  label={AppStrings.THREADEDIT_HASHTAG_LABEL}
-                  accessibilityLabel={ThreadEditAL.HASHTAG_ACTION}
-                  compact={isKeyboardOpen}
-                  onPress={openTagEditor}
-                />
+                {ACTIONS.map((action) => (
+                  <ActionItem
+                    key={action.name}
+                    icon={action.icon}
+                    label={action.label()}
+                    accessibilityLabel={action.accessibilityLabel}
+                    compact={isKeyboardOpen}
+                    onPress={actionPress[action.name]}
+                  />
+                ))}
               </View>
             ) : null}
             {editor === 'link' ? (

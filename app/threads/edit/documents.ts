@@ -48,6 +48,22 @@ const AUTHOR_FIELDS = gql`
   }
 `;
 
+// What a save answers of the saved thread; a create adds what the lists show of a new post.
+const SAVED_FIELDS = gql`
+  fragment ComposerSavedFields on Thread {
+    id
+    text
+    fileUrl
+    linkUrl
+    tags
+    thumbnail
+    thumbnailUrl
+    originalFileName
+    replyTo
+    title
+  }
+`;
+
 export const GET_THREAD: TypedDocumentNode<{ thread: EditedThread | null }, { id: string }> = gql`
   query thread($id: ID!) {
     thread(id: $id) {
@@ -81,14 +97,7 @@ export const CREATE_THREAD: TypedDocumentNode<
 > = gql`
   mutation createThread($createThreadInput: CreateThreadInput) {
     createThread(createThreadInput: $createThreadInput) {
-      id
-      text
-      fileUrl
-      linkUrl
-      tags
-      thumbnail
-      thumbnailUrl
-      originalFileName
+      ...ComposerSavedFields
       author {
         ...ComposerAuthorFields
       }
@@ -100,10 +109,9 @@ export const CREATE_THREAD: TypedDocumentNode<
       replies {
         id
       }
-      replyTo
-      title
     }
   }
+  ${SAVED_FIELDS}
   ${AUTHOR_FIELDS}
 `;
 
@@ -113,21 +121,13 @@ export const UPDATE_THREAD: TypedDocumentNode<
 > = gql`
   mutation updateThread($updateThreadInput: UpdateThreadInput) {
     updateThread(updateThreadInput: $updateThreadInput) {
-      id
-      text
-      fileUrl
-      linkUrl
-      tags
-      thumbnail
-      thumbnailUrl
-      originalFileName
-      replyTo
-      title
+      ...ComposerSavedFields
     }
   }
+  ${SAVED_FIELDS}
 `;
 
-/** Part of the set for the screens that delete from the composer's documents; never sent here. */
+/** The deletion of the set; the composer never sends it (lists and details delete with theirs). */
 export const DELETE_THREAD: TypedDocumentNode<
   { deleteThread: { id: string } | null },
   { id: string }
