@@ -43,8 +43,14 @@ test('a reply with a picture, a link, a tag and a file shows all four once poste
 
   // The tag: a word and a space become a chip; accept stores it.
   await visible(page, 'Hashtag').click();
-  await page.getByLabel('Hashtag input', { exact: true }).pressSequentially('tag1 ');
+  const tagInput = page.getByLabel('Hashtag input', { exact: true });
+  await tagInput.pressSequentially('tag1 ');
   await expect(page.getByText('#tag1\u00A0×')).toBeVisible();
+  // Send adds the pending word and keeps the editor open.
+  await tagInput.pressSequentially('tag2');
+  await tagInput.press('Enter');
+  await expect(page.getByText('#tag2\u00A0×')).toBeVisible();
+  await expect(tagInput).toBeFocused();
   await visible(page, 'Accept').click();
   await expect(page.getByText('#tag1', { exact: true })).toBeVisible();
 
@@ -67,7 +73,7 @@ test('a reply with a picture, a link, a tag and a file shows all four once poste
     createThreadInput: expect.objectContaining({
       text: 'With everything attached',
       linkUrl: 'https://example.org/Path?Q=1',
-      tags: ['#tag1'],
+      tags: ['#tag1', '#tag2'],
       originalFileName: 'guide.pdf',
       replyTo: expect.any(String),
     }),

@@ -104,7 +104,9 @@ export default function InlineEditTagsInput({
             onChangeText={onChangeText}
             onKeyPress={onKeyPress}
             onSubmitEditing={addPending}
+            // Send keeps the focus; the browser build reads the older flag of the two.
             submitBehavior="submit"
+            blurOnSubmit={false}
             returnKeyType="send"
             keyboardType="default"
             placeholder={placeholder}

@@ -84,7 +84,9 @@ export default function InlineEditTextInput({
           value={text}
           onChangeText={onChangeText}
           onSubmitEditing={accept}
+          // Send keeps the focus; the browser build reads the older flag of the two.
           submitBehavior="submit"
+          blurOnSubmit={false}
           returnKeyType="send"
           enablesReturnKeyAutomatically
           placeholder={placeholder}
