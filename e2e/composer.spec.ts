@@ -115,6 +115,22 @@ test('a failed file upload leaves no file; a picture over the limit is refused b
   expect(uploadsAfter).toBe(uploadsBefore);
 });
 
+test('a picture larger than 1500 pixels is sent scaled down, as a JPEG', async ({ page }) => {
+  await openReplyToBen(page);
+  await page.getByLabel('Thread text', { exact: true }).fill('A large picture');
+  const large = plainPng('large.png', 1600);
+  await pickFromGallery(page, large);
+  await expect(visible(page, 'Media attachment')).toBeVisible();
+  await composerPostButton(page).click();
+  await expect(page.getByText('Thread created successfully')).toBeVisible();
+  const [created] = await operations('createThread');
+  const { thumbnail } = (created.variables as { createThreadInput: { thumbnail: string } })
+    .createThreadInput;
+  const sent = await page.request.get(thumbnail);
+  expect(sent.headers()['content-type']).toBe('image/jpeg');
+  expect((await sent.body()).length).toBeLessThan(large.buffer.length / 4);
+});
+
 test('the GIF panel searches once the typing rests, and the chosen GIF is posted', async ({
   page,
 }, testInfo) => {
@@ -126,10 +142,15 @@ test('the GIF panel searches once the typing rests, and the chosen GIF is posted
 
   const field = page.getByLabel('GIF search', { exact: true });
   await field.pressSequentially('cat', { delay: 50 });
+  const lastKeyAt = Date.now();
   await expect(page.getByText('Searching...')).toBeVisible();
+  await page.waitForTimeout(500);
+  expect(await gifSearches()).toEqual([]);
   await expect.poll(gifSearches).toHaveLength(1);
   const [search] = await gifSearches();
   expect(search).toMatchObject({ q: 'cat', limit: 25, keyMatched: true });
+  // 800 ms after the last key in the page, measured here from a little after it.
+  expect(Date.parse(search.at) - lastKeyAt).toBeGreaterThanOrEqual(600);
   const tiles = visible(page, 'GIF');
   await expect(tiles.first()).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('gif-results.png') });
