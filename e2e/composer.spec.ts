@@ -11,7 +11,15 @@ import {
   pickFile,
   pickFromGallery,
 } from './helpers/composer';
-import { expectPostBy, operations, visible } from './helpers/threads';
+import {
+  ADA_POST,
+  chooseInMenu,
+  expectPostBy,
+  openFromPush,
+  operations,
+  signInAsAda,
+  visible,
+} from './helpers/threads';
 
 test.beforeEach(() => backend.reset());
 
@@ -178,6 +186,20 @@ test('the GIF panel searches once the typing rests, and the chosen GIF is posted
   await expect(page.getByLabel('Venue Map Preview Close', { exact: true }).first()).toBeVisible();
   const reports = JSON.stringify(await backend.readErrorReports());
   expect(reports).not.toContain('giphy-test-key');
+});
+
+test('an edit whose post has gone shows the deleted view, with a way back', async ({ page }) => {
+  await signInAsAda(page);
+  await openFromPush(page, ADA_POST);
+  await expectPostBy(page, 'Ada Member');
+  await backend.rows('threads', { remove: [ADA_POST] });
+  await visible(page, 'More Button').first().click();
+  await chooseInMenu(page, 'Edit');
+  await expect(page.getByText('This thread has been deleted')).toBeVisible();
+  await expect(composerPostButton(page)).toHaveCount(0);
+  await visible(page, 'Header Back Button').click();
+  await expect(page.getByText('This thread has been deleted')).toHaveCount(0);
+  await expectPostBy(page, 'Ada Member');
 });
 
 test('the media sheet offers its four choices and Cancel closes it', async ({ page }) => {
