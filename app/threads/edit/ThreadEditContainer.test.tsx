@@ -195,16 +195,17 @@ describe('the empty check', () => {
 });
 
 describe('saving', () => {
-  it('sends a reply trimmed, tells the opener, goes back and then shows the bar', async () => {
+  it('sends a reply trimmed and once, tells the opener, goes back and then shows the bar', async () => {
     const onPostCreated = jest.fn();
     const { showInfoBar } = renderComposer({ replyTo: 'p1', onPostCreated }, [
       created({ ...EMPTY_INPUT, text: 'Hello', replyTo: 'p1' }),
     ]);
     type('  Hello  ');
     post();
+    post();
     await waitFor(() => expect(screen.getByText('open composer')).toBeTruthy());
     expect(onPostCreated).toHaveBeenCalledWith();
-    expect(showInfoBar).toHaveBeenCalledWith('Thread created successfully', 'info', 1000);
+    expect(showInfoBar.mock.calls).toEqual([['Thread created successfully', 'info', 1000]]);
   });
 
   it('keeps the form and enables Post again when the create fails', async () => {

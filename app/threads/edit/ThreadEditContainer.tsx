@@ -3,6 +3,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useMemo, useReducer, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { showAlert } from '../../core/platform/alert';
+import { reportException } from '../../core/platform/errorReporting';
 import { useActionSheet } from '../../core/platform/actionSheet';
 import { AuthContext } from '../../core/session';
 import { AppStrings } from '../../core/strings/AppStrings';
@@ -113,21 +114,28 @@ export default function ThreadEditContainer({ navigation, route }: Props) {
     async (current: ComposerForm) => {
       const input = threadInputOf(current, { groupId, contentId, replyTo, contentCategoryId });
       setSaving(true);
+      let updated: UpdatedThread | null = null;
       try {
         if (thread) {
           const result = await updateThread({
             variables: { updateThreadInput: { ...input, id: thread.id } },
           });
-          callable(params.onPostCreated)?.(result.data?.updateThread ?? null);
+          updated = result.data?.updateThread ?? null;
         } else {
           await createThread({ variables: { createThreadInput: input } });
-          callable(params.onPostCreated)?.();
         }
       } catch {
         // The request pipeline has reported the failure; the form stays for another try.
         setSaving(false);
         showInfoBar(AppStrings.THREADEDIT_ERROR, InfoBarType.ERROR, SAVE_FAILED_MS);
         return;
+      }
+      // The thread is saved whatever the opener's own reload does.
+      try {
+        if (thread) callable(params.onPostCreated)?.(updated);
+        else callable(params.onPostCreated)?.();
+      } catch (error) {
+        reportException(error);
       }
       navigation.goBack();
       showInfoBar(
@@ -160,7 +168,8 @@ export default function ThreadEditContainer({ navigation, route }: Props) {
       );
       return;
     }
-    void save(form);
+    // Returned, so that the Post button takes no second press while the save runs.
+    return save(form);
   }, [form, groupId, save]);
 
   const onUpdateText = useCallback(

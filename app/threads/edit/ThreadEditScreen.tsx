@@ -38,7 +38,7 @@ import { MediaPreview } from './MediaPreview';
 export type ThreadEditScreenProps = {
   currentUser?: UserIdentity | null;
   navigation?: NavigationProp<ParamListBase> | null;
-  postFnc?: (() => void) | null;
+  postFnc?: (() => unknown) | null;
   disablePostBtn?: boolean;
   text?: string | null;
   onUpdateText?: (text: string) => void;
