@@ -2,8 +2,8 @@ import type { MockLink } from '@apollo/client/testing';
 import { MockedProvider } from '@apollo/client/testing/react';
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { Image, Pressable, Text } from 'react-native';
 import { documentPickerDouble } from '../../../test/doubles/documentPicker';
 import { imagePickerDouble } from '../../../test/doubles/imagePicker';
 import {
@@ -345,6 +345,26 @@ describe('uploads', () => {
     expect(postButton()).toBeDisabled();
     act(() => uploads[1].onProgress(100, 'q.jpg', 'https://h/new', null));
     expect(postButton()).not.toBeDisabled();
+  });
+
+  it('lets a GIF chosen during a photo upload replace it for good', async () => {
+    const { uploads } = renderComposer({});
+    jest.spyOn(globalThis, 'fetch').mockResolvedValue({
+      json: async () => ({
+        data: [{ images: { fixed_height_small: { url: 'https://g.example/1.gif' } } }],
+      }),
+    } as Response);
+    imagePickerDouble.plan(picture());
+    await chooseMedia('Select from gallery');
+    await chooseMedia('Select from Giphy');
+    fireEvent.changeText(screen.getByLabelText('GIF search'), 'cat');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 900)));
+    fireEvent.press(screen.getByLabelText('GIF'));
+    expect(postButton()).not.toBeDisabled();
+    act(() => uploads[0].onProgress(100, 'p.jpg', 'https://h/u/p.jpg', null));
+    const [preview] = within(screen.getByLabelText('Media attachment')).UNSAFE_getAllByType(Image);
+    expect(preview.props.source).toEqual({ uri: 'https://g.example/1.gif' });
+    jest.restoreAllMocks();
   });
 
   it.each([

@@ -75,7 +75,7 @@ export default function ThreadEditContainer({ navigation, route }: Props) {
   const [form, dispatch] = useReducer(composerForm, EMPTY_FORM);
   const [saving, setSaving] = useState(false);
   const [isGifEditActive, setIsGifEditActive] = useState(false);
-  const { takePhoto, pickImageOrVideo, pickFile } = useComposerUploads(dispatch);
+  const { takePhoto, pickImageOrVideo, pickFile, dropMediaUpload } = useComposerUploads(dispatch);
   const [createThread] = useMutation(CREATE_THREAD);
   const [updateThread] = useMutation(UPDATE_THREAD);
 
@@ -188,9 +188,18 @@ export default function ThreadEditContainer({ navigation, route }: Props) {
     (tags: string[]) => dispatch({ type: 'set', changes: { tags } }),
     [],
   );
-  const deleteMedia = useCallback(() => dispatch({ type: 'mediaCleared' }), []);
+  const deleteMedia = useCallback(() => {
+    dropMediaUpload();
+    dispatch({ type: 'mediaCleared' });
+  }, [dropMediaUpload]);
   const deleteFile = useCallback(() => dispatch({ type: 'fileDeleted' }), []);
-  const chooseGif = useCallback((url: string) => dispatch({ type: 'gifChosen', url }), []);
+  const chooseGif = useCallback(
+    (url: string) => {
+      dropMediaUpload();
+      dispatch({ type: 'gifChosen', url });
+    },
+    [dropMediaUpload],
+  );
   const openUrl = useCallback(
     (url: string) => navigation.navigate('InternalBrowser', { url }),
     [navigation],

@@ -90,7 +90,7 @@ function withThread(form: ComposerForm, thread: Thread): ComposerForm {
   return next;
 }
 
-const NO_MEDIA = { media: null, thumbnail: null, thumbnailUrl: null } as const;
+const NO_MEDIA = { media: null, thumbnail: null, thumbnailUrl: null, mediaProgress: null } as const;
 
 /** The composer's form: what each picker, upload callback and editor does to it. */
 export function composerForm(form: ComposerForm, action: ComposerAction): ComposerForm {
@@ -104,7 +104,7 @@ export function composerForm(form: ComposerForm, action: ComposerAction): Compos
     case 'mediaPicked':
       return { ...form, ...NO_MEDIA, media: action.media, mediaProgress: 0 };
     case 'gifChosen':
-      return { ...form, thumbnail: action.url, thumbnailUrl: action.url };
+      return { ...form, thumbnail: action.url, thumbnailUrl: action.url, mediaProgress: null };
     case 'fileDeleted':
       // The server's name of the removed file goes with it, so a later file never shows it.
       return { ...form, fileName: null, fileUrl: null, originalFileName: null };

@@ -81,6 +81,11 @@ export function useComposerUploads(dispatch: Dispatch<ComposerAction>) {
     };
   }, []);
 
+  /** A GIF or a delete ends the media attachment: a media upload still running is ignored. */
+  const dropMediaUpload = useCallback(() => {
+    latest.current.media += 1;
+  }, []);
+
   const failUpload = useCallback(
     (kind: Kind) => {
       dispatch({ type: 'failed', kind });
@@ -179,5 +184,5 @@ export function useComposerUploads(dispatch: Dispatch<ComposerAction>) {
     }
   }, [dispatch, showInfoBar, upload]);
 
-  return { takePhoto, pickImageOrVideo, pickFile };
+  return { takePhoto, pickImageOrVideo, pickFile, dropMediaUpload };
 }
