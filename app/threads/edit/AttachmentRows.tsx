@@ -20,7 +20,7 @@ type RowProps = {
 /** One attachment line: its icon, what it holds, and a "delete" text button. */
 function AttachmentRow({ icon, label, deleteLabel, onDelete, children }: RowProps) {
   return (
-    <View style={styles.row} accessibilityLabel={label}>
+    <View style={styles.row} role="group" accessibilityLabel={label}>
       <Image source={icon} style={styles.icon} resizeMode="contain" />
       <View style={styles.body}>{children}</View>
       <Touchable onPress={onDelete} accessibilityRole="button" accessibilityLabel={deleteLabel}>

@@ -307,7 +307,11 @@ export default function ThreadEditScreen({
                 <CompactMediaRow onOpen={openMedia} onDelete={deleteMedia} />
               ) : null}
               {showsMedia && !isKeyboardOpen ? (
-                <View style={styles.preview} accessibilityLabel={ThreadEditAL.MEDIA_ATTACHMENT}>
+                <View
+                  style={styles.preview}
+                  role="group"
+                  accessibilityLabel={ThreadEditAL.MEDIA_ATTACHMENT}
+                >
                   <MediaPreview
                     source={mediaSource}
                     deleteFnc={deleteMedia}
@@ -316,7 +320,11 @@ export default function ThreadEditScreen({
                 </View>
               ) : null}
               {mediaProgress !== null ? (
-                <View style={styles.mediaProgress} accessibilityLabel={ThreadEditAL.MEDIA_PROGRESS}>
+                <View
+                  style={styles.mediaProgress}
+                  role="group"
+                  accessibilityLabel={ThreadEditAL.MEDIA_PROGRESS}
+                >
                   <Shimmer bars={[100]} style={styles.mediaShimmer} />
                   <Text style={styles.percent}>{`${mediaProgress}%`}</Text>
                 </View>
@@ -325,7 +333,11 @@ export default function ThreadEditScreen({
                 <OpenableRow kind="link" text={linkUrl} onOpen={openLink} onDelete={deleteLink} />
               ) : null}
               {fileProgress !== null ? (
-                <View style={styles.fileProgress} accessibilityLabel={ThreadEditAL.FILE_PROGRESS}>
+                <View
+                  style={styles.fileProgress}
+                  role="group"
+                  accessibilityLabel={ThreadEditAL.FILE_PROGRESS}
+                >
                   <Text style={styles.percent}>{`${fileProgress}%`}</Text>
                   <Shimmer bars={[100]} />
                 </View>

@@ -34,7 +34,12 @@ export function GiphySearch({ onSelect = () => undefined, onCancelFunction }: Pr
 
   return (
     <View style={styles.panel}>
-      <View style={styles.results} accessibilityLabel={GiphySearchAL.RESULTS} {...keepsTyping}>
+      <View
+        style={styles.results}
+        role="group"
+        accessibilityLabel={GiphySearchAL.RESULTS}
+        {...keepsTyping}
+      >
         {results.length > 0 ? (
           <FlatList
             horizontal
