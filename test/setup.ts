@@ -32,10 +32,14 @@ jest.mock('react-native-blob-util', () => require('./doubles/reactNativeBlobUtil
 jest.mock('../app/core/platform/kalturaDownloads', () => require('./doubles/kalturaDownloads'));
 jest.mock('../app/core/platform/uploadForm', () => require('./doubles/uploadForm'));
 jest.mock('../app/core/platform/backHandler', () => require('./doubles/backHandler'));
+jest.mock('../app/core/platform/imagePicker', () => require('./doubles/imagePicker'));
+jest.mock('../app/core/platform/documentPicker', () => require('./doubles/documentPicker'));
 jest.mock('../app/core/platform/video', () => require('./doubles/video'));
 jest.mock('../app/core/platform/keepAwake', () => require('./doubles/keepAwake'));
 
 beforeEach(() => {
   require('./doubles/sentry').sentryRecord.clear();
+  require('./doubles/imagePicker').imagePickerDouble.reset();
+  require('./doubles/documentPicker').documentPickerDouble.reset();
   require('./doubles/video').videoDouble.reset();
 });

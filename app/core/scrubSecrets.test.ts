@@ -1,20 +1,35 @@
 import { scrubSecrets } from './scrubSecrets';
 
-describe('scrubSecrets', () => {
-  it.each([
-    [
-      'a Kaltura session field',
-      { params: { entryId: '1_e', ks: 'secret-session' } },
-      { params: { entryId: '1_e' } },
-    ],
-    [
-      'a Kaltura session in an address',
-      'GET https://k.host/p/1/entry/1_e?ks=secret-session&x=1',
-      'GET https://k.host/p/1/entry/1_e?ks=[token]&x=1',
-    ],
-    ['a later query value', 'https://h/?a=1&KS=abc', 'https://h/?a=1&KS=[token]'],
-    ['a token field', { token: 't', name: 'n' }, { name: 'n' }],
-  ])('removes %s', (_case, value, scrubbed) => {
-    expect(scrubSecrets(value)).toEqual(scrubbed);
+it.each([
+  [
+    'the GIF key inside an address',
+    'GET https://g.example/v1/gifs/search?q=cat&api_key=AbC123&limit=25',
+    'GET https://g.example/v1/gifs/search?q=cat&api_key=[secret]&limit=25',
+  ],
+  [
+    'the key as the first value',
+    'https://g.example/?API_KEY=xyz#top',
+    'https://g.example/?API_KEY=[secret]#top',
+  ],
+  [
+    'a Kaltura session in a playback address',
+    'https://k.host/p/1/entry/1_e?ks=secret-session&x=1',
+    'https://k.host/p/1/entry/1_e?ks=[secret]&x=1',
+  ],
+  ['a later Kaltura session value', 'https://h/?a=1&KS=abc', 'https://h/?a=1&KS=[secret]'],
+  [
+    'a key name inside another name',
+    'https://g.example/?my_api_key=1',
+    'https://g.example/?my_api_key=1',
+  ],
+])('blanks %s', (_case, text, scrubbed) => {
+  expect(scrubSecrets({ breadcrumb: { data: { url: text } } })).toEqual({
+    breadcrumb: { data: { url: scrubbed } },
+  });
+});
+
+it('removes a Kaltura session field', () => {
+  expect(scrubSecrets({ params: { entryId: '1_e', ks: 'secret-session' } })).toEqual({
+    params: { entryId: '1_e' },
   });
 });

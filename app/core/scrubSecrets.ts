@@ -17,12 +17,20 @@ const SECRET_FIELDS = new Set(
 
 // Three base64url segments: the shape of a JSON Web Token wherever it appears in a text.
 const JWT_PATTERN = /\beyJ[\w-]+\.[\w-]+\.[\w-]*/g;
-// The value of a Kaltura session in an address's query ("…?ks=…", "…&ks=…").
-const KS_QUERY_PATTERN = /([?&]ks=)[^&#\s"']*/gi;
 
 /**
- * Returns a copy of `value` without credential fields and with JSON Web Tokens and Kaltura
- * sessions of addresses blanked out of every text, for anything handed to error reporting.
+ * Query parameters whose values are access keys or sessions (a Kaltura `ks`), blanked wherever
+ * an address holds them.
+ */
+const SECRET_QUERY_NAMES = ['api_key', 'ks'];
+const SECRET_QUERY_PATTERN = new RegExp(
+  `([?&](?:${SECRET_QUERY_NAMES.join('|')})=)[^&#\\s"']*`,
+  'gi',
+);
+
+/**
+ * Returns a copy of `value` without credential fields and with JSON Web Tokens and secret
+ * query values blanked out of every text, for anything handed to error reporting.
  */
 export function scrubSecrets<T>(value: T): T {
   return scrub(value, new WeakSet()) as T;
@@ -30,7 +38,7 @@ export function scrubSecrets<T>(value: T): T {
 
 function scrub(value: unknown, seen: WeakSet<object>): unknown {
   if (typeof value === 'string') {
-    return value.replace(JWT_PATTERN, '[token]').replace(KS_QUERY_PATTERN, '$1[token]');
+    return value.replace(JWT_PATTERN, '[token]').replace(SECRET_QUERY_PATTERN, '$1[secret]');
   }
   if (!value || typeof value !== 'object' || value instanceof Error || seen.has(value)) {
     return value;

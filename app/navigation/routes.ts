@@ -3,7 +3,7 @@ import type { ContentParamList, HubParamList, VideoPlayerParams } from '../conte
 import type { ConnectParamList } from '../groups';
 import type { ProfileParamList } from '../profile';
 import type { SignedOutParamList } from '../signin/routes';
-import type { NewsfeedParamList } from '../threads';
+import type { NewsfeedParamList, ThreadEditParams } from '../threads';
 
 /** A nested navigator opened at one of its screens, or at its first screen. */
 type Nested<ParamList extends object> = NavigatorScreenParams<ParamList> | undefined;
@@ -56,7 +56,7 @@ export type SignedStackParamList = {
   Policy: undefined;
   Notifications: undefined;
   /** The composer of posts and comments. */
-  ThreadEdit: Placeholder;
+  ThreadEdit: ThreadEditParams | undefined;
   VideoPlayer: VideoPlayerParams;
   ImagePreview: ImagePreviewParams;
   InternalBrowser: InternalBrowserParams;
