@@ -18,6 +18,7 @@ import {
   videoElement,
   WORKED_ITEM,
 } from './helpers/content';
+import { composerPostButton } from './helpers/composer';
 import { watchPage } from './helpers/pageWatch';
 import {
   chooseInMenu,
@@ -108,15 +109,35 @@ test('comments page on, replies come in, one own comment is deleted, and an item
   await expect(messages).toHaveCount(12 + 3);
   await page.screenshot({ path: testInfo.outputPath('item-comments.png'), fullPage: true });
 
-  // Ada's own comment, the oldest, has the menu.
-  await page.getByLabel('More Button').filter({ visible: true }).last().click();
-  await chooseInMenu(page, 'Delete');
-  await expect(page.getByText('Great talk!')).toHaveCount(0);
-  await expect(tabHeading(page, 'Comments (14)')).toBeVisible();
-
+  // A new comment: the composer's hint names the item; the comment comes first.
   await page.getByText('Write your comment').filter({ visible: true }).click();
-  await expect(page.getByText('Writing posts and comments is not available yet.')).toBeVisible();
+  const text = page.getByLabel('Thread text', { exact: true });
+  await expect(text).toHaveAttribute('placeholder', `Write your comment on ${WORKED_TITLE}`);
+  await text.fill('A comment from the page.');
+  await composerPostButton(page).click();
+  await expect(tabHeading(page, 'Comments (16)')).toBeVisible();
+  await expect(messages.first()).toContainText('A comment from the page.');
+
+  // Reply and Edit open the composer with their hints.
+  await visible(page, 'Reply Button').first().click();
+  await expect(page.getByLabel('Thread text', { exact: true })).toHaveAttribute(
+    'placeholder',
+    'Reply to Ada Member',
+  );
   await page.goBack();
+  await page.getByLabel('More Button').filter({ visible: true }).first().click();
+  await chooseInMenu(page, 'Edit');
+  await expect(page.getByLabel('Thread text', { exact: true })).toHaveAttribute(
+    'placeholder',
+    'You are editing your comment',
+  );
+  await page.goBack();
+
+  // Deleting one's own comment removes it.
+  await page.getByLabel('More Button').filter({ visible: true }).first().click();
+  await chooseInMenu(page, 'Delete');
+  await expect(page.getByText('A comment from the page.')).toHaveCount(0);
+  await expect(tabHeading(page, 'Comments (15)')).toBeVisible();
 
   await openItem(page, EXTERNAL_ITEM, 'Partner site');
   await tabHeading(page, 'Comments').click();
