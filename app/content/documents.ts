@@ -173,6 +173,23 @@ const CONTENT_LIKE_FIELDS = gql`
   }
 `;
 
+const CONTENT_LIKES_FIELDS = gql`
+  fragment ContentLikesFields on ContentLikes {
+    id
+    contentIds
+  }
+`;
+
+const THREAD_LIKE_ANSWER_FIELDS = gql`
+  fragment ThreadLikeAnswerFields on Thread {
+    id
+    contentId
+    likesCount
+    isLiked
+    replyTo
+  }
+`;
+
 const COMMENT_AUTHOR_FIELDS = gql`
   fragment CommentAuthorFields on User {
     id
@@ -318,14 +335,14 @@ export const GET_LIKES: TypedDocumentNode<
 > = gql`
   query getLikes($userId: String) {
     getContentLikes(userId: $userId) {
-      id
-      contentIds
+      ...ContentLikesFields
     }
     getThreadsLikes(userId: $userId) {
       id
       threadIds
     }
   }
+  ${CONTENT_LIKES_FIELDS}
 `;
 
 export const CREATE_CONTENT_LIKE: TypedDocumentNode<
@@ -362,13 +379,10 @@ export const CREATE_THREAD_LIKE: TypedDocumentNode<
 > = gql`
   mutation createThreadLike($threadId: String!) {
     createThreadLike(threadId: $threadId) {
-      id
-      contentId
-      likesCount
-      isLiked
-      replyTo
+      ...ThreadLikeAnswerFields
     }
   }
+  ${THREAD_LIKE_ANSWER_FIELDS}
 `;
 
 export const DELETE_THREAD_LIKE: TypedDocumentNode<
@@ -377,13 +391,10 @@ export const DELETE_THREAD_LIKE: TypedDocumentNode<
 > = gql`
   mutation deleteThreadLike($threadId: String!) {
     deleteThreadLike(threadId: $threadId) {
-      id
-      contentId
-      likesCount
-      isLiked
-      replyTo
+      ...ThreadLikeAnswerFields
     }
   }
+  ${THREAD_LIKE_ANSWER_FIELDS}
 `;
 
 export const GET_BROADCASTS: TypedDocumentNode<
@@ -427,10 +438,10 @@ export const GET_CONTENT_LIKES: TypedDocumentNode<
 > = gql`
   query getContentLikes($userId: String) {
     getContentLikes(userId: $userId) {
-      id
-      contentIds
+      ...ContentLikesFields
     }
   }
+  ${CONTENT_LIKES_FIELDS}
 `;
 
 export const CONTENT_LIKES_CHANGED: TypedDocumentNode<
@@ -439,10 +450,10 @@ export const CONTENT_LIKES_CHANGED: TypedDocumentNode<
 > = gql`
   subscription contentLikesChanged($userId: String) {
     contentLikesChanged(userId: $userId) {
-      id
-      contentIds
+      ...ContentLikesFields
     }
   }
+  ${CONTENT_LIKES_FIELDS}
 `;
 
 export const THREAD_LIKES_CHANGED: TypedDocumentNode<
