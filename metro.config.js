@@ -1,5 +1,9 @@
 // Metro's settings: Expo's defaults with error reporting's build steps.
 const { getSentryExpoConfig } = require('@sentry/react-native/metro');
+const { splitLazyChunksApart } = require('./config/lazyChunks');
+
+// Modules that lazy chunks share stay with those chunks instead of loading at start.
+splitLazyChunksApart();
 
 // Session replay (and its canvas recording) is never used: the reporting SDK's switch leaves
 // it out of the bundles.
