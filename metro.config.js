@@ -21,4 +21,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) =>
     platform,
   );
 
+// A module runs when its first export is used rather than when the file importing it runs,
+// so the start evaluates only what the first screen calls.
+const getTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await getTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
 module.exports = config;

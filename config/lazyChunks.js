@@ -26,22 +26,59 @@ function staticModules(chunk, known) {
   return found;
 }
 
-/** For each lazy chunk, the chunks that import it. */
-function importersOf(entryChunk, modulesOf) {
-  const chunkOfEntry = new Map();
-  for (const chunk of modulesOf.keys()) {
-    for (const entry of chunk.entries) chunkOfEntry.set(entry.path, chunk);
-  }
-  const importers = new Map([...modulesOf.keys()].map((chunk) => [chunk, new Set()]));
-  for (const [chunk, modules] of [[entryChunk, entryChunk.deps], ...modulesOf]) {
-    for (const module of modules) {
-      for (const dependency of module.dependencies.values()) {
-        const target = dependency.data.data.asyncType && chunkOfEntry.get(dependency.absolutePath);
-        if (target && target !== chunk) importers.get(target).add(chunk);
-      }
+/** The modules that `modules` load by `import()`. */
+function lazyTargets(graph, modules) {
+  const targets = new Set();
+  for (const module of modules) {
+    for (const dependency of module.dependencies.values()) {
+      const target =
+        dependency.data.data.asyncType && graph.dependencies.get(dependency.absolutePath);
+      if (target) targets.add(target);
     }
   }
-  return importers;
+  return targets;
+}
+
+/**
+ * Every lazy chunk with its modules, and for each the chunks that import it. A chunk whose
+ * modules the exporter had all moved to the common script (and then dropped as empty) is made
+ * again, like the exporter makes one.
+ */
+function lazyChunksOf(chunks, entryChunk, runtimeChunk, Chunk) {
+  const chunkOfEntry = new Map();
+  for (const chunk of chunks) {
+    for (const entry of chunk.entries) chunkOfEntry.set(entry, chunk);
+  }
+  const modulesOf = new Map();
+  const importers = new Map();
+  const pending = [[entryChunk, entryChunk.deps]];
+  while (pending.length > 0) {
+    const [importer, modules] = pending.pop();
+    for (const target of lazyTargets(entryChunk.graph, modules)) {
+      if (entryChunk.deps.has(target)) continue;
+      let chunk = chunkOfEntry.get(target);
+      if (!chunk) {
+        chunk = new Chunk(
+          target.path,
+          new Set([target]),
+          entryChunk.graph,
+          entryChunk.options,
+          true,
+        );
+        if (runtimeChunk) chunk.requiredChunks.add(runtimeChunk);
+        chunks.add(chunk);
+        chunkOfEntry.set(target, chunk);
+      }
+      if (chunk.sealed || chunk === importer) continue;
+      if (!modulesOf.has(chunk)) {
+        modulesOf.set(chunk, staticModules(chunk, entryChunk.deps));
+        importers.set(chunk, new Set());
+        pending.push([chunk, modulesOf.get(chunk)]);
+      }
+      importers.get(chunk).add(importer);
+    }
+  }
+  return { modulesOf, importers };
 }
 
 /**
@@ -74,21 +111,35 @@ function loadedBefore(entryChunk, importers) {
   return before;
 }
 
-function keepSharedModulesInLazyChunks(chunks) {
+/** Which chunk holds each module, as the exporter looks it up: entries first, sealed last. */
+function indexChunks(chunks, chunksByPath) {
+  chunksByPath.clear();
+  const add = (module, chunk) =>
+    chunksByPath.has(module.path) || chunksByPath.set(module.path, chunk);
+  for (const chunk of chunks) chunk.entries.forEach((module) => add(module, chunk));
+  for (const sealed of [false, true]) {
+    for (const chunk of chunks) {
+      if (chunk.sealed === sealed) chunk.deps.forEach((module) => add(module, chunk));
+    }
+  }
+}
+
+function keepSharedModulesInLazyChunks({ chunks, chunksByPath }, Chunk) {
   const all = [...chunks];
   const entryChunk = all.find((chunk) => chunk.isEntry && !chunk.isAsync);
   const commonChunk = all.find((chunk) => chunk.isVendor && chunk.name === COMMON_CHUNK);
   if (!entryChunk || !commonChunk) return;
-  const lazy = all.filter((chunk) => chunk.isAsync && !chunk.sealed);
-  const modulesOf = new Map(lazy.map((chunk) => [chunk, staticModules(chunk, entryChunk.deps)]));
-  const before = loadedBefore(entryChunk, importersOf(entryChunk, modulesOf));
-  for (const chunk of lazy) {
-    const loaded = new Set([...(before.get(chunk) ?? [])].flatMap((c) => [...modulesOf.get(c)]));
-    chunk.deps = new Set([...modulesOf.get(chunk)].filter((module) => !loaded.has(module)));
-    chunk._asyncTargets = undefined;
-  }
+  const runtimeChunk = all.find((chunk) => chunk.isVendor && chunk !== commonChunk);
   chunks.delete(commonChunk);
   for (const chunk of chunks) chunk.requiredChunks.delete(commonChunk);
+  const { modulesOf, importers } = lazyChunksOf(chunks, entryChunk, runtimeChunk, Chunk);
+  const before = loadedBefore(entryChunk, importers);
+  for (const [chunk, modules] of modulesOf) {
+    const loaded = new Set([...(before.get(chunk) ?? [])].flatMap((c) => [...modulesOf.get(c)]));
+    chunk.deps = new Set([...modules].filter((module) => !loaded.has(module)));
+    chunk._asyncTargets = undefined;
+  }
+  indexChunks(chunks, chunksByPath);
 }
 
 /**
@@ -102,15 +153,17 @@ function splitLazyChunksApart() {
       paths: [path.dirname(require.resolve('expo/package.json'))],
     }),
   );
-  const naming = require(
-    path.join(expoMetroConfig, 'build', 'serializer', 'computeChunkFilenames.js'),
-  );
+  const serializer = path.join(expoMetroConfig, 'build', 'serializer');
+  const naming = require(path.join(serializer, 'computeChunkFilenames.js'));
+  const { Chunk } = require(path.join(serializer, 'serializeChunks.js'));
   const precompute = naming.precomputeChunkFilenames;
-  if (typeof precompute !== 'function') {
-    throw new Error('The web exporter no longer names its chunks where config/lazyChunks.js expects');
+  if (typeof precompute !== 'function' || typeof Chunk !== 'function') {
+    throw new Error(
+      'The web exporter no longer names its chunks where config/lazyChunks.js expects',
+    );
   }
   naming.precomputeChunkFilenames = (options) => {
-    keepSharedModulesInLazyChunks(options.chunks);
+    keepSharedModulesInLazyChunks(options, Chunk);
     return precompute(options);
   };
 }
