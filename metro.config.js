@@ -22,11 +22,28 @@ config.resolver.resolveRequest = (context, moduleName, platform) =>
   );
 
 // A module runs when its first export is used rather than when the file importing it runs,
-// so the start evaluates only what the first screen calls.
+// so the start evaluates only what the first screen calls. React and React Native, which
+// every screen calls at once and at every render, stay plain imports (the bundler's own
+// list). A module imported only for what it does when it runs must be imported bare
+// (`import 'x'`): only those run where they are imported.
 const getTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (...args) => {
   const options = await getTransformOptions(...args);
-  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+  return {
+    ...options,
+    transform: {
+      ...options.transform,
+      inlineRequires: true,
+      nonInlinedRequires: [
+        'React',
+        'react',
+        'react/jsx-dev-runtime',
+        'react/jsx-runtime',
+        'react-compiler-runtime',
+        'react-native',
+      ],
+    },
+  };
 };
 
 module.exports = config;
