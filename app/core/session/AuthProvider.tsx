@@ -14,12 +14,9 @@ const sessionClient: SessionClient = {
     subscribe: (observer) => {
       let opened: { unsubscribe: () => void } | null = null;
       let ended = false;
-      loadClient().then(
-        ({ client }) => {
-          if (!ended) opened = client.subscribe(options).subscribe(observer);
-        },
-        observer.error,
-      );
+      loadClient().then(({ client }) => {
+        if (!ended) opened = client.subscribe(options).subscribe(observer);
+      }, observer.error);
       return {
         unsubscribe: () => {
           ended = true;
