@@ -1,31 +1,11 @@
 import { useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { loadClient, resetClient } from '../graphql/lazyClient';
+import { resetClient } from '../graphql/lazyClient';
 import { pushMessaging } from '../platform/pushMessaging';
 import { AuthContext } from './AuthContext';
-import { createAuthSession, type AuthSessionDeps, type SessionClient } from './authSession';
+import { createAuthSession, type AuthSessionDeps } from './authSession';
 import { deleteFCMToken, updateAndStoreFCM } from './pushTokens';
+import { sessionClient } from './sessionClient';
 import { requestSignIn, requestSignOut } from './signInRequests';
-
-// The session's first request fetches the GraphQL client; a subscription ended before the
-// client is there is never opened.
-const sessionClient: SessionClient = {
-  query: async (options) => (await loadClient()).client.query(options),
-  subscribe: (options) => ({
-    subscribe: (observer) => {
-      let opened: { unsubscribe: () => void } | null = null;
-      let ended = false;
-      loadClient().then(({ client }) => {
-        if (!ended) opened = client.subscribe(options).subscribe(observer);
-      }, observer.error);
-      return {
-        unsubscribe: () => {
-          ended = true;
-          opened?.unsubscribe();
-        },
-      };
-    },
-  }),
-};
 
 const appSessionDeps: AuthSessionDeps = {
   client: sessionClient,
