@@ -1,8 +1,10 @@
+import accept from './icons/threads/accept.png';
 import arrowRight from './icons/arrow_right.png';
 import authFailed from './icons/auth_failed.png';
 import backIcon from './icons/back_icon.png';
 import circleError from './icons/circle_error.png';
 import circleInfo from './icons/circle_info.png';
+import close from './icons/threads/mdi_close.png';
 import comment from './icons/threads/comment.png';
 import content from './images/navigation/content.png';
 import contentActive from './images/navigation/content-active.png';
@@ -14,6 +16,8 @@ import eventsActive from './images/navigation/events-active.png';
 import fennwickLogo from './images/fennwick_logo.png';
 import file from './icons/threads/file.png';
 import firmLogo from './images/korvellogo.png';
+import gifAttribution from './icons/threads/gif_attribution.png';
+import gifSearch from './icons/threads/gif_search.png';
 import heart from './icons/threads/heart.png';
 import heartActive from './icons/threads/heart_active.png';
 import home from './images/navigation/home.png';
@@ -40,17 +44,21 @@ import playBig from './icons/threads/play_big.png';
 import splashWave from './images/splash_wave.png';
 import splashWaveTop from './images/splash_wave_top.png';
 import success from './images/success.png';
+import tag from './icons/threads/tag.png';
 import threeDots from './icons/threads/three_dots.png';
 import tickingClock from './images/ticking_clock.png';
 import times from './images/times.png';
+import videoLibrary from './icons/threads/mdi_video_library.png';
 
 /** The app's built-in pictures, drawn by the picture scripts beside this file. */
 export const pictures = {
+  accept,
   arrowRight,
   authFailed,
   backIcon,
   circleError,
   circleInfo,
+  close,
   comment,
   content,
   contentActive,
@@ -62,6 +70,8 @@ export const pictures = {
   fennwickLogo,
   file,
   firmLogo,
+  gifAttribution,
+  gifSearch,
   heart,
   heartActive,
   home,
@@ -88,7 +98,9 @@ export const pictures = {
   splashWave,
   splashWaveTop,
   success,
+  tag,
   threeDots,
   tickingClock,
   times,
+  videoLibrary,
 };

@@ -5,6 +5,7 @@ import { navigationShellResolvers } from './navigationShell';
 import { notificationResolvers } from './notifications';
 import { tenantResolvers } from './tenant';
 import { threadResolvers } from './threads';
+import { threadWritingResolvers } from './threadWriting';
 import { userResolvers } from './users';
 
 /** Every feature's resolver map; merged into the one schema. */
@@ -17,4 +18,5 @@ export const resolvers = [
   tenantResolvers,
   activityResolvers,
   threadResolvers,
+  threadWritingResolvers,
 ];
