@@ -13,7 +13,7 @@ import { setNotificationsAndroidChannels } from './core/startup/push';
 import { startRootMountWork } from './core/startup/rootMountWork';
 import { useQueueFollowsConnectivity } from './core/startup/useQueueFollowsConnectivity';
 import { withNetworkStatus, type NetworkStatusProps } from './core/startup/withNetworkStatus';
-import { LiveViewerProvider } from './livestream/LiveViewerProvider';
+import { LiveViewerProvider } from './livestream';
 import { NotificationsProvider } from './navigation/hub/NotificationsProvider';
 import { RootNavigator } from './navigation/RootNavigator';
 import { InfoBar } from './ui/infoBar/InfoBar';

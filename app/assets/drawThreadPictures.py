@@ -1,4 +1,5 @@
-"""Draws the icons of posts and comments: likes, comments, the post menu, attachments.
+"""Draws the icons of posts and comments (likes, comments, the post menu, attachments) and the
+feed's pictures (sticky pin, advert badge, carousel title band).
 
 Run `python3 app/assets/drawThreadPictures.py` after changing a drawing. It uses the canvas
 and shapes of pictureCanvas.py.
@@ -67,6 +68,41 @@ def file_icon():
     c.save('icons/threads/file.png')
 
 
+def video_library():
+    c = Canvas(15, 20, 8)
+    c.fill(box(c, 8.5, 8.5, 6, 6, 1.5), DARK_GREY)
+    c.erase(polygon(c, [(6.5, 5.5), (12, 8.5), (6.5, 11.5)]))
+    c.fill(union(box(c, 1.2, 11, 0.9, 6.5), box(c, 5.5, 16.6, 5, 0.9)), DARK_GREY)
+    c.save('icons/threads/mdi_video_library.png')
+
+
+def tag():
+    c = Canvas(15, 20, 8)
+    c.fill(polygon(c, [(1, 4), (8, 4), (14, 10), (8, 16), (1, 16)]), DARK_GREY)
+    c.erase(circle(c, 4.5, 10, 1.6))
+    c.save('icons/threads/tag.png')
+
+
+def sticky_pin():
+    c = Canvas(14, 14, 8)
+    c.fill(circle(c, 8.5, 5.5, 3.8), WHITE)
+    c.fill(segment(c, (7.5, 6.5), (2, 12), 1.4), WHITE)
+    c.save('images/stickyPostPin.png')
+
+
+def advert_badge():
+    c = Canvas(120, 25, 4)
+    c.fill(polygon(c, [(0, 0), (120, 0), (108, 25), (0, 25)]), hex_colour('#FFFFFF', 0.9))
+    c.save('images/advertBadge.png')
+
+
+def carousel_band():
+    c = Canvas(4, 32, 4)
+    for step in range(32):
+        c.fill(box(c, 2, step + 0.5, 2, 0.5), hex_colour('#000000', 0.05 + 0.6 * step / 31))
+    c.save('images/carouselGradient.png')
+
+
 if __name__ == '__main__':
     np.seterr(all='ignore')
     heart(False)
@@ -76,3 +112,8 @@ if __name__ == '__main__':
     play_big()
     link()
     file_icon()
+    video_library()
+    tag()
+    sticky_pin()
+    advert_badge()
+    carousel_band()

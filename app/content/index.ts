@@ -7,3 +7,5 @@ export const ContentScreen = notBuiltYetScreen('The content library is not avail
 
 /** The assigned trainings, first screen of the Hub stack. */
 export const HubScreen = notBuiltYetScreen('The Hub of assigned trainings is not available yet.');
+export { GET_BROADCASTS } from './documents';
+export type { BroadcastsVariables, LiveSession, LiveSessionStatus } from './documents';

@@ -4,3 +4,4 @@ export type { ConnectParamList } from './routes';
 
 /** The groups and connections, first screen of their stack. */
 export const ConnectScreen = notBuiltYetScreen('Groups and connections are not available yet.');
+export { useStreamingLiveSessions } from './useStreamingLiveSessions';

@@ -123,7 +123,7 @@ it('gives the active carousel items in the stored order', async () => {
   expect(idsOf(answer, 'getCarouselElements')).toEqual(active.map(({ id }) => id));
 });
 
-const LIVE = `query getLiveSessions($statuses: [LiveSessionStatus], $types: [String], $published: Boolean,
+const LIVE = `query getLiveSessions($statuses: [LiveSessionStatus], $types: [LiveSessionType], $published: Boolean,
   $ownerId: String, $search: String) {
   getLiveSessions(statuses: $statuses, types: $types, published: $published, ownerId: $ownerId,
     search: $search) { id owner { id } }

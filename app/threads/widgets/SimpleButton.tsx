@@ -1,6 +1,5 @@
-import debounce from 'lodash/debounce';
-import { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, Text } from 'react-native';
+import { useLeadingPress } from '../../ui/hooks/useLeadingPress';
 import { componentColors } from '../../ui/theme/componentColors';
 import { fontRegular } from '../../ui/theme/fonts';
 import { scale } from '../../ui/theme/metrics';
@@ -13,17 +12,7 @@ const MORE_PRESS_WINDOW_MS = 350;
 
 /** The comment list's text button for "more" actions; indented under replies. */
 export default function SimpleButton({ text, onPress, isReply = false }: Props) {
-  const latest = useRef(onPress);
-  useEffect(() => {
-    latest.current = onPress;
-  }, [onPress]);
-  // One window per button, kept across its redrawings.
-  const press = useMemo(
-    () =>
-      debounce(() => latest.current?.(), MORE_PRESS_WINDOW_MS, { leading: true, trailing: false }),
-    [],
-  );
-  useEffect(() => () => press.cancel(), [press]);
+  const press = useLeadingPress(() => onPress?.(), MORE_PRESS_WINDOW_MS);
   return (
     <Touchable
       onPress={onPress ? press : undefined}
