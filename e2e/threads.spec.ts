@@ -222,7 +222,7 @@ test('the author deletes a comment and the post; the post then reads as deleted'
   await visible(page, 'More Button').first().click();
   await chooseInMenu(page, 'Delete');
   await confirmDeletion(page);
-  await expect(page.getByText('The newsfeed is not available yet.')).toBeVisible();
+  await expect(visible(page, 'Newsfeed list')).toBeVisible();
   const asked = (await operations('thread')).length;
   await openFromNotification(page, 'commented on your post.');
   await expect(page.getByText('This thread has been deleted')).toBeVisible();

@@ -42,7 +42,9 @@ export async function expectTabView(page: Page) {
     'aria-selected',
     'true',
   );
-  await expect(page.getByText('The newsfeed is not available yet.')).toBeVisible();
+  await expect(
+    page.getByLabel('Newsfeed list', { exact: true }).filter({ visible: true }),
+  ).toBeVisible();
 }
 
 /** Hands the running app a link, as the platform's link event would. */

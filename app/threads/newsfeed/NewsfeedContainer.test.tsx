@@ -171,3 +171,13 @@ it('opens thread details and the composer with the routines that reload the firs
     onPostCreated: expect.any(Function),
   });
 });
+
+it('reloads the first page from the routine it puts on its route', async () => {
+  const answer = jest.fn(() => ({ data: { getThreads: [post('p1')], threadsCount: 1 } }));
+  const first = { request: { query: GET_THREADS, variables: FIRST_PAGE }, result: answer };
+  renderFeed([adsMock(), first, { ...first }, carouselMock, liveMock]);
+  expect(await screen.findByText('Post p1')).toBeTruthy();
+  const { scrollToTopAndRefetch } = navigation.setParams.mock.calls.at(-1)[0];
+  await act(() => scrollToTopAndRefetch());
+  expect(answer).toHaveBeenCalledTimes(2);
+});

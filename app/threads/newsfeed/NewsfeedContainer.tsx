@@ -39,7 +39,10 @@ import { feedLinkAction, type FeedLink, type FeedLinkSource } from './feedLinks'
 import NewsfeedScreen from './NewsfeedScreen';
 import { useReportOnce } from './useReportOnce';
 
-type Props = { navigation: NavigationProp<ParamListBase> };
+type Props = {
+  navigation: NavigationProp<ParamListBase>;
+  route?: { params?: { scrollToTopAndRefetch?: unknown } };
+};
 
 /** Every refetch of the posts asks for the first page again. */
 export const FIRST_PAGE: ThreadsVariables = { mainOnly: true, limit: 10, sort: '-date' };
@@ -50,7 +53,7 @@ const NO_ADVERTS: ThreadAd[] = [];
 const HELD = { pop: true, merge: true };
 
 /** The feed's home: loads, pages and refreshes the posts and what stands around them. */
-export default function NewsfeedContainer({ navigation }: Props) {
+export default function NewsfeedContainer({ navigation, route }: Props) {
   const { user } = useContext(AuthContext);
   const { width: baseWidth } = useWindowDimensions();
   const listRef = useRef<FlatList<FeedEntry>>(null);
@@ -146,9 +149,15 @@ export default function NewsfeedContainer({ navigation }: Props) {
     await refetchFirstPage();
     listRef.current?.scrollToOffset({ offset: 0, animated: true });
   }, [refetchFirstPage]);
+  // The tab bar finds the routine in the route's params. A navigator mounting with this screen
+  // settles its first state after the screen's own effects, which would drop params set at
+  // once; so they are set once that has happened, and again whenever they go missing.
+  const heldRoutine = route?.params?.scrollToTopAndRefetch;
   useEffect(() => {
-    navigation.setParams({ scrollToTopAndRefetch });
-  }, [navigation, scrollToTopAndRefetch]);
+    if (heldRoutine === scrollToTopAndRefetch) return undefined;
+    const timer = setTimeout(() => navigation.setParams({ scrollToTopAndRefetch }), 0);
+    return () => clearTimeout(timer);
+  }, [navigation, scrollToTopAndRefetch, heldRoutine]);
 
   const reloadFirstPage = useCallback(() => void refetchFirstPage(), [refetchFirstPage]);
 
