@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as actionSheet from '../../core/platform/actionSheet';
+import { deviceInfo } from '../../core/platform/deviceInfo';
 import type { FeedPost } from '../newsfeed/documents';
 import ThreadPost, { postDate } from './ThreadPost';
 import ThreadAttachmentIcons from './ThreadAttachmentIcons';
@@ -28,20 +29,24 @@ describe('"Show more" under the text', () => {
     ['no text', null, 0, false],
   ])('%s', (_case, text, numberOfLines, shown) => {
     render(<ThreadPost thread={post({ text })} numberOfLines={numberOfLines} />);
-    expect(screen.queryByText('Show more')).toBe(shown ? expect.anything() : null);
+    expect(!!screen.queryByText('Show more')).toBe(shown);
   });
 });
 
 it('writes the date in the device zone as "Mar 5 at 3:07 pm"', () => {
+  jest.spyOn(deviceInfo, 'timeZone').mockReturnValue('UTC');
   expect(postDate('2021-03-05T15:07:00.000Z')).toBe('Mar 5 at 3:07 pm');
   expect(postDate(null)).toBe('');
   expect(postDate('not a date')).toBe('');
+  jest.spyOn(deviceInfo, 'timeZone').mockReturnValue('America/New_York');
+  expect(postDate('2021-03-05T15:07:00.000Z')).toBe('Mar 5 at 10:07 am');
+  jest.restoreAllMocks();
 });
 
 it.each([
   ['absent', undefined, true],
   ['false', false, false],
-])('participating %s: the like and comment bar %s', (_case, participating, bar) => {
+])('participating %s: the like and comment bar shown %s', (_case, participating, bar) => {
   render(
     <ThreadPost
       thread={post({ topComment: { id: 'c1', text: 'A comment', author: { id: 'u3' } } })}
@@ -79,7 +84,8 @@ it.each([
 });
 
 it("reports the top comment's own id from its menu, the post's from the card's", () => {
-  const picks = [1, 0];
+  // The second option: Delete in the post's menu, Edit in the comment's (Cancel comes first).
+  const picks = [1, 1];
   jest
     .spyOn(actionSheet, 'useActionSheet')
     .mockReturnValue((_options, choose) => choose(picks.shift()));
