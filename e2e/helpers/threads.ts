@@ -21,7 +21,7 @@ export async function signInAsAda(page: Page) {
 /** Opens the notifications list from the bell and taps the notification with `message`. */
 export async function openFromNotification(page: Page, message: string) {
   await visible(page, 'Notification Icon').click();
-  await page.getByText(message).first().click();
+  await page.getByText(message).filter({ visible: true }).first().click();
 }
 
 /** Opens a post as an opened push message would. */
@@ -30,7 +30,7 @@ export const openFromPush = (page: Page, id: string) =>
 
 /** The post's author line is on screen once the post has loaded. */
 export const expectPostBy = (page: Page, name: string) =>
-  expect(page.getByText(name, { exact: true }).first()).toBeVisible();
+  expect(page.getByText(name, { exact: true }).filter({ visible: true }).first()).toBeVisible();
 
 /** The GraphQL operations the app sent since the last reset, by name. */
 export async function operations(name: string) {
