@@ -20,9 +20,12 @@ it.each([
 
 it('keeps its result while the same answer comes in', () => {
   const data = { getLiveSessions: [session('a', 'u1')] };
-  const { result, rerender } = renderHook(({ answer }) => useStreamingLiveSessions(answer), {
-    initialProps: { answer: data },
-  });
+  const { result, rerender } = renderHook(
+    ({ answer }: { answer: typeof data }) => useStreamingLiveSessions(answer),
+    {
+      initialProps: { answer: data },
+    },
+  );
   const first = result.current;
   rerender({ answer: data });
   expect(result.current).toBe(first);
