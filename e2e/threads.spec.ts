@@ -13,6 +13,7 @@ import {
   likesSheet,
   openFromNotification,
   openFromPush,
+  openPicturePreview,
   operations,
   signInAsAda,
   VIDEO_POST,
@@ -64,14 +65,7 @@ test('a post opened from a notification shows its attachments, comments and repl
 
   // The picture opens the image preview.
   await page.getByRole('img').filter({ visible: true }).first().waitFor();
-  await page
-    .locator('img[src$="/api/files/media/photo.jpg"]')
-    .filter({ visible: true })
-    .first()
-    .click();
-  await expect(
-    page.getByLabel('Venue Map Preview Close', { exact: true }).filter({ visible: true }).first(),
-  ).toBeVisible();
+  await openPicturePreview(page, 'photo.jpg');
   await page.goBack();
   await expectPostBy(page, 'Ben Presenter');
 
@@ -336,14 +330,7 @@ test('pulling down reloads the post, the notifications and the events; attachmen
 
   await openFromPush(page, GIF_POST);
   await expect(page.getByText('Friday mood.').filter({ visible: true })).toBeVisible();
-  await page
-    .locator('img[src$="/api/files/media/wave.gif"]')
-    .filter({ visible: true })
-    .first()
-    .click();
-  await expect(
-    page.getByLabel('Venue Map Preview Close', { exact: true }).filter({ visible: true }).first(),
-  ).toBeVisible();
+  await openPicturePreview(page, 'wave.gif');
   await page.goBack();
 
   await expect(page.getByText('Friday mood.').filter({ visible: true })).toBeVisible();

@@ -1,5 +1,7 @@
 // The stand-in backend's feed: which threads each argument of getThreads keeps, its count,
 // the adverts with their placement settings, the carousel and the live sessions' filters.
+import { print } from 'graphql';
+import { GET_ADS } from '../../app/threads/newsfeed/documents';
 import scene from '../../e2e/fixtures/feedScene.json';
 import { reset, rows, signIn, updateTenant } from '../../test/integration/control';
 import { postGraphql } from '../../test/integration/requests';
@@ -86,24 +88,7 @@ it('answers the top comment of a post and the adverts with their placement', asy
   expect((first.data?.getThreads as { topComment: { id: string } }[])[0].topComment.id).toBe(
     threads.find((thread) => thread.replyTo === postId(0))?.id,
   );
-  const ads = await graphql(
-    `
-      query getAds($id: String!) {
-        tenant(id: $id) {
-          id
-          threadAdsConfig {
-            order
-            frequency
-          }
-        }
-        getThreadAdsPublic(limit: 0) {
-          id
-          type
-        }
-      }
-    `,
-    { id: process.env.EXPO_PUBLIC_TENANT_ID },
-  );
+  const ads = await graphql(print(GET_ADS), { id: process.env.EXPO_PUBLIC_TENANT_ID });
   expect((ads.data?.tenant as Record<string, unknown>).threadAdsConfig).toEqual(
     scene.threadAdsConfig,
   );

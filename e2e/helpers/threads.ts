@@ -28,6 +28,16 @@ export async function openFromNotification(page: Page, message: string) {
 export const openFromPush = (page: Page, id: string) =>
   deliverOpenedPush(page, { routeName: 'ThreadDetails', params: JSON.stringify({ id }) });
 
+/** Taps the shown picture of the media file `name` and waits for the image preview. */
+export async function openPicturePreview(page: Page, name: string) {
+  await page
+    .locator(`img[src$="/api/files/media/${name}"]`)
+    .filter({ visible: true })
+    .first()
+    .click();
+  await expect(visible(page, 'Venue Map Preview Close').first()).toBeVisible();
+}
+
 /** The post's author line is on screen once the post has loaded. */
 export const expectPostBy = (page: Page, name: string) =>
   expect(page.getByText(name, { exact: true }).filter({ visible: true }).first()).toBeVisible();
