@@ -105,17 +105,18 @@ async function scrolling(browser: Browser) {
     await page.mouse.wheel(0, -100);
     await page.waitForTimeout(600);
   }
+  if (!(await holdsLast())) {
+    throw new Error(`Paging stopped before the last post (${await cards()} cards drawn)`);
+  }
+  // Then a steady scroll from the top to the bottom through every post held.
   await list.evaluate((element) => element.scrollTo({ top: 0 }));
   await page.waitForTimeout(500);
-  for (let step = 0; step < 400 && !(await atEnd()); step += 1) {
-    await page.mouse.wheel(0, 120);
+  for (let step = 0; step < 5000 && !(await atEnd()); step += 1) {
+    await page.mouse.wheel(0, 200);
     await page.waitForTimeout(16);
   }
-  const shown = await cards();
   const { longTasks } = await readProbe(page);
-  const reachedLast = await holdsLast();
   await context.close();
-  if (!reachedLast) throw new Error(`Paging stopped before the last post (${shown} cards drawn)`);
   return { longest: Math.max(0, ...longTasks), count: longTasks.length };
 }
 
