@@ -137,6 +137,9 @@ export default function NewsfeedScreen(props: NewsfeedScreenProps) {
       onMomentumScrollBegin={allowLoadingMore}
       onMomentumScrollEnd={allowLoadingMore}
       initialNumToRender={10}
+      // Fewer rows mounted and drawn per step keep each step of a long scroll short.
+      windowSize={11}
+      maxToRenderPerBatch={5}
       broadcasts={props.broadcasts}
       navigateToLiveSession={props.navigateToLiveSession}
       navigateToBroadcasts={props.navigateToBroadcasts}

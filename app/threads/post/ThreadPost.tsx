@@ -196,6 +196,8 @@ const styles = StyleSheet.create({
     borderRightWidth: scale(30),
     borderRightColor: 'transparent',
     zIndex: 1,
+    // A translucent corner in the sticky colour.
+    opacity: 0.6,
     ...colors.sticky,
   },
   pin: { position: 'absolute', top: -scale(28), left: scale(2), width: 14, height: 14 },
