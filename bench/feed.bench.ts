@@ -108,14 +108,20 @@ async function scrolling(browser: Browser) {
   if (!(await holdsLast())) {
     throw new Error(`Paging stopped before the last post (${await cards()} cards drawn)`);
   }
-  // Then a steady scroll from the top to the bottom through every post held.
+  const paging = (await readProbe(page)).longTasks;
+  // Then a steady scroll from the top to the bottom through every post held; the jump back to
+  // the top is no gesture of the user's, so its drawing is not counted.
   await list.evaluate((element) => element.scrollTo({ top: 0 }));
-  await page.waitForTimeout(500);
+  await page.waitForTimeout(1000);
+  await page.evaluate(() => ((window as unknown as { __probe: Probe }).__probe.longTasks = []));
   for (let step = 0; step < 5000 && !(await atEnd()); step += 1) {
     await page.mouse.wheel(0, 200);
     await page.waitForTimeout(16);
   }
-  const { longTasks } = await readProbe(page);
+  const longTasks = [...paging, ...(await readProbe(page)).longTasks];
+  console.log(
+    `long tasks while paging: ${paging.length}, while scrolling: ${longTasks.length - paging.length}`,
+  );
   await context.close();
   return { longest: Math.max(0, ...longTasks), count: longTasks.length };
 }
