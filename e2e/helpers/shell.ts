@@ -60,3 +60,7 @@ export const deliverOpenedPush = (page: Page, data: Record<string, string>) =>
     PUSH_OPENED_EVENT,
     data,
   ] as const);
+
+/** The header's avatar, which opens the drawer (the feed's post button shows the user's too). */
+export const headerAvatar = (page: Page) =>
+  page.getByRole('button', { name: 'User Avatar', exact: true }).filter({ visible: true });

@@ -65,6 +65,8 @@ export default function AdvertTile({
     >
       <View style={[styles.picture, pictureSize]}>
         <Image
+          // The tile carries the name; the picture itself is decoration.
+          accessibilityLabel=""
           source={img ? { uri: img } : null}
           style={StyleSheet.absoluteFill}
           contentFit="cover"

@@ -25,6 +25,8 @@ const CarouselTile = memo(function CarouselTile({ item, onPress }: TileProps) {
       accessibilityLabel={CarouselTitleAL.CAROUSEL_TITLE}
     >
       <Image
+        // The tile carries the name; the picture itself is decoration.
+        accessibilityLabel=""
         source={item.thumbnailUrl ? { uri: item.thumbnailUrl } : null}
         cachePolicy="memory-disk"
         style={styles.picture}

@@ -18,3 +18,7 @@ export const PostButtonAL = {
 export const CarouselTitleAL = {
   CAROUSEL_TITLE: 'Carousel Title',
 } as const;
+
+export const ThreadAttachmentsAL = {
+  MEDIA_PREVIEW: 'Attached media',
+} as const;
