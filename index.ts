@@ -1,3 +1,5 @@
+// Expo's runtime first: among others it installs the loader of the lazily loaded chunks.
+import 'expo';
 import './app/core/platform/gestureHandler';
 import { AppRegistry, LogBox, Platform } from 'react-native';
 import App from './app/App';

@@ -1,5 +1,9 @@
 // Metro's settings: Expo's defaults with error reporting's build steps.
 const { getSentryExpoConfig } = require('@sentry/react-native/metro');
+const { splitLazyChunksApart } = require('./config/lazyChunks');
+
+// Modules that lazy chunks share stay with those chunks instead of loading at start.
+splitLazyChunksApart();
 
 // Session replay (and its canvas recording) is never used: the reporting SDK's switch leaves
 // it out of the bundles.
@@ -16,5 +20,30 @@ config.resolver.resolveRequest = (context, moduleName, platform) =>
     moduleName === 'graphql' ? 'graphql/language' : moduleName,
     platform,
   );
+
+// A module runs when its first export is used rather than when the file importing it runs,
+// so the start evaluates only what the first screen calls. React and React Native, which
+// every screen calls at once and at every render, stay plain imports (the bundler's own
+// list). A module imported only for what it does when it runs must be imported bare
+// (`import 'x'`): only those run where they are imported.
+const getTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await getTransformOptions(...args);
+  return {
+    ...options,
+    transform: {
+      ...options.transform,
+      inlineRequires: true,
+      nonInlinedRequires: [
+        'React',
+        'react',
+        'react/jsx-dev-runtime',
+        'react/jsx-runtime',
+        'react-compiler-runtime',
+        'react-native',
+      ],
+    },
+  };
+};
 
 module.exports = config;

@@ -1,10 +1,8 @@
-import { ApolloProvider } from '@apollo/client/react';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ConfigProvider } from './core/config/tenant';
 import { FileManagerProvider } from './core/files';
-import { client } from './core/graphql/client';
 import { OfflineBanner } from './core/offline/OfflineBanner';
 import { ActionSheetHost } from './core/platform/actionSheet';
 import { AlertHost } from './core/platform/alert';
@@ -14,7 +12,6 @@ import { startRootMountWork } from './core/startup/rootMountWork';
 import { useQueueFollowsConnectivity } from './core/startup/useQueueFollowsConnectivity';
 import { withNetworkStatus, type NetworkStatusProps } from './core/startup/withNetworkStatus';
 import { LiveViewerProvider } from './livestream';
-import { NotificationsProvider } from './navigation/hub/NotificationsProvider';
 import { RootNavigator } from './navigation/RootNavigator';
 import { InfoBar } from './ui/infoBar/InfoBar';
 import { InfoProvider } from './ui/infoBar/InfoProvider';
@@ -36,35 +33,31 @@ function App(props: NetworkStatusProps) {
   return (
     <AuthProvider>
       <ConfigProvider>
-        <ApolloProvider client={client}>
-          <AuthContext.Consumer>
-            {(auth) => (
-              <NotificationsProvider>
-                <InfoProvider>
-                  <LiveViewerProvider>
-                    <FileManagerProvider auth={auth}>
-                      <SafeAreaProvider style={styles.screen}>
-                        <KeyboardProvider>
+        <AuthContext.Consumer>
+          {(auth) => (
+            <InfoProvider>
+              <LiveViewerProvider>
+                <FileManagerProvider auth={auth}>
+                  <SafeAreaProvider style={styles.screen}>
+                    <KeyboardProvider>
+                      <View style={styles.screen}>
+                        <ActionSheetHost>
                           <View style={styles.screen}>
-                            <ActionSheetHost>
-                              <View style={styles.screen}>
-                                <InfoBar />
-                                <RootNavigator />
-                                <ToastHost />
-                                <AlertHost />
-                              </View>
-                            </ActionSheetHost>
-                            <OfflineBanner />
+                            <InfoBar />
+                            <RootNavigator />
+                            <ToastHost />
+                            <AlertHost />
                           </View>
-                        </KeyboardProvider>
-                      </SafeAreaProvider>
-                    </FileManagerProvider>
-                  </LiveViewerProvider>
-                </InfoProvider>
-              </NotificationsProvider>
-            )}
-          </AuthContext.Consumer>
-        </ApolloProvider>
+                        </ActionSheetHost>
+                        <OfflineBanner />
+                      </View>
+                    </KeyboardProvider>
+                  </SafeAreaProvider>
+                </FileManagerProvider>
+              </LiveViewerProvider>
+            </InfoProvider>
+          )}
+        </AuthContext.Consumer>
       </ConfigProvider>
     </AuthProvider>
   );

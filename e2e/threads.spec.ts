@@ -226,21 +226,20 @@ test('the author deletes a comment and the post; the post then reads as deleted'
   await expect(own).toHaveCount(0);
   await expect(page.getByText('2 more comments').filter({ visible: true })).toBeVisible();
 
-  // Edit and Reply open the composer placeholder; the address carries no query.
+  // Reply and Edit open the composer, whose Cancel comes back; the address carries no query.
   await page.getByText('Reply to Ada Member').filter({ visible: true }).click();
-  await expect(
-    page.getByText('Writing posts and comments is not available yet.').filter({ visible: true }),
-  ).toBeVisible();
+  await expect(page.getByPlaceholder('Reply to Ada Member')).toBeVisible();
   expect(new URL(page.url()).search).toBe('');
-  await page.goBack();
+  await visible(page, 'Cancel post').click();
   await visible(page, 'More Button').first().click();
   await expect(page.getByText('Edit', { exact: true }).filter({ visible: true })).toBeVisible();
   await chooseInMenu(page, 'Edit');
-  await expect(
-    page.getByText('Writing posts and comments is not available yet.').filter({ visible: true }),
-  ).toBeVisible();
+  await expect(page.getByPlaceholder('You are editing your post')).toBeVisible();
+  await expect(page.getByLabel('Thread text', { exact: true })).toHaveValue(
+    'Our spring onboarding starts next week. Who is joining?',
+  );
   expect(new URL(page.url()).search).toBe('');
-  await page.goBack();
+  await visible(page, 'Cancel post').click();
 
   // The post's own menu deletes it and goes back.
   await visible(page, 'More Button').first().click();

@@ -74,7 +74,7 @@ test('the question dialog and the sheet stay until the caller closes them', asyn
   await page.getByRole('button', { name: 'Open question' }).click();
   await expect(page.getByText('Delete this broadcast?')).toBeVisible();
   await shot(page, testInfo, 'question-modal');
-  await page.getByRole('button', { name: 'Delete' }).click();
+  await page.getByRole('button', { name: 'Delete', exact: true }).click();
   await expect(page.getByText('Delete this broadcast?')).toHaveCount(0);
 
   await page.getByRole('button', { name: 'Open sheet' }).click();

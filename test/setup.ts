@@ -32,7 +32,11 @@ jest.mock('react-native-blob-util', () => require('./doubles/reactNativeBlobUtil
 jest.mock('../app/core/platform/kalturaDownloads', () => require('./doubles/kalturaDownloads'));
 jest.mock('../app/core/platform/uploadForm', () => require('./doubles/uploadForm'));
 jest.mock('../app/core/platform/backHandler', () => require('./doubles/backHandler'));
+jest.mock('../app/core/platform/imagePicker', () => require('./doubles/imagePicker'));
+jest.mock('../app/core/platform/documentPicker', () => require('./doubles/documentPicker'));
 
 beforeEach(() => {
   require('./doubles/sentry').sentryRecord.clear();
+  require('./doubles/imagePicker').imagePickerDouble.reset();
+  require('./doubles/documentPicker').documentPickerDouble.reset();
 });

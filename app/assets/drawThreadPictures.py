@@ -68,21 +68,6 @@ def file_icon():
     c.save('icons/threads/file.png')
 
 
-def video_library():
-    c = Canvas(15, 20, 8)
-    c.fill(box(c, 8.5, 8.5, 6, 6, 1.5), DARK_GREY)
-    c.erase(polygon(c, [(6.5, 5.5), (12, 8.5), (6.5, 11.5)]))
-    c.fill(union(box(c, 1.2, 11, 0.9, 6.5), box(c, 5.5, 16.6, 5, 0.9)), DARK_GREY)
-    c.save('icons/threads/mdi_video_library.png')
-
-
-def tag():
-    c = Canvas(15, 20, 8)
-    c.fill(polygon(c, [(1, 4), (8, 4), (14, 10), (8, 16), (1, 16)]), DARK_GREY)
-    c.erase(circle(c, 4.5, 10, 1.6))
-    c.save('icons/threads/tag.png')
-
-
 def sticky_pin():
     c = Canvas(14, 14, 8)
     c.fill(circle(c, 8.5, 5.5, 3.8), WHITE)
@@ -112,8 +97,6 @@ if __name__ == '__main__':
     play_big()
     link()
     file_icon()
-    video_library()
-    tag()
     sticky_pin()
     advert_badge()
     carousel_band()

@@ -1,3 +1,4 @@
+import accept from './icons/threads/accept.png';
 import advertBadge from './images/advertBadge.png';
 import arrowRight from './icons/arrow_right.png';
 import authFailed from './icons/auth_failed.png';
@@ -5,6 +6,7 @@ import backIcon from './icons/back_icon.png';
 import carouselGradient from './images/carouselGradient.png';
 import circleError from './icons/circle_error.png';
 import circleInfo from './icons/circle_info.png';
+import close from './icons/threads/mdi_close.png';
 import comment from './icons/threads/comment.png';
 import content from './images/navigation/content.png';
 import contentActive from './images/navigation/content-active.png';
@@ -16,6 +18,8 @@ import eventsActive from './images/navigation/events-active.png';
 import fennwickLogo from './images/fennwick_logo.png';
 import file from './icons/threads/file.png';
 import firmLogo from './images/korvellogo.png';
+import gifAttribution from './icons/threads/gif_attribution.png';
+import gifSearch from './icons/threads/gif_search.png';
 import heart from './icons/threads/heart.png';
 import heartActive from './icons/threads/heart_active.png';
 import home from './images/navigation/home.png';
@@ -51,6 +55,7 @@ import videoLibrary from './icons/threads/mdi_video_library.png';
 
 /** The app's built-in pictures, drawn by the picture scripts beside this file. */
 export const pictures = {
+  accept,
   advertBadge,
   arrowRight,
   authFailed,
@@ -58,6 +63,7 @@ export const pictures = {
   carouselGradient,
   circleError,
   circleInfo,
+  close,
   comment,
   content,
   contentActive,
@@ -69,6 +75,8 @@ export const pictures = {
   fennwickLogo,
   file,
   firmLogo,
+  gifAttribution,
+  gifSearch,
   heart,
   heartActive,
   home,

@@ -18,9 +18,16 @@ const SECRET_FIELDS = new Set(
 // Three base64url segments: the shape of a JSON Web Token wherever it appears in a text.
 const JWT_PATTERN = /\beyJ[\w-]+\.[\w-]+\.[\w-]*/g;
 
+/** Query parameters whose values are access keys, blanked wherever an address holds them. */
+const SECRET_QUERY_NAMES = ['api_key'];
+const SECRET_QUERY_PATTERN = new RegExp(
+  `([?&](?:${SECRET_QUERY_NAMES.join('|')})=)[^&#\\s"']*`,
+  'gi',
+);
+
 /**
- * Returns a copy of `value` without credential fields and with JSON Web Tokens
- * blanked out of every text, for anything handed to error reporting.
+ * Returns a copy of `value` without credential fields and with JSON Web Tokens and secret
+ * query values blanked out of every text, for anything handed to error reporting.
  */
 export function scrubSecrets<T>(value: T): T {
   return scrub(value, new WeakSet()) as T;
@@ -28,7 +35,7 @@ export function scrubSecrets<T>(value: T): T {
 
 function scrub(value: unknown, seen: WeakSet<object>): unknown {
   if (typeof value === 'string') {
-    return value.replace(JWT_PATTERN, '[token]');
+    return value.replace(JWT_PATTERN, '[token]').replace(SECRET_QUERY_PATTERN, '$1[secret]');
   }
   if (!value || typeof value !== 'object' || value instanceof Error || seen.has(value)) {
     return value;

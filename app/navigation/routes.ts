@@ -3,7 +3,7 @@ import type { ContentParamList, HubParamList } from '../content';
 import type { ConnectParamList } from '../groups';
 import type { ProfileParamList } from '../profile';
 import type { SignedOutParamList } from '../signin/routes';
-import type { NewsfeedParamList } from '../threads';
+import type { NewsfeedParamList, ThreadEditParams } from '../threads';
 
 /** A nested navigator opened at one of its screens, or at its first screen. */
 type Nested<ParamList extends object> = NavigatorScreenParams<ParamList> | undefined;
@@ -55,7 +55,7 @@ export type SignedStackParamList = {
   Policy: undefined;
   Notifications: undefined;
   /** The composer of posts and comments. */
-  ThreadEdit: Placeholder;
+  ThreadEdit: ThreadEditParams | undefined;
   VideoPlayer: Placeholder;
   ImagePreview: ImagePreviewParams;
   InternalBrowser: InternalBrowserParams;

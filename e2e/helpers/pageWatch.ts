@@ -11,11 +11,13 @@ const RESOURCE_STATUS_LINE = /^Failed to load resource: the server responded wit
 /** Request URLs that stay inside the browser (data:, blob:) or go to 127.0.0.1. */
 export function staysLocal(url: string): boolean {
   const { protocol, hostname } = new URL(url);
-  // The browser's own PDF viewer is an extension page: it stays inside the browser too.
+  // The browser's own PDF viewer is an extension page that loads the browser's own style
+  // sheets (chrome://resources) when it gets that far: it stays inside the browser too.
   return (
     protocol === 'data:' ||
     protocol === 'blob:' ||
     protocol === 'chrome-extension:' ||
+    protocol === 'chrome:' ||
     hostname === LOCAL_HOST
   );
 }

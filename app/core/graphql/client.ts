@@ -5,7 +5,6 @@ import { baseConfig } from '../config/endpoints';
 import { SHOW_CONSOLE_LOGS } from '../config/settings';
 import { subscribeToConnectivity } from '../platform/connectivity';
 import { reportException } from '../platform/errorReporting';
-import { keyValueStore } from '../platform/keyValueStore';
 import { removeStoredTokens, setAccessToken, setRefreshToken } from '../credentials/tokens';
 import { createCache } from './cache';
 import { answerShapeLink } from './links/answerShapeLink';
@@ -17,11 +16,8 @@ import { retryLink } from './links/retryLink';
 import { timingBreadcrumbLink } from './links/timingBreadcrumbLink';
 import { tokenRefreshLink } from './links/tokenRefreshLink';
 import { WebSocketLink } from './links/webSocketLink';
-import { createCachePersistor } from './persistor';
 
 export const cache = createCache();
-
-export const persistor = createCachePersistor(keyValueStore);
 
 export const queueLink = new QueueLink();
 

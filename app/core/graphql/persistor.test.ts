@@ -1,7 +1,7 @@
 import { gql } from '@apollo/client';
 import { keyValueStorage, keyValueStore } from '../platform/keyValueStore';
-import { cache, persistor } from './client';
-import { CACHE_STORAGE_KEY } from './persistor';
+import { cache } from './client';
+import { CACHE_STORAGE_KEY, persistor } from './persistor';
 
 describe('the cache persistor', () => {
   it('purges a copy left by an earlier version', async () => {

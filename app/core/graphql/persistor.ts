@@ -1,3 +1,5 @@
+import { keyValueStore } from '../platform/keyValueStore';
+
 /** The key under which an earlier version of the app kept a copy of the cache. */
 export const CACHE_STORAGE_KEY = 'apollo-cache-persist';
 
@@ -10,3 +12,6 @@ type RemovableStorage = { removeItem(key: string): Promise<void> };
 export const createCachePersistor = (storage: RemovableStorage, key = CACHE_STORAGE_KEY) => ({
   purge: () => storage.removeItem(key),
 });
+
+/** The app's one persistor, which the start purges. */
+export const persistor = createCachePersistor(keyValueStore);

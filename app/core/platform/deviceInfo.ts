@@ -3,6 +3,7 @@ import Constants from 'expo-constants';
 import * as Device from 'expo-device';
 import * as Localization from 'expo-localization';
 import { Platform } from 'react-native';
+import { preferredLanguageTag } from './deviceLocale';
 
 const appVersion = Application.nativeApplicationVersion ?? '0.0.0';
 const buildNumber = Application.nativeBuildVersion ?? '0';
@@ -25,9 +26,9 @@ export const deviceInfo = {
   readableVersion: `${appVersion}.${buildNumber}`,
   isTablet: Device.deviceType === Device.DeviceType.TABLET,
   isEmulator: !Device.isDevice,
-  locale: () => Localization.getLocales()[0]?.languageTag ?? 'en',
+  locale: () => preferredLanguageTag() ?? 'en',
   /** The language tag of the first preferred locale, or undefined when the device lists none. */
-  preferredLocale: (): string | undefined => Localization.getLocales()[0]?.languageTag ?? undefined,
+  preferredLocale: preferredLanguageTag,
   timeZone: () => Localization.getCalendars()[0]?.timeZone ?? 'UTC',
 };
 

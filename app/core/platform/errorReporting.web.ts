@@ -1,3 +1,4 @@
+import { whenIdle } from '../whenIdle';
 import { reportingCalls, type CallKind, type ReportingSdk } from './reportingCalls';
 
 export type { ReportBreadcrumb } from './reportingCalls';
@@ -60,10 +61,7 @@ export function startErrorReporting() {
   calls.startErrorReporting();
   window.addEventListener('error', onEarlyError);
   window.addEventListener('unhandledrejection', onEarlyRejection);
-  setTimeout(() => {
-    const whenIdle = window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 0));
-    whenIdle(() => loadSdk());
-  }, SDK_LOAD_DELAY_MS);
+  setTimeout(() => whenIdle(loadSdk), SDK_LOAD_DELAY_MS);
 }
 
 export const { addBreadcrumb, reportException, reportMessage, setReportUser, setReportTags } =

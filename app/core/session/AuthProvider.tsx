@@ -1,13 +1,14 @@
 import { useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { client, resetClient } from '../graphql/client';
+import { resetClient } from '../graphql/lazyClient';
 import { pushMessaging } from '../platform/pushMessaging';
 import { AuthContext } from './AuthContext';
 import { createAuthSession, type AuthSessionDeps } from './authSession';
 import { deleteFCMToken, updateAndStoreFCM } from './pushTokens';
+import { sessionClient } from './sessionClient';
 import { requestSignIn, requestSignOut } from './signInRequests';
 
 const appSessionDeps: AuthSessionDeps = {
-  client,
+  client: sessionClient,
   resetClient,
   push: {
     onTokenRefresh: (onToken) => pushMessaging.onTokenRefresh(onToken),

@@ -1,5 +1,4 @@
-import type { ApolloClient } from '@apollo/client';
-import type { Subscription } from 'rxjs';
+import type { ApolloClient, OperationVariables } from '@apollo/client';
 import { tenantId } from '../config/endpoints';
 import { GET_TENANT, setDeepLinkInfo } from '../config/tenant';
 import { appEvents, LOGOUT_EVENT } from '../events';
@@ -13,9 +12,26 @@ import { loadStoredTokens, runSignOut } from '../credentials/signOutGate';
 import { saveTokensToStorage, setAccessToken, setRefreshToken } from '../credentials/tokens';
 import { GET_USER, GET_USER_SUBSCRIPTION, userIdentityOf } from './userDocuments';
 
+type Unsubscribable = { unsubscribe: () => void };
+
+/** The part of the GraphQL client the session uses: queries, and subscriptions it can end. */
+export type SessionClient = {
+  query: <TData, TVariables extends OperationVariables>(
+    options: ApolloClient.QueryOptions<TData, TVariables>,
+  ) => Promise<ApolloClient.QueryResult<TData>>;
+  subscribe: <TData, TVariables extends OperationVariables>(
+    options: ApolloClient.SubscribeOptions<TData, TVariables>,
+  ) => {
+    subscribe: (observer: {
+      next: (result: ApolloClient.SubscribeResult<TData>) => void;
+      error: (error: unknown) => void;
+    }) => Unsubscribable;
+  };
+};
+
 /** What the session talks to: the GraphQL client, push messaging and the sign-in requests. */
 export type AuthSessionDeps = {
-  client: Pick<ApolloClient, 'query' | 'subscribe'>;
+  client: SessionClient;
   /** Empties the client and the stored tokens at sign-out. */
   resetClient: () => Promise<void>;
   push: {
@@ -46,7 +62,7 @@ export function createAuthSession(deps: AuthSessionDeps): AuthSession {
   const { client, push, rest } = deps;
   let state = initialAuthState;
   const watchers = new Set<() => void>();
-  let userSubscription: Subscription | null = null;
+  let userSubscription: Unsubscribable | null = null;
   // Each set-up gets a number; one that a later set-up or a sign-out overtook stops.
   let setupRun = 0;
 

@@ -1,4 +1,4 @@
-import { client } from '../graphql/client';
+import { loadClient } from '../graphql/lazyClient';
 import { netInfo } from '../graphql/netInfo';
 import { addBreadcrumb, reportException } from '../platform/errorReporting';
 import { keyValueStore } from '../platform/keyValueStore';
@@ -15,6 +15,7 @@ const withoutToken = (user: UserIdentity, token: string | null) =>
   (user.fcmTokens ?? []).filter((entry) => entry !== token);
 
 async function sendTokenList(user: UserIdentity, fcmTokens: string[], signal?: AbortSignal) {
+  const { client } = await loadClient();
   const { data } = await client.mutate({
     mutation: UPDATE_FCM_TOKENS,
     variables: { updateUserInput: { id: user.id, fcmTokens } },

@@ -1,6 +1,7 @@
 import { TENANT_ID } from '../config/settings';
 import { deviceInfo, getUniqueId, getUserAgent } from '../platform/deviceInfo';
 import { setReportTags } from '../platform/errorReporting';
+import { whenIdle } from '../whenIdle';
 
 /** The device and the tenant as tags of every error report. */
 export async function deviceTags(): Promise<Record<string, string>> {
@@ -27,9 +28,15 @@ export async function deviceTags(): Promise<Record<string, string>> {
   };
 }
 
-/** Sets the device tags once; nothing is reported back. */
+/**
+ * Sets the device tags once, when the start leaves the device idle: reading the time zone is
+ * the first use of the locale data, a delay the first screen need not wait for. Nothing is
+ * reported back.
+ */
 export function setDeviceReportTags() {
-  deviceTags()
-    .then(setReportTags)
-    .catch(() => undefined);
+  whenIdle(() => {
+    deviceTags()
+      .then(setReportTags)
+      .catch(() => undefined);
+  });
 }

@@ -1,5 +1,5 @@
 import { DeviceEventEmitter } from 'react-native';
-import { persistor } from '../graphql/client';
+import { persistor } from '../graphql/persistor';
 import { analytics } from '../platform/analytics';
 import { lockPortrait } from '../platform/orientation';
 import { pushMessaging } from '../platform/pushMessaging';

@@ -2,7 +2,9 @@ import { renderHook } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { sentryRecord } from '../../../test/doubles/sentry';
-import { persistor, queueLink } from '../graphql/client';
+import { queueLink } from '../graphql/client';
+import { loadClient } from '../graphql/lazyClient';
+import { persistor } from '../graphql/persistor';
 import { analytics } from '../platform/analytics';
 import { pushMessaging } from '../platform/pushMessaging';
 import type { ConnectivityState } from '../platform/connectivity';
@@ -31,6 +33,7 @@ describe('useHasChanged', () => {
 });
 
 describe('useQueueFollowsConnectivity', () => {
+  beforeAll(() => loadClient());
   afterEach(() => jest.restoreAllMocks());
 
   it('sets the queue at the first record and then only when the flag changes', () => {

@@ -1,11 +1,12 @@
 import { useEffect } from 'react';
-import { queueLink } from '../graphql/client';
+import { whenClientLoaded } from '../graphql/lazyClient';
 import type { NetworkStatusProps } from './withNetworkStatus';
 import { useHasChanged } from './useHasChanged';
 
 /**
  * Opens the offline request queue when the connection returns and closes it when it goes.
  * The first connectivity record always sets it; records that keep the flag leave it alone.
+ * Until the client has loaded there is no queue: the changes wait for it, in their order.
  */
 export function useQueueFollowsConnectivity({ networkStatus }: NetworkStatusProps) {
   const isConnected = networkStatus ? networkStatus.isConnected : undefined;
@@ -14,10 +15,12 @@ export function useQueueFollowsConnectivity({ networkStatus }: NetworkStatusProp
     if (!networkStatus || !connectivityChanged) {
       return;
     }
-    if (isConnected === true) {
-      queueLink.open();
-    } else {
-      queueLink.close();
-    }
+    whenClientLoaded(({ queueLink }) => {
+      if (isConnected === true) {
+        queueLink.open();
+      } else {
+        queueLink.close();
+      }
+    });
   }, [networkStatus, isConnected, connectivityChanged]);
 }

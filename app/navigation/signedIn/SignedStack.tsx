@@ -10,7 +10,7 @@ import { MyWeb } from '../internalBrowser/MyWeb';
 import { NotificationsContainer } from '../notifications/NotificationsContainer';
 import { PolicyContainer } from '../policy/PolicyContainer';
 import type { SignedStackParamList } from '../routes';
-import { ProfileNavigator } from '../stacks/featureStacks';
+import { ProfileNavigator, ThreadEditScreen } from '../stacks/featureStacks';
 import { TabNavigator } from '../tabs/TabNavigator';
 import { isTabHeaderShown } from './headerRule';
 
@@ -31,7 +31,6 @@ const PLACEHOLDERS = {
   PastLivestreamFullscreen: LIVE_SESSION,
   PastLivestream: LIVE_SESSION,
   Presenter: notBuiltYetScreen('Presenting a broadcast is not available yet.'),
-  ThreadEdit: notBuiltYetScreen('Writing posts and comments is not available yet.'),
   VideoPlayer: notBuiltYetScreen('The video player is not available yet.'),
   CreateBroadcast: notBuiltYetScreen('Creating broadcasts is not available yet.'),
   CreateBroadcastLobby: notBuiltYetScreen('The broadcast lobby is not available yet.'),
@@ -69,7 +68,7 @@ export function SignedStack() {
         component={NotificationsContainer}
         options={{ header: renderHeader }}
       />
-      {placeholderScreen('ThreadEdit')}
+      <Stack.Screen name="ThreadEdit" component={ThreadEditScreen} options={NO_HEADER} />
       {placeholderScreen('VideoPlayer')}
       <Stack.Screen name="ImagePreview" component={ImagePreviewScreen} options={NO_HEADER} />
       <Stack.Screen name="InternalBrowser" component={MyWeb} options={{ header: renderHeader }} />

@@ -23,6 +23,11 @@ export const ProfileNavigator = lazyScreen(() =>
   import('./ProfileStack').then((module) => module.ProfileStack),
 );
 
+/** The composer, a full-screen route of the signed-in stack, in the threads chunk. */
+export const ThreadEditScreen = lazyScreen(() =>
+  import('../../threads').then((module) => module.ThreadEditContainer),
+);
+
 /**
  * Fetches every feature's navigators in the background, so that the tabs and the profile
  * still open when the connection drops after sign-in.
@@ -34,6 +39,7 @@ export function preloadFeatureStacks() {
     HubNavigator,
     ConnectNavigator,
     ProfileNavigator,
+    ThreadEditScreen,
   ]) {
     void navigator.preload();
   }

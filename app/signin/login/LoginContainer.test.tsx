@@ -3,9 +3,12 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
+import { loadClient } from '../../core/graphql/lazyClient';
 import { AuthContext, type AuthContextValue } from '../../core/session';
 import { LoginAL } from '../../ui/accessibility/labels';
 import { LoginContainer, MISSING_PASSWORD_ERROR, WRONG_EMAIL_ERROR } from './LoginContainer';
+
+jest.mock('../../core/graphql/lazyClient', () => ({ loadClient: jest.fn(async () => ({})) }));
 
 const Stack = createStackNavigator();
 const login = jest.fn(async () => undefined);
@@ -64,6 +67,12 @@ describe('LoginContainer', () => {
     tapLogin();
     expect(bannerShows(message)).toBe(true);
     expect(login).not.toHaveBeenCalled();
+  });
+
+  it('starts fetching the GraphQL client as soon as the form shows', () => {
+    jest.mocked(loadClient).mockClear();
+    renderLogin();
+    expect(loadClient).toHaveBeenCalledTimes(1);
   });
 
   it('trims the e-mail in the field and sends the password as typed', () => {

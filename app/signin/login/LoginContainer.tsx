@@ -1,6 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import debounce from 'lodash/debounce';
 import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import { loadClient } from '../../core/graphql/lazyClient';
 import { AuthContext } from '../../core/session';
 import type { SignedOutParamList } from '../routes';
 import { useErrorBanner } from '../widgets/useErrorBanner';
@@ -29,6 +30,12 @@ export function LoginContainer() {
     },
     [showError],
   );
+
+  // Signing in needs the GraphQL client next: it loads while the user types (a failed load is
+  // tried again when the sign-in asks for it).
+  useEffect(() => {
+    loadClient().catch(() => undefined);
+  }, []);
 
   useEffect(() => {
     if (loginError) {

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { NavigationGlyph } from '../../ui/widgets/NavigationGlyph';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { pictures } from '../../assets/pictures';
 import { AppStrings } from '../../core/strings/AppStrings';
@@ -23,7 +23,7 @@ export function WrongDeeplinkScreen({ theme, goBack, goForAnotherLink }: Props) 
         accessibilityRole="button"
         accessibilityLabel={LoginAL.LOGIN_GO_BACK_BUTTON}
       >
-        <MaterialCommunityIcons name="chevron-left" size={40} color={colors.text.base} />
+        <NavigationGlyph name="chevron-left" size={40} color={colors.text.base} />
       </Touchable>
       <ScrollView contentContainerStyle={styles.column}>
         <View style={styles.pictureArea}>

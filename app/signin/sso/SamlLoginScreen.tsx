@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { NavigationGlyph } from '../../ui/widgets/NavigationGlyph';
 import { useRef } from 'react';
 import { ActivityIndicator, Image, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -70,7 +70,7 @@ export function SamlLoginScreen({
           accessibilityRole="button"
           accessibilityLabel={LoginAL.LOGIN_GO_BACK_BUTTON}
         >
-          <MaterialCommunityIcons name="chevron-left" style={styles.iconText} />
+          <NavigationGlyph name="chevron-left" style={styles.iconText} />
         </Touchable>
         <Text style={styles.topBarText}>{tenantName || ' '}</Text>
       </View>

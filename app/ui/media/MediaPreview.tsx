@@ -7,6 +7,7 @@ import {
   type StyleProp,
 } from 'react-native';
 import { pictures } from '../../assets/pictures';
+import { MediaPreviewAL } from '../accessibility/labels';
 import { componentColors } from '../theme/componentColors';
 import { scale, verticalScale } from '../theme/metrics';
 import { Touchable } from '../widgets/Touchable';
@@ -29,7 +30,12 @@ export function MediaPreview({
     <View style={styles.box}>
       {source ? <Image source={source} style={[styles.picture, extraStyles]} /> : null}
       {deleteFnc ? (
-        <Touchable accessibilityRole="button" style={styles.delete} onPress={deleteFnc}>
+        <Touchable
+          accessibilityRole="button"
+          accessibilityLabel={MediaPreviewAL.DELETE_BUTTON}
+          style={styles.delete}
+          onPress={deleteFnc}
+        >
           <Image source={pictures.times} style={styles.cross} />
         </Touchable>
       ) : null}

@@ -144,7 +144,7 @@ describe('MediaPreview', () => {
   it('shows the red delete button over the corner, calling deleteFnc once per tap', () => {
     const deleteFnc = jest.fn();
     render(<MediaPreview source={source} deleteFnc={deleteFnc} />);
-    fireEvent.press(screen.getByRole('button'));
+    fireEvent.press(screen.getByRole('button', { name: 'Delete picture' }));
     expect(deleteFnc).toHaveBeenCalledTimes(1);
     expect(screen.getByRole('button')).toHaveStyle({
       backgroundColor: '#FF5252',

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { NavigationGlyph } from '../widgets/NavigationGlyph';
 import type { RefObject } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import type { WebViewHandle } from '../../core/platform/types';
@@ -38,7 +38,7 @@ export function WebBrowserBar({ webView, canGoBack, canGoForward, look }: Props)
       accessibilityState={{ disabled: !active }}
       style={button}
     >
-      <MaterialCommunityIcons name={name} style={active ? enabled : disabled} />
+      <NavigationGlyph name={name} style={active ? enabled : disabled} />
     </Touchable>
   );
   return (

@@ -7,6 +7,7 @@ import { newsfeedResolvers } from './newsfeed';
 import { notificationResolvers } from './notifications';
 import { tenantResolvers } from './tenant';
 import { threadResolvers } from './threads';
+import { threadWritingResolvers } from './threadWriting';
 import { userResolvers } from './users';
 
 /** Every feature's resolver map; merged into the one schema. */
@@ -21,4 +22,5 @@ export const resolvers = [
   threadResolvers,
   newsfeedResolvers,
   liveSessionResolvers,
+  threadWritingResolvers,
 ];

@@ -3,6 +3,7 @@ import type { RestRoute } from '../http';
 import { analyticsRoutes } from './analytics';
 import { authRoutes } from './auth';
 import { fileRoutes } from './files';
+import { giphyRoutes } from './giphy';
 import { signInLinkRoutes } from './signInLinks';
 import { singleSignOnRoutes } from './singleSignOn';
 import { statusRoutes } from './status';
@@ -16,6 +17,7 @@ export const restRoutes: RestRoute[] = [
   ...tenantRoutes,
   ...analyticsRoutes,
   ...fileRoutes,
+  ...giphyRoutes,
   ...signInLinkRoutes,
   ...singleSignOnRoutes,
   ...tenantPageRoutes,

@@ -1,4 +1,5 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import type { TypedDocumentNode } from '@apollo/client';
+import { gql } from 'graphql-tag';
 
 /** A platform's version record; `packageName` and `storeUrl` locate the separate events app. */
 export type AppVersionInfo = {

@@ -101,3 +101,7 @@ export const LoadFailedAL = {
   PAGE: 'Load Failed Page',
   TRY_AGAIN_BUTTON: 'Try Again Button',
 } as const;
+
+export const MediaPreviewAL = {
+  DELETE_BUTTON: 'Delete picture',
+} as const;
