@@ -13,15 +13,21 @@ const APP_NAME = 'korvelevents';
 initBackgroundMessagesListener();
 startErrorReporting();
 LogBox.ignoreAllLogs(true);
-// The widget gallery of the browser tests: only builds made with
-// EXPO_PUBLIC_WIDGET_GALLERY=true hold it, as a chunk of its own that only its address loads;
-// in every other build the bundler drops this branch.
+// The widget gallery of the browser tests and the cache-write page of the benchmarks: only
+// builds made with EXPO_PUBLIC_WIDGET_GALLERY=true hold them, as chunks of their own that only
+// their addresses load; in every other build the bundler drops these branches.
 const Root =
   process.env.EXPO_PUBLIC_WIDGET_GALLERY === 'true' &&
   Platform.OS === 'web' &&
   window.location.pathname === '/__gallery'
     ? lazyScreen(() => import('./app/gallery/WidgetGallery').then((module) => module.WidgetGallery))
-    : App;
+    : process.env.EXPO_PUBLIC_WIDGET_GALLERY === 'true' &&
+        Platform.OS === 'web' &&
+        window.location.pathname === '/__bench/cacheWrite'
+      ? lazyScreen(() =>
+          import('./app/gallery/CacheWriteBench').then((module) => module.CacheWriteBench),
+        )
+      : App;
 const SafeRoot = withAppFailurePage(Root);
 AppRegistry.registerComponent(APP_NAME, () => SafeRoot);
 

@@ -1,17 +1,20 @@
 // The content item benchmark: from a click on a "You may also like" tile to the new page's
 // title and picture on screen, for ten items not opened before in the run (a chain of items,
 // each recommending the next). Each must be within the budget; prints median and worst.
-import fs from 'node:fs';
-import path from 'node:path';
-import { chromium } from 'playwright-core';
 import { createBackendControl, SEEDED_USERS } from '../test/backendControl';
-import { findChromium } from '../test/findChromium';
-import { createTrustedFetch, launchDevServer, origin, ROOT } from '../test/integration/devServer';
+import { createTrustedFetch, origin, testSettings } from '../test/integration/devServer';
+import {
+  ensureTestBuild,
+  finish,
+  launchChromium,
+  median,
+  printFigures,
+  run,
+  startStandIn,
+} from './harness';
 
 const BUDGET_MS = 500;
 const CHAIN = 10;
-const WEB_BUILD = path.join(ROOT, 'dist-test');
-const LOG = path.join(ROOT, 'bench', '.scratch', 'content-devserver.log');
 const PICTURE = '$ORIGIN/api/files/media/photo.jpg';
 
 const itemId = (index: number) => `66000000000000000000b${String(index).padStart(3, '0')}`;
@@ -32,27 +35,16 @@ const chain = () =>
     recommendations: index < CHAIN ? [itemId(index + 1)] : [],
   }));
 
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
 async function main() {
-  if (!fs.existsSync(path.join(WEB_BUILD, 'index.html'))) {
-    throw new Error('No test web build in dist-test/: run npm test (or its web export) first');
-  }
-  const server = await launchDevServer({
-    logFile: LOG,
-    env: { DEVSERVER_STATIC: WEB_BUILD, DEVSERVER_LOG_REQUESTS: '0' },
-  });
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: ['--disable-gpu', '--no-first-run', '--disable-quic'],
-  });
+  ensureTestBuild();
+  const server = await startStandIn(undefined, 'content-devserver.log');
+  const browser = await launchChromium();
   const timings: number[] = [];
   try {
     const backend = createBackendControl(
       createTrustedFetch(),
       origin,
-      process.env.EXPO_PUBLIC_TENANT_ID ?? '',
+      testSettings.EXPO_PUBLIC_TENANT_ID ?? '',
     );
     await backend.reset();
     await backend.rows('contents', { put: chain() });
@@ -93,18 +85,15 @@ async function main() {
     await server.stop();
   }
 
-  const worst = Math.max(...timings);
-  console.log(`tile click to the new page's title and picture, ${CHAIN} items:`);
-  console.log(`  each: ${timings.map((ms) => `${ms} ms`).join(', ')}`);
-  console.log(`  median ${median(timings)} ms / ${BUDGET_MS} ms`);
-  console.log(`  worst  ${worst} ms / ${BUDGET_MS} ms`);
-  if (worst > BUDGET_MS) {
-    console.error('over budget');
-    process.exitCode = 1;
-  }
+  console.log(`each of ${CHAIN} items: ${timings.map((ms) => `${ms} ms`).join(', ')}`);
+  const show = (value: number) => `${value} ms`;
+  const rule = 'each item';
+  finish(
+    printFigures("Tile click to the new page's title and picture", [
+      { name: 'median', measured: median(timings), budget: BUDGET_MS, show, rule },
+      { name: 'worst', measured: Math.max(...timings), budget: BUDGET_MS, show, rule },
+    ]),
+  );
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exitCode = 1;
-});
+run(main);

@@ -2,20 +2,31 @@
 // React Native packages, both served by the stand-in backend and measured in one run, in
 // turns, in headless Chromium with a cold cache. Prints every figure as "measured / budget",
 // the largest packages of the first script, and exits non-zero when a figure is over.
-import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { SEEDED_USERS } from '../test/backendControl';
-import { findChromium } from '../test/findChromium';
-import { launchDevServer, origin, ROOT, testSettings } from '../test/integration/devServer';
+import { origin, ROOT } from '../test/integration/devServer';
 import { packageSizes } from './chunkPackages';
+import {
+  ensureTestBuild,
+  exportWeb,
+  finish,
+  kb,
+  launchChromium,
+  mb,
+  median,
+  ms,
+  printFigures,
+  run,
+  SCRATCH,
+  startStandIn,
+  WEB_BUILD,
+} from './harness';
 
 const RUNS = 7;
 const CPU_SLOWDOWN = 4;
-const WEB_BUILD = path.join(ROOT, 'dist-test');
-const SCRATCH = path.join(ROOT, 'bench', '.scratch');
 const BLANK_PATH = '/__blank';
 const CHOOSER_TITLE = 'Welcome to Fennwick!';
 const BLANK_TEXT = 'Blank app';
@@ -29,27 +40,6 @@ type Sample = {
   heapBytes: number;
   loginToTabsMs?: number;
 };
-
-function exportWeb(projectRoot: string, outputDir: string, env: NodeJS.ProcessEnv) {
-  execFileSync(
-    path.join(ROOT, 'node_modules', '.bin', 'expo'),
-    ['export', '--platform', 'web', '--output-dir', outputDir, '--source-maps', '--clear'],
-    {
-      cwd: projectRoot,
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...env, EXPO_NO_TELEMETRY: '1' },
-    },
-  );
-}
-
-/** The test web build, exported with its source maps when it or they are missing. */
-function ensureTestBuild() {
-  const scripts = path.join(WEB_BUILD, '_expo', 'static', 'js', 'web');
-  const hasMaps = fs.existsSync(scripts) && fs.readdirSync(scripts).some((f) => f.endsWith('.map'));
-  if (fs.existsSync(path.join(WEB_BUILD, 'index.html')) && hasMaps) return;
-  console.log('Exporting the test web build into dist-test/ …');
-  exportWeb(ROOT, WEB_BUILD, { ...process.env, ...testSettings });
-}
 
 /**
  * A blank app (one Text) built from this project's own installed packages, and a folder
@@ -180,15 +170,6 @@ async function measure(browser: Browser, kind: 'app' | 'blank'): Promise<Sample>
   };
 }
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-};
-
-const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
-const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
-const ms = (value: number) => `${(value / 1000).toFixed(2)} s`;
-
 /** The ten largest packages of the app's scripts loaded before the first screen. */
 function printLargestPackages(scriptUrls: string[]) {
   const sizes = new Map<string, number>();
@@ -208,14 +189,8 @@ function printLargestPackages(scriptUrls: string[]) {
 async function main() {
   ensureTestBuild();
   const site = buildSite();
-  const server = await launchDevServer({
-    logFile: path.join(SCRATCH, 'devserver.log'),
-    env: { DEVSERVER_STATIC: site, DEVSERVER_LOG_REQUESTS: '0' },
-  });
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: ['--disable-gpu', '--no-first-run', '--disable-quic'],
-  });
+  const server = await startStandIn(site);
+  const browser = await launchChromium();
   const samples: Record<'app' | 'blank', Sample[]> = { app: [], blank: [] };
   try {
     for (let run = 1; run <= RUNS; run += 1) {
@@ -274,25 +249,12 @@ async function main() {
     },
   ];
 
-  console.log(`\nStart benchmark: medians of ${RUNS} cold runs each, app and blank in turns\n`);
-  let over = 0;
-  for (const figure of figures) {
-    const ok = figure.measured <= figure.budget;
-    if (!ok) over += 1;
-    const blank = figure.blank === undefined ? '' : `   (blank ${figure.show(figure.blank)})`;
-    console.log(
-      `${ok ? 'ok  ' : 'OVER'}  ${figure.name}: ${figure.show(figure.measured)} / ` +
-        `${figure.show(figure.budget)} [${figure.rule}]${blank}`,
-    );
-  }
+  const over = printFigures(
+    `Start benchmark: medians of ${RUNS} cold runs each, app and blank in turns`,
+    figures,
+  );
   printLargestPackages(samples.app[0].scriptUrls);
-  if (over > 0) {
-    console.error(`\n${over} figure(s) over budget`);
-    process.exit(1);
-  }
+  finish(over);
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+run(main);

@@ -4,6 +4,7 @@ import { backend, SEEDED_USERS } from './helpers/backend';
 import {
   deliverLink,
   expectTabView,
+  headerAvatar,
   openChooser,
   openEmailForm,
   signInWithEmail,
@@ -71,7 +72,7 @@ test('the drawer, the notifications and the events pass the accessibility check;
   // Closed, the drawer is out of the tab order and of the accessibility tree.
   await expect(page.locator('[inert]').getByText('Hello Ada!')).toHaveCount(1);
 
-  const avatar = visible(page, 'User Avatar');
+  const avatar = headerAvatar(page);
   await avatar.click();
   await expect(greeting).toBeVisible();
   await expect(page.locator('[inert]').getByText('Hello Ada!')).toHaveCount(0);

@@ -20,6 +20,7 @@ import {
 } from './helpers/content';
 import { composerPostButton } from './helpers/composer';
 import { watchPage } from './helpers/pageWatch';
+import { expectTabView } from './helpers/shell';
 import {
   chooseInMenu,
   openFromNotification,
@@ -90,7 +91,7 @@ test('a notification opens the item inside the newsfeed tab, and back returns to
   await openFromNotification(page, 'A new training video is available.');
   await expectItemTitle(page, WORKED_TITLE);
   await visible(page, 'Back').click();
-  await expect(page.getByText('The newsfeed is not available yet.')).toBeVisible();
+  await expectTabView(page);
 });
 
 test('comments page on, replies come in, one own comment is deleted, and an item without comments invites one', async ({

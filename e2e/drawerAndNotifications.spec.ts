@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { backend, SEEDED_USERS } from './helpers/backend';
 import { watchPage } from './helpers/pageWatch';
-import { CHOOSER_TITLE, expectTabView, signInWithEmail } from './helpers/shell';
+import { CHOOSER_TITLE, expectTabView, headerAvatar, signInWithEmail } from './helpers/shell';
 
 test.beforeEach(() => backend.reset());
 
@@ -12,7 +12,7 @@ const badge = (page: Page) => visible(page, 'Notification Icon');
 async function openDrawer(page: Page) {
   await signInWithEmail(page, SEEDED_USERS.member);
   await expectTabView(page);
-  await visible(page, 'User Avatar').click();
+  await headerAvatar(page).click();
   await expect(page.getByText('Hello Ada!')).toBeVisible();
 }
 

@@ -1,4 +1,5 @@
-"""Draws the icons of posts and comments: likes, comments, the post menu, attachments.
+"""Draws the icons of posts and comments (likes, comments, the post menu, attachments) and the
+feed's pictures (sticky pin, advert badge, carousel title band).
 
 Run `python3 app/assets/drawThreadPictures.py` after changing a drawing. It uses the canvas
 and shapes of pictureCanvas.py.
@@ -67,6 +68,26 @@ def file_icon():
     c.save('icons/threads/file.png')
 
 
+def sticky_pin():
+    c = Canvas(14, 14, 8)
+    c.fill(circle(c, 8.5, 5.5, 3.8), WHITE)
+    c.fill(segment(c, (7.5, 6.5), (2, 12), 1.4), WHITE)
+    c.save('images/stickyPostPin.png')
+
+
+def advert_badge():
+    c = Canvas(120, 25, 4)
+    c.fill(polygon(c, [(0, 0), (120, 0), (108, 25), (0, 25)]), hex_colour('#FFFFFF', 0.9))
+    c.save('images/advertBadge.png')
+
+
+def carousel_band():
+    c = Canvas(4, 32, 4)
+    for step in range(32):
+        c.fill(box(c, 2, step + 0.5, 2, 0.5), hex_colour('#000000', 0.05 + 0.6 * step / 31))
+    c.save('images/carouselGradient.png')
+
+
 if __name__ == '__main__':
     np.seterr(all='ignore')
     heart(False)
@@ -76,3 +97,6 @@ if __name__ == '__main__':
     play_big()
     link()
     file_icon()
+    sticky_pin()
+    advert_badge()
+    carousel_band()

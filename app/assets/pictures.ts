@@ -1,7 +1,9 @@
 import accept from './icons/threads/accept.png';
+import advertBadge from './images/advertBadge.png';
 import arrowRight from './icons/arrow_right.png';
 import authFailed from './icons/auth_failed.png';
 import backIcon from './icons/back_icon.png';
+import carouselGradient from './images/carouselGradient.png';
 import circleError from './icons/circle_error.png';
 import circleInfo from './icons/circle_info.png';
 import close from './icons/threads/mdi_close.png';
@@ -43,6 +45,7 @@ import peopleActive from './images/navigation/people-active.png';
 import playBig from './icons/threads/play_big.png';
 import splashWave from './images/splash_wave.png';
 import splashWaveTop from './images/splash_wave_top.png';
+import stickyPostPin from './images/stickyPostPin.png';
 import success from './images/success.png';
 import tag from './icons/threads/tag.png';
 import threeDots from './icons/threads/three_dots.png';
@@ -53,9 +56,11 @@ import videoLibrary from './icons/threads/mdi_video_library.png';
 /** The app's built-in pictures, drawn by the picture scripts beside this file. */
 export const pictures = {
   accept,
+  advertBadge,
   arrowRight,
   authFailed,
   backIcon,
+  carouselGradient,
   circleError,
   circleInfo,
   close,
@@ -97,6 +102,7 @@ export const pictures = {
   playBig,
   splashWave,
   splashWaveTop,
+  stickyPostPin,
   success,
   tag,
   threeDots,

@@ -96,14 +96,19 @@ export type ContentLikeResult = Pick<
   'id' | 'likesCount' | 'commentsCount' | 'avgRating' | 'totalViews' | 'isLiked'
 >;
 
-/** A live session as the content home lists it. */
-export type LiveSessionRow = {
+/** Where a live session stands, from its creation to its end. */
+export type LiveSessionStatus =
+  'INITIALIZING' | 'SCHEDULED' | 'STARTING' | 'LIVE' | 'STOPPING' | 'FINISHED';
+
+/** A broadcast as the library's lists show it. */
+export type LiveSession = {
   id: string;
-  status?: string | null;
-  type?: string | null;
+  status?: LiveSessionStatus | null;
+  type?: 'PUBLIC' | 'PRIVATE' | 'GROUP' | null;
   date?: string | null;
   description?: string | null;
   title?: string | null;
+  /** The cover picture's address. */
   image?: string | null;
   ownerDeviceId?: string | null;
   owner?: {
@@ -112,9 +117,17 @@ export type LiveSessionRow = {
     lastName?: string | null;
     position?: string | null;
   } | null;
+  /** Where the stream is watched from. */
   streamingLocatorUrl?: string | null;
+  /** Where a presenter publishes to. */
   inputUrls?: string[] | null;
   collaborationGroupName?: string | null;
+};
+
+export type BroadcastsVariables = {
+  search?: string;
+  status?: LiveSessionStatus | LiveSessionStatus[];
+  sort?: string;
 };
 
 // ---- Selections ----
@@ -397,9 +410,10 @@ export const DELETE_THREAD_LIKE: TypedDocumentNode<
   ${THREAD_LIKE_ANSWER_FIELDS}
 `;
 
+/** Published sessions of the public and group kinds, whatever the caller asks. */
 export const GET_BROADCASTS: TypedDocumentNode<
-  { getLiveSessions: LiveSessionRow[] | null },
-  { search?: string; status?: string[]; sort?: string }
+  { getLiveSessions: LiveSession[] | null },
+  BroadcastsVariables
 > = gql`
   query getLiveSessions($search: String, $status: [LiveSessionStatus], $sort: String) {
     getLiveSessions(

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import {
   IconActionsBar,
+  NewsfeedCategoryScreen,
   PostAuthorHeader,
   PostButton,
   ThreadAttachments,
@@ -35,6 +36,27 @@ const COMMENTS = [
       },
     ],
   },
+];
+
+const CATEGORY_POSTS = [
+  {
+    id: 'p1',
+    author: ADA,
+    date: '2021-03-05T15:07:00.000Z',
+    text: 'Notes from the first session of the category.',
+    likesCount: 4,
+    isLiked: true,
+    commentsCount: 1,
+    tags: ['#notes'],
+    topComment: {
+      id: 'c9',
+      author: BEN,
+      date: '2021-03-05T16:10:00.000Z',
+      text: 'Thanks, the slides follow.',
+      likesCount: 0,
+    },
+  },
+  { id: 'p2', author: BEN, date: '2021-03-04T09:00:00.000Z', text: 'Welcome!', likesCount: 0 },
 ];
 
 /** The post and comment widgets with made-up people, as the thread screens draw them. */
@@ -89,6 +111,11 @@ export function ThreadSections() {
           onDeletePress={nothing}
         />
       </GallerySection>
+      <GallerySection title="Category discussion">
+        <View style={styles.category}>
+          <NewsfeedCategoryScreen threadList={CATEGORY_POSTS} currentUser={ADA} />
+        </View>
+      </GallerySection>
       <GallerySection title="Deleted thread">
         <View style={styles.deleted}>
           <ThreadDeletedView />
@@ -98,4 +125,7 @@ export function ThreadSections() {
   );
 }
 
-const styles = StyleSheet.create({ deleted: { height: verticalScale(320) } });
+const styles = StyleSheet.create({
+  deleted: { height: verticalScale(320) },
+  category: { height: verticalScale(640) },
+});

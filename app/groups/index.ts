@@ -6,3 +6,4 @@ export { transformDuration } from './transformDuration';
 
 /** The groups and connections, first screen of their stack. */
 export const ConnectScreen = notBuiltYetScreen('Groups and connections are not available yet.');
+export { useStreamingLiveSessions } from './useStreamingLiveSessions';

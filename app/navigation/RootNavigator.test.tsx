@@ -50,11 +50,12 @@ describe('RootNavigator', () => {
     expect(screen.queryByLabelText('Newsfeed navigation tab')).toBeNull();
   });
 
-  it('starts a user who accepted the policy on the tab view with its header', async () => {
+  it('starts a user who accepted the policy on the feed in the tab view, with its header', async () => {
     renderRoot({ isAppInitialized: true, isAuth: true, user: user(true) });
     expect(await screen.findByLabelText('Newsfeed navigation tab')).toBeTruthy();
     expect(screen.getByLabelText('Notification Icon')).toBeTruthy();
-    expect(screen.getByText('The newsfeed is not available yet.')).toBeTruthy();
+    // No backend answers here: the feed shows its header over an empty list.
+    expect(await screen.findByLabelText('Post button')).toBeTruthy();
   });
 
   it('opens the profile navigator over the tab view at its first screen', async () => {

@@ -8,14 +8,18 @@ import type { NewsfeedParamList, ThreadEditParams } from '../threads';
 /** A nested navigator opened at one of its screens, or at its first screen. */
 type Nested<ParamList extends object> = NavigatorScreenParams<ParamList> | undefined;
 
-/** The newsfeed stack also holds the content and groups stacks, so a post can open either. */
+/**
+ * The newsfeed stack also holds the content and groups stacks, twice each, so that the feed's
+ * carousel and adverts open a content item, a category or a group above it, and a web page.
+ */
 export type NewsfeedStackParamList = NewsfeedParamList & {
   ContentNavigator: Nested<ContentParamList>;
-  /** The content stack again, for an item opened with its header. */
+  /** The content stack again, for a category. */
   ContentNavigatorHeader: Nested<ContentParamList>;
   ConnectNavigator: Nested<ConnectParamList>;
   /** The groups stack again, for a group opened with its header. */
   ConnectNavigatorHeader: Nested<ConnectParamList>;
+  InternalBrowser: InternalBrowserParams;
 };
 
 /** The Hub stack also holds a content stack, for whatever the Hub opens. */

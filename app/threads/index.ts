@@ -1,5 +1,3 @@
-import { notBuiltYetScreen } from '../ui/states/NotBuiltYet';
-
 export { default as ThreadDetailsContainer } from './details/ThreadDetailsContainer';
 export type { ThreadDetailsParams } from './details/ThreadDetailsContainer';
 export { default as LikesDetailsModal } from './likes/LikesDetailsModal';
@@ -10,6 +8,8 @@ export { evictDeletedThread } from './evictThread';
 export * from './documents';
 export * from './widgets';
 export type { NewsfeedParamList } from './routes';
-
-/** The newsfeed, first screen of its stack. */
-export const NewsfeedScreen = notBuiltYetScreen('The newsfeed is not available yet.');
+export { default as NewsfeedContainer } from './newsfeed/NewsfeedContainer';
+export { default as NewsfeedCategoryScreen } from './newsfeed/NewsfeedCategoryScreen';
+export { default as ThreadPost } from './post';
+export { default as StickyHeaderFlatList } from './stickyList';
+export * from './newsfeed/documents';

@@ -1,10 +1,11 @@
 import type { ThreadDetailsParams } from './details/ThreadDetailsContainer';
 
 /**
- * Routes of the newsfeed stack and the parameters each one is opened with. The first is the
- * feed; the others are those that links already lead to, filled in as their screens land.
+ * Routes of the newsfeed stack that this feature draws, and the parameters each one is opened
+ * with. The first is the feed, which keeps the tab bar's scroll-to-top routine in its params.
  */
 export type NewsfeedParamList = {
-  Newsfeed: undefined;
+  Newsfeed: { scrollToTopAndRefetch?: () => void } | undefined;
   ThreadDetails: ThreadDetailsParams;
+  ThreadDeleted: undefined;
 };

@@ -42,7 +42,9 @@ export async function expectTabView(page: Page) {
     'aria-selected',
     'true',
   );
-  await expect(page.getByText('The newsfeed is not available yet.')).toBeVisible();
+  await expect(
+    page.getByLabel('Newsfeed list', { exact: true }).filter({ visible: true }),
+  ).toBeVisible();
 }
 
 /** Hands the running app a link, as the platform's link event would. */
@@ -58,3 +60,7 @@ export const deliverOpenedPush = (page: Page, data: Record<string, string>) =>
     PUSH_OPENED_EVENT,
     data,
   ] as const);
+
+/** The header's avatar, which opens the drawer (the feed's post button shows the user's too). */
+export const headerAvatar = (page: Page) =>
+  page.getByRole('button', { name: 'User Avatar', exact: true }).filter({ visible: true });

@@ -21,16 +21,26 @@ export async function signInAsAda(page: Page) {
 /** Opens the notifications list from the bell and taps the notification with `message`. */
 export async function openFromNotification(page: Page, message: string) {
   await visible(page, 'Notification Icon').click();
-  await page.getByText(message).first().click();
+  await page.getByText(message).filter({ visible: true }).first().click();
 }
 
 /** Opens a post as an opened push message would. */
 export const openFromPush = (page: Page, id: string) =>
   deliverOpenedPush(page, { routeName: 'ThreadDetails', params: JSON.stringify({ id }) });
 
+/** Taps the shown picture of the media file `name` and waits for the image preview. */
+export async function openPicturePreview(page: Page, name: string) {
+  await page
+    .locator(`img[src$="/api/files/media/${name}"]`)
+    .filter({ visible: true })
+    .first()
+    .click();
+  await expect(visible(page, 'Venue Map Preview Close').first()).toBeVisible();
+}
+
 /** The post's author line is on screen once the post has loaded. */
 export const expectPostBy = (page: Page, name: string) =>
-  expect(page.getByText(name, { exact: true }).first()).toBeVisible();
+  expect(page.getByText(name, { exact: true }).filter({ visible: true }).first()).toBeVisible();
 
 /** The GraphQL operations the app sent since the last reset, by name. */
 export async function operations(name: string) {

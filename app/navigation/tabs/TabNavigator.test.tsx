@@ -1,3 +1,4 @@
+import { MockedProvider } from '@apollo/client/testing/react';
 import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { NotificationsContext } from '../../content';
@@ -9,11 +10,13 @@ function renderTabs(
   trainingContentRefetch = jest.fn(async () => undefined),
 ) {
   const view = render(
-    <NotificationsContext.Provider value={{ isHubButtonShown, trainingContentRefetch }}>
-      <NavigationContainer>
-        <TabNavigator />
-      </NavigationContainer>
-    </NotificationsContext.Provider>,
+    <MockedProvider mocks={[]}>
+      <NotificationsContext.Provider value={{ isHubButtonShown, trainingContentRefetch }}>
+        <NavigationContainer>
+          <TabNavigator />
+        </NavigationContainer>
+      </NotificationsContext.Provider>
+    </MockedProvider>,
   );
   return { ...view, trainingContentRefetch };
 }
@@ -30,11 +33,13 @@ describe('TabNavigator', () => {
       'People navigation tab',
     ]);
     rerender(
-      <NotificationsContext.Provider value={{ isHubButtonShown: true, trainingContentRefetch }}>
-        <NavigationContainer>
-          <TabNavigator />
-        </NavigationContainer>
-      </NotificationsContext.Provider>,
+      <MockedProvider mocks={[]}>
+        <NotificationsContext.Provider value={{ isHubButtonShown: true, trainingContentRefetch }}>
+          <NavigationContainer>
+            <TabNavigator />
+          </NavigationContainer>
+        </NotificationsContext.Provider>
+      </MockedProvider>,
     );
     expect(tabNames()).toEqual([
       'Newsfeed navigation tab',
@@ -47,7 +52,8 @@ describe('TabNavigator', () => {
 
   it('starts on the newsfeed and asks for the training count at every press, the focused tab included', () => {
     const { trainingContentRefetch } = renderTabs(true);
-    expect(screen.getByText('The newsfeed is not available yet.')).toBeTruthy();
+    // Without a signed-in user the feed stays on its placeholder.
+    expect(screen.getByLabelText('Loading Placeholder')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Newsfeed navigation tab'));
     fireEvent.press(screen.getByLabelText('Hub navigation tab'));
     expect(screen.getByText('The Hub of assigned trainings is not available yet.')).toBeTruthy();

@@ -7,7 +7,13 @@ import IconAction, { type IconActionProps } from './IconAction';
 /** One entry of an actions bar; every field may be absent. */
 export type IconActionItem = Pick<
   IconActionProps,
-  'iconSource' | 'icon' | 'counter' | 'actionFnc' | 'onCounterPress' | 'accessibilityLabel'
+  | 'iconSource'
+  | 'icon'
+  | 'counter'
+  | 'actionFnc'
+  | 'onCounterPress'
+  | 'accessibilityLabel'
+  | 'testId'
 > & {
   /** A link after the action, such as "View Likes"; none when empty. */
   detailText?: string;
@@ -37,6 +43,7 @@ export default function IconActionsBar({
         <View key={index} style={styles.item}>
           <IconAction
             accessibilityLabel={item.accessibilityLabel}
+            testId={item.testId}
             counter={item.counter}
             actionFnc={item.actionFnc}
             onCounterPress={item.onCounterPress}

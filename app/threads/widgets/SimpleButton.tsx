@@ -12,7 +12,6 @@ const MORE_PRESS_WINDOW_MS = 350;
 
 /** The comment list's text button for "more" actions; indented under replies. */
 export default function SimpleButton({ text, onPress, isReply = false }: Props) {
-  // One window per button, kept across its redrawings.
   const press = useLeadingPress(() => onPress?.(), MORE_PRESS_WINDOW_MS);
   return (
     <Touchable

@@ -5,6 +5,7 @@ import { pictures } from '../../assets/pictures';
 import { allowedFileType } from '../../core/config/endpoints';
 import { ActivityTypes, SOURCE_TYPES } from '../../core/constants';
 import { FileManagerContext } from '../../core/files';
+import { ThreadAttachmentsAL } from '../../ui/accessibility/labels';
 import { basename, takeFileUrlExtension } from '../../ui/helpers/fileNames';
 import { useAddActivity } from '../../ui/hooks/useAddActivity';
 import { useOfflineAlert } from '../../ui/hooks/useOfflineAlert';
@@ -94,7 +95,13 @@ function ThreadAttachments({ thread, showDetails = false, navigation }: Props) {
   return (
     <View>
       {thumbnailUrl ? (
-        <Touchable activeOpacity={0.8} onPress={onMediaPress} style={styles.media}>
+        <Touchable
+          activeOpacity={0.8}
+          onPress={onMediaPress}
+          style={styles.media}
+          accessibilityRole="button"
+          accessibilityLabel={ThreadAttachmentsAL.MEDIA_PREVIEW}
+        >
           <OptImage
             source={{ uri: thumbnailUrl }}
             style={styles.preview}

@@ -12,3 +12,4 @@ export { useToggleThreadMenu } from './useToggleThreadMenu';
 export { authorName, replyName } from './authorName';
 export type { ThreadNavigation } from './navigation';
 export type { ThreadCommentsProps } from './ThreadComments';
+export { estimatedLines } from './lineEstimate';

@@ -2,26 +2,26 @@ import debounce from 'lodash/debounce';
 import { useEffect, useMemo, useRef } from 'react';
 
 /**
- * One press window for the life of the widget: a call acts at once, with the latest
- * `action`, unless another came within `windowMs` before it; a dropped call starts the
- * window again.
+ * A press handler that acts at once and drops every press closer than `windowMs` after the
+ * previous one (each dropped press starts the window again). One window per widget, kept
+ * across its redrawings; the latest `onPress` is called.
  */
 export function useLeadingPress<Args extends unknown[]>(
-  action: (...args: Args) => unknown,
+  onPress: ((...args: Args) => void) | undefined,
   windowMs: number,
 ) {
-  const latest = useRef(action);
+  const latest = useRef(onPress);
   useEffect(() => {
-    latest.current = action;
-  }, [action]);
+    latest.current = onPress;
+  }, [onPress]);
   const press = useMemo(
     () =>
-      debounce((...args: Args) => void latest.current(...args), windowMs, {
+      debounce((...args: Args) => latest.current?.(...args), windowMs, {
         leading: true,
         trailing: false,
       }),
     [windowMs],
   );
   useEffect(() => () => press.cancel(), [press]);
-  return press as (...args: Args) => void;
+  return press;
 }

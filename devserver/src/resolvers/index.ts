@@ -1,8 +1,9 @@
 import { activityResolvers } from './activity';
-import { broadcastResolvers } from './broadcasts';
 import { contentResolvers } from './contents';
 import { eventResolvers } from './events';
+import { liveSessionResolvers } from './liveSessions';
 import { navigationShellResolvers } from './navigationShell';
+import { newsfeedResolvers } from './newsfeed';
 import { notificationResolvers } from './notifications';
 import { tenantResolvers } from './tenant';
 import { threadResolvers } from './threads';
@@ -19,6 +20,7 @@ export const resolvers = [
   tenantResolvers,
   activityResolvers,
   threadResolvers,
+  newsfeedResolvers,
+  liveSessionResolvers,
   threadWritingResolvers,
-  broadcastResolvers,
 ];

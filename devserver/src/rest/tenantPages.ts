@@ -14,7 +14,8 @@ const html = (title: string, body: string): RestResult => ({
 
 /**
  * What the tenant record links to: the drawer icons and the events-app advert, and the help
- * pages that a drawer entry opens in the internal browser (two pages, to move between).
+ * pages that a drawer entry opens in the internal browser (two pages, to move between); and
+ * the pages that the feed's carousel items and adverts open, inside the app or in a new tab.
  */
 export const tenantPageRoutes: RestRoute[] = [
   {
@@ -38,5 +39,15 @@ export const tenantPageRoutes: RestRoute[] = [
     method: 'GET',
     path: '/pages/help/contact',
     handler: () => html('Contact', '<h1>Contact</h1><p>Write to support@example.org.</p>'),
+  },
+  {
+    method: 'GET',
+    path: '/pages/featured',
+    handler: () => html('Featured', '<h1>Featured</h1><p>This week in the programme.</p>'),
+  },
+  {
+    method: 'GET',
+    path: '/pages/partner',
+    handler: () => html('Partner offers', '<h1>Partner offers</h1><p>Offers of our partners.</p>'),
   },
 ];

@@ -19,6 +19,10 @@ export const CarouselTitleAL = {
   CAROUSEL_TITLE: 'Carousel Title',
 } as const;
 
+export const ThreadAttachmentsAL = {
+  MEDIA_PREVIEW: 'Attached media',
+} as const;
+
 export const ThreadEditAL = {
   CANCEL_BUTTON: 'Cancel post',
   POST_BUTTON: 'Post thread',

@@ -12,6 +12,7 @@ export const threadColors = {
     authorPosition: { color: colors.orange },
     authorName: { color: colors.black },
     threadDate: { color: colors.grey2 },
+    sticky: { borderTopColor: colors.blue2 },
   },
   PostButton: {
     box: { backgroundColor: colors.white },

@@ -1,0 +1,3 @@
+export { LiveViewerProvider } from './LiveViewerProvider';
+export { BroadcastListHorizontal } from './BroadcastListHorizontal';
+export type { BroadcastListHorizontalProps } from './BroadcastListHorizontal';

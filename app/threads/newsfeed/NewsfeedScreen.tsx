@@ -1,0 +1,166 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useCallback, useState, type Ref } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
+import type { LiveSession } from '../../content';
+import { NewsfeedAL } from '../../ui/accessibility/labels';
+import { useBackPress } from '../../ui/hooks/useBackPress';
+import { componentColors } from '../../ui/theme/componentColors';
+import { scale, verticalScale } from '../../ui/theme/metrics';
+import { GoLiveButton } from '../../ui/widgets/GoLiveButton';
+import type { ThreadAuthor } from '../documents';
+import ThreadPost from '../post';
+import StickyHeaderFlatList from '../stickyList';
+import { PostButton } from '../widgets';
+import AdvertTile, { type AdvertPress } from './AdvertTile';
+import Carousel from './Carousel';
+import type { CarouselElement } from './documents';
+import { FeedPlaceholder } from './FeedPlaceholder';
+import { feedEntryKey, isAdvertEntry, type FeedEntry } from './feedEntries';
+
+export type NewsfeedScreenProps = {
+  isLoading: boolean;
+  listRef: Ref<FlatList<FeedEntry>>;
+  threadList: FeedEntry[];
+  currentUser?: Partial<ThreadAuthor> | null;
+  onRefresh: () => void;
+  pullToRefresh: boolean;
+  refreshing: boolean;
+  onEndReached: () => void;
+  setPreventFromLoadingMore: (prevent: boolean) => void;
+  carouselItems?: CarouselElement[];
+  onCarouselItemPress: (item: CarouselElement) => void;
+  onAdvertPress: AdvertPress;
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'getState'>;
+  onPostButtonPress: () => void;
+  onThreadDetailsPress: (id: string) => void;
+  onCommentButtonPress: (id: string) => void;
+  onLikeButtonPress: (threadId: string, isLiked: boolean, likesCount: number) => void;
+  editThreadPost: (id: string) => void;
+  deleteThreadPost: (id: string) => void;
+  onAvatarPress: (userId: string) => void;
+  baseWidth: number;
+  broadcasts?: LiveSession[];
+  navigateToLiveSession: (streamUrl: string, liveSessionId: string) => void;
+  navigateToBroadcasts: () => void;
+  navigateToPresenter: () => void;
+  navigateToCreateBroadcast: () => void;
+};
+
+/** The newsfeed: a loading placeholder, then the posts and adverts under a collapsing header. */
+export default function NewsfeedScreen(props: NewsfeedScreenProps) {
+  const { isLoading, currentUser, navigation, threadList, carouselItems, refreshing } = props;
+  const [headerHeight, setHeaderHeight] = useState<number>();
+
+  // At the root of its stack the feed keeps the back press: the app stays open.
+  useBackPress(() => navigation.getState()?.routes.length === 1);
+
+  const onHeaderLayout = useCallback(
+    (event: LayoutChangeEvent) => setHeaderHeight(event.nativeEvent.layout.height),
+    [],
+  );
+  const allowLoadingMore = useCallback(
+    () => props.setPreventFromLoadingMore(false),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [props.setPreventFromLoadingMore],
+  );
+
+  if (isLoading || !currentUser) {
+    return <FeedPlaceholder />;
+  }
+
+  const renderItem = ({ item }: { item: FeedEntry }) =>
+    isAdvertEntry(item) ? (
+      <AdvertTile
+        id={item.id}
+        img={item.image}
+        type={item.type ?? ''}
+        url={item.url}
+        text={item.title}
+        contentId={item.contentId}
+        collaborationGroupId={item.collaborationGroupId}
+        onPress={props.onAdvertPress}
+        width={props.baseWidth}
+      />
+    ) : (
+      <ThreadPost
+        thread={item}
+        userId={currentUser.id}
+        onThreadDetailsPress={props.onThreadDetailsPress}
+        navigation={navigation}
+        likeFunc={props.onLikeButtonPress}
+        commentFnc={props.onCommentButtonPress}
+        editThreadPost={props.editThreadPost}
+        deleteThreadPost={props.deleteThreadPost}
+        onAvatarPress={props.onAvatarPress}
+        showAttachmentDetails
+      />
+    );
+
+  const header = (
+    <View style={styles.header} onLayout={onHeaderLayout} testID="ListHeader">
+      {carouselItems?.length ? (
+        <>
+          <Carousel carouselItems={carouselItems} onPress={props.onCarouselItemPress} />
+          <View style={styles.separator} />
+        </>
+      ) : null}
+      <View style={styles.postRow}>
+        <PostButton
+          user={currentUser}
+          onPress={props.onPostButtonPress}
+          onAvatarPress={props.onAvatarPress}
+          style={styles.postButton}
+        />
+        <GoLiveButton onPress={props.navigateToCreateBroadcast} style={styles.goLive} />
+      </View>
+      <View style={styles.separator} />
+    </View>
+  );
+
+  return (
+    <StickyHeaderFlatList
+      accessibilityLabel={NewsfeedAL.NEWSFEED_LIST}
+      data={threadList}
+      listRef={props.listRef}
+      keyExtractor={feedEntryKey}
+      renderItem={renderItem}
+      onRefresh={props.onRefresh}
+      refreshing={refreshing && props.pullToRefresh}
+      onEndReached={props.onEndReached}
+      onEndReachedThreshold={0.8}
+      onMomentumScrollBegin={allowLoadingMore}
+      onMomentumScrollEnd={allowLoadingMore}
+      initialNumToRender={10}
+      // Fewer rows mounted and drawn per step keep each step of a long scroll short.
+      windowSize={11}
+      maxToRenderPerBatch={5}
+      broadcasts={props.broadcasts}
+      navigateToLiveSession={props.navigateToLiveSession}
+      navigateToBroadcasts={props.navigateToBroadcasts}
+      navigateToPresenter={props.navigateToPresenter}
+      userId={currentUser.id}
+      headerHeight={headerHeight}
+      headerComponent={header}
+      ListFooterComponent={
+        refreshing ? <ActivityIndicator size="large" style={styles.footer} /> : null
+      }
+    />
+  );
+}
+
+const colors = componentColors.Newsfeed;
+
+const styles = StyleSheet.create({
+  header: { width: '100%', ...colors.headerBox },
+  separator: { width: '100%', height: scale(8), backgroundColor: colors.space.borderColor },
+  postRow: { flexDirection: 'row', alignItems: 'center' },
+  postButton: { flex: 1 },
+  goLive: { marginRight: scale(12) },
+  footer: { marginVertical: verticalScale(16) },
+});

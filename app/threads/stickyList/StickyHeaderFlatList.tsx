@@ -1,0 +1,220 @@
+import { useEffect, useRef, useState, type ReactNode, type Ref } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Platform,
+  StyleSheet,
+  View,
+  type FlatListProps,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import Animated, {
+  Easing,
+  useAnimatedReaction,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+import { useScrollGestures } from '../../core/platform/scrollGestures';
+import { BroadcastListHorizontal, type BroadcastListHorizontalProps } from '../../livestream';
+import { PullToRefresh, usePullGesture } from '../../ui/lists/PullToRefresh';
+import { scale, verticalScale } from '../../ui/theme/metrics';
+import {
+  clampToHeader,
+  headerLayer,
+  PULL_REFRESH_OFFSET,
+  SNAP_DELAY_MS,
+  SNAP_MS,
+  snapShuts,
+} from './collapse';
+
+type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
+
+export type StickyHeaderFlatListProps<T> = Omit<FlatListProps<T>, 'refreshing' | 'onRefresh'> &
+  BroadcastListHorizontalProps & {
+    headerComponent?: ReactNode;
+    headerHeight?: number;
+    refreshing?: boolean;
+    onRefresh?: () => void;
+    onMomentumScrollBegin: () => void;
+    onMomentumScrollEnd: () => void;
+    listRef?: Ref<FlatList<T>>;
+  };
+
+const DEFAULT_HEADER_HEIGHT = scale(280);
+const SNAP_EASING = Easing.inOut(Easing.quad);
+// Android has the platform's refresh control; iOS and the browser pull past a threshold.
+const hasRefreshControl = Platform.OS === 'android';
+
+/**
+ * A list under a header that slides up and fades as the list scrolls down, comes back as it
+ * scrolls up, and snaps fully open or shut once the scroll rests; with pull-to-refresh and
+ * the strip of live sessions as its first content. End-of-list events come from every scroll
+ * event near the end, so a turn at the end asks again once its owner is ready for a page.
+ */
+export function StickyHeaderFlatList<T>({
+  headerComponent,
+  headerHeight,
+  refreshing = false,
+  onRefresh,
+  onMomentumScrollBegin,
+  onMomentumScrollEnd,
+  listRef,
+  broadcasts,
+  navigateToLiveSession,
+  navigateToBroadcasts,
+  navigateToPresenter,
+  userId,
+  onEndReached,
+  onEndReachedThreshold,
+  ...listProps
+}: StickyHeaderFlatListProps<T>) {
+  const heldHeight = useRef(DEFAULT_HEADER_HEIGHT);
+  if (headerHeight) heldHeight.current = headerHeight;
+  const height = heldHeight.current;
+
+  const headerSize = useSharedValue(height);
+  const offset = useSharedValue(0);
+  const snapShift = useSharedValue(0);
+  const collapse = useSharedValue(0);
+  useEffect(() => {
+    headerSize.value = height;
+  }, [headerSize, height]);
+
+  // The collapse follows the offset (never above the top) plus the snap shift, by differences.
+  useAnimatedReaction(
+    () => Math.max(offset.value, 0) + snapShift.value,
+    (now, before) => {
+      if (before !== null) {
+        collapse.value = clampToHeader(collapse.value + (now - before), headerSize.value);
+      }
+    },
+  );
+  const headerStyle = useAnimatedStyle(() => {
+    const layer = headerLayer(collapse.value, headerSize.value);
+    return { opacity: layer.opacity, transform: [{ translateY: layer.translateY }] };
+  });
+
+  const [pulling, setPulling] = useState(false);
+  const scrollState = useRef({ lastOffset: 0, tracker: 0 });
+  const snapTimers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const latest = useRef({ onMomentumScrollBegin, onMomentumScrollEnd, onRefresh, onEndReached });
+  useEffect(() => {
+    latest.current = { onMomentumScrollBegin, onMomentumScrollEnd, onRefresh, onEndReached };
+  });
+  useEffect(
+    () => () => {
+      for (const timer of snapTimers.current) clearTimeout(timer);
+    },
+    [],
+  );
+
+  const snap = () => {
+    latest.current.onMomentumScrollEnd();
+    const { lastOffset, tracker } = scrollState.current;
+    const size = heldHeight.current;
+    const target = snapShift.value + (snapShuts(lastOffset, tracker, size) ? size : -size);
+    snapShift.value = withTiming(target, { duration: SNAP_MS, easing: SNAP_EASING });
+  };
+
+  const gestures = useScrollGestures({
+    onScroll: (event: ScrollEvent) => {
+      const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+      const y = contentOffset.y;
+      const state = scrollState.current;
+      setPulling(y < 0);
+      state.tracker = clampToHeader(state.tracker + (y - state.lastOffset), heldHeight.current);
+      state.lastOffset = y;
+      offset.value = y;
+      const distanceFromEnd = contentSize.height - (y + layoutMeasurement.height);
+      if (distanceFromEnd < (onEndReachedThreshold ?? 0.5) * layoutMeasurement.height) {
+        latest.current.onEndReached?.({ distanceFromEnd });
+      }
+    },
+    onScrollEndDrag: () => {
+      snapTimers.current.push(setTimeout(snap, SNAP_DELAY_MS));
+      const refresh = latest.current.onRefresh;
+      if (
+        Platform.OS === 'ios' &&
+        refresh &&
+        scrollState.current.lastOffset < PULL_REFRESH_OFFSET
+      ) {
+        refresh();
+      }
+    },
+    onMomentumScrollBegin: () => {
+      latest.current.onMomentumScrollBegin();
+      const pending = snapTimers.current.pop();
+      if (pending) clearTimeout(pending);
+    },
+    onMomentumScrollEnd: snap,
+  });
+
+  const pullArea = usePullGesture(
+    () => latest.current.onRefresh?.(),
+    !!onRefresh && !hasRefreshControl,
+  );
+  const showsSpinner = !hasRefreshControl && (pulling || refreshing);
+
+  return (
+    <View style={styles.root} ref={pullArea}>
+      {hasRefreshControl ? null : (
+        <View
+          style={[styles.spinnerLayer, { top: height + verticalScale(5) }]}
+          pointerEvents="none"
+        >
+          {showsSpinner ? <ActivityIndicator size="large" /> : null}
+        </View>
+      )}
+      <FlatList
+        ref={listRef}
+        bounces
+        refreshControl={
+          hasRefreshControl && onRefresh ? (
+            <PullToRefresh
+              refreshing={refreshing}
+              onRefresh={onRefresh}
+              progressViewOffset={height}
+            />
+          ) : undefined
+        }
+        ListHeaderComponent={
+          broadcasts?.length ? (
+            <BroadcastListHorizontal
+              broadcasts={broadcasts}
+              navigateToLiveSession={navigateToLiveSession}
+              navigateToBroadcasts={navigateToBroadcasts}
+              navigateToPresenter={navigateToPresenter}
+              userId={userId}
+            />
+          ) : null
+        }
+        {...gestures}
+        {...listProps}
+        contentContainerStyle={[
+          { paddingTop: height + (refreshing && !hasRefreshControl ? height + 10 : 0) },
+          listProps.contentContainerStyle,
+        ]}
+      />
+      <Animated.View style={[styles.header, { height }, headerStyle]}>
+        {headerComponent}
+      </Animated.View>
+    </View>
+  );
+}
+
+export default StickyHeaderFlatList;
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  spinnerLayer: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    backgroundColor: 'transparent',
+  },
+  header: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden' },
+});

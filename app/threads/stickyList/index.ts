@@ -1,0 +1,2 @@
+export { default } from './StickyHeaderFlatList';
+export { StickyHeaderFlatList, type StickyHeaderFlatListProps } from './StickyHeaderFlatList';

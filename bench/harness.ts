@@ -1,0 +1,99 @@
+// What every benchmark shares: the test web build, the stand-in backend (control endpoint on),
+// headless Chromium, medians, and the "measured / budget" lines with a non-zero exit when a
+// figure is over.
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+import { chromium } from 'playwright-core';
+import { findChromium } from '../test/findChromium';
+import { launchDevServer, ROOT, testSettings } from '../test/integration/devServer';
+
+export const WEB_BUILD = path.join(ROOT, 'dist-test');
+export const SCRATCH = path.join(ROOT, 'bench', '.scratch');
+
+export function exportWeb(projectRoot: string, outputDir: string, env: NodeJS.ProcessEnv) {
+  execFileSync(
+    path.join(ROOT, 'node_modules', '.bin', 'expo'),
+    ['export', '--platform', 'web', '--output-dir', outputDir, '--source-maps', '--clear'],
+    {
+      cwd: projectRoot,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...env, EXPO_NO_TELEMETRY: '1' },
+    },
+  );
+}
+
+/** The test web build, exported with its source maps when it or they are missing. */
+export function ensureTestBuild() {
+  const scripts = path.join(WEB_BUILD, '_expo', 'static', 'js', 'web');
+  const hasMaps = fs.existsSync(scripts) && fs.readdirSync(scripts).some((f) => f.endsWith('.map'));
+  if (fs.existsSync(path.join(WEB_BUILD, 'index.html')) && hasMaps) return;
+  console.log('Exporting the test web build into dist-test/ …');
+  exportWeb(ROOT, WEB_BUILD, { ...process.env, ...testSettings });
+}
+
+/** The stand-in backend on the test port, serving `site` (the test build unless told). */
+export function startStandIn(site = WEB_BUILD, logName = 'devserver.log') {
+  fs.mkdirSync(SCRATCH, { recursive: true });
+  return launchDevServer({
+    logFile: path.join(SCRATCH, logName),
+    env: { DEVSERVER_STATIC: site, DEVSERVER_LOG_REQUESTS: '0' },
+  });
+}
+
+export const launchChromium = () =>
+  chromium.launch({
+    executablePath: findChromium(),
+    args: ['--disable-gpu', '--no-first-run', '--disable-quic'],
+  });
+
+export const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+};
+
+export const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
+export const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
+export const ms = (value: number) => `${(value / 1000).toFixed(2)} s`;
+
+export type Figure = {
+  name: string;
+  measured: number;
+  budget: number;
+  show: (value: number) => string;
+  rule: string;
+  /** The blank app's figure, where the budget is taken from it. */
+  blank?: number;
+};
+
+/** Prints each figure as "measured / budget"; gives how many are over. */
+export function printFigures(title: string, figures: Figure[]) {
+  console.log(`\n${title}\n`);
+  let over = 0;
+  for (const figure of figures) {
+    const ok = figure.measured <= figure.budget;
+    if (!ok) over += 1;
+    const blank = figure.blank === undefined ? '' : `   (blank ${figure.show(figure.blank)})`;
+    console.log(
+      `${ok ? 'ok  ' : 'OVER'}  ${figure.name}: ${figure.show(figure.measured)} / ` +
+        `${figure.show(figure.budget)} [${figure.rule}]${blank}`,
+    );
+  }
+  return over;
+}
+
+/** Ends the run: non-zero when a figure was over budget. */
+export function finish(over: number) {
+  if (over > 0) {
+    console.error(`\n${over} figure(s) over budget`);
+    process.exit(1);
+  }
+}
+
+/** Runs a benchmark's main, exiting non-zero on any failure. */
+export function run(main: () => Promise<void>) {
+  main().catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });
+}
