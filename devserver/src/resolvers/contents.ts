@@ -99,6 +99,10 @@ function commentPage(context: GraphqlContext, args: CommentArgs) {
   return page.map((comment) => withReplies(context, comment, deeper));
 }
 
+/** The comments on a content item outside groups, as the feed's `getThreads` answers them. */
+export const contentComments = (context: GraphqlContext, args: CommentArgs) =>
+  commentPage(context, { ...args, groupIds: null });
+
 const likesOf = (context: GraphqlContext, contentId: string) =>
   context.store.collection<LikeRow>(CONTENT_LIKES).filter((like) => like.contentId === contentId);
 
@@ -239,8 +243,6 @@ export const contentResolvers = {
         );
       return { data: pageOf(rows, { limit: args.limit }) };
     },
-    getThreads: (_root: unknown, args: CommentArgs, context: GraphqlContext) =>
-      commentPage(context, { ...args, groupIds: null }),
     getCollaborationThreads: (_root: unknown, args: CommentArgs, context: GraphqlContext) =>
       commentPage(context, args),
   },

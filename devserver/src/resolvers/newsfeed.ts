@@ -1,6 +1,7 @@
 import { requireUser, type GraphqlContext } from '../context';
 import { pageOf } from '../paging';
 import type { Row } from '../store';
+import { contentComments } from './contents';
 import { THREADS } from './threads';
 
 export const THREAD_ADS = 'threadAds';
@@ -28,6 +29,8 @@ type GetThreadsArgs = {
   sort?: string | null;
   userIds?: (string | null)[] | null;
   contentCategoryId?: string | null;
+  firstLevelLimit?: number | null;
+  secondLevelLimit?: number | null;
 };
 
 /**
@@ -63,6 +66,8 @@ export const newsfeedResolvers = {
       return pageOf(context.store.collection(THREAD_ADS), { limit });
     },
     getThreads: (_root: unknown, args: GetThreadsArgs, context: GraphqlContext) => {
+      // A content item's comments come with their first replies, as the item page asks.
+      if (args.contentId) return contentComments(context, args);
       requireUser(context);
       const { cursor, page, limit, sort } = args;
       return pageOf(feedThreads(context, args), { cursor, page, limit, sort });
