@@ -100,7 +100,11 @@ test('comments page on, replies come in, one own comment is deleted, and an item
   await signInAsAda(page);
   await openItem(page, WORKED_ITEM, WORKED_TITLE);
   await tabHeading(page, 'Comments (15)').click();
-  const messages = page.getByLabel('Thread Message', { exact: true }).filter({ visible: true });
+  // The feed below shows posts' top comments too: count the item's own.
+  const messages = page
+    .getByLabel('Content comments')
+    .filter({ visible: true })
+    .getByLabel('Thread Message', { exact: true });
   await expect(messages).toHaveCount(10 + 2);
   await page.getByText('2 more comments').click();
   await expect(page.getByText('2 more comments')).toHaveCount(0);

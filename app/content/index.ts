@@ -24,10 +24,10 @@ export {
  */
 export const loadContentScreens = () => import('./screens');
 
-const CONTENT_LISTS_TO_COME = 'The content lists are not available yet.';
+const CONTENT_LISTS_TO_COME = 'The content library is not available yet.';
 
-/** The content library, first screen of the content stack. */
-export const ContentScreen = notBuiltYetScreen('The content library is not available yet.');
+/** The content library, first screen of the content stack, and its lists. */
+export const ContentScreen = notBuiltYetScreen(CONTENT_LISTS_TO_COME);
 export const ContentSpecialScreen = notBuiltYetScreen(CONTENT_LISTS_TO_COME);
 export const CategoryViewScreen = notBuiltYetScreen(CONTENT_LISTS_TO_COME);
 export const ContentCategoryScreen = notBuiltYetScreen(CONTENT_LISTS_TO_COME);

@@ -224,7 +224,7 @@ function PodcastComments(props: CommentsProps) {
     props.commentsElements.length === 0 &&
     props.participating;
   return (
-    <View>
+    <View accessibilityLabel="Content comments">
       {empty ? <Text style={styles.note}>{AppStrings.PODCAST_NO_COMMENTS}</Text> : null}
       {props.participating ? (
         <PostButton
