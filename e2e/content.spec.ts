@@ -100,11 +100,9 @@ test('comments page on, replies come in, one own comment is deleted, and an item
   await signInAsAda(page);
   await openItem(page, WORKED_ITEM, WORKED_TITLE);
   await tabHeading(page, 'Comments (15)').click();
-  // The feed below shows posts' top comments too: count the item's own.
-  const messages = page
-    .getByLabel('Content comments')
-    .filter({ visible: true })
-    .getByLabel('Thread Message', { exact: true });
+  // The feed below shows posts with their menus and top comments too: use the item's own.
+  const comments = page.getByLabel('Content comments').filter({ visible: true });
+  const messages = comments.getByLabel('Thread Message', { exact: true });
   await expect(messages).toHaveCount(10 + 2);
   await page.getByText('2 more comments').click();
   await expect(page.getByText('2 more comments')).toHaveCount(0);
@@ -124,13 +122,13 @@ test('comments page on, replies come in, one own comment is deleted, and an item
   await expect(messages.first()).toContainText('A comment from the page.');
 
   // Reply and Edit open the composer with their hints.
-  await visible(page, 'Reply Button').first().click();
+  await comments.getByLabel('Reply Button', { exact: true }).first().click();
   await expect(page.getByLabel('Thread text', { exact: true })).toHaveAttribute(
     'placeholder',
     'Reply to Ada Member',
   );
   await page.goBack();
-  await page.getByLabel('More Button').filter({ visible: true }).first().click();
+  await comments.getByLabel('More Button', { exact: true }).first().click();
   await chooseInMenu(page, 'Edit');
   await expect(page.getByLabel('Thread text', { exact: true })).toHaveAttribute(
     'placeholder',
@@ -139,7 +137,7 @@ test('comments page on, replies come in, one own comment is deleted, and an item
   await page.goBack();
 
   // Deleting one's own comment removes it.
-  await page.getByLabel('More Button').filter({ visible: true }).first().click();
+  await comments.getByLabel('More Button', { exact: true }).first().click();
   await chooseInMenu(page, 'Delete');
   await expect(page.getByText('A comment from the page.')).toHaveCount(0);
   await expect(tabHeading(page, 'Comments (15)')).toBeVisible();
