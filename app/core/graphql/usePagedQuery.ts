@@ -5,7 +5,7 @@ import {
   type WatchQueryFetchPolicy,
 } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
-import { useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { reportException } from '../platform/errorReporting';
 
 /** The paging arguments of a cursor list: past the first page, where the held rows end. */
@@ -98,7 +98,13 @@ export function usePagedQuery<TData, TVariables extends OperationVariables, TRow
   const busy = useRef(false);
 
   const answer = data as TData | undefined;
-  const rows: readonly TRow[] = (answer && rowsOf(answer)) || NO_ROWS;
+  // The same rows for the same answer, so what is derived from them is not rebuilt at every
+  // drawing of the owner.
+  const rows: readonly TRow[] = useMemo(
+    () => (answer && rowsOf(answer)) || NO_ROWS,
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [answer],
+  );
   const count = answer && total ? total(answer) : undefined;
   const counted = count != null;
   const ended =

@@ -1,4 +1,5 @@
 import { Image } from 'expo-image';
+import { memo } from 'react';
 import {
   Image as StaticImage,
   StyleSheet,
@@ -41,7 +42,7 @@ type Props = Omit<TouchableOpacityProps, 'onPress' | 'style'> & {
 const nothing = () => {};
 
 /** One advert of the feed: its picture across the row with a badge and its title. */
-export default function AdvertTile({
+function AdvertTile({
   id,
   img,
   text,
@@ -89,6 +90,9 @@ export default function AdvertTile({
 }
 
 const colors = componentColors.advert;
+
+// Its props are plain values and the feed's stable press routine: a new page leaves it as drawn.
+export default memo(AdvertTile);
 
 const styles = StyleSheet.create({
   box: {

@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useCallback, useState, type Ref } from 'react';
+import { useCallback, useMemo, useState, type Ref } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -70,58 +70,100 @@ export default function NewsfeedScreen(props: NewsfeedScreenProps) {
     [props.setPreventFromLoadingMore],
   );
 
+  // The rows' routine and the header stay the same while a page is merged in: drawn rows and
+  // the header are left as they are and only the new rows are drawn.
+  const userId = currentUser?.id;
+  const {
+    onAdvertPress,
+    baseWidth,
+    onThreadDetailsPress,
+    onLikeButtonPress,
+    onCommentButtonPress,
+    editThreadPost,
+    deleteThreadPost,
+    onAvatarPress,
+    onCarouselItemPress,
+    onPostButtonPress,
+    navigateToCreateBroadcast,
+  } = props;
+  const renderItem = useCallback(
+    ({ item }: { item: FeedEntry }) =>
+      isAdvertEntry(item) ? (
+        <AdvertTile
+          id={item.id}
+          img={item.image}
+          type={item.type ?? ''}
+          url={item.url}
+          text={item.title}
+          contentId={item.contentId}
+          collaborationGroupId={item.collaborationGroupId}
+          onPress={onAdvertPress}
+          width={baseWidth}
+        />
+      ) : (
+        <ThreadPost
+          thread={item}
+          userId={userId}
+          onThreadDetailsPress={onThreadDetailsPress}
+          navigation={navigation}
+          likeFunc={onLikeButtonPress}
+          commentFnc={onCommentButtonPress}
+          editThreadPost={editThreadPost}
+          deleteThreadPost={deleteThreadPost}
+          onAvatarPress={onAvatarPress}
+          showAttachmentDetails
+        />
+      ),
+    [
+      onAdvertPress,
+      baseWidth,
+      userId,
+      onThreadDetailsPress,
+      navigation,
+      onLikeButtonPress,
+      onCommentButtonPress,
+      editThreadPost,
+      deleteThreadPost,
+      onAvatarPress,
+    ],
+  );
+
+  const header = useMemo(
+    () =>
+      currentUser ? (
+        <View style={styles.header} onLayout={onHeaderLayout} testID="ListHeader">
+          {carouselItems?.length ? (
+            <>
+              <Carousel carouselItems={carouselItems} onPress={onCarouselItemPress} />
+              <View style={styles.separator} />
+            </>
+          ) : null}
+          <View style={styles.postRow}>
+            <PostButton
+              user={currentUser}
+              onPress={onPostButtonPress}
+              onAvatarPress={onAvatarPress}
+              style={styles.postButton}
+            />
+            <GoLiveButton onPress={navigateToCreateBroadcast} style={styles.goLive} />
+          </View>
+          <View style={styles.separator} />
+        </View>
+      ) : null,
+    [
+      currentUser,
+      onHeaderLayout,
+      carouselItems,
+      onCarouselItemPress,
+      onPostButtonPress,
+      onAvatarPress,
+      navigateToCreateBroadcast,
+    ],
+  );
+
   if (isLoading || !currentUser) {
     return <FeedPlaceholder />;
   }
-
-  const renderItem = ({ item }: { item: FeedEntry }) =>
-    isAdvertEntry(item) ? (
-      <AdvertTile
-        id={item.id}
-        img={item.image}
-        type={item.type ?? ''}
-        url={item.url}
-        text={item.title}
-        contentId={item.contentId}
-        collaborationGroupId={item.collaborationGroupId}
-        onPress={props.onAdvertPress}
-        width={props.baseWidth}
-      />
-    ) : (
-      <ThreadPost
-        thread={item}
-        userId={currentUser.id}
-        onThreadDetailsPress={props.onThreadDetailsPress}
-        navigation={navigation}
-        likeFunc={props.onLikeButtonPress}
-        commentFnc={props.onCommentButtonPress}
-        editThreadPost={props.editThreadPost}
-        deleteThreadPost={props.deleteThreadPost}
-        onAvatarPress={props.onAvatarPress}
-        showAttachmentDetails
-      />
-    );
-
-  const header = (
-    <View style={styles.header} onLayout={onHeaderLayout} testID="ListHeader">
-      {carouselItems?.length ? (
-        <>
-          <Carousel carouselItems={carouselItems} onPress={props.onCarouselItemPress} />
-          <View style={styles.separator} />
-        </>
-      ) : null}
-      <View style={styles.postRow}>
-        <PostButton
-          user={currentUser}
-          onPress={props.onPostButtonPress}
-          onAvatarPress={props.onAvatarPress}
-          style={styles.postButton}
-        />
-        <GoLiveButton onPress={props.navigateToCreateBroadcast} style={styles.goLive} />
-      </View>
-      <View style={styles.separator} />
-    </View>
-  );
 
   return (
     <StickyHeaderFlatList
