@@ -5,6 +5,7 @@ import {
   flipConnectivity,
   nestedElements,
   reportsNaming,
+  waitForSubscriptionsToSettle,
   watchSockets,
 } from './helpers/hostileServer';
 import { CHOOSER_TITLE, expectTabView, openChooser, signInWithEmail } from './helpers/shell';
@@ -60,6 +61,7 @@ test('thirty quick offline and online changes leave one socket and one live badg
   await expectOneSocketRunning(['unreadFcmsChanged', 'userChanged']);
 
   await flipConnectivity(page, sockets, 30);
+  await waitForSubscriptionsToSettle(sockets);
   await expectOneSocketRunning(['unreadFcmsChanged', 'userChanged']);
 
   const before = sockets.results;

@@ -12,16 +12,22 @@ export const reportsNaming = async (text: string) =>
 export const nestedElements = (count: number, inner: string) =>
   `${'<div>'.repeat(count)}${inner}${'</div>'.repeat(count)}`;
 
-export type SocketWatch = { closed: number; results: number };
+export type SocketWatch = { closed: number; results: number; starts: number };
 
 /**
- * Counts, from now on, the page's sockets that close and the live results of `operationName`
- * that reach it over them.
+ * Counts, from now on, the page's sockets that close, the subscriptions it starts and the live
+ * results of `operationName` that reach it over them.
  */
 export function watchSockets(page: Page, operationName: string): SocketWatch {
-  const watch = { closed: 0, results: 0 };
+  const watch = { closed: 0, results: 0, starts: 0 };
   page.on('websocket', (socket) => {
     socket.on('close', () => (watch.closed += 1));
+    socket.on('framesent', ({ payload }) => {
+      const text = typeof payload === 'string' ? payload : payload.toString();
+      if (text.includes('"type":"start"')) {
+        watch.starts += 1;
+      }
+    });
     socket.on('framereceived', ({ payload }) => {
       const text = typeof payload === 'string' ? payload : payload.toString();
       if (text.includes('"type":"data"') && text.includes(`"${operationName}"`)) {
@@ -55,4 +61,23 @@ export async function expectOneSocketRunning(operationNames: string[]) {
     open: 1,
     operations: Object.fromEntries(operationNames.map((name) => [name, 1])),
   });
+}
+
+/**
+ * Waits until the page has started no subscription for `quietMs`. The browser's connectivity
+ * reports (its reachability checks among them) arrive a while after a flip, and each report
+ * of a connection restarts the live subscriptions.
+ */
+export async function waitForSubscriptionsToSettle(watch: SocketWatch, quietMs = 2000) {
+  let seen = -1;
+  await expect
+    .poll(
+      () => {
+        const settled = watch.starts === seen;
+        seen = watch.starts;
+        return settled;
+      },
+      { intervals: [quietMs], timeout: 30000 },
+    )
+    .toBe(true);
 }
