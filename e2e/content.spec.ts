@@ -3,6 +3,7 @@ import { backend } from './helpers/backend';
 import {
   activitiesOf,
   BEST_PRACTICE_ITEM,
+  contentHomeTitle,
   DOCUMENT_ITEM,
   downloadControl,
   EXTERNAL_ITEM,
@@ -80,7 +81,7 @@ test('the item page shows the worked item, likes it, rates it and opens a relate
   await visible(page, 'Back').click();
   await expectItemTitle(page, WORKED_TITLE);
   await visible(page, 'Back').click();
-  await expect(page.getByText('The content library is not available yet.')).toBeVisible();
+  await expect(contentHomeTitle(page)).toBeVisible();
   expect(watch.pageErrors).toEqual([]);
 });
 

@@ -117,18 +117,28 @@ export default function ContentContainer({ navigation, route }: Props) {
   useEffect(() => {
     updateContext({ topColor: 'white', bottomColor: 'white' });
   }, [updateContext]);
-  const openingParams = useRef(route.params);
+  // The route's parameters ask for a tab when the home mounts. A home that stays mounted when
+  // the header's search shortcut resets its stack gets new parameters instead of a new mount:
+  // a new search request then opens Channels with a cleared, focused field all the same.
+  const openedWith = useRef<typeof route.params | null>(null);
   useEffect(() => {
-    const opening = openingTabOf(openingParams.current, !!searchInputRef.current);
+    const params = route.params;
+    const first = openedWith.current === null;
+    if (!first && (params === openedWith.current || !params?.searchInputFocus)) return;
+    openedWith.current = params;
+    const opening = openingTabOf(params, !!searchInputRef.current);
     if (!opening) return;
     if ('focus' in opening) {
+      if (!first) setSearchBarValue('');
       setPage(0);
       searchInputRef.current?.focus();
-      return;
+      // A screen that mounts during its stack's transition may not take the focus yet.
+      const retry = setTimeout(() => searchInputRef.current?.focus(), 0);
+      return () => clearTimeout(retry);
     }
     const timer = setTimeout(() => setPage(1), 0);
     return () => clearTimeout(timer);
-  }, []);
+  }, [route.params]);
 
   // ---- Downloads ----
   const downloadsElements = useMemo(

@@ -333,14 +333,15 @@ export function DownloadsList({
 export default function ContentScreen(props: ContentScreenProps) {
   const channels = (
     <View>
-      <SearchBar
-        placeholder={props.searchBarPlaceholder}
-        value={props.searchBarValue}
-        onChange={props.onSearchBarChange}
-        searchInputRef={props.searchInputRef}
-        style={styles.searchBar}
-        accessibilityLabel={ContentHomeAL.CHANNELS_SEARCH}
-      />
+      <View style={styles.searchBar}>
+        <SearchBar
+          placeholder={props.searchBarPlaceholder}
+          value={props.searchBarValue}
+          onChange={props.onSearchBarChange}
+          searchInputRef={props.searchInputRef}
+          accessibilityLabel={ContentHomeAL.CHANNELS_SEARCH}
+        />
+      </View>
       {props.searchBarValue ? (
         <ContentSearchResults
           filterBy={props.searchBarValue}
@@ -390,13 +391,14 @@ export default function ContentScreen(props: ContentScreenProps) {
   );
   const broadcasts = (
     <View>
-      <SearchBar
-        placeholder={props.broadcastSearchBarPlaceholder}
-        value={props.broadcastSearchBarValue}
-        onChange={props.onBroadcastSearchBarChange}
-        style={styles.searchBar}
-        accessibilityLabel={ContentHomeAL.BROADCASTS_SEARCH}
-      />
+      <View style={styles.searchBar}>
+        <SearchBar
+          placeholder={props.broadcastSearchBarPlaceholder}
+          value={props.broadcastSearchBarValue}
+          onChange={props.onBroadcastSearchBarChange}
+          accessibilityLabel={ContentHomeAL.BROADCASTS_SEARCH}
+        />
+      </View>
       <BroadcastSections
         liveBroadcastElementsData={props.liveBroadcastElementsData}
         liveBroadcastElementsLoading={props.liveBroadcastElementsLoading}

@@ -16,7 +16,7 @@ export const broadcastTabStyles = StyleSheet.create({
   tabText: { fontFamily: fontRegular, fontSize: scale(15), color: colors.black },
   tabTextActive: { fontWeight: '500', color: colors.blue2 },
   segment: { marginTop: verticalScale(20) },
-  searchBar: { marginHorizontal: scale(12), marginTop: verticalScale(16) },
+  searchBar: { paddingHorizontal: scale(12), marginTop: verticalScale(16) },
   title: {
     fontFamily: fontRegular,
     fontWeight: '500',
