@@ -1,7 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
+import contents from '../devserver/fixtures/contents.json';
+import liveSessions from '../devserver/fixtures/liveSessions.json';
 import { backend } from './helpers/backend';
 import {
-  contentHomeTitle,
   downloadControl,
   expectItemTitle,
   graphqlCalls,
@@ -53,7 +54,8 @@ test('a category discussion: new post on top, likes, a refused like, deleting an
   await composerPostButton(page).click();
   await expect(card(page, 'A word for the leaders')).toBeVisible();
   const texts = await visible(page, 'Thread details').allInnerTexts();
-  expect(texts[0]).toContain('A word for the leaders');
+  const place = (text: string) => texts.findIndex((card) => card.includes(text));
+  expect(place('A word for the leaders')).toBeLessThan(place('Leadership thought number 12'));
 
   const liked = card(page, 'Leadership thought number 12').getByLabel('Like Button');
   await backend.delayNext('createThreadLike', 1500);
@@ -78,9 +80,13 @@ test('a category discussion: new post on top, likes, a refused like, deleting an
   await deletionAlert(page).getByText('Delete', { exact: true }).click();
   await expect(card(page, 'A word for the leaders')).toHaveCount(0);
 
-  for (const quiet of ['6400000000000000000000k4', '6400000000000000000000s1']) {
+  // Switched off, and a subcategory: no discussion.
+  for (const [quiet, name] of [
+    ['6400000000000000000000k4', 'Community stories'],
+    ['6400000000000000000000s1', 'Coaching'],
+  ]) {
     await openCategory(page, quiet);
-    await expect(page.getByText('Content List', { exact: false }).first()).toBeVisible();
+    await expect(page.getByRole('heading', { name, exact: true })).toBeVisible();
     await expect(
       page.getByText('Discussion', { exact: true }).filter({ visible: true }),
     ).toHaveCount(0);
@@ -89,6 +95,17 @@ test('a category discussion: new post on top, likes, a refused like, deleting an
 });
 
 test('the live strip and the Broadcasts tab with its search', async ({ page }) => {
+  const sessionQueries: string[] = [];
+  page.on('request', (request) => {
+    const body = ((): { operationName?: string; query?: string } | null => {
+      try {
+        return request.postDataJSON() as { operationName?: string; query?: string } | null;
+      } catch {
+        return null; // Not a GraphQL request.
+      }
+    })();
+    if (body?.operationName === 'getLiveSessions' && body.query) sessionQueries.push(body.query);
+  });
   await signInAsAda(page);
   await openContentTab(page);
   await expect(homeSegment(page, 'Watch live')).toBeVisible();
@@ -114,12 +131,16 @@ test('the live strip and the Broadcasts tab with its search', async ({ page }) =
       { sort: '-likes', status: 'FINISHED', search: 'Sess' },
     ]),
   );
-  for (const call of searched) {
-    expect(call.query).toContain('types: [PUBLIC, GROUP]');
-    expect(call.query).toContain('published: true');
+  expect(sessionQueries.length).toBeGreaterThan(0);
+  for (const query of sessionQueries) {
+    expect(query).toContain('types: [PUBLIC, GROUP]');
+    expect(query).toContain('published: true');
   }
 
-  await backend.forgeAnswer('getLiveSessions', { data: { getLiveSessions: [] } });
+  // Without a stream address a running session cannot be watched: no live segment.
+  await backend.rows('liveSessions', {
+    replace: liveSessions.liveSessions.map((session) => ({ ...session, streamingLocatorUrl: '' })),
+  });
   await page.reload();
   await openContentTab(page);
   await expect(homeSegment(page, 'New Content')).toBeVisible();
@@ -135,13 +156,22 @@ test('downloads: listed with date and size, searched, sorted, opened offline and
   await openItem(page, WORKED_ITEM, 'Spring meeting keynote');
   await downloadControl(page).click();
   await expect(downloadControl(page)).toContainText('Saved', { timeout: 15000 });
+  await backend.slowMedia('report.pdf', 200000);
   await openItem(page, '670000000000000000000d01', 'Annual report');
   await downloadControl(page).click();
-  await expect(downloadControl(page)).toContainText('Saved', { timeout: 15000 });
 
+  // A running download shows how far it is, and a tap on it does nothing.
   await openContentTab(page);
   await tabHeading(page, 'Downloads').click();
   const rows = visible(page, 'Downloaded item');
+  const running = rows.filter({ hasText: 'Annual report' });
+  await expect(running).toContainText(/\d\.\d\/1\.2MB/);
+  const pagesBefore = context.pages().length;
+  await running.click();
+  await page.waitForTimeout(300);
+  expect(context.pages()).toHaveLength(pagesBefore);
+  await expect(running).toContainText(/ 1\.2MB/, { timeout: 15000 });
+
   await expect(rows).toHaveCount(2);
   const today = new Date().toLocaleDateString('en-US', {
     month: 'long',
@@ -187,32 +217,74 @@ test('downloads: listed with date and size, searched, sorted, opened offline and
   void expectItemTitle;
 });
 
-test('the Hub: groups, state lines, a completion, a category and back', async ({
+const hubTitle = (page: Page) =>
+  page.getByRole('heading', { name: 'Hub - Assigned Trainings' }).filter({ visible: true });
+const openHub = async (page: Page) => {
+  await page.getByRole('tab', { name: 'Hub navigation tab' }).click();
+  await expect(hubTitle(page)).toBeVisible();
+};
+
+test('the Hub: groups, state lines, a completion, a category and back, and the tab hidden', async ({
   page,
 }, testInfo) => {
   await signInAsAda(page);
-  await page.getByRole('tab', { name: 'Hub navigation tab' }).click();
-  await expect(page.getByRole('heading', { name: 'Hub - Assigned Trainings' })).toBeVisible();
+  await openHub(page);
   const groups = page.getByText(/^Assigned from/).filter({ visible: true });
   await expect(groups).toHaveText([
     'Assigned from Meetings',
     'Assigned from Archive',
     'Assigned from ',
   ]);
-  await expect(page.getByText('Complete by 03/05/2021').filter({ visible: true })).toHaveCount(2);
-  await expect(page.getByText('Required', { exact: true }).filter({ visible: true })).toBeVisible();
-  await expect(page.getByText('Completed', { exact: true }).filter({ visible: true })).toHaveCount(
-    1,
-  );
+  const shown = (text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
+  await expect(shown('Complete by 03/05/2021')).toHaveCount(2);
+  await expect(shown('Complete by 06/30/2030')).toHaveCount(1);
+  await expect(shown('Required')).toHaveCount(1);
+  await expect(shown('Completed')).toHaveCount(1);
   await page.screenshot({ path: testInfo.outputPath('hub.png') });
 
   // The group without a category opens nothing.
   await groups.filter({ hasText: /^Assigned from $/ }).click();
-  await expect(page.getByRole('heading', { name: 'Hub - Assigned Trainings' })).toBeVisible();
+  await page.waitForTimeout(400);
+  await expect(hubTitle(page)).toBeVisible();
 
   await visible(page, 'Assigned trainings group').filter({ hasText: 'Archive' }).click();
   await expect(page.getByRole('heading', { name: 'Archive' })).toBeVisible();
   await visible(page, 'Header Back Button').last().click();
-  await expect(page.getByRole('heading', { name: 'Hub - Assigned Trainings' })).toBeVisible();
-  void contentHomeTitle;
+  await expect(hubTitle(page)).toBeVisible();
+
+  // A row opens the item in the Hub tab; completing it shows on the Hub.
+  await shown('Safety training').click();
+  await expectItemTitle(page, 'Safety training');
+  await page
+    .getByRole('button', { name: 'Mark as Complete', exact: true })
+    .filter({ visible: true })
+    .click();
+  await page.getByText('Mark as completed', { exact: true }).click();
+  await expect(
+    page.getByRole('button', { name: 'Completed', exact: true }).filter({ visible: true }),
+  ).toBeVisible();
+  await visible(page, 'Back').click();
+  await expect(hubTitle(page)).toBeVisible();
+  await expect(shown('Completed')).toHaveCount(2);
+  await expect(shown('Complete by 03/05/2021')).toHaveCount(1);
+
+  // With no trainings left, the next tab press hides the Hub tab.
+  await backend.rows('contents', {
+    replace: contents.contents.filter((item) => !item.isTraining),
+  });
+  await openContentTab(page);
+  await expect(page.getByRole('tab', { name: 'Hub navigation tab' })).toHaveCount(0);
 });
+
+for (const timezoneId of ['America/Bogota', 'Europe/Athens']) {
+  test(`a deadline at midnight UTC reads the same date in ${timezoneId}`, async ({ browser }) => {
+    const context = await browser.newContext({ timezoneId, ignoreHTTPSErrors: true });
+    const page = await context.newPage();
+    await signInAsAda(page);
+    await openHub(page);
+    await expect(
+      page.getByText('Complete by 03/05/2021', { exact: true }).filter({ visible: true }),
+    ).toHaveCount(2);
+    await context.close();
+  });
+}

@@ -121,6 +121,10 @@ export default function ContentContainer({ navigation, route }: Props) {
   // the header's search shortcut resets its stack gets new parameters instead of a new mount:
   // a new search request then opens Channels with a cleared, focused field all the same.
   const openedWith = useRef<typeof route.params | null>(null);
+  const [focusRequest, setFocusRequest] = useState(0);
+  useEffect(() => {
+    if (focusRequest) searchInputRef.current?.focus();
+  }, [focusRequest]);
   useEffect(() => {
     const params = route.params;
     const first = openedWith.current === null;
@@ -132,9 +136,9 @@ export default function ContentContainer({ navigation, route }: Props) {
       if (!first) setSearchBarValue('');
       setPage(0);
       searchInputRef.current?.focus();
-      // A screen that mounts during its stack's transition may not take the focus yet.
-      const retry = setTimeout(() => searchInputRef.current?.focus(), 0);
-      return () => clearTimeout(retry);
+      // Focused again once Channels shows: a field in a hidden tab takes no focus.
+      setFocusRequest((count) => count + 1);
+      return;
     }
     const timer = setTimeout(() => setPage(1), 0);
     return () => clearTimeout(timer);
