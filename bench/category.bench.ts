@@ -29,10 +29,18 @@ const items = Array.from({ length: ITEMS }, (_, index) => ({
   order: index + 1,
 }));
 
-/** Long tasks, and when the first content row showed. */
+/** Long tasks, when the first content row showed, and when each getContents request left. */
 const probeScript = `
-  const probe = { firstRow: 0, longTasks: [] };
+  const probe = { firstRow: 0, longTasks: [], contentsSent: [] };
   window.__probe = probe;
+  const plainFetch = window.fetch.bind(window);
+  window.fetch = (input, init) => {
+    const body = typeof init?.body === 'string' ? init.body : '';
+    if (body.includes('"operationName":"getContents"') && body.includes('${CATEGORY}')) {
+      probe.contentsSent.push(performance.now());
+    }
+    return plainFetch(input, init);
+  };
   new PerformanceObserver((list) => {
     for (const task of list.getEntries()) probe.longTasks.push(task.duration);
   }).observe({ type: 'longtask', buffered: true });
@@ -43,17 +51,18 @@ const probeScript = `
   }).observe(document, { childList: true, subtree: true, characterData: true });
 `;
 
-type Probe = { firstRow: number; longTasks: number[] };
+type Probe = { firstRow: number; longTasks: number[]; contentsSent: number[] };
 const readProbe = (page: Page) =>
   page.evaluate(() => (window as unknown as { __probe: Probe }).__probe);
 
-/** The end of the getContents answer, from Resource Timing. */
-const contentsAnswered = (page: Page) =>
-  page.evaluate(() => {
-    const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
-    const graphql = entries.filter((entry) => entry.name.includes('/api/graphql'));
-    return graphql.map((entry) => entry.responseEnd);
-  });
+/** The end of the getContents answer: the Resource Timing entry of the request sent then. */
+const contentsAnswered = (page: Page, sentAt: number) =>
+  page.evaluate((sent) => {
+    const entries = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+      .filter((entry) => entry.name.includes('/api/graphql'))
+      .sort((a, b) => Math.abs(a.startTime - sent) - Math.abs(b.startTime - sent));
+    return entries[0]?.responseEnd ?? 0;
+  }, sentAt);
 
 async function openCategory(browser: Browser) {
   const context = await browser.newContext({
@@ -70,8 +79,9 @@ async function openCategory(browser: Browser) {
   await page.getByLabel('Password Input').fill(SEEDED_USERS.member.password);
   await page.getByLabel('Login Button', { exact: true }).click();
   await page.getByRole('tab', { name: 'Content navigation tab' }).waitFor();
-  // The resource entries before the category opens are not its answer.
-  await page.evaluate(() => performance.clearResourceTimings());
+  // The feed under the tab bar loads first; the category opens on a settled app.
+  await page.getByLabel('Thread details').first().waitFor();
+  await page.waitForTimeout(1500);
   await page.evaluate(
     (id) =>
       window.dispatchEvent(
@@ -85,13 +95,15 @@ async function openCategory(browser: Browser) {
   return { context, page };
 }
 
-/** Milliseconds from the last GraphQL answer before the first row to that row. */
+/** Milliseconds from the end of the category's getContents answer to its first row. */
 async function firstRows(browser: Browser) {
   const { context, page } = await openCategory(browser);
   const probe = await readProbe(page);
-  const answers = (await contentsAnswered(page)).filter((end) => end <= probe.firstRow);
+  const [sent] = probe.contentsSent;
+  if (sent === undefined) throw new Error('No getContents request seen');
+  const answered = await contentsAnswered(page, sent);
   await context.close();
-  return probe.firstRow - Math.max(...answers);
+  return probe.firstRow - answered;
 }
 
 /** "Show more" until every item is held, then a steady scroll to the bottom. */
@@ -111,9 +123,6 @@ async function scrolling(browser: Browser) {
     );
   }
   if ((await rows.count()) < ITEMS) throw new Error(`Only ${await rows.count()} rows held`);
-  const scroller = page.locator('[aria-label="Show more content"]').or(rows.last());
-  void scroller;
-  await page.evaluate(() => window.scrollTo({ top: 0 }));
   await page.mouse.wheel(0, -100000);
   await page.waitForTimeout(1000);
   await page.evaluate(() => ((window as unknown as { __probe: Probe }).__probe.longTasks = []));
@@ -122,6 +131,7 @@ async function scrolling(browser: Browser) {
     await page.waitForTimeout(16);
     if (step % 50 === 49 && (await rows.last().isVisible())) break;
   }
+  if (!(await rows.last().isVisible())) throw new Error('The scroll did not reach the last row');
   const { longTasks } = await readProbe(page);
   await context.close();
   return { longest: Math.max(0, ...longTasks), count: longTasks.length };
