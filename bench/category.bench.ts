@@ -4,7 +4,7 @@
 // "measured / budget" and exits non-zero when one is over.
 import type { Browser, Page } from 'playwright-core';
 import scenes from '../e2e/fixtures/contentScenes.json';
-import { createBackendControl, SEEDED_USERS } from '../test/backendControl';
+import { createBackendControl } from '../test/backendControl';
 import { createTrustedFetch, origin, testSettings } from '../test/integration/devServer';
 import {
   ensureTestBuild,
@@ -13,6 +13,7 @@ import {
   median,
   printFigures,
   run,
+  signInMember,
   startStandIn,
 } from './harness';
 
@@ -72,12 +73,7 @@ async function openCategory(browser: Browser) {
   });
   const page = await context.newPage();
   await page.addInitScript(probeScript);
-  await page.goto('/');
-  await page.getByText("If you don't have an KORVELUID, click here").click();
-  await page.getByText('Log in with email').click();
-  await page.getByLabel('Email Input').fill(SEEDED_USERS.member.email);
-  await page.getByLabel('Password Input').fill(SEEDED_USERS.member.password);
-  await page.getByLabel('Login Button', { exact: true }).click();
+  await signInMember(page);
   await page.getByRole('tab', { name: 'Content navigation tab' }).waitFor();
   // The feed under the tab bar loads first; the category opens on a settled app.
   await page.getByLabel('Thread details').first().waitFor();

@@ -1,8 +1,6 @@
 import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SearchBar } from '../../ui/lists/SearchBar';
-import { fontRegular } from '../../ui/theme/fonts';
-import { colors } from '../../ui/theme/palette';
-import { scale, verticalScale } from '../../ui/theme/metrics';
+import { verticalScale } from '../../ui/theme/metrics';
 import { Shimmer } from '../../ui/widgets/Shimmer';
 import type { CategoryItem } from '../documents';
 import {
@@ -11,6 +9,7 @@ import {
   GRID_COLUMNS,
   GRID_FILLING_OFF,
   isGridFiller,
+  listScreenStyles,
   useGridFiller,
 } from '../lists';
 
@@ -37,15 +36,15 @@ export default function ContentCategoryScreen({
 }: Props) {
   const cells = useGridFiller(elements, GRID_FILLING_OFF, 3);
   return (
-    <ScrollView bounces={false} style={styles.screen}>
-      <Text style={styles.title} accessibilityRole="header">
+    <ScrollView bounces={false} style={listScreenStyles.screen}>
+      <Text style={listScreenStyles.title} accessibilityRole="header">
         {screenTitle}
       </Text>
       <SearchBar
         value={searchBarValue}
         onChange={onSearchBarChange}
         placeholder={searchBarPlaceholder}
-        style={styles.search}
+        style={listScreenStyles.search}
       />
       {cells ? (
         <FlatList<CategoryItem | { id: string }>
@@ -83,16 +82,6 @@ export default function ContentCategoryScreen({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  title: {
-    fontFamily: fontRegular,
-    fontWeight: '500',
-    fontSize: scale(20),
-    textAlign: 'center',
-    marginTop: verticalScale(12),
-    color: colors.black,
-  },
-  search: { marginHorizontal: scale(12), marginVertical: verticalScale(16), width: 'auto' },
   row: { justifyContent: 'space-evenly' },
   cell: { marginVertical: verticalScale(8) },
   shimmers: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly' },

@@ -10,3 +10,4 @@ export { SortIconButton, sortStyles } from './SortIconButton';
 export { fillGrid, isGridFiller, useGridFiller, type GridFiller } from './useGridFiller';
 export { GRID_COLUMNS, GRID_FILLING_OFF } from './gridColumns';
 export { ContentGrid } from './ContentGrid';
+export { listScreenStyles } from './listScreenStyles';

@@ -1,10 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { SearchBar } from '../../ui/lists/SearchBar';
-import { fontRegular } from '../../ui/theme/fonts';
-import { colors } from '../../ui/theme/palette';
-import { scale, verticalScale } from '../../ui/theme/metrics';
 import type { Content } from '../documents';
-import { ContentGrid } from '../lists';
+import { ContentGrid, listScreenStyles } from '../lists';
 import type { PodcastTypeDetails } from '../types';
 
 type Props = {
@@ -24,14 +21,14 @@ type Props = {
 export default function ContentSpecialScreen(props: Props) {
   const header = (
     <View>
-      <Text style={styles.title} accessibilityRole="header">
+      <Text style={listScreenStyles.title} accessibilityRole="header">
         {props.screenTitle}
       </Text>
       <SearchBar
         value={props.searchBarValue}
         onChange={props.onSearchBarChange}
         placeholder={props.searchBarPlaceholder}
-        style={styles.search}
+        style={listScreenStyles.search}
       />
     </View>
   );
@@ -45,20 +42,7 @@ export default function ContentSpecialScreen(props: Props) {
       bounces
       refreshing={props.refreshing}
       onRefresh={props.onRefresh}
-      style={styles.screen}
+      style={listScreenStyles.screen}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  title: {
-    fontFamily: fontRegular,
-    fontWeight: '500',
-    fontSize: scale(20),
-    textAlign: 'center',
-    marginTop: verticalScale(12),
-    color: colors.black,
-  },
-  search: { marginHorizontal: scale(12), marginVertical: verticalScale(16), width: 'auto' },
-});
