@@ -1,4 +1,5 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import type { TypedDocumentNode } from '@apollo/client';
+import { gql } from '../../core/graphql/gql';
 import type { CompletedContent, Content, GetContentArgsInput, PagedList } from '../documents';
 
 // The Hub's own documents: a smaller selection than the library's lists.
