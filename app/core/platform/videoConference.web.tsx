@@ -77,10 +77,10 @@ export function VideoConferenceView(props: VideoConferenceViewProps) {
     settleStart({ success: false, message });
   }
 
+  // Until the playlist has been read it counts as live, so no seek moves a stream not yet known.
   const isLive = () => {
-    const details = hls.current?.levels?.[hls.current.currentLevel]?.details;
-    if (details) return details.live;
-    return video.current ? !Number.isFinite(video.current.duration) : false;
+    if (hls.current) return hls.current.latestLevelDetails?.live ?? true;
+    return video.current ? !Number.isFinite(video.current.duration) : true;
   };
 
   // Loading: hls.js when the browser needs it, else the element by itself.
