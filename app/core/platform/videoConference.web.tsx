@@ -2,12 +2,7 @@ import { createElement, useEffect, useImperativeHandle, useRef, useState } from 
 import type HlsType from 'hls.js';
 import { StyleSheet, View } from 'react-native';
 import { VIDEO_CONFERENCE_PLAYER_STATUSES as STATUSES } from '../constants';
-import {
-  takeScriptedAnswer,
-  testHookEnabled,
-  watchVideoConference,
-  type ScriptedAnswer,
-} from './videoConferenceTestHook.web';
+import type { ScriptedAnswer } from './videoConferenceTestHook.web';
 import type {
   VideoConferenceAnswer,
   VideoConferenceCommand,
@@ -15,6 +10,14 @@ import type {
 } from './videoConferenceTypes';
 
 export * from './videoConferenceTypes';
+
+// The browser tests' hold on the view, only in builds made with the gallery's test flag: in
+// every other build the bundler folds the condition and leaves the module out.
+const testHook: typeof import('./videoConferenceTestHook.web') | null =
+  process.env.EXPO_PUBLIC_WIDGET_GALLERY === 'true'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+      require('./videoConferenceTestHook.web')
+    : null;
 
 /** How long "start" waits for playback before it counts as failed. */
 export const START_TIMEOUT_MS = 15000;
@@ -282,7 +285,7 @@ export function VideoConferenceView(props: VideoConferenceViewProps) {
     ref,
     () => ({
       dispatch(command, [requestId, argument]) {
-        const script = testHookEnabled ? takeScriptedAnswer(command, requestId, argument) : null;
+        const script = testHook?.takeScriptedAnswer(command, requestId, argument) ?? null;
         // Answers come later, as a native view's do.
         setTimeout(() => {
           if (script) follow(script, command, requestId, argument);
@@ -295,8 +298,8 @@ export function VideoConferenceView(props: VideoConferenceViewProps) {
   );
 
   useEffect(() => {
-    if (!testHookEnabled) return;
-    return watchVideoConference({
+    if (!testHook) return;
+    return testHook.watchVideoConference({
       status: (next) => reportStatus(next),
       time: (seconds) => latest.current.onStreamPlaybackTimeChanged?.({ nativeEvent: { seconds } }),
       duration: (seconds) =>
