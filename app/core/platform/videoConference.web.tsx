@@ -98,8 +98,15 @@ export function VideoConferenceView(props: VideoConferenceViewProps) {
       if (Hls.isSupported()) {
         const player = new Hls({ enableWorker: true, lowLatencyMode: false });
         hls.current = player;
+        let recovered = false;
         player.on(Hls.Events.ERROR, (_event, data) => {
           if (!data.fatal) return;
+          // A decoding hiccup gets one fresh start of the media pipeline before it counts.
+          if (data.type === Hls.ErrorTypes.MEDIA_ERROR && !recovered) {
+            recovered = true;
+            player.recoverMediaError();
+            return;
+          }
           const code = data.response?.code ? ` (${data.response.code})` : '';
           failLoad(messageOf(data.error, `The stream could not be loaded: ${data.details}${code}`));
         });
