@@ -5,7 +5,14 @@ import { LivestreamComments, type LivestreamCommentsHandle } from './LivestreamC
 
 const NINA = { id: 'u-nina', firstName: 'Nina', lastName: 'Park', photo: null, position: 'Host' };
 const COMMENTS = [
-  { id: 'c2', author: NINA, text: 'Welcome all', createdAt: '2026-12-31T14:06:00.000Z', isLiked: false, likesCount: 2 },
+  {
+    id: 'c2',
+    author: NINA,
+    text: 'Welcome all',
+    createdAt: '2026-12-31T14:06:00.000Z',
+    isLiked: false,
+    likesCount: 2,
+  },
 ];
 
 const input = () => screen.getByLabelText('Comment Input');

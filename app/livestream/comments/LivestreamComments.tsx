@@ -182,7 +182,9 @@ export const LivestreamComments = forwardRef<LivestreamCommentsHandle, Livestrea
                     onChangeText={setText}
                     placeholder={AppStrings.LIVESTREAM_COM_PLACEHOLDER}
                     placeholderTextColor={
-                      livestream ? colors.placeholderTextColorFullscreen : colors.placeholderTextColor
+                      livestream
+                        ? colors.placeholderTextColorFullscreen
+                        : colors.placeholderTextColor
                     }
                     returnKeyType="send"
                     onSubmitEditing={onSubmitEditing}

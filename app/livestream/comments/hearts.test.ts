@@ -2,12 +2,14 @@ import { Animated, Platform } from 'react-native';
 import { addHearts, createHeartSlots, OWN_HEART, type HeartGroups } from './hearts';
 import { randomInteger } from './randomInteger';
 
-const valueOf = (value: Animated.Value) => (value as unknown as { __getValue(): number }).__getValue();
+const valueOf = (value: Animated.Value) =>
+  (value as unknown as { __getValue(): number }).__getValue();
 
 describe('floating hearts', () => {
   let slots: ReturnType<typeof createHeartSlots>;
   let groups: HeartGroups;
-  const rising = () => slots.map((slot, index) => (valueOf(slot.value) > 0 ? index : -1)).filter((i) => i >= 0);
+  const rising = () =>
+    slots.map((slot, index) => (valueOf(slot.value) > 0 ? index : -1)).filter((i) => i >= 0);
 
   beforeEach(() => {
     // The script driver, whose values the test can read as they rise.

@@ -23,7 +23,9 @@ export const createHeartSlots = (): HeartSlot[] =>
   }));
 
 const rise = (slot: HeartSlot) =>
-  Animated.timing(slot.value, { toValue: heightConstant, duration: RISE_MS,
+  Animated.timing(slot.value, {
+    toValue: heightConstant,
+    duration: RISE_MS,
     useNativeDriver: onNativeDriver(),
   });
 

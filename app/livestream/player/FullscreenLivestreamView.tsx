@@ -153,7 +153,11 @@ export function FullscreenLivestreamView({
         >
           <View style={styles.info}>
             <View style={styles.presenter}>
-              <Face photoUrl={owner?.photo} firstName={owner?.firstName} lastName={owner?.lastName} />
+              <Face
+                photoUrl={owner?.photo}
+                firstName={owner?.firstName}
+                lastName={owner?.lastName}
+              />
               <View style={styles.presenterLines}>
                 <Text style={styles.position}>{owner?.position ?? ''}</Text>
                 <Text style={styles.name}>{ownerName}</Text>

@@ -101,7 +101,10 @@ export function LivestreamView({
 
   return (
     <KeyboardAvoidingContainer style={styles.screen}>
-      <View style={[styles.video, { paddingTop: top }]} accessibilityLabel={LivestreamAL.VIDEO_AREA}>
+      <View
+        style={[styles.video, { paddingTop: top }]}
+        accessibilityLabel={LivestreamAL.VIDEO_AREA}
+      >
         {!playerRemoved && streamUrl ? (
           <StreamPlayer
             style={StyleSheet.absoluteFill}

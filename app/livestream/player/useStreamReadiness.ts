@@ -26,7 +26,8 @@ export function useIsSeekingStreamReady(
   position: number,
   seekTo: (seconds: number) => void,
 ): [boolean] {
-  const resumeAt = typeof startFrom === 'number' && Number.isFinite(startFrom) && startFrom > 0 ? startFrom : null;
+  const resumeAt =
+    typeof startFrom === 'number' && Number.isFinite(startFrom) && startFrom > 0 ? startFrom : null;
   const [arrived, setArrived] = useState(false);
   const sought = useRef(false);
   const latestSeek = useRef(seekTo);

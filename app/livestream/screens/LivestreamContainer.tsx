@@ -109,7 +109,7 @@ export default function LivestreamContainer({ navigation, route }: Props) {
       commentsPollingInterval,
     };
     navigation.dispatch(StackActions.replace('LivestreamFullscreen', params));
-    }, [
+  }, [
     navigation,
     streamUrl,
     streamingLocatorUrl,
@@ -127,7 +127,10 @@ export default function LivestreamContainer({ navigation, route }: Props) {
   );
 
   return (
-    <VideoConferenceProvider navigation={navigation} streamPlayerCurrentTime={streamPlayerCurrentTime}>
+    <VideoConferenceProvider
+      navigation={navigation}
+      streamPlayerCurrentTime={streamPlayerCurrentTime}
+    >
       <LivestreamView
         comments={comments}
         goBack={leave}

@@ -35,7 +35,8 @@ const PLAYER_FAILURE_MS = 4000;
 
 /** A live session full screen; it continues the embedded player's viewing and goes back to it. */
 export default function LivestreamFullscreenContainer({ navigation, route }: Props) {
-  const { streamUrl, liveSessionId, commentsPollingInterval, viewersPollingInterval } = route.params;
+  const { streamUrl, liveSessionId, commentsPollingInterval, viewersPollingInterval } =
+    route.params;
   const { showInfoBar } = useContext(InfoContext);
   const [viewersListVisible, toggleViewersList] = useToggleState(false);
   const [streamPlayerCurrentTime, setStreamPlayerCurrentTime] = useState(0);
@@ -96,7 +97,10 @@ export default function LivestreamFullscreenContainer({ navigation, route }: Pro
   );
 
   return (
-    <VideoConferenceProvider navigation={navigation} streamPlayerCurrentTime={streamPlayerCurrentTime}>
+    <VideoConferenceProvider
+      navigation={navigation}
+      streamPlayerCurrentTime={streamPlayerCurrentTime}
+    >
       <FullscreenLivestreamView
         comments={comments}
         isLive

@@ -47,7 +47,7 @@ const rowLayout = (_: unknown, index: number) => ({
 
 function ViewerRow({ viewer }: { viewer: LiveSessionViewer }) {
   return (
-    <View style={styles.row}>
+    <View style={styles.row} testID="viewer-row">
       <View style={styles.avatarBox}>
         <Face photoUrl={viewer.photo} firstName={viewer.firstName} lastName={viewer.lastName} />
       </View>
@@ -78,7 +78,12 @@ export function ViewersList({
   const { showInfoBar } = useContext(InfoContext);
   const variables = isLive
     ? { id: liveSessionId, page, currentlyWatching: true, sort: '-updatedAt' }
-    : { id: liveSessionId, page, startedWatchingBefore: isoOrZero(startedWatchingBefore), sort: '-createdAt' };
+    : {
+        id: liveSessionId,
+        page,
+        startedWatchingBefore: isoOrZero(startedWatchingBefore),
+        sort: '-createdAt',
+      };
   const { data, loading, error, refetch } = useQuery(GET_LIVE_SESSION_VIEWERS, {
     variables,
     fetchPolicy: 'no-cache',
