@@ -76,3 +76,17 @@ export const heartOpacity = (page: Page, index: number) =>
     const heart = box?.children[slot] as HTMLElement | undefined;
     return heart ? Number(getComputedStyle(heart).opacity) : 0;
   }, index);
+
+type VideoScript = { answer: 'succeed' | 'fail' | 'never' | 'late'; message?: string; delayMs?: number };
+
+/** How the test build's video view answers its next commands of a name. */
+export const scriptVideoCommand = (page: Page, command: string, script: VideoScript) =>
+  page.evaluate(
+    ([name, answer]) =>
+      (
+        window as unknown as {
+          __videoConference: { script: (command: string, script: object) => void };
+        }
+      ).__videoConference.script(name, answer),
+    [command, script] as const,
+  );

@@ -16,7 +16,9 @@ import {
   type LivestreamCommentsHandle,
 } from '../comments/LivestreamComments';
 import { useBackButton } from '../useBackButton';
-import { StreamPlayer, useVideoConferenceContext, type PlayerFailure } from '../videoConference';
+import { StreamPlayer } from '../videoConference/StreamPlayer';
+import type { VideoFailure as PlayerFailure } from '../videoConference/useVideoConference';
+import { useVideoConferenceContext } from '../videoConference/VideoConferenceProvider';
 import { ViewersList } from '../viewers/ViewersList';
 import { LiveTag } from './LiveTag';
 import { SeekBar } from './SeekBar';

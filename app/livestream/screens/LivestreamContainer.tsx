@@ -22,7 +22,8 @@ import { LivestreamView } from '../player/LivestreamView';
 import { useIsNativeStreamReady } from '../player/useStreamReadiness';
 import { useComputeEmailTemplate, useLiveSessionViewing } from '../presence';
 import type { LivestreamFullscreenParams, LivestreamParams } from '../routes';
-import { VideoConferenceProvider, type PlayerFailure } from '../videoConference';
+import type { VideoFailure as PlayerFailure } from '../videoConference/useVideoConference';
+import { VideoConferenceProvider } from '../videoConference/VideoConferenceProvider';
 import { ownerLine } from './ownerText';
 import { secondsSince } from './sessionClock';
 

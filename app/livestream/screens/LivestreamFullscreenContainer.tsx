@@ -22,7 +22,8 @@ import { FullscreenLivestreamView } from '../player/FullscreenLivestreamView';
 import { useIsNativeStreamReady } from '../player/useStreamReadiness';
 import { useComputeEmailTemplate } from '../presence';
 import type { LivestreamFullscreenParams, LivestreamParams } from '../routes';
-import { VideoConferenceProvider, type PlayerFailure } from '../videoConference';
+import type { VideoFailure as PlayerFailure } from '../videoConference/useVideoConference';
+import { VideoConferenceProvider } from '../videoConference/VideoConferenceProvider';
 import { secondsSince } from './sessionClock';
 
 type Props = {

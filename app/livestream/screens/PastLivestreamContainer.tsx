@@ -4,7 +4,8 @@ import { useKeepAwake } from '../../core/platform/keepAwake';
 import { InfoBarType, InfoContext } from '../../ui/infoBar/InfoProvider';
 import { LivestreamView } from '../player/LivestreamView';
 import type { PastLivestreamParams } from '../routes';
-import { VideoConferenceProvider, type PlayerFailure } from '../videoConference';
+import type { VideoFailure as PlayerFailure } from '../videoConference/useVideoConference';
+import { VideoConferenceProvider } from '../videoConference/VideoConferenceProvider';
 import { fullName } from './ownerText';
 import { useReplay } from './useReplay';
 

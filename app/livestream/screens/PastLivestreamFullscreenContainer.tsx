@@ -4,7 +4,8 @@ import { useKeepAwake } from '../../core/platform/keepAwake';
 import { InfoBarType, InfoContext } from '../../ui/infoBar/InfoProvider';
 import { FullscreenLivestreamView } from '../player/FullscreenLivestreamView';
 import type { PastLivestreamParams } from '../routes';
-import { VideoConferenceProvider, type PlayerFailure } from '../videoConference';
+import type { VideoFailure as PlayerFailure } from '../videoConference/useVideoConference';
+import { VideoConferenceProvider } from '../videoConference/VideoConferenceProvider';
 import { useReplay } from './useReplay';
 
 type Props = {

@@ -11,7 +11,7 @@ describe('replay windows', () => {
 
   it('moves each date to the start plus the position at its own tick', () => {
     const { result, rerender } = renderHook(
-      ({ position }) => usePastLivestreamPolling(START, position, 2000, 5000),
+      ({ position }: { position: number }) => usePastLivestreamPolling(START, position, 2000, 5000),
       { initialProps: { position: 600 } },
     );
     expect(result.current).toEqual({});
@@ -58,7 +58,7 @@ describe('stream readiness', () => {
   it('is ready with the native stream when there is nothing to resume', () => {
     const seekTo = jest.fn();
     const { result, rerender } = renderHook(
-      ({ ready }) => useIsSeekingStreamReady(ready, undefined, 0, seekTo),
+      ({ ready }: { ready: boolean }) => useIsSeekingStreamReady(ready, undefined, 0, seekTo),
       { initialProps: { ready: false } },
     );
     expect(result.current[0]).toBe(false);
@@ -70,7 +70,7 @@ describe('stream readiness', () => {
   it('seeks once to the resume point and is ready once the position is within a second', () => {
     const seekTo = jest.fn();
     const { result, rerender } = renderHook(
-      ({ ready, position }) => useIsSeekingStreamReady(ready, 95, position, seekTo),
+      ({ ready, position }: { ready: boolean; position: number }) => useIsSeekingStreamReady(ready, 95, position, seekTo),
       { initialProps: { ready: false, position: 0 } },
     );
     rerender({ ready: true, position: 0 });
@@ -84,7 +84,7 @@ describe('stream readiness', () => {
 
   it('shows the replay after 3 s when the seek does not arrive', () => {
     const { result, rerender } = renderHook(
-      ({ ready }) => useIsSeekingStreamReady(ready, 95, 0, jest.fn()),
+      ({ ready }: { ready: boolean }) => useIsSeekingStreamReady(ready, 95, 0, jest.fn()),
       { initialProps: { ready: false } },
     );
     rerender({ ready: true });
