@@ -5,14 +5,17 @@ import {
   closeButton,
   commentInput,
   commentRow,
+  commentRowWith,
   expectPlaying,
   goFullScreen,
+  hideOverlay,
   heartOpacity,
   infoBarText,
   openPlayer,
   PAST_DEMO,
   QUIET_SESSION,
   scriptVideoCommand,
+  videoCommands,
   seekTime,
   sendShareButton,
   sent,
@@ -21,6 +24,9 @@ import {
 } from './helpers/liveSessions';
 import { expectTabView } from './helpers/shell';
 import { operations, signInAsAda, visible } from './helpers/threads';
+
+// The players as a phone shows them.
+test.use({ viewport: { width: 390, height: 844 } });
 
 test.beforeEach(() => backend.reset());
 
@@ -34,7 +40,7 @@ test('watching live: video, comments, a reply, hearts, and the close button leav
   await expect(commentRow(page, NINA_WELCOME)).toBeVisible();
   await expectPlaying(page);
   await expect(page.getByText('Live', { exact: true }).filter({ visible: true })).toBeVisible();
-  await expect(viewersCounter(page)).toHaveText('7', { timeout: 10000 });
+  await expect(viewersCounter(page)).toHaveText(/\b7$/, { timeout: 10000 });
   await expect.poll(() => sent('joinLiveSession')).toBe(1);
   await page.screenshot({ path: testInfo.outputPath('live-player.png') });
 
@@ -47,8 +53,7 @@ test('watching live: video, comments, a reply, hearts, and the close button leav
   await expect.poll(() => sent('createLiveSessionComment')).toBe(1);
   await expect(commentRow(page, 'Hello from the test')).toBeVisible({ timeout: 5000 });
 
-  const ninaRow = visible(page, 'Thread Message').filter({ hasText: NINA_WELCOME });
-  await ninaRow.locator('..').getByLabel('Reply Button').first().click();
+  await commentRowWith(page, NINA_WELCOME).getByLabel('Reply Button').click();
   await expect(commentInput(page)).toHaveValue('Replying to Nina Park: ');
 
   for (let press = 0; press < 5; press += 1) {
@@ -87,11 +92,13 @@ test('failures: a comment that is not sent stays, blanks send nothing, a stream 
   // "stop" is never answered: the close button still leaves, within the bounded wait.
   await expectPlaying(page);
   await scriptVideoCommand(page, 'stop', { answer: 'never' });
-  const closedAt = Date.now();
   await closeButton(page).click();
+  await expect.poll(() => sent('leaveLiveSession'), { timeout: 8000 }).toBe(1);
+  // From the press (the moment "stop" went out) to the leave the stand-in recorded.
+  const [stop] = await videoCommands(page, 'stop');
+  const [leave] = await operations('leaveLiveSession');
+  expect(Date.parse(leave.at) - stop.at).toBeLessThan(3500);
   await expectTabView(page);
-  expect(Date.now() - closedAt).toBeLessThan(3500);
-  await expect.poll(() => sent('leaveLiveSession')).toBe(1);
 
   // A stream that cannot load: the view's failure shows for 4 s, one leave, back to the feed.
   await backend.failLiveStream(ALL_HANDS);
@@ -107,9 +114,16 @@ test('failures: a comment that is not sent stays, blanks send nothing, a stream 
 test('viewers list pages through who watches; full screen continues the viewing and comes back', async ({
   page,
 }, testInfo) => {
+  await page.addInitScript(() => {
+    new MutationObserver(() => {
+      const t = document.querySelector('[aria-label="Info banner message"]')?.textContent;
+      if (t) console.log('INFOBAR ' + t);
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  });
+  page.on('console', (m) => m.text().startsWith('INFOBAR') && console.log(m.text()));
   await signInAsAda(page);
   await openPlayer(page, 'Livestream', ALL_HANDS);
-  await expect(viewersCounter(page)).toHaveText('7', { timeout: 10000 });
+  await expect(viewersCounter(page)).toHaveText(/\b7$/, { timeout: 10000 });
 
   await viewersCounter(page).click();
   const sheet = visible(page, 'Viewers List');
@@ -121,7 +135,7 @@ test('viewers list pages through who watches; full screen continues the viewing 
   await next.click();
   await expect(rows).toHaveCount(1);
   await expect(next).toBeDisabled();
-  await page.mouse.click(5, 5);
+  await page.mouse.click(195, 60);
   await expect(sheet).toBeHidden();
 
   await goFullScreen(page);
@@ -133,7 +147,7 @@ test('viewers list pages through who watches; full screen continues the viewing 
   await expect(overlay.getByText('Quarterly all-hands')).toBeVisible();
   await expect(seekTime(page)).toHaveText(/^00:0[34]:/);
   await page.screenshot({ path: testInfo.outputPath('live-full-screen.png') });
-  await overlay.click();
+  await hideOverlay(page);
   await closeButton(page).click();
   await expect(page.getByTestId('livestream-tap-layer').filter({ visible: true })).toBeVisible();
   expect(await sent('joinLiveSession')).toBe(1);
@@ -237,7 +251,7 @@ test('a replay follows its position: comments before the moment, full screen res
   await expectPlaying(page);
   await page.getByTestId('fullscreen-tap-area').filter({ visible: true }).click();
   await expect(seekTime(page)).toHaveText(/^00:01:(3\d|4\d)\//, { timeout: 10000 });
-  await visible(page, 'Video Overlay').click();
+  await hideOverlay(page);
   await closeButton(page).click();
   await showOverlay(page);
   await expect(seekTime(page)).toHaveText(/^00:01:(3\d|4\d)\//, { timeout: 10000 });

@@ -54,6 +54,17 @@ export async function showOverlay(page: Page) {
   await expect(visible(page, 'Video Overlay')).toBeVisible();
 }
 
+/** Hides the overlay of either player with a tap on its background, off its texts and bar. */
+export async function hideOverlay(page: Page) {
+  const background = page
+    .getByTestId(/^(livestream|fullscreen)-overlay-background$/)
+    .filter({ visible: true });
+  const box = await background.boundingBox();
+  if (!box) throw new Error('No overlay on screen');
+  await background.click({ position: { x: 10, y: box.height - 10 } });
+  await expect(visible(page, 'Video Overlay')).toHaveCount(0);
+}
+
 /** The overlay's full-screen button. */
 export async function goFullScreen(page: Page) {
   await showOverlay(page);
@@ -63,6 +74,15 @@ export async function goFullScreen(page: Page) {
 /** The rows of a comment list on screen whose text is `text`. */
 export const commentRow = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true });
+
+/** The innermost box holding a comment's text and its row actions. */
+export const commentRowWith = (page: Page, text: string) =>
+  page
+    .locator('div')
+    .filter({ has: page.getByText(text, { exact: true }) })
+    .filter({ has: page.getByLabel('Reply Button') })
+    .filter({ visible: true })
+    .last();
 
 /** How many of an operation the app sent since the reset. */
 export const sent = async (name: string) => (await operations(name)).length;
@@ -77,7 +97,11 @@ export const heartOpacity = (page: Page, index: number) =>
     return heart ? Number(getComputedStyle(heart).opacity) : 0;
   }, index);
 
-type VideoScript = { answer: 'succeed' | 'fail' | 'never' | 'late'; message?: string; delayMs?: number };
+type VideoScript = {
+  answer: 'succeed' | 'fail' | 'never' | 'late';
+  message?: string;
+  delayMs?: number;
+};
 
 /** How the test build's video view answers its next commands of a name. */
 export const scriptVideoCommand = (page: Page, command: string, script: VideoScript) =>
@@ -89,4 +113,18 @@ export const scriptVideoCommand = (page: Page, command: string, script: VideoScr
         }
       ).__videoConference.script(name, answer),
     [command, script] as const,
+  );
+
+/** The commands of a name the test build's video view was sent, with when (`Date.now()`). */
+export const videoCommands = (page: Page, command: string) =>
+  page.evaluate(
+    (name) =>
+      (
+        window as unknown as {
+          __videoConference: { commands: () => { command: string; at: number }[] };
+        }
+      ).__videoConference
+        .commands()
+        .filter((sent) => sent.command === name),
+    command,
   );

@@ -198,6 +198,7 @@ export const LivestreamComments = forwardRef<LivestreamCommentsHandle, Livestrea
                     disabled={false}
                     style={[styles.button, livestream && styles.buttonFullscreen]}
                     textStyle={[styles.buttonText, livestream && styles.buttonTextFullscreen]}
+                    delayPressIn={0}
                     onPressIn={() => (focusedAtPress.current = focused)}
                     onPress={onButtonPress}
                   >

@@ -148,11 +148,16 @@ export function FullscreenLivestreamView({
       />
       {isStreamReady ? null : <Loader style={styles.loader} />}
       {overlayShown ? (
-        <Pressable
-          accessibilityLabel={LivestreamAL.OVERLAY}
+        <View
           style={[StyleSheet.absoluteFill, styles.overlay]}
-          onPress={() => setOverlayShown(false)}
+          accessibilityLabel={LivestreamAL.OVERLAY}
         >
+          <Pressable
+            accessible={false}
+            style={StyleSheet.absoluteFill}
+            onPress={() => setOverlayShown(false)}
+            testID="fullscreen-overlay-background"
+          />
           <View style={styles.info}>
             <View style={styles.presenter}>
               <Face
@@ -176,7 +181,7 @@ export function FullscreenLivestreamView({
               onSlidingComplete={seekTo}
             />
           </View>
-        </Pressable>
+        </View>
       ) : null}
       {isLive ? <LiveTag style={styles.liveTag} /> : null}
       <ViewersCounter style={styles.counter} count={viewersCount} onPress={toggleViewersList} />

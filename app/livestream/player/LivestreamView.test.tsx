@@ -104,7 +104,7 @@ describe('the overlay', () => {
     fireEvent.press(screen.getByTestId('livestream-tap-layer'));
     expect(screen.getByText('00:10:05')).toBeTruthy();
     expect(screen.getByText('Live')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Video Overlay'));
+    fireEvent.press(screen.getByTestId('livestream-overlay-background'));
     expect(screen.queryByText('00:10:05')).toBeNull();
   });
 });

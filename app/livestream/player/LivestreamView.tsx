@@ -117,11 +117,18 @@ export function LivestreamView({
           />
         ) : null}
         {overlayShown ? (
-          <Pressable
-            accessibilityLabel={LivestreamAL.OVERLAY}
+          // The background takes the taps that hide it; the seek bar lies beside it, not in it,
+          // so a tap on the slider never reaches the background too.
+          <View
             style={[StyleSheet.absoluteFill, styles.overlay]}
-            onPress={flipOverlay}
+            accessibilityLabel={LivestreamAL.OVERLAY}
           >
+            <Pressable
+              accessible={false}
+              style={StyleSheet.absoluteFill}
+              onPress={flipOverlay}
+              testID="livestream-overlay-background"
+            />
             <SeekBar
               style={styles.seekBar}
               time={seekTime}
@@ -130,7 +137,7 @@ export function LivestreamView({
               onSlidingComplete={seekTo}
               onButtonPress={() => void exit(goToFullscreen, { stopFirst: true })}
             />
-          </Pressable>
+          </View>
         ) : (
           <Pressable
             accessible={false}

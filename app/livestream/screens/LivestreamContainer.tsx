@@ -7,17 +7,17 @@ import { InfoBarType, InfoContext } from '../../ui/infoBar/InfoProvider';
 import { useInterval } from '../../ui/hooks/useInterval';
 import { useToggleState } from '../../ui/hooks/useToggleState';
 import type { LivestreamCommentsHandle } from '../comments/LivestreamComments';
+import { buildStreamUrl } from '../data/buildStreamUrl';
 import {
-  buildStreamUrl,
   useCreateLiveSessionLike,
-  useLiveSessionComments,
-  useLiveSessionInformation,
-  useLiveSessionLikes,
-  useLiveSessionViewersCount,
   useOnCommentSubmit,
-  useSessionEndListener,
   useToggleLiveSessionCommentLike,
-} from '../hooks';
+} from '../data/sendingHooks';
+import { useLiveSessionComments } from '../data/useLiveSessionComments';
+import { useLiveSessionInformation } from '../data/useLiveSessionInformation';
+import { useLiveSessionLikes } from '../data/useLiveSessionLikes';
+import { useSessionEndListener } from '../data/useLiveSessionStatus';
+import { useLiveSessionViewersCount } from '../data/useLiveSessionViewersCount';
 import { LivestreamView } from '../player/LivestreamView';
 import { useIsNativeStreamReady } from '../player/useStreamReadiness';
 import { useComputeEmailTemplate, useLiveSessionViewing } from '../presence';
@@ -57,10 +57,11 @@ export default function LivestreamContainer({ navigation, route }: Props) {
   const intervalsUnknown = !commentsPollingInterval;
   const { leaveLiveSession } = useLiveSessionViewing(liveSessionId);
 
-  const toLandingPage = useCallback(
-    () => navigation.dispatch(StackActions.replace('PreloadLiveStream', { id: liveSessionId })),
-    [navigation, liveSessionId],
-  );
+  // The viewing ends with the session: leave, then show the session's new state.
+  const toLandingPage = useCallback(() => {
+    void leaveLiveSession();
+    navigation.dispatch(StackActions.replace('PreloadLiveStream', { id: liveSessionId }));
+  }, [navigation, liveSessionId, leaveLiveSession]);
   useSessionEndListener(toLandingPage, {
     variables: { id: liveSessionId },
     pollInterval: commentsPollingInterval ?? undefined,

@@ -7,17 +7,17 @@ import { InfoBarType, InfoContext } from '../../ui/infoBar/InfoProvider';
 import { useInterval } from '../../ui/hooks/useInterval';
 import { useToggleState } from '../../ui/hooks/useToggleState';
 import type { LivestreamCommentsHandle } from '../comments/LivestreamComments';
+import { buildStreamUrl } from '../data/buildStreamUrl';
 import {
-  buildStreamUrl,
   useCreateLiveSessionLike,
-  useLiveSessionComments,
-  useLiveSessionInformation,
-  useLiveSessionLikes,
-  useLiveSessionViewersCount,
   useOnCommentSubmit,
-  useSessionEndListener,
   useToggleLiveSessionCommentLike,
-} from '../hooks';
+} from '../data/sendingHooks';
+import { useLiveSessionComments } from '../data/useLiveSessionComments';
+import { useLiveSessionInformation } from '../data/useLiveSessionInformation';
+import { useLiveSessionLikes } from '../data/useLiveSessionLikes';
+import { useSessionEndListener } from '../data/useLiveSessionStatus';
+import { useLiveSessionViewersCount } from '../data/useLiveSessionViewersCount';
 import { FullscreenLivestreamView } from '../player/FullscreenLivestreamView';
 import { useIsNativeStreamReady } from '../player/useStreamReadiness';
 import { useComputeEmailTemplate } from '../presence';

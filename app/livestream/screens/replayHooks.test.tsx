@@ -70,7 +70,8 @@ describe('stream readiness', () => {
   it('seeks once to the resume point and is ready once the position is within a second', () => {
     const seekTo = jest.fn();
     const { result, rerender } = renderHook(
-      ({ ready, position }: { ready: boolean; position: number }) => useIsSeekingStreamReady(ready, 95, position, seekTo),
+      ({ ready, position }: { ready: boolean; position: number }) =>
+        useIsSeekingStreamReady(ready, 95, position, seekTo),
       { initialProps: { ready: false, position: 0 } },
     );
     rerender({ ready: true, position: 0 });

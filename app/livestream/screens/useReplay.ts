@@ -2,13 +2,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 import { useToggleState } from '../../ui/hooks/useToggleState';
 import type { LivestreamCommentsHandle } from '../comments/LivestreamComments';
-import {
-  buildStreamUrl,
-  useLiveSessionComments,
-  useLiveSessionInformation,
-  useLiveSessionLikes,
-  useLiveSessionViewersCount,
-} from '../hooks';
+import { buildStreamUrl } from '../data/buildStreamUrl';
+import { useLiveSessionComments } from '../data/useLiveSessionComments';
+import { useLiveSessionInformation } from '../data/useLiveSessionInformation';
+import { useLiveSessionLikes } from '../data/useLiveSessionLikes';
+import { useLiveSessionViewersCount } from '../data/useLiveSessionViewersCount';
 import { useIsNativeStreamReady, useIsSeekingStreamReady } from '../player/useStreamReadiness';
 import type { PastLivestreamParams } from '../routes';
 import { startOf } from './sessionClock';

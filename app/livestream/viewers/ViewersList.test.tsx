@@ -15,7 +15,9 @@ const viewer = (index: number) => ({
 
 const page = (variables: object, rows: number): MockLink.MockedResponse => ({
   request: { query: GET_LIVE_SESSION_VIEWERS, variables },
-  result: { data: { getLiveSessionViewers: Array.from({ length: rows }, (_, i) => viewer(i + 1)) } },
+  result: {
+    data: { getLiveSessionViewers: Array.from({ length: rows }, (_, i) => viewer(i + 1)) },
+  },
 });
 
 const live = (pageNumber: number) => ({

@@ -1,12 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useQuery } from '@apollo/client/react';
-import { useContext, useEffect, useRef, useState, type ComponentProps } from 'react';
+import { useEffect, useRef, useState, type ComponentProps } from 'react';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import { livestreamPictures } from '../../assets/livestreamPictures';
-import { reportException } from '../../core/platform/errorReporting';
 import { AppStrings } from '../../core/strings/AppStrings';
 import { ViewersListAL } from '../../ui/accessibility/labels';
-import { InfoBarType, InfoContext } from '../../ui/infoBar/InfoProvider';
 import { SlideUpModal } from '../../ui/modals/SlideUpModal';
 import { NoResults } from '../../ui/states/NoResults';
 import { componentColors } from '../../ui/theme/componentColors';
@@ -14,6 +12,7 @@ import { fontBold, fontRegular } from '../../ui/theme/fonts';
 import { scale, verticalScale } from '../../ui/theme/metrics';
 import { Face } from '../../ui/widgets/Face';
 import { Touchable } from '../../ui/widgets/Touchable';
+import { useQueryFailureNotice } from '../data/useFailureNotice';
 import { GET_LIVE_SESSION_VIEWERS } from '../documents';
 import type { LiveSessionViewer } from '../types';
 
@@ -75,7 +74,6 @@ export function ViewersList({
   ...sheetProps
 }: ViewersListProps) {
   const [page, setPage] = useState(1);
-  const { showInfoBar } = useContext(InfoContext);
   const variables = isLive
     ? { id: liveSessionId, page, currentlyWatching: true, sort: '-updatedAt' }
     : {
@@ -89,11 +87,7 @@ export function ViewersList({
     fetchPolicy: 'no-cache',
   });
 
-  useEffect(() => {
-    if (!error) return;
-    reportException(error);
-    showInfoBar(AppStrings.LIVESTREAM_GENERIC_ERROR, InfoBarType.ERROR);
-  }, [error, showInfoBar]);
+  useQueryFailureNotice(error, 'LIVESTREAM_GENERIC_ERROR');
 
   // Each opening of a live sheet asks again for the page it shows; the load at mount is the
   // query's own.
