@@ -9,7 +9,7 @@ export const LIVE_SESSION_COMMENTS = 'liveSessionComments';
 export const LIVE_SESSION_COMMENT_LIKES = 'liveSessionCommentLikes';
 export const LIVE_SESSION_LIKES = 'liveSessionLikes';
 export const LIVE_SESSION_VIEWERS = 'liveSessionViewers';
-/** One row, "pace": milliseconds between two automatic status steps (back to default on reset). */
+/** One row, "pace": milliseconds between two automatic status steps (back to the setting on reset). */
 export const LIVE_SESSION_SETTINGS = 'liveSessionSettings';
 /** Ids of sessions whose stream answers 503 (until reset). */
 export const FAILING_STREAMS = 'liveSessionFailingStreams';
@@ -53,9 +53,10 @@ export type StoredViewer = Row & {
   leftAt?: string | null;
 };
 
-export function stepMs(services: Pick<Services, 'store'>): number {
+/** The pace set through the control endpoint, else the server's setting. */
+export function stepMs(services: Pick<Services, 'store' | 'settings'>): number {
   const pace = services.store.find<Row & { stepMs?: number }>(LIVE_SESSION_SETTINGS, 'pace');
-  return pace?.stepMs ?? DEFAULT_STEP_MS;
+  return pace?.stepMs ?? services.settings.liveStepMs ?? DEFAULT_STEP_MS;
 }
 
 export function setStepMs(services: Pick<Services, 'store'>, ms: number) {

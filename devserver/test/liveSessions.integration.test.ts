@@ -1,7 +1,9 @@
 // The stand-in's live sessions: the seeded sessions and their counts, the date filters of
 // replays, the simulation's status steps and owner checks, the streams and the control actions.
 import { print, type DocumentNode } from 'graphql';
+import { SubscriptionClient } from 'subscriptions-transport-ws';
 import {
+  BROADCAST_SUBSCRIPTION,
   CREATE_BROADCAST,
   STOP_LIVE_SESSION,
   UPDATE_BROADCAST,
@@ -281,4 +283,30 @@ it('forces a LIVE status as a real start does, and adds activity by seeded users
   await until(
     async () => ((await graphql(likes)).data?.liveSession as { likes: number }).likes === 20,
   );
+});
+
+it('pushes each change of the session it follows, and only of that one', async () => {
+  const { accessToken } = await signIn();
+  const socket = new SubscriptionClient(`${backendOrigin.replace('https', 'wss')}/api/graphql`, {
+    connectionParams: { headers: { Authorization: `Bearer ${accessToken}` } },
+  });
+  const received: { data?: { liveSessionChanged?: { id: string; status: string } } }[] = [];
+  socket
+    .request({ query: print(BROADCAST_SUBSCRIPTION), variables: { id: STAND_UP } })
+    .subscribe({ next: (value) => void received.push(value as (typeof received)[number]) });
+  try {
+    // The subscription runs once the server has registered it; change until something arrives.
+    await until(async () => {
+      await forceLiveSession(ALL_HANDS, { fields: { title: 'Not followed' } });
+      await forceLiveSession(STAND_UP, { status: 'STOPPING' });
+      return received.length > 0;
+    });
+    expect(received[0].data?.liveSessionChanged).toMatchObject({
+      id: STAND_UP,
+      status: 'STOPPING',
+    });
+    expect(received.every((event) => event.data?.liveSessionChanged?.id === STAND_UP)).toBe(true);
+  } finally {
+    socket.close();
+  }
 });

@@ -72,24 +72,18 @@ export function VideoConferenceProvider({
   const [isPaused, setIsPaused] = useState(false);
   const paused = useRef(false);
 
-  const play = useCallback(async () => {
-    paused.current = false;
-    setIsPaused(false);
-    try {
-      await VideoManager.play();
-    } catch {
-      // The player keeps its state; the flag says what was asked.
-    }
-  }, [VideoManager]);
-
-  const pause = useCallback(async () => {
-    paused.current = true;
-    setIsPaused(true);
-    try {
-      await VideoManager.pause();
-    } catch {
-      // As for play.
-    }
+  // The flag says what was asked; a failed command leaves it so.
+  const [play, pause] = useMemo(() => {
+    const command = (pausing: boolean) => async () => {
+      paused.current = pausing;
+      setIsPaused(pausing);
+      try {
+        await (pausing ? VideoManager.pause() : VideoManager.play());
+      } catch {
+        // Swallowed: the player keeps whatever state it is in.
+      }
+    };
+    return [command(false), command(true)];
   }, [VideoManager]);
 
   const stop = useCallback(() => VideoManager.stop(), [VideoManager]);
