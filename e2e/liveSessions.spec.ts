@@ -114,13 +114,6 @@ test('failures: a comment that is not sent stays, blanks send nothing, a stream 
 test('viewers list pages through who watches; full screen continues the viewing and comes back', async ({
   page,
 }, testInfo) => {
-  await page.addInitScript(() => {
-    new MutationObserver(() => {
-      const t = document.querySelector('[aria-label="Info banner message"]')?.textContent;
-      if (t) console.log('INFOBAR ' + t);
-    }).observe(document, { childList: true, subtree: true, characterData: true });
-  });
-  page.on('console', (m) => m.text().startsWith('INFOBAR') && console.log(m.text()));
   await signInAsAda(page);
   await openPlayer(page, 'Livestream', ALL_HANDS);
   await expect(viewersCounter(page)).toHaveText(/\b7$/, { timeout: 10000 });
@@ -155,8 +148,11 @@ test('viewers list pages through who watches; full screen continues the viewing 
   await expectTabView(page);
   await expect.poll(() => sent('leaveLiveSession')).toBe(1);
 
+  // Nobody watches the quiet session: Ada's own join there does not go through either.
+  await backend.failNext('joinLiveSession', 500);
   await openPlayer(page, 'Livestream', QUIET_SESSION);
-  await expect(viewersCounter(page)).toBeVisible();
+  await expect.poll(() => sent('joinLiveSession')).toBe(2);
+  await expect(viewersCounter(page)).toHaveText(/\b0$/);
   await viewersCounter(page).click();
   await expect(
     visible(page, 'Viewers List').getByText('There are no viewers at the moment'),

@@ -15,7 +15,7 @@ import {
   type LiveComment,
   type LivestreamCommentsHandle,
 } from '../comments/LivestreamComments';
-import { useBackButton } from '../useBackButton';
+import { useBackButton } from '../presence';
 import { StreamPlayer } from '../videoConference/StreamPlayer';
 import type { VideoFailure as PlayerFailure } from '../videoConference/useVideoConference';
 import { useVideoConferenceContext } from '../videoConference/VideoConferenceProvider';

@@ -20,7 +20,7 @@ import { useSessionEndListener } from '../data/useLiveSessionStatus';
 import { useLiveSessionViewersCount } from '../data/useLiveSessionViewersCount';
 import { FullscreenLivestreamView } from '../player/FullscreenLivestreamView';
 import { useIsNativeStreamReady } from '../player/useStreamReadiness';
-import { useComputeEmailTemplate } from '../presence';
+import { useComputeEmailTemplate, useLiveSessionViewing } from '../presence';
 import type { LivestreamFullscreenParams, LivestreamParams } from '../routes';
 import type { VideoFailure as PlayerFailure } from '../videoConference/useVideoConference';
 import { VideoConferenceProvider } from '../videoConference/VideoConferenceProvider';
@@ -46,10 +46,13 @@ export default function LivestreamFullscreenContainer({ navigation, route }: Pro
   useKeepAwake();
 
   const [isStreamReady, updateTotalDurationTime] = useIsNativeStreamReady();
-  const toLandingPage = useCallback(
-    () => navigation.dispatch(StackActions.replace('PreloadLiveStream', { id: liveSessionId })),
-    [navigation, liveSessionId],
-  );
+  // Full screen continues the embedded player's viewing: it joins nothing, and leaves only
+  // when the session ends under it.
+  const { leaveLiveSession } = useLiveSessionViewing(liveSessionId, { joinOnMount: false });
+  const toLandingPage = useCallback(() => {
+    void leaveLiveSession();
+    navigation.dispatch(StackActions.replace('PreloadLiveStream', { id: liveSessionId }));
+  }, [navigation, liveSessionId, leaveLiveSession]);
   useSessionEndListener(toLandingPage, {
     variables: { id: liveSessionId },
     pollInterval: commentsPollingInterval ?? undefined,
