@@ -20,6 +20,7 @@ const PER_SECOND = 20;
 const SECONDS = 30;
 const BURST_TEXT = 'Burst comment';
 const PHONE = { width: 390, height: 844 };
+const SETTLE_MS = 10_000;
 
 /** Long tasks, the first burst comment on screen, and the size of each comments answer. */
 const probeScript = `
@@ -93,10 +94,25 @@ async function main() {
       },
     );
     await page.getByText('Welcome everyone to the quarterly all-hands!').first().waitFor();
+    // The burst begins once the player has started and settled: its start-up is not the comments'.
+    await page.waitForFunction(
+      () => {
+        const video = document.querySelector('video');
+        return !!video && !video.paused && video.currentTime > 0;
+      },
+      undefined,
+      { timeout: 20_000 },
+    );
+    await page.waitForTimeout(SETTLE_MS);
 
     const cdp = await context.newCDPSession(page);
+    // The forced collections are the benchmark's own work: tasks during them are not counted.
+    const collections: [number, number][] = [];
+    const pageNow = () => page.evaluate(() => performance.now());
     const heapAfterGc = async () => {
+      const from = await pageNow();
       await cdp.send('HeapProfiler.collectGarbage');
+      collections.push([from, await pageNow()]);
       const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
       return usedSize;
     };
@@ -116,10 +132,24 @@ async function main() {
     await page.waitForTimeout(Math.max(0, startedAt + 30_000 - Date.now()));
     const heapAt30 = await heapAfterGc();
     const probe = await readProbe(page);
-    longest = Math.max(
-      0,
-      ...probe.longTasks.filter((task) => task.at >= probe.firstBurst).map((task) => task.ms),
+    const duringCollection = (at: number) =>
+      collections.some(([from, to]) => at >= from - 5 && at <= to + 5);
+    const counted = probe.longTasks.filter(
+      (task) => task.at >= probe.firstBurst && !duringCollection(task.at),
     );
+    console.log(
+      `long tasks from the first burst comment on: ${counted.length}, the longest ` +
+        counted
+          .map((task) => task.ms)
+          .sort((a, b) => b - a)
+          .slice(0, 5)
+          .map((ms) => ms.toFixed(0))
+          .join(', ') +
+        ' ms, at ' +
+        counted.map((task) => `${((task.at - probe.firstBurst) / 1000).toFixed(1)} s`).join(', ') +
+        `; collections at ${collections.map(([from]) => ((from - probe.firstBurst) / 1000).toFixed(1)).join(', ')} s`,
+    );
+    longest = Math.max(0, ...counted.map((task) => task.ms));
     growth = heapAt30 - heapAt10;
     heldRows = Math.max(0, ...probe.answerRows);
     drawnRows = await page.evaluate(

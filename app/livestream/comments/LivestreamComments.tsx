@@ -61,6 +61,7 @@ export type LivestreamCommentsProps = {
 };
 
 const LIKE_WAIT_MS = 1000;
+const COMMENT_WINDOW = 5;
 const NO_ROWS: LiveComment[] = [];
 const NO_USER = {};
 const nothing = () => undefined;
@@ -160,6 +161,8 @@ export const LivestreamComments = forwardRef<LivestreamCommentsHandle, Livestrea
                 style={styles.list}
                 comments={rows}
                 inverted
+                // A few screens of rows around the newest: a burst of comments redraws only those.
+                windowSize={COMMENT_WINDOW}
                 scrollEnabled
                 showsVerticalScrollIndicator={false}
                 noViewLikes
