@@ -2,12 +2,7 @@ import { createElement, useEffect, useImperativeHandle, useRef, useState } from 
 import type HlsType from 'hls.js';
 import { StyleSheet, View } from 'react-native';
 import { VIDEO_CONFERENCE_PLAYER_STATUSES as STATUSES } from '../constants';
-import {
-  takeScriptedAnswer,
-  testHookEnabled,
-  watchVideoConference,
-  type ScriptedAnswer,
-} from './videoConferenceTestHook.web';
+import type { ScriptedAnswer } from './videoConferenceTestHook.web';
 import type {
   VideoConferenceAnswer,
   VideoConferenceCommand,
@@ -15,6 +10,14 @@ import type {
 } from './videoConferenceTypes';
 
 export * from './videoConferenceTypes';
+
+// The browser tests' hold on the view, only in builds made with the gallery's test flag: in
+// every other build the bundler folds the condition and leaves the module out.
+const testHook: typeof import('./videoConferenceTestHook.web') | null =
+  process.env.EXPO_PUBLIC_WIDGET_GALLERY === 'true'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+      require('./videoConferenceTestHook.web')
+    : null;
 
 /** How long "start" waits for playback before it counts as failed. */
 export const START_TIMEOUT_MS = 15000;
@@ -77,10 +80,10 @@ export function VideoConferenceView(props: VideoConferenceViewProps) {
     settleStart({ success: false, message });
   }
 
+  // Until the playlist has been read it counts as live, so no seek moves a stream not yet known.
   const isLive = () => {
-    const details = hls.current?.levels?.[hls.current.currentLevel]?.details;
-    if (details) return details.live;
-    return video.current ? !Number.isFinite(video.current.duration) : false;
+    if (hls.current) return hls.current.latestLevelDetails?.live ?? true;
+    return video.current ? !Number.isFinite(video.current.duration) : true;
   };
 
   // Loading: hls.js when the browser needs it, else the element by itself.
@@ -95,8 +98,15 @@ export function VideoConferenceView(props: VideoConferenceViewProps) {
       if (Hls.isSupported()) {
         const player = new Hls({ enableWorker: true, lowLatencyMode: false });
         hls.current = player;
+        let recovered = false;
         player.on(Hls.Events.ERROR, (_event, data) => {
           if (!data.fatal) return;
+          // A decoding hiccup gets one fresh start of the media pipeline before it counts.
+          if (data.type === Hls.ErrorTypes.MEDIA_ERROR && !recovered) {
+            recovered = true;
+            player.recoverMediaError();
+            return;
+          }
           const code = data.response?.code ? ` (${data.response.code})` : '';
           failLoad(messageOf(data.error, `The stream could not be loaded: ${data.details}${code}`));
         });
@@ -282,7 +292,7 @@ export function VideoConferenceView(props: VideoConferenceViewProps) {
     ref,
     () => ({
       dispatch(command, [requestId, argument]) {
-        const script = testHookEnabled ? takeScriptedAnswer(command, requestId, argument) : null;
+        const script = testHook?.takeScriptedAnswer(command, requestId, argument) ?? null;
         // Answers come later, as a native view's do.
         setTimeout(() => {
           if (script) follow(script, command, requestId, argument);
@@ -295,8 +305,8 @@ export function VideoConferenceView(props: VideoConferenceViewProps) {
   );
 
   useEffect(() => {
-    if (!testHookEnabled) return;
-    return watchVideoConference({
+    if (!testHook) return;
+    return testHook.watchVideoConference({
       status: (next) => reportStatus(next),
       time: (seconds) => latest.current.onStreamPlaybackTimeChanged?.({ nativeEvent: { seconds } }),
       duration: (seconds) =>

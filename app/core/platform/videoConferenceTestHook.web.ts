@@ -1,8 +1,8 @@
 import type { VideoConferenceCommand } from './videoConferenceTypes';
 
-// The browser tests' hold on the live video view, only in builds made with the gallery's test
-// flag (the bundler drops the rest): they script how each command is answered, read the
-// commands sent, and make the view report statuses, times, durations and errors.
+// The browser tests' hold on the live video view, loaded only in builds made with the gallery's
+// test flag: they script how each command is answered, read the commands sent, and make the
+// view report statuses, times, durations and errors.
 //
 //   window.__videoConference.script('stop', { answer: 'never' })
 //   window.__videoConference.script('start', { answer: 'fail', message: 'No camera' })
@@ -13,8 +13,6 @@ import type { VideoConferenceCommand } from './videoConferenceTypes';
 //
 // Scripts set before the view's code has loaded go in `window.__videoConferenceScripts`
 // (command to script), for instance from an init script.
-
-export const testHookEnabled = process.env.EXPO_PUBLIC_WIDGET_GALLERY === 'true';
 
 export type ScriptedAnswer = {
   /** succeed: answered as usual; fail: a failure with `message`; never: no answer; late: after `delayMs`. */
@@ -81,7 +79,7 @@ export function watchVideoConference(watcher: Watcher) {
 
 const each = (act: (watcher: Watcher) => void) => watchers.forEach(act);
 
-if (testHookEnabled && typeof window !== 'undefined') {
+if (typeof window !== 'undefined') {
   hookWindow().__videoConference = {
     script: (command: VideoConferenceCommand, script: ScriptedAnswer) => {
       scripts()[command] = script;
