@@ -66,7 +66,8 @@ export function SeekBar({
           style={[styles.slider, trackStyle]}
           value={safeTime}
           minimumValue={0}
-          maximumValue={safeTotal}
+          // The web slider wants its upper limit above the lower one, also before a length is known.
+          maximumValue={Math.max(safeTotal, 1)}
           tapToSeek={Platform.OS === 'ios'}
           thumbTintColor={colors.thumbTintColor}
           minimumTrackTintColor={colors.minimumTrackTintColor}

@@ -1,51 +1,26 @@
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useContext, useRef, useState } from 'react';
-import type { TextInput } from 'react-native';
-import { tenantId } from '../../core/config/endpoints';
-import { useKeepAwake } from '../../core/platform/keepAwake';
-import { InfoBarType, InfoContext } from '../../ui/infoBar/InfoProvider';
-import { useInterval } from '../../ui/hooks/useInterval';
-import { useToggleState } from '../../ui/hooks/useToggleState';
-import type { LivestreamCommentsHandle } from '../comments/LivestreamComments';
+import { useCallback } from 'react';
 import { buildStreamUrl } from '../data/buildStreamUrl';
-import {
-  useCreateLiveSessionLike,
-  useOnCommentSubmit,
-  useToggleLiveSessionCommentLike,
-} from '../data/sendingHooks';
 import { useLiveSessionComments } from '../data/useLiveSessionComments';
 import { useLiveSessionInformation } from '../data/useLiveSessionInformation';
-import { useLiveSessionLikes } from '../data/useLiveSessionLikes';
 import { useSessionEndListener } from '../data/useLiveSessionStatus';
 import { useLiveSessionViewersCount } from '../data/useLiveSessionViewersCount';
 import { LivestreamView } from '../player/LivestreamView';
-import { useIsNativeStreamReady } from '../player/useStreamReadiness';
-import { useComputeEmailTemplate, useLiveSessionViewing } from '../presence';
+import { useLiveSessionViewing } from '../presence';
 import type { LivestreamFullscreenParams, LivestreamParams } from '../routes';
-import type { VideoFailure as PlayerFailure } from '../videoConference/useVideoConference';
 import { VideoConferenceProvider } from '../videoConference/VideoConferenceProvider';
 import { ownerLine } from './ownerText';
-import { secondsSince } from './sessionClock';
+import { useLiveViewing } from './useLiveViewing';
+import { usePlayerFailure } from './usePlayerFailure';
 
 type Props = {
   navigation: NavigationProp<ParamListBase>;
   route: { params: LivestreamParams };
 };
 
-const CLOCK_MS = 1000;
-const PLAYER_FAILURE_MS = 4000;
-
 /** A live session embedded above its comments: the data, the live clock and the ways on. */
 export default function LivestreamContainer({ navigation, route }: Props) {
   const { streamUrl, liveSessionId } = route.params;
-  const { showInfoBar } = useContext(InfoContext);
-  const [viewersListVisible, toggleViewersList] = useToggleState(false);
-  const [streamPlayerCurrentTime, setStreamPlayerCurrentTime] = useState(0);
-  const inputRef = useRef<TextInput | null>(null);
-  const commentsRef = useRef<LivestreamCommentsHandle | null>(null);
-  useKeepAwake();
-
-  const [onCommentLikePress] = useToggleLiveSessionCommentLike();
   const {
     title,
     owner,
@@ -54,8 +29,10 @@ export default function LivestreamContainer({ navigation, route }: Props) {
     commentsPollingInterval,
     viewersPollingInterval,
   } = useLiveSessionInformation(liveSessionId);
-  const intervalsUnknown = !commentsPollingInterval;
+  const viewing = useLiveViewing(liveSessionId, startedAt);
   const { leaveLiveSession } = useLiveSessionViewing(liveSessionId);
+  // The status, comments and count polls wait for the record's intervals.
+  const intervalsUnknown = !commentsPollingInterval;
 
   // The viewing ends with the session: leave, then show the session's new state.
   const toLandingPage = useCallback(() => {
@@ -64,43 +41,25 @@ export default function LivestreamContainer({ navigation, route }: Props) {
   }, [navigation, liveSessionId, leaveLiveSession]);
   useSessionEndListener(toLandingPage, {
     variables: { id: liveSessionId },
-    pollInterval: commentsPollingInterval ?? undefined,
+    pollInterval: commentsPollingInterval,
     skip: intervalsUnknown,
   });
   const { comments } = useLiveSessionComments(
     { liveSessionId },
-    commentsPollingInterval ?? undefined,
+    commentsPollingInterval,
     intervalsUnknown,
   );
-  const [isStreamReady, updateTotalDurationTime] = useIsNativeStreamReady();
-  const { shareLiveSession } = useComputeEmailTemplate(tenantId, liveSessionId);
-  const { myLikes } = useLiveSessionLikes({ id: liveSessionId }, commentsRef);
-  const { onCommentSubmit } = useOnCommentSubmit(liveSessionId, inputRef);
-  const { likeLiveSession } = useCreateLiveSessionLike(liveSessionId);
   const { data: viewersCount } = useLiveSessionViewersCount(
     { id: liveSessionId, currentlyWatching: true },
-    viewersPollingInterval ?? undefined,
+    viewersPollingInterval,
     !viewersPollingInterval,
   );
-
-  useInterval(() => {
-    if (startedAt) setStreamPlayerCurrentTime(secondsSince(startedAt));
-  }, CLOCK_MS);
 
   const leave = useCallback(() => {
     void leaveLiveSession();
     navigation.goBack();
   }, [leaveLiveSession, navigation]);
-
-  const onLikePress = useCallback(async () => {
-    try {
-      commentsRef.current?.handleAddHeart(-1);
-      await likeLiveSession();
-      myLikes.current = 1;
-    } catch {
-      // The like's own hook has reported it; the heart has flown already.
-    }
-  }, [likeLiveSession, myLikes]);
+  const handleError = usePlayerFailure(leave);
 
   const goToFullscreen = useCallback(() => {
     // The address this player plays, unconverted: the full-screen player has no fallback of its own.
@@ -120,41 +79,21 @@ export default function LivestreamContainer({ navigation, route }: Props) {
     commentsPollingInterval,
   ]);
 
-  const handleError = useCallback(
-    (failure: PlayerFailure) => {
-      showInfoBar(failure?.message ?? '', InfoBarType.ERROR, PLAYER_FAILURE_MS);
-      leave();
-    },
-    [showInfoBar, leave],
-  );
-
   return (
     <VideoConferenceProvider
       navigation={navigation}
-      streamPlayerCurrentTime={streamPlayerCurrentTime}
+      streamPlayerCurrentTime={viewing.streamPlayerCurrentTime}
     >
       <LivestreamView
+        {...viewing.viewProps}
         comments={comments}
         goBack={leave}
         goToFullscreen={goToFullscreen}
-        onCommentSubmit={onCommentSubmit}
-        inputRef={inputRef}
         streamUrl={buildStreamUrl(streamUrl || streamingLocatorUrl)}
-        commentsRef={commentsRef}
-        onLikePress={onLikePress}
         viewersCount={viewersCount}
         title={title}
         position={owner?.position}
         owner={ownerLine(owner)}
-        shareLiveSession={shareLiveSession}
-        isLive
-        onCommentLikePress={onCommentLikePress}
-        seekTime={streamPlayerCurrentTime}
-        updateTotalDurationTime={updateTotalDurationTime}
-        isStreamReady={isStreamReady}
-        liveSessionId={liveSessionId}
-        viewersListVisible={viewersListVisible}
-        toggleViewersList={toggleViewersList}
         handleError={handleError}
       />
     </VideoConferenceProvider>

@@ -1,11 +1,9 @@
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useContext } from 'react';
-import { useKeepAwake } from '../../core/platform/keepAwake';
-import { InfoBarType, InfoContext } from '../../ui/infoBar/InfoProvider';
+import { useCallback } from 'react';
 import { FullscreenLivestreamView } from '../player/FullscreenLivestreamView';
 import type { PastLivestreamParams } from '../routes';
-import type { VideoFailure as PlayerFailure } from '../videoConference/useVideoConference';
 import { VideoConferenceProvider } from '../videoConference/VideoConferenceProvider';
+import { usePlayerFailure } from './usePlayerFailure';
 import { useReplay } from './useReplay';
 
 type Props = {
@@ -13,14 +11,10 @@ type Props = {
   route: { params: PastLivestreamParams };
 };
 
-const PLAYER_FAILURE_MS = 4000;
-
 /** A finished session replayed full screen; it goes back to the embedded replay at its position. */
 export default function PastLivestreamFullscreenContainer({ navigation, route }: Props) {
   const { streamUrl, liveSessionId } = route.params;
   const replay = useReplay(route.params);
-  const { showInfoBar } = useContext(InfoContext);
-  useKeepAwake();
 
   const toEmbedded = useCallback(
     (startFrom?: number) => {
@@ -29,13 +23,9 @@ export default function PastLivestreamFullscreenContainer({ navigation, route }:
     },
     [navigation, streamUrl, liveSessionId],
   );
-  const handleError = useCallback(
-    (failure: PlayerFailure) => {
-      showInfoBar(failure?.message ?? '', InfoBarType.ERROR, PLAYER_FAILURE_MS);
-      toEmbedded();
-    },
-    [showInfoBar, toEmbedded],
-  );
+  // A failure goes back to the embedded replay at its start.
+  const toEmbeddedStart = useCallback(() => toEmbedded(), [toEmbedded]);
+  const handleError = usePlayerFailure(toEmbeddedStart);
 
   return (
     <VideoConferenceProvider
@@ -43,26 +33,11 @@ export default function PastLivestreamFullscreenContainer({ navigation, route }:
       streamPlayerCurrentTime={replay.streamPlayerCurrentTime}
     >
       <FullscreenLivestreamView
-        isLive={false}
-        streamUrl={replay.playbackUrl}
+        {...replay.viewProps}
         goBack={() => toEmbedded(replay.position)}
-        comments={replay.comments}
-        commentsRef={replay.commentsRef}
-        inputRef={replay.inputRef}
-        viewersCount={replay.viewersCount}
         owner={replay.session.owner}
         title={replay.session.title}
         description={replay.session.description}
-        seekTime={replay.position}
-        totalDuration={replay.totalDuration}
-        seekTo={replay.seekTo}
-        updateTime={replay.updateTime}
-        updateTotalDurationTime={replay.updateTotalDurationTime}
-        isStreamReady={replay.isStreamReady}
-        liveSessionId={liveSessionId}
-        startedWatchingBefore={replay.startedWatchingBefore}
-        viewersListVisible={replay.viewersListVisible}
-        toggleViewersList={replay.toggleViewersList}
         handleError={handleError}
       />
     </VideoConferenceProvider>

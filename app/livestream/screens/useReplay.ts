@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
+import { useKeepAwake } from '../../core/platform/keepAwake';
 import { useToggleState } from '../../ui/hooks/useToggleState';
 import type { LivestreamCommentsHandle } from '../comments/LivestreamComments';
 import { buildStreamUrl } from '../data/buildStreamUrl';
@@ -21,6 +22,7 @@ const iso = (date: Date | undefined, fallback: string | null | undefined) =>
  * and resume, and the comments, hearts and viewer count of the moment of the recording on screen.
  */
 export function useReplay({ streamUrl, liveSessionId, startFrom }: PastLivestreamParams) {
+  useKeepAwake();
   const [position, setPosition] = useState(0);
   const [totalDuration, setTotalDuration] = useState(0);
   const [streamPlayerCurrentTime, setStreamPlayerCurrentTime] = useState(0);
@@ -87,20 +89,26 @@ export function useReplay({ streamUrl, liveSessionId, startFrom }: PastLivestrea
 
   return {
     session,
-    playbackUrl: buildStreamUrl(streamUrl),
     position,
-    totalDuration,
     streamPlayerCurrentTime,
-    viewersListVisible,
-    toggleViewersList,
-    startedWatchingBefore,
-    commentsRef,
-    inputRef,
-    comments,
-    viewersCount,
-    updateTime,
-    updateTotalDurationTime,
-    seekTo,
-    isStreamReady,
+    /** What either player view is given alike for a replay. */
+    viewProps: {
+      isLive: false,
+      liveSessionId,
+      streamUrl: buildStreamUrl(streamUrl),
+      seekTime: position,
+      totalDuration,
+      viewersListVisible,
+      toggleViewersList,
+      startedWatchingBefore,
+      commentsRef,
+      inputRef,
+      comments,
+      viewersCount,
+      updateTime,
+      updateTotalDurationTime,
+      seekTo,
+      isStreamReady,
+    },
   };
 }
