@@ -137,17 +137,19 @@ async function main() {
     const counted = probe.longTasks.filter(
       (task) => task.at >= probe.firstBurst && !duringCollection(task.at),
     );
+    const taskList = counted
+      .sort((a, b) => b.ms - a.ms)
+      .slice(0, 5)
+      .map(
+        (task) =>
+          `${task.ms.toFixed(0)} ms at ${((task.at - probe.firstBurst) / 1000).toFixed(1)} s`,
+      );
     console.log(
-      `long tasks from the first burst comment on: ${counted.length}, the longest ` +
-        counted
-          .map((task) => task.ms)
-          .sort((a, b) => b - a)
-          .slice(0, 5)
-          .map((ms) => ms.toFixed(0))
-          .join(', ') +
-        ' ms, at ' +
-        counted.map((task) => `${((task.at - probe.firstBurst) / 1000).toFixed(1)} s`).join(', ') +
-        `; collections at ${collections.map(([from]) => ((from - probe.firstBurst) / 1000).toFixed(1)).join(', ')} s`,
+      `long tasks from the first burst comment on: ${counted.length}` +
+        (taskList.length ? ` (${taskList.join(', ')})` : '') +
+        `; forced collections at ${collections
+          .map(([from]) => ((from - probe.firstBurst) / 1000).toFixed(1))
+          .join(' and ')} s`,
     );
     longest = Math.max(0, ...counted.map((task) => task.ms));
     growth = heapAt30 - heapAt10;
