@@ -8,21 +8,40 @@ export type PageArgs = {
   page?: number | null;
   /** Rows per page; 0 or none gives every row from the start on. */
   limit?: number | null;
-  /** A field name; a leading "-" sorts descending. A row without the field counts as above all. */
+  /**
+   * Field names, comma-separated; a leading "-" sorts descending. A row without the field counts
+   * as above all.
+   */
   sort?: string | null;
 };
 
 type Sortable = Row & Record<string, unknown>;
 
-function bySort(sort: string) {
-  const descending = sort.startsWith('-');
-  const field = descending ? sort.slice(1) : sort;
+function byField(key: string) {
+  const descending = key.startsWith('-');
+  const field = descending ? key.slice(1) : key;
   return (a: Sortable, b: Sortable) => {
     const left = a[field] as string | number | null | undefined;
     const right = b[field] as string | number | null | undefined;
     const order =
       left === right ? 0 : left == null ? 1 : right == null ? -1 : left < right ? -1 : 1;
     return descending ? -order : order;
+  };
+}
+
+/** A sort text of one or more keys, "-usersCount, -updatedAt": later keys break ties. */
+function bySort(sort: string) {
+  const keys = sort
+    .split(',')
+    .map((key) => key.trim())
+    .filter(Boolean)
+    .map(byField);
+  return (a: Sortable, b: Sortable) => {
+    for (const compare of keys) {
+      const order = compare(a, b);
+      if (order) return order;
+    }
+    return 0;
   };
 }
 

@@ -3,6 +3,7 @@ import { statusError } from '../errors';
 import { createKalturaSession } from '../kaltura';
 import { pageOf, type PageArgs } from '../paging';
 import type { Row } from '../store';
+import { groupsHolding, groupThreads, mayRead, pathwayOf, readableGroupIds } from './groups';
 import {
   CONTENT_LIKES,
   descendantsOf,
@@ -122,8 +123,25 @@ function requireOwnUser(context: GraphqlContext, userId?: string | null) {
   return user;
 }
 
-function matches(item: ContentRecord, args: GetContentArgs) {
-  const groups = item.collaborationGroupIds ?? [];
+/** The groups an item belongs to: those it names and those whose pathway holds it. */
+const groupsOfItem = (context: GraphqlContext, item: ContentRecord) => [
+  ...new Set([...(item.collaborationGroupIds ?? []), ...groupsHolding(context, item.id)]),
+];
+
+/** Where an item stands in the first of the groups' pathways that holds it. */
+function pathwayOrder(context: GraphqlContext, groupIds: readonly string[]) {
+  const pathways = groupIds.map((id) => pathwayOf(context, id));
+  return (item: ContentRecord) => {
+    for (const pathway of pathways) {
+      const index = pathway.indexOf(item.id);
+      if (index >= 0) return index;
+    }
+    return Number.MAX_SAFE_INTEGER;
+  };
+}
+
+function matches(context: GraphqlContext, item: ContentRecord, args: GetContentArgs) {
+  const groups = groupsOfItem(context, item);
   return (
     (typeof args.isTraining !== 'boolean' || !!item.isTraining === args.isTraining) &&
     (!args.search || (item.title ?? '').toLowerCase().includes(args.search.toLowerCase())) &&
@@ -153,7 +171,20 @@ export const contentResolvers = {
     ) => {
       requireUser(context);
       const { page, limit, sort, ...filters } = args ?? {};
-      const rows = contentsOf(context).filter((item) => matches(item, filters));
+      const asked = filters.collaborationContentGroupIds?.filter(Boolean) ?? [];
+      // A private group's pathway is shown only to those invited to it.
+      const groupIds = readableGroupIds(context, asked);
+      if (asked.length && !groupIds.length) return { data: [], metadata: { count: 0 } };
+      const rows = contentsOf(context).filter((item) =>
+        matches(context, item, { ...filters, collaborationContentGroupIds: groupIds }),
+      );
+      if (sort === 'order' && groupIds.length) {
+        const order = pathwayOrder(context, groupIds);
+        const sorted = rows
+          .map((item) => ({ ...item, order: order(item) }))
+          .sort((a, b) => a.order - b.order);
+        return { data: pageOf(sorted, { page, limit }), metadata: { count: rows.length } };
+      }
       return { data: pageOf(rows, { page, limit, sort }), metadata: { count: rows.length } };
     },
     content: (
@@ -239,6 +270,7 @@ export const contentResolvers = {
       context: GraphqlContext,
     ) => {
       const user = requireUser(context);
+      if (args.collabGroupId && !mayRead(context, args.collabGroupId)) return { data: [] };
       const rows = context.store
         .collection<CompletionRow>(COMPLETIONS)
         .filter(
@@ -249,8 +281,13 @@ export const contentResolvers = {
         );
       return { data: pageOf(rows, { limit: args.limit, page: args.page }) };
     },
-    getCollaborationThreads: (_root: unknown, args: CommentArgs, context: GraphqlContext) =>
-      commentPage(context, args),
+    // The comments on an item inside a group, or without an item the group's own threads.
+    getCollaborationThreads: (_root: unknown, args: CommentArgs, context: GraphqlContext) => {
+      if (!args.contentId) return groupThreads(context, args);
+      const groupIds = readableGroupIds(context, args.groupIds ?? []);
+      if (args.groupIds?.length && !groupIds.length) return [];
+      return commentPage(context, { ...args, groupIds: args.groupIds?.length ? groupIds : null });
+    },
   },
   Mutation: {
     createContentLike: (
@@ -300,6 +337,19 @@ export const contentResolvers = {
       const { contentId, collabGroupId, categoryId } = contentCompletedInput ?? {};
       if (!contentId) throw statusError(400, 'contentId is required');
       knownContent(context, contentId);
+      if (collabGroupId && !mayRead(context, collabGroupId)) {
+        throw statusError(403, 'This group is by invitation only');
+      }
+      // One completion per user, item and group: asking again answers the record held.
+      const held = context.store
+        .collection<CompletionRow>(COMPLETIONS)
+        .find(
+          (row) =>
+            row.userId === user.id &&
+            row.contentId === contentId &&
+            (row.collabGroupId ?? null) === (collabGroupId ?? null),
+        );
+      if (held) return held;
       return context.store.insert<CompletionRow>(COMPLETIONS, {
         userId: user.id,
         contentId,
@@ -309,8 +359,23 @@ export const contentResolvers = {
         completionDate: new Date().toISOString(),
       });
     },
+    deleteCompleteContent: (
+      _root: unknown,
+      { contentCompleteId }: { contentCompleteId?: string | null },
+      context: GraphqlContext,
+    ) => {
+      const user = requireUser(context);
+      const row = contentCompleteId
+        ? context.store.find<CompletionRow>(COMPLETIONS, contentCompleteId)
+        : undefined;
+      if (!row) throw statusError(404, 'Completion not found');
+      if (row.userId !== user.id) throw statusError(403, 'Only its owner removes a completion');
+      return context.store.remove(COMPLETIONS, row.id);
+    },
   },
   Content: {
+    collaborationGroupIds: (item: ContentRecord, _args: unknown, context: GraphqlContext) =>
+      groupsOfItem(context, item),
     category: (item: ContentRecord, _args: unknown, context: GraphqlContext) =>
       item.categoryId
         ? (context.store.find<CategoryRecord>(CATEGORIES, item.categoryId) ?? {

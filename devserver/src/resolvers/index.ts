@@ -1,6 +1,7 @@
 import { activityResolvers } from './activity';
 import { contentResolvers } from './contents';
 import { eventResolvers } from './events';
+import { groupResolvers } from './groups';
 import { liveSessionResolvers } from './liveSessions';
 import { navigationShellResolvers } from './navigationShell';
 import { newsfeedResolvers } from './newsfeed';
@@ -23,4 +24,5 @@ export const resolvers = [
   newsfeedResolvers,
   liveSessionResolvers,
   threadWritingResolvers,
+  groupResolvers,
 ];

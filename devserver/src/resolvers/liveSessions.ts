@@ -20,6 +20,7 @@ import {
 import { pageOf } from '../paging';
 import type { Store } from '../store';
 import { findUser, type UserRecord } from '../users';
+import { mayRead } from './groups';
 
 export { LIVE_SESSIONS } from '../liveSimulation';
 
@@ -158,6 +159,8 @@ export const liveSessionResolvers = {
   Query: {
     getLiveSessions: (_root: unknown, args: LiveSessionArgs, context: GraphqlContext) => {
       requireUser(context);
+      // A private group's sessions are shown only to those invited to it.
+      if (args.collaborationGroupId && !mayRead(context, args.collaborationGroupId)) return [];
       const statuses = given(args.statuses);
       const types = given(args.types);
       const search = args.search?.toLowerCase();
@@ -245,11 +248,6 @@ export const liveSessionResolvers = {
     ) => {
       requireUser(context);
       return uniqueLikers(context.store, id, createdBefore);
-    },
-    // The broadcast form's group picker; groups come with the groups screens.
-    getCollaborationGroups: (_root: unknown, _args: unknown, context: GraphqlContext) => {
-      requireUser(context);
-      return [];
     },
   },
   Mutation: {

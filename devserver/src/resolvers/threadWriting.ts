@@ -1,6 +1,7 @@
 import { requireUser, type GraphqlContext } from '../context';
 import { statusError } from '../errors';
 import type { Row } from '../store';
+import { findGroup, isMember } from './groups';
 import { THREADS } from './threads';
 
 type StoredThread = Row & { authorId: string; isDeleted?: boolean; [field: string]: unknown };
@@ -69,6 +70,12 @@ export const threadWritingResolvers = {
       const input = createThreadInput ?? {};
       if (input.replyTo && !liveThread(context, input.replyTo)) {
         throw statusError(400, `Thread ${input.replyTo} not found`);
+      }
+      for (const groupId of presentTexts(input.collaborationGroupIds)) {
+        const group = findGroup(context, groupId);
+        if (group && !isMember(group, user.id)) {
+          throw statusError(403, 'Only members write in a group');
+        }
       }
       return context.store.insert<StoredThread>(THREADS, {
         contentId: null,
