@@ -30,6 +30,10 @@ type CommonOptions<TData, TRow extends Row> = {
   /** Whether a refresh asks the server again or goes back to the first page of the cache. */
   refreshFrom: 'network' | 'cache';
   fetchPolicy?: WatchQueryFetchPolicy;
+  /** Sends nothing while set, as while what the list depends on is not known yet. */
+  skip?: boolean;
+  /** The policy after the first request; new first-page variables start from `fetchPolicy` again. */
+  nextFetchPolicy?: WatchQueryFetchPolicy;
   notifyOnNetworkStatusChange?: boolean;
   /**
    * Whether a further page that failed may be asked for again by the next `loadMore` (a list
@@ -69,6 +73,15 @@ type Paging = {
   error?: unknown;
 };
 
+/** A next policy that gives way to the first one whenever the variables change. */
+const afterFirst =
+  (next: WatchQueryFetchPolicy) =>
+  (
+    _current: WatchQueryFetchPolicy,
+    context: { reason: string; initialFetchPolicy: WatchQueryFetchPolicy },
+  ) =>
+    context.reason === 'variables-changed' ? context.initialFetchPolicy : next;
+
 const freshPaging = (key: string): Paging => ({ key, pages: 1, ended: null });
 
 const byId = (row: Row) => row.id;
@@ -94,6 +107,8 @@ export function usePagedQuery<TData, TVariables extends OperationVariables, TRow
   const { client, data, loading, error, networkStatus, fetchMore, refetch } = useQuery(query, {
     variables: firstVariables,
     fetchPolicy: options.fetchPolicy,
+    skip: options.skip,
+    ...(options.nextFetchPolicy ? { nextFetchPolicy: afterFirst(options.nextFetchPolicy) } : {}),
     notifyOnNetworkStatusChange: options.notifyOnNetworkStatusChange,
   } as useQuery.Options<TData, TVariables>);
   const [heldPaging, setPaging] = useState(() => freshPaging(key));

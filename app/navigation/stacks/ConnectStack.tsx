@@ -1,14 +1,90 @@
-import { createStackNavigator } from '@react-navigation/stack';
-import { ConnectScreen, type ConnectParamList } from '../../groups';
-import { FEATURE_STACK_OPTIONS } from './stackOptions';
+import { useNavigationState } from '@react-navigation/native';
+import {
+  CardStyleInterpolators,
+  createStackNavigator,
+  type StackHeaderProps,
+} from '@react-navigation/stack';
+import {
+  CollaborationSeeAllView,
+  ConnectScreen,
+  deepestRouteName,
+  InterestGroupContainer,
+  isConnectHeaderShown,
+  type ConnectParamList,
+} from '../../groups';
+import { loadContentScreens } from '../../content';
+import { AppStrings } from '../../core/strings/AppStrings';
+import { ThreadDetailsContainer } from '../../threads';
+import { notBuiltYetScreen } from '../../ui/states/NotBuiltYet';
+import { SimpleHeader } from '../../ui/widgets/SimpleHeader';
+import { lazyScreen } from '../lazyScreen';
 
 const Stack = createStackNavigator<ConnectParamList>();
 
-/** The groups and connections tab. */
+const PodcastContainer = lazyScreen(() =>
+  loadContentScreens().then((module) => module.PodcastContainer),
+);
+
+// The connections, the group members and threads and the new-group form come with the next
+// part of the community screens; their routes already take what their openers pass.
+const ConnectionsSeeAllView = notBuiltYetScreen('Connections are not available yet.');
+const CollaborationMembers = notBuiltYetScreen('Group members are not available yet.');
+const CollaborationThreads = notBuiltYetScreen('Group threads are not available yet.');
+const NewCollaborationGroup = notBuiltYetScreen('Creating a group is not available yet.');
+const NewCollaborationGroupSuccess = notBuiltYetScreen('Creating a group is not available yet.');
+
+const header = (title?: string) =>
+  function ConnectHeader(props: StackHeaderProps) {
+    return <SimpleHeader headerProps={props} headerTitle={title} />;
+  };
+const untitledHeader = header();
+
+/**
+ * The community screens: people and groups at a glance and everything reached from them. Mounted
+ * as the Connect tab and twice in the newsfeed stack; a route's header follows the deepest screen
+ * in front below the navigator holding this stack.
+ */
 export function ConnectStack() {
+  const deepest = useNavigationState(deepestRouteName);
+  const headerOf = (route: keyof ConnectParamList, title?: string) => ({
+    headerShown: isConnectHeaderShown(route, deepest),
+    header: title === undefined ? untitledHeader : header(title),
+  });
   return (
-    <Stack.Navigator initialRouteName="Connect" screenOptions={FEATURE_STACK_OPTIONS}>
+    <Stack.Navigator
+      initialRouteName="Connect"
+      screenOptions={{
+        headerShown: false,
+        gestureEnabled: false,
+        cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
+      }}
+    >
       <Stack.Screen name="Connect" component={ConnectScreen} />
+      <Stack.Screen
+        name="ConnectionsSeeAllView"
+        component={ConnectionsSeeAllView}
+        options={headerOf('ConnectionsSeeAllView', AppStrings.CONNECT_TITLE)}
+      />
+      <Stack.Screen
+        name="CollaborationSeeAllView"
+        component={CollaborationSeeAllView}
+        options={headerOf('CollaborationSeeAllView', AppStrings.COLLABORATION_TITLE)}
+      />
+      <Stack.Screen name="NewCollaborationGroup" component={NewCollaborationGroup} />
+      <Stack.Screen
+        name="NewCollaborationGroupSuccess"
+        component={NewCollaborationGroupSuccess}
+        options={headerOf('NewCollaborationGroupSuccess')}
+      />
+      <Stack.Screen name="InterestGroup" component={InterestGroupContainer} />
+      <Stack.Screen name="CollaborationMembers" component={CollaborationMembers} />
+      <Stack.Screen name="CollaborationThreads" component={CollaborationThreads} />
+      <Stack.Screen
+        name="CollaborationThreadDetails"
+        component={ThreadDetailsContainer}
+        options={headerOf('CollaborationThreadDetails')}
+      />
+      <Stack.Screen name="CollaborationPodcast" component={PodcastContainer} />
     </Stack.Navigator>
   );
 }

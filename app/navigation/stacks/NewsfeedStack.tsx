@@ -1,20 +1,15 @@
 import { createStackNavigator, type StackHeaderProps } from '@react-navigation/stack';
 import { NewsfeedContainer, ThreadDeletedView, ThreadDetailsContainer } from '../../threads';
-import { notBuiltYetScreen } from '../../ui/states/NotBuiltYet';
 import { SimpleHeader } from '../../ui/widgets/SimpleHeader';
 import { MyWeb } from '../internalBrowser/MyWeb';
 import type { NewsfeedStackParamList } from '../routes';
-import { ContentNavigator } from './featureStacks';
+import { ConnectNavigator, ContentNavigator } from './featureStacks';
 import { FEATURE_STACK_OPTIONS } from './stackOptions';
 
 const Stack = createStackNavigator<NewsfeedStackParamList>();
 
 const renderBackHeader = (props: StackHeaderProps) => <SimpleHeader headerProps={props} />;
 const WITH_BACK_HEADER = { headerShown: true, header: renderBackHeader };
-
-// The groups stack mounts here once its screens exist; until then what the feed opens there
-// shows a placeholder.
-const CONNECT_STACK = notBuiltYetScreen('Groups and connections are not available yet.');
 
 /** The newsfeed tab: the feed, the threads and what the feed opens above itself. */
 export function NewsfeedStack() {
@@ -26,8 +21,8 @@ export function NewsfeedStack() {
       <Stack.Screen name="Newsfeed" component={NewsfeedContainer} />
       <Stack.Screen name="ContentNavigator" component={ContentNavigator} />
       <Stack.Screen name="ContentNavigatorHeader" component={ContentNavigator} />
-      <Stack.Screen name="ConnectNavigator" component={CONNECT_STACK} />
-      <Stack.Screen name="ConnectNavigatorHeader" component={CONNECT_STACK} />
+      <Stack.Screen name="ConnectNavigator" component={ConnectNavigator} />
+      <Stack.Screen name="ConnectNavigatorHeader" component={ConnectNavigator} />
       <Stack.Screen
         name="ThreadDetails"
         component={ThreadDetailsContainer}

@@ -1,0 +1,60 @@
+import { useQuery } from '@apollo/client/react';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { memo, useCallback, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { AppStrings } from '../../core/strings/AppStrings';
+import { ScrollableSegment } from '../../ui/lists/ScrollableSegment';
+import { colors } from '../../ui/theme/palette';
+import { scale, verticalScale } from '../../ui/theme/metrics';
+import { CollaborationGroupsTabs } from '../lists/CollaborationGroupsTabs';
+import { GET_COLLABORATION_GROUPS_COUNT } from '../membership/documents';
+
+type Props = {
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  userId?: string;
+};
+
+/** The "See all (n)" text of a segment's link. */
+export const seeAllText = (label: string, count: number | null | undefined) =>
+  `${label} (${count ?? 0})`;
+
+/**
+ * The groups at a glance: the count of the active tab's kind (following what the lists write
+ * into the same cache entry) and a five-group preview of each tab.
+ */
+export const CollaborationSegment = memo(function CollaborationSegment({
+  navigation,
+  userId,
+}: Props) {
+  const [activeTab, setActiveTab] = useState(0);
+  const { data } = useQuery(GET_COLLABORATION_GROUPS_COUNT, {
+    variables: { participating: activeTab === 0 ? 'SIGNED' : 'UNSIGNED' },
+    fetchPolicy: 'cache-and-network',
+    nextFetchPolicy: (_current, { reason, initialFetchPolicy }) =>
+      reason === 'variables-changed' ? initialFetchPolicy : 'cache-only',
+  });
+  const tab = useRef(activeTab);
+  tab.current = activeTab;
+  const seeAll = useCallback(
+    () => navigation.navigate('CollaborationSeeAllView', { userId, activeTab: tab.current }),
+    [navigation, userId],
+  );
+  const onChangeTab = useCallback(({ i }: { i: number }) => setActiveTab(i), []);
+  return (
+    <ScrollableSegment
+      title={AppStrings.COLLABORATION_TITLE}
+      textMore={seeAllText(AppStrings.COLLABORATION_SEE_ALL, data?.count)}
+      onPress={seeAll}
+      boldTitle
+      headerStyle={styles.header}
+      searchIcon={<MaterialIcons name="search" size={scale(14)} color={colors.blue4} />}
+    >
+      <CollaborationGroupsTabs userId={userId} navigation={navigation} onChangeTab={onChangeTab} />
+    </ScrollableSegment>
+  );
+});
+
+const styles = StyleSheet.create({
+  header: { marginBottom: verticalScale(24) },
+});

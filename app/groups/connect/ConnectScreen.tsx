@@ -1,0 +1,36 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useContext } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { AuthContext } from '../../core/session';
+import { AppStrings } from '../../core/strings/AppStrings';
+import { componentColors } from '../../ui/theme/componentColors';
+import { fontBold } from '../../ui/theme/fonts';
+import { scale, verticalScale } from '../../ui/theme/metrics';
+import { CollaborationSegment } from './CollaborationSegment';
+
+type Props = { navigation: NavigationProp<ParamListBase> };
+
+/**
+ * The first screen of the Connect stack: the title, the place of the people segment (it comes
+ * with the connections) and the groups segment.
+ */
+export function ConnectScreen({ navigation }: Props) {
+  const { user } = useContext(AuthContext);
+  return (
+    <ScrollView style={styles.root} contentContainerStyle={styles.content}>
+      <View style={styles.titleBand}>
+        <Text style={styles.title} accessibilityRole="header">
+          {AppStrings.CONNECT}
+        </Text>
+      </View>
+      <CollaborationSegment navigation={navigation} userId={user?.id} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, ...componentColors.collaboration.root },
+  content: { paddingBottom: verticalScale(24) },
+  titleBand: { alignItems: 'center', paddingVertical: verticalScale(12), backgroundColor: '#FFFFFF' },
+  title: { fontFamily: fontBold, fontSize: scale(18), ...componentColors.connect.title },
+});
