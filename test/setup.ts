@@ -38,9 +38,11 @@ jest.mock('../app/core/platform/video', () => require('./doubles/video'));
 jest.mock('../app/core/platform/keepAwake', () => require('./doubles/keepAwake'));
 jest.mock('../app/core/platform/videoConference', () => require('./doubles/videoConference'));
 jest.mock('../app/core/platform/appState', () => require('./doubles/appState'));
+jest.mock('../app/core/platform/vibration', () => require('./doubles/vibration'));
 
 beforeEach(() => {
   require('./doubles/sentry').sentryRecord.clear();
+  require('./doubles/vibration').vibrationDouble.reset();
   require('./doubles/imagePicker').imagePickerDouble.reset();
   require('./doubles/documentPicker').documentPickerDouble.reset();
   require('./doubles/video').videoDouble.reset();

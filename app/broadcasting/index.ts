@@ -1,1 +1,2 @@
 export * from './documents';
+export { useGoLivePermissions } from './permissions/useGoLivePermissions';

@@ -3,6 +3,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { CommonActions } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, useWindowDimensions } from 'react-native';
+import { useGoLivePermissions } from '../../broadcasting';
 import { GET_BROADCASTS } from '../../content';
 import { tenantId } from '../../core/config/endpoints';
 import { SOURCE_TYPES } from '../../core/constants';
@@ -310,9 +311,11 @@ export default function NewsfeedContainer({ navigation, route }: Props) {
       navigation.navigate('Content', { screen: 'Content', params: { openWithBroadcasts: true } }),
     [navigation],
   );
+  const { askForGoLivePermissions } = useGoLivePermissions();
+  // Going live needs the camera and the microphone before the form opens.
   const navigateToCreateBroadcast = useCallback(
-    () => navigation.navigate('CreateBroadcast'),
-    [navigation],
+    () => void askForGoLivePermissions(() => navigation.navigate('CreateBroadcast')),
+    [askForGoLivePermissions, navigation],
   );
 
   const firstLoad = (query: { data?: unknown; loading: boolean }) => !query.data && query.loading;
