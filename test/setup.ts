@@ -25,6 +25,11 @@ jest.mock('react-native-keyboard-controller', () =>
   require('react-native-keyboard-controller/jest'),
 );
 jest.mock('expo-notifications', () => require('./doubles/expoNotifications'));
+// Its native module is absent under Jest; the microphone permission is all the app takes of it.
+jest.mock('expo-audio', () => ({
+  getRecordingPermissionsAsync: jest.fn(async () => ({ granted: true, canAskAgain: true })),
+  requestRecordingPermissionsAsync: jest.fn(async () => ({ granted: true, canAskAgain: true })),
+}));
 jest.mock('expo-file-system', () => require('./doubles/expoFileSystem'));
 jest.mock('react-native-blob-util', () => require('./doubles/reactNativeBlobUtil'));
 // The app's own stand-ins where a phone has native code: the Kaltura download store and

@@ -2,6 +2,6 @@
 // what is light. The players, their data hooks and documents are reached from their own
 // modules inside the feature, so they load with the player screens.
 export { LiveViewerProvider } from './LiveViewerProvider';
-export { BroadcastListHorizontal } from './BroadcastListHorizontal';
-export type { BroadcastListHorizontalProps } from './BroadcastListHorizontal';
+export { BroadcastListHorizontal } from './strip';
+export type { BroadcastListHorizontalProps } from './strip';
 export type * from './types';
