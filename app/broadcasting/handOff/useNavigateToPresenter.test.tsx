@@ -83,19 +83,16 @@ describe.each([
     ['no device', null, 1],
     ['the empty text', '', 1],
     ['this device', THIS_DEVICE, 0],
-  ])(
-    'with %s holding the session (%p) opens the presenter',
-    async (_, owner, sent) => {
-      const { navigation, ops } = setUp();
-      await act(() => ops[operation]('rtmp://in/1', 's1', owner, 'https://play/1'));
-      expect(claims).toBe(sent);
-      expect(alert).not.toHaveBeenCalled();
-      expect(navigation.navigate).toHaveBeenCalledWith('Presenter', {
-        broadcastUrl: 'rtmp://in/1',
-        liveSessionId: 's1',
-      });
-    },
-  );
+  ])('with %s holding the session (%p) opens the presenter', async (_, owner, sent) => {
+    const { navigation, ops } = setUp();
+    await act(() => ops[operation]('rtmp://in/1', 's1', owner, 'https://play/1'));
+    expect(claims).toBe(sent);
+    expect(alert).not.toHaveBeenCalled();
+    expect(navigation.navigate).toHaveBeenCalledWith('Presenter', {
+      broadcastUrl: 'rtmp://in/1',
+      liveSessionId: 's1',
+    });
+  });
 
   it('asks when another device holds the session, and Cancel changes nothing', async () => {
     const { navigation, ops } = setUp();

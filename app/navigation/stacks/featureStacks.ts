@@ -1,3 +1,4 @@
+import { loadBroadcastScreens } from '../../broadcasting';
 import { lazyScreen } from '../lazyScreen';
 
 // Each feature's navigators load as one chunk of their own, the first time one of them
@@ -26,6 +27,11 @@ export const ProfileNavigator = lazyScreen(() =>
 /** The composer, a full-screen route of the signed-in stack, in the threads chunk. */
 export const ThreadEditScreen = lazyScreen(() =>
   import('../../threads').then((module) => module.ThreadEditContainer),
+);
+
+/** The broadcaster's full-screen routes, in one chunk of their own. */
+export const CreateBroadcastErrorScreen = lazyScreen(() =>
+  loadBroadcastScreens().then((module) => module.CreateBroadcastErrorScreen),
 );
 
 /**

@@ -1,0 +1,2 @@
+// The broadcaster's full-screen routes, loaded as a chunk of their own.
+export { CreateBroadcastErrorScreen } from './CreateBroadcastErrorScreen';
