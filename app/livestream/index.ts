@@ -5,3 +5,6 @@ export { LiveViewerProvider } from './LiveViewerProvider';
 export { BroadcastListHorizontal } from './strip';
 export type { BroadcastListHorizontalProps } from './strip';
 export type * from './types';
+
+/** The landing page of a session, as a chunk of its own that comes when it first opens. */
+export const loadPreloadScreen = () => import('./preload');

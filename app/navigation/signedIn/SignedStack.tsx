@@ -11,6 +11,7 @@ import { PolicyContainer } from '../policy/PolicyContainer';
 import type { DrawerParamList, SignedStackParamList } from '../routes';
 import {
   CreateBroadcastErrorScreen,
+  PreloadLiveStreamScreen,
   ProfileNavigator,
   ThreadEditScreen,
 } from '../stacks/featureStacks';
@@ -28,7 +29,6 @@ const NO_HEADER = { headerShown: false };
 // the component in place.
 const LIVE_SESSION = notBuiltYetScreen('Live sessions are not available yet.');
 const PLACEHOLDERS = {
-  PreloadLiveStream: LIVE_SESSION,
   LivestreamFullscreen: LIVE_SESSION,
   Livestream: LIVE_SESSION,
   PastLivestreamFullscreen: LIVE_SESSION,
@@ -65,7 +65,11 @@ export function SignedStack() {
       initialRouteName={user.acceptedPolicy ? 'TabView' : 'Policy'}
       screenOptions={{ headerMode: 'screen', gestureEnabled: false }}
     >
-      {placeholderScreen('PreloadLiveStream')}
+      <Stack.Screen
+        name="PreloadLiveStream"
+        component={PreloadLiveStreamScreen}
+        options={NO_HEADER}
+      />
       {placeholderScreen('LivestreamFullscreen')}
       {placeholderScreen('Livestream')}
       {placeholderScreen('PastLivestreamFullscreen')}

@@ -1,4 +1,5 @@
 import { loadBroadcastScreens } from '../../broadcasting';
+import { loadPreloadScreen } from '../../livestream';
 import { lazyScreen } from '../lazyScreen';
 
 // Each feature's navigators load as one chunk of their own, the first time one of them
@@ -27,6 +28,11 @@ export const ProfileNavigator = lazyScreen(() =>
 /** The composer, a full-screen route of the signed-in stack, in the threads chunk. */
 export const ThreadEditScreen = lazyScreen(() =>
   import('../../threads').then((module) => module.ThreadEditContainer),
+);
+
+/** The landing page of a live session. */
+export const PreloadLiveStreamScreen = lazyScreen(() =>
+  loadPreloadScreen().then((module) => module.PreloadLiveStreamContainer),
 );
 
 /** The broadcaster's full-screen routes, in one chunk of their own. */
