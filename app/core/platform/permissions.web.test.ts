@@ -51,7 +51,10 @@ it('asks for one track, stops it and reads the state again', async () => {
   expect(stop).toHaveBeenCalled();
 });
 
-it('reads a refused request as the state the browser keeps', async () => {
-  browser({ camera: 'denied' }, jest.fn().mockRejectedValue(new Error('NotAllowedError')));
-  await expect(liveMediaPermissions.requestCamera()).resolves.toBe('blocked');
-});
+it.each(['denied', 'prompt'])(
+  'reads a refused request as blocked while the browser says %p',
+  async (state) => {
+    browser({ camera: state }, jest.fn().mockRejectedValue(new Error('NotAllowedError')));
+    await expect(liveMediaPermissions.requestCamera()).resolves.toBe('blocked');
+  },
+);

@@ -34,15 +34,17 @@ async function readState(device: Device): Promise<PermissionState> {
 
 async function request(device: Device): Promise<PermissionState> {
   const media = globalThis.navigator?.mediaDevices;
-  if (media?.getUserMedia) {
-    try {
-      const stream = await media.getUserMedia(
-        device === 'camera' ? { video: true } : { audio: true },
-      );
-      for (const track of stream.getTracks()) track.stop();
-    } catch {
-      // A refusal shows in the state read below.
-    }
+  if (!media?.getUserMedia) return 'blocked';
+  try {
+    const stream = await media.getUserMedia(
+      device === 'camera' ? { video: true } : { audio: true },
+    );
+    for (const track of stream.getTracks()) track.stop();
+  } catch {
+    // A refused or dismissed prompt can leave the state at "prompt": read as "denied", that
+    // would let the broadcast go on without the device. Only the settings can help now.
+    const state = await readState(device);
+    return state === 'granted' ? state : 'blocked';
   }
   return readState(device);
 }
