@@ -128,6 +128,57 @@ test.describe('with the camera and the microphone granted', () => {
   });
 });
 
+test.describe('the lobby', () => {
+  test.use({ permissions: LIVE_GRANTS });
+
+  test('waits until the session is live, and an abort that fails keeps it', async ({ page }) => {
+    await backend.setLiveSessionPace(500);
+    await signIn(page, SEEDED_USERS.presenter);
+    await openByLink(page, SESSIONS.bensDemo.id);
+    await actionButton(page).click();
+    await expectRoute(page, 'CreateBroadcastLobby');
+    await expect(text(page, 'Please wait, this will take about 90 seconds')).toBeVisible();
+    await expect(text(page, "We're setting up your broadcast")).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('lobby-waiting.png'), fullPage: true });
+    await expect(text(page, 'Your broadcast is ready!')).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('lobby-ready.png'), fullPage: true });
+    const claims = await graphqlCalls('updateLiveSession');
+    expect(claims).toHaveLength(1);
+    const claimedBy = (claims[0].variables as { updateLiveSessionInput: { ownerDeviceId: string } })
+      .updateLiveSessionInput.ownerDeviceId;
+    expect(claimedBy).toMatch(/^[\w-]{16,}$/);
+
+    await text(page, 'Cancel').click();
+    await expect(text(page, 'Warning')).toBeVisible();
+    await expect(
+      text(page, 'Are you sure to abort preparing your live session? This cannot be undone.'),
+    ).toBeVisible();
+    await backend.failNext('stopLiveSession', 500);
+    await text(page, 'Abort').click();
+    await expect(text(page, "We couldn't end your livestream, sorry")).toBeVisible();
+    await expectRoute(page, 'CreateBroadcastLobby');
+    await text(page, 'Cancel').click();
+    await text(page, 'Abort').click();
+    await expectRoute(page, 'Newsfeed');
+    await expect(text(page, 'The livestream was ended')).toHaveCount(0);
+  });
+
+  test('an end from elsewhere leads to the own broadcasts, with the tabs beneath', async ({
+    page,
+  }) => {
+    await backend.setLiveSessionPace(500);
+    await signIn(page, SEEDED_USERS.presenter);
+    await openByLink(page, SESSIONS.bensDemo.id);
+    await actionButton(page).click();
+    await expectRoute(page, 'CreateBroadcastLobby');
+    await backend.forceLiveSession(SESSIONS.bensDemo.id, { status: 'STOPPING' });
+    await expect(text(page, 'The livestream was ended')).toBeVisible();
+    await expect(text(page, 'Broadcasts of profiles are not available yet.')).toBeVisible();
+    await page.goBack();
+    await expectRoute(page, 'Newsfeed');
+  });
+});
+
 test('without the camera and the microphone, Go Live explains, then points to the settings', async ({
   page,
 }) => {

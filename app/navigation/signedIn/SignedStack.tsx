@@ -11,6 +11,7 @@ import { PolicyContainer } from '../policy/PolicyContainer';
 import type { DrawerParamList, SignedStackParamList } from '../routes';
 import {
   CreateBroadcastErrorScreen,
+  CreateBroadcastLobbyScreen,
   PreloadLiveStreamScreen,
   ProfileNavigator,
   ThreadEditScreen,
@@ -35,7 +36,6 @@ const PLACEHOLDERS = {
   PastLivestream: LIVE_SESSION,
   Presenter: notBuiltYetScreen('Presenting a broadcast is not available yet.'),
   CreateBroadcast: notBuiltYetScreen('Creating broadcasts is not available yet.'),
-  CreateBroadcastLobby: notBuiltYetScreen('The broadcast lobby is not available yet.'),
 };
 
 const placeholderScreen = (name: keyof typeof PLACEHOLDERS) => (
@@ -87,7 +87,11 @@ export function SignedStack() {
       <Stack.Screen name="InternalBrowser" component={MyWeb} options={{ header: renderHeader }} />
       <Stack.Screen name="ProfileNavigator" component={ProfileNavigator} options={NO_HEADER} />
       {placeholderScreen('CreateBroadcast')}
-      {placeholderScreen('CreateBroadcastLobby')}
+      <Stack.Screen
+        name="CreateBroadcastLobby"
+        component={CreateBroadcastLobbyScreen}
+        options={NO_HEADER}
+      />
       <Stack.Screen
         name="CreateBroadcastError"
         component={CreateBroadcastErrorScreen}

@@ -40,6 +40,10 @@ export const CreateBroadcastErrorScreen = lazyScreen(() =>
   loadBroadcastScreens().then((module) => module.CreateBroadcastErrorScreen),
 );
 
+export const CreateBroadcastLobbyScreen = lazyScreen(() =>
+  loadBroadcastScreens().then((module) => module.CreateBroadcastLobbyContainer),
+);
+
 /**
  * Fetches every feature's navigators in the background, so that the tabs and the profile
  * still open when the connection drops after sign-in.

@@ -12,3 +12,8 @@ export const PreloadLiveStreamAL = {
 export const BroadcastErrorAL = {
   GO_BACK_BUTTON: 'Go Back Button',
 } as const;
+
+export const BroadcastLobbyAL = {
+  CANCEL_BUTTON: 'Cancel Broadcast Preparation Button',
+  GO_LIVE_BUTTON: 'Go Live Now Button',
+} as const;
