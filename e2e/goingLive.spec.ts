@@ -10,6 +10,7 @@ import {
   SESSIONS,
   stripTile,
 } from './helpers/goingLive';
+import { expectPlaying } from './helpers/liveSessions';
 import { expectTabView, signInWithEmail } from './helpers/shell';
 
 // A phone-sized window: the landing page's card is as wide as the screen.
@@ -35,6 +36,7 @@ test('the live strip and the landing page of a viewer', async ({ page }, testInf
   await page.screenshot({ path: testInfo.outputPath('strip.png'), fullPage: true });
   await allHands.click();
   await expectRoute(page, 'Livestream');
+  await expectPlaying(page);
   await page.goBack();
   await text(page, 'See all broadcasts').click();
   await expectRoute(page, 'Content');

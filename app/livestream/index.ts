@@ -8,3 +8,10 @@ export type * from './types';
 
 /** The landing page of a session, as a chunk of its own that comes when it first opens. */
 export const loadPreloadScreen = () => import('./preload');
+export type * from './routes';
+
+/**
+ * The player screens, as a chunk of their own: the app root holds this module for the viewer
+ * flag, so the screens come only with the first player opened.
+ */
+export const loadPlayerScreens = () => import('./screens');

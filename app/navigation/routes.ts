@@ -2,6 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { ContentParamList, HubParamList, VideoPlayerParams } from '../content';
 import type { BroadcastingParamList } from '../broadcasting';
 import type { ConnectParamList } from '../groups';
+import type { LivestreamParamList } from '../livestream';
 import type { ProfileParamList } from '../profile';
 import type { SignedOutParamList } from '../signin/routes';
 import type { NewsfeedParamList, ThreadEditParams } from '../threads';
@@ -53,10 +54,10 @@ type Placeholder = object | undefined;
 export type SignedStackParamList = {
   /** The live-session landing page; `id` names the session. */
   PreloadLiveStream: { id?: string; sessionId?: string };
-  LivestreamFullscreen: Placeholder;
-  Livestream: Placeholder;
-  PastLivestreamFullscreen: Placeholder;
-  PastLivestream: Placeholder;
+  LivestreamFullscreen: LivestreamParamList['LivestreamFullscreen'];
+  Livestream: LivestreamParamList['Livestream'];
+  PastLivestreamFullscreen: LivestreamParamList['PastLivestreamFullscreen'];
+  PastLivestream: LivestreamParamList['PastLivestream'];
   Presenter: BroadcastingParamList['Presenter'];
   Policy: undefined;
   Notifications: undefined;

@@ -13,6 +13,10 @@ import {
   CreateBroadcastErrorScreen,
   CreateBroadcastLobbyScreen,
   PreloadLiveStreamScreen,
+  LivestreamFullscreenScreen,
+  LivestreamScreen,
+  PastLivestreamFullscreenScreen,
+  PastLivestreamScreen,
   ProfileNavigator,
   ThreadEditScreen,
 } from '../stacks/featureStacks';
@@ -28,12 +32,7 @@ const NO_HEADER = { headerShown: false };
 
 // Routes whose screens are still to come: each shows a placeholder until its feature swaps
 // the component in place.
-const LIVE_SESSION = notBuiltYetScreen('Live sessions are not available yet.');
 const PLACEHOLDERS = {
-  LivestreamFullscreen: LIVE_SESSION,
-  Livestream: LIVE_SESSION,
-  PastLivestreamFullscreen: LIVE_SESSION,
-  PastLivestream: LIVE_SESSION,
   Presenter: notBuiltYetScreen('Presenting a broadcast is not available yet.'),
   CreateBroadcast: notBuiltYetScreen('Creating broadcasts is not available yet.'),
 };
@@ -70,10 +69,18 @@ export function SignedStack() {
         component={PreloadLiveStreamScreen}
         options={NO_HEADER}
       />
-      {placeholderScreen('LivestreamFullscreen')}
-      {placeholderScreen('Livestream')}
-      {placeholderScreen('PastLivestreamFullscreen')}
-      {placeholderScreen('PastLivestream')}
+      <Stack.Screen
+        name="LivestreamFullscreen"
+        component={LivestreamFullscreenScreen}
+        options={NO_HEADER}
+      />
+      <Stack.Screen name="Livestream" component={LivestreamScreen} options={NO_HEADER} />
+      <Stack.Screen
+        name="PastLivestreamFullscreen"
+        component={PastLivestreamFullscreenScreen}
+        options={NO_HEADER}
+      />
+      <Stack.Screen name="PastLivestream" component={PastLivestreamScreen} options={NO_HEADER} />
       {placeholderScreen('Presenter')}
       <Stack.Screen name="Policy" component={PolicyContainer} options={NO_HEADER} />
       <Stack.Screen

@@ -1,5 +1,5 @@
 import { loadBroadcastScreens } from '../../broadcasting';
-import { loadPreloadScreen } from '../../livestream';
+import { loadPlayerScreens, loadPreloadScreen } from '../../livestream';
 import { lazyScreen } from '../lazyScreen';
 
 // Each feature's navigators load as one chunk of their own, the first time one of them
@@ -42,6 +42,20 @@ export const CreateBroadcastErrorScreen = lazyScreen(() =>
 
 export const CreateBroadcastLobbyScreen = lazyScreen(() =>
   loadBroadcastScreens().then((module) => module.CreateBroadcastLobbyContainer),
+);
+
+/** The live and replay players, embedded and full screen, in one chunk of their own. */
+export const LivestreamScreen = lazyScreen(() =>
+  loadPlayerScreens().then((module) => module.LivestreamContainer),
+);
+export const LivestreamFullscreenScreen = lazyScreen(() =>
+  loadPlayerScreens().then((module) => module.LivestreamFullscreenContainer),
+);
+export const PastLivestreamScreen = lazyScreen(() =>
+  loadPlayerScreens().then((module) => module.PastLivestreamContainer),
+);
+export const PastLivestreamFullscreenScreen = lazyScreen(() =>
+  loadPlayerScreens().then((module) => module.PastLivestreamFullscreenContainer),
 );
 
 /**

@@ -7,3 +7,4 @@ export * from './areas/signInLabels';
 export * from './areas/contentLabels';
 export * from './areas/groupLabels';
 export * from './areas/broadcastLabels';
+export * from './areas/liveSessionLabels';
