@@ -2,9 +2,12 @@
 // what is light. The players, their data hooks and documents are reached from their own
 // modules inside the feature, so they load with the player screens.
 export { LiveViewerProvider } from './LiveViewerProvider';
-export { BroadcastListHorizontal } from './BroadcastListHorizontal';
-export type { BroadcastListHorizontalProps } from './BroadcastListHorizontal';
+export { BroadcastListHorizontal } from './strip';
+export type { BroadcastListHorizontalProps } from './strip';
 export type * from './types';
+
+/** The landing page of a session, as a chunk of its own that comes when it first opens. */
+export const loadPreloadScreen = () => import('./preload');
 export type * from './routes';
 
 /**

@@ -3,6 +3,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { CommonActions } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, useWindowDimensions } from 'react-native';
+import { useGoLivePermissions, useNavigateToPresenter } from '../../broadcasting';
 import { GET_BROADCASTS } from '../../content';
 import { tenantId } from '../../core/config/endpoints';
 import { SOURCE_TYPES } from '../../core/constants';
@@ -230,9 +231,12 @@ export default function NewsfeedContainer({ navigation, route }: Props) {
       navigation.navigate('Content', { screen: 'Content', params: { openWithBroadcasts: true } }),
     [navigation],
   );
+  const { navigateToPresenter } = useNavigateToPresenter(navigation);
+  const { askForGoLivePermissions } = useGoLivePermissions();
+  // Going live needs the camera and the microphone before the form opens.
   const navigateToCreateBroadcast = useCallback(
-    () => navigation.navigate('CreateBroadcast'),
-    [navigation],
+    () => void askForGoLivePermissions(() => navigation.navigate('CreateBroadcast')),
+    [askForGoLivePermissions, navigation],
   );
 
   const firstLoad = (query: { data?: unknown; loading: boolean }) => !query.data && query.loading;
@@ -263,11 +267,8 @@ export default function NewsfeedContainer({ navigation, route }: Props) {
       broadcasts={broadcasts}
       navigateToLiveSession={navigateToLiveSession}
       navigateToBroadcasts={navigateToBroadcasts}
-      navigateToPresenter={NO_PRESENTER}
+      navigateToPresenter={navigateToPresenter}
       navigateToCreateBroadcast={navigateToCreateBroadcast}
     />
   );
 }
-
-/** Presenting from the feed comes with broadcasting; until then a presenter tile does nothing. */
-const NO_PRESENTER = () => {};

@@ -183,7 +183,7 @@ const users = (context: GraphqlContext, ids: readonly string[]) =>
 export const groupResolvers = {
   Query: {
     getCollaborationGroups: (_root: unknown, args: GroupListArgs, context: GraphqlContext) => {
-      const search = args.search?.toLowerCase();
+      const search = args.search?.trim().toLowerCase();
       const rows = listed(context, args.participating)
         .filter((group) => !search || group.name.toLowerCase().includes(search))
         .map(withCounts);

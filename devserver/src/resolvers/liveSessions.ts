@@ -20,7 +20,7 @@ import {
 import { pageOf } from '../paging';
 import type { Store } from '../store';
 import { findUser, type UserRecord } from '../users';
-import { mayRead } from './groups';
+import { GROUPS, mayRead, type StoredGroup } from './groups';
 
 export { LIVE_SESSIONS } from '../liveSimulation';
 
@@ -154,6 +154,25 @@ function shareTemplateFor(context: GraphqlContext, id: string, title: string | n
   return `Join "${title ?? 'our live session'}" live & share your questions!\n${link}`;
 }
 
+/** The name of a session's group, kept on the session so that lists show it without a lookup. */
+function groupNameOf(store: Store, id: string | null | undefined) {
+  if (!id) return null;
+  return store.find<StoredGroup>(GROUPS, id)?.name ?? null;
+}
+
+/** Sessions by a field, or by their count of hearts for "likes", which no row stores. */
+function sortedSessions(store: Store, rows: StoredSession[], sort?: string | null) {
+  if (sort?.replace(/^-/, '') !== 'likes') return pageOf(rows, { sort });
+  const counts = new Map<string, number>();
+  for (const like of store.collection<StoredLike>(LIVE_SESSION_LIKES)) {
+    counts.set(like.liveSessionId, (counts.get(like.liveSessionId) ?? 0) + 1);
+  }
+  const sign = sort.startsWith('-') ? -1 : 1;
+  return [...rows].sort(
+    (a, b) => sign * ((counts.get(a.id) ?? 0) - (counts.get(b.id) ?? 0)),
+  );
+}
+
 export const liveSessionResolvers = {
   Date: DateScalar,
   Query: {
@@ -177,7 +196,7 @@ export const liveSessionResolvers = {
             (!search ||
               `${session.title ?? ''} ${session.description ?? ''}`.toLowerCase().includes(search)),
         );
-      return pageOf(rows, { sort: args.sort });
+      return sortedSessions(context.store, rows, args.sort);
     },
     liveSession: (_root: unknown, { id }: { id: string }, context: GraphqlContext) => {
       requireUser(context);
@@ -266,6 +285,7 @@ export const liveSessionResolvers = {
         description: input.description ?? null,
         image: input.image ?? null,
         collaborationGroupId: input.collaborationGroupId ?? null,
+        collaborationGroupName: groupNameOf(context.store, input.collaborationGroupId),
         sendNotification: input.sendNotification ?? false,
         date: date.toISOString(),
         createdAt: now.toISOString(),
@@ -289,6 +309,9 @@ export const liveSessionResolvers = {
     ) => {
       const session = ownSession(context, input.id);
       applyFields(session, input);
+      if (input.collaborationGroupId !== undefined) {
+        session.collaborationGroupName = groupNameOf(context.store, input.collaborationGroupId);
+      }
       pushChange(context, session);
       return session;
     },

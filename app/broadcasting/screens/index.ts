@@ -1,0 +1,3 @@
+// The broadcaster's full-screen routes, loaded as a chunk of their own.
+export { CreateBroadcastErrorScreen } from './CreateBroadcastErrorScreen';
+export { CreateBroadcastLobbyContainer } from '../lobby/CreateBroadcastLobbyContainer';
