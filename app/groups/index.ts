@@ -1,9 +1,10 @@
-import { notBuiltYetScreen } from '../ui/states/NotBuiltYet';
-
 export type { ConnectParamList } from './routes';
 export * from './documents';
 export { transformDuration } from './transformDuration';
-
-/** The groups and connections, first screen of their stack. */
-export const ConnectScreen = notBuiltYetScreen('Groups and connections are not available yet.');
 export { useStreamingLiveSessions } from './useStreamingLiveSessions';
+export { usePagination } from './usePagination';
+export { ConnectScreen } from './connect/ConnectScreen';
+export { CollaborationSeeAllView } from './lists/CollaborationSeeAllView';
+export { InterestGroupContainer } from './home/InterestGroupContainer';
+export { deepestRouteName, isConnectHeaderShown } from './connectHeaderRule';
+export type { CollaborationGroup, CollaborationMember, ParticipatingType } from './types';

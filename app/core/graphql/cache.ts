@@ -15,5 +15,9 @@ export const createCache = () =>
           collaborationGroup: { read: entityById('CollaborationGroup') },
         },
       },
+      // A join or a leave answers the group's sample of members anew: it replaces the held one.
+      CollaborationGroup: {
+        fields: { someUsers: { merge: false }, moderators: { merge: false } },
+      },
     },
   });

@@ -79,8 +79,7 @@ const afterFirst =
   (
     _current: WatchQueryFetchPolicy,
     context: { reason: string; initialFetchPolicy: WatchQueryFetchPolicy },
-  ) =>
-    context.reason === 'variables-changed' ? context.initialFetchPolicy : next;
+  ) => (context.reason === 'variables-changed' ? context.initialFetchPolicy : next);
 
 const freshPaging = (key: string): Paging => ({ key, pages: 1, ended: null });
 

@@ -1,12 +1,16 @@
 import { DeviceEventEmitter } from 'react-native';
 import { persistor } from '../graphql/persistor';
 import { analytics } from '../platform/analytics';
+import { appState } from '../platform/appState';
 import { lockPortrait } from '../platform/orientation';
 import { pushMessaging } from '../platform/pushMessaging';
 import { setDeviceReportTags } from './deviceTags';
 
 /** Device event of the native Kaltura player when it closes. */
 export const KALTURA_PLAYER_CLOSED = 'kalturaPlayerClosed';
+
+/** Device event sent each time the app comes back to the foreground; screens reload on it. */
+export const APP_FOCUS_EVENT = 'focus';
 
 async function askForPushPermission() {
   if ((await pushMessaging.hasPermission()) !== 'granted') {
@@ -17,8 +21,9 @@ async function askForPushPermission() {
 /**
  * The root's one-time work at its first mount: purge the stored cache copy, then ask for
  * push permission and switch analytics on whatever the purge gave; meanwhile tag error
- * reports with the device and keep the screen portrait whenever the Kaltura player closes.
- * Returns the routine that removes the player listener.
+ * reports with the device, keep the screen portrait whenever the Kaltura player closes, and
+ * tell the screens each time the app comes back to the foreground. Returns the routine that
+ * removes the listeners.
  */
 export function startRootMountWork() {
   void persistor
@@ -31,5 +36,13 @@ export function startRootMountWork() {
     .catch(() => undefined);
   setDeviceReportTags();
   const playerClosed = DeviceEventEmitter.addListener(KALTURA_PLAYER_CLOSED, lockPortrait);
-  return () => playerClosed.remove();
+  let shown = appState.current();
+  const stopWatchingState = appState.subscribe((state) => {
+    if (state === 'active' && shown !== 'active') DeviceEventEmitter.emit(APP_FOCUS_EVENT);
+    shown = state;
+  });
+  return () => {
+    playerClosed.remove();
+    stopWatchingState();
+  };
 }

@@ -8,7 +8,8 @@ import { persistor } from '../graphql/persistor';
 import { analytics } from '../platform/analytics';
 import { pushMessaging } from '../platform/pushMessaging';
 import type { ConnectivityState } from '../platform/connectivity';
-import { KALTURA_PLAYER_CLOSED, startRootMountWork } from './rootMountWork';
+import { appState } from '../platform/appState';
+import { APP_FOCUS_EVENT, KALTURA_PLAYER_CLOSED, startRootMountWork } from './rootMountWork';
 import { useHasChanged } from './useHasChanged';
 import { useQueueFollowsConnectivity } from './useQueueFollowsConnectivity';
 import type { NetworkStatusProps } from './withNetworkStatus';
@@ -93,6 +94,29 @@ describe('startRootMountWork', () => {
     await settle();
     expect(enable).toHaveBeenCalledWith(true);
     stop();
+  });
+
+  it('tells the screens each time the app comes back to the foreground, and stops when asked', () => {
+    let change: (state: string) => void = () => undefined;
+    jest.spyOn(appState, 'current').mockReturnValue('active');
+    jest.spyOn(appState, 'subscribe').mockImplementation((listener) => {
+      change = listener;
+      return () => {
+        change = () => undefined;
+      };
+    });
+    const heard = jest.fn();
+    const listener = DeviceEventEmitter.addListener(APP_FOCUS_EVENT, heard);
+    const stop = startRootMountWork();
+    ['active', 'background', 'active', 'inactive', 'active', 'active'].forEach((state) =>
+      change(state),
+    );
+    expect(heard).toHaveBeenCalledTimes(2);
+    stop();
+    change('background');
+    change('active');
+    expect(heard).toHaveBeenCalledTimes(2);
+    listener.remove();
   });
 
   it('tags error reports with the device and the tenant', async () => {

@@ -31,6 +31,10 @@ export function ConnectScreen({ navigation }: Props) {
 const styles = StyleSheet.create({
   root: { flex: 1, ...componentColors.collaboration.root },
   content: { paddingBottom: verticalScale(24) },
-  titleBand: { alignItems: 'center', paddingVertical: verticalScale(12), backgroundColor: '#FFFFFF' },
+  titleBand: {
+    alignItems: 'center',
+    paddingVertical: verticalScale(12),
+    backgroundColor: '#FFFFFF',
+  },
   title: { fontFamily: fontBold, fontSize: scale(18), ...componentColors.connect.title },
 });

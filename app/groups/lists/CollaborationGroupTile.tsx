@@ -85,7 +85,10 @@ export const CollaborationGroupTile = memo(function CollaborationGroupTile({
       style={styles.tile}
       accessibilityLabel={`${CollaborationGroupTileAL.TILE} ${group.name ?? ''}`}
     >
-      <NumberImage photo={group.image || fallbackPicture || ''} number={group.unreadThreads ?? ''} />
+      <NumberImage
+        photo={group.image || fallbackPicture || ''}
+        number={group.unreadThreads ?? ''}
+      />
       <View style={styles.body}>
         <View style={styles.row}>
           <View style={styles.nameBox}>
@@ -107,7 +110,9 @@ export const CollaborationGroupTile = memo(function CollaborationGroupTile({
             accessibilityLabel={CollaborationGroupTileAL.ACTION}
           >
             <Text style={styles.action}>
-              {isUserGroups ? AppStrings.COLLABORATION_PARTICIPATING : AppStrings.COLLABORATION_JOIN_IN}
+              {isUserGroups
+                ? AppStrings.COLLABORATION_PARTICIPATING
+                : AppStrings.COLLABORATION_JOIN_IN}
             </Text>
           </Touchable>
         </View>
@@ -184,5 +189,9 @@ const styles = StyleSheet.create({
     marginRight: scale(4),
     tintColor: componentColors.collaboration.subtitle.color,
   },
-  subtitle: { fontFamily: fontRegular, fontSize: scale(12), ...componentColors.collaboration.subtitle },
+  subtitle: {
+    fontFamily: fontRegular,
+    fontSize: scale(12),
+    ...componentColors.collaboration.subtitle,
+  },
 });

@@ -135,8 +135,16 @@ export const CollaborationGroupsTabList = memo(function CollaborationGroupsTabLi
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   placeholder: { paddingHorizontal: scale(12) },
-  searchBar: { height: scale(36), marginVertical: verticalScale(8) },
-  placeholderRow: { height: scale(90), marginBottom: verticalScale(8) },
+  searchBar: {
+    height: scale(36),
+    marginVertical: verticalScale(8),
+    backgroundColor: colors.white3,
+  },
+  placeholderRow: {
+    height: scale(90),
+    marginBottom: verticalScale(8),
+    backgroundColor: colors.white3,
+  },
   search: { marginHorizontal: scale(12), marginVertical: verticalScale(8) },
   empty: { height: scale(250) },
   emptyTall: { height: scale(350) },

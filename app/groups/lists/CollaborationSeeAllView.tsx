@@ -45,5 +45,9 @@ export function CollaborationSeeAllView({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   root: { flex: 1, ...componentColors.collaboration.root },
   create: { alignItems: 'center', paddingVertical: verticalScale(12) },
-  createText: { fontFamily: fontBold, fontSize: scale(14), ...componentColors.collaboration.tabActive },
+  createText: {
+    fontFamily: fontBold,
+    fontSize: scale(14),
+    ...componentColors.collaboration.tabActive,
+  },
 });

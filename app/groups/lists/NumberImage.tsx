@@ -18,7 +18,11 @@ export const showsBubble = (number: Props['number']) =>
   number !== 0 && number !== '0' && number !== '' && number != null;
 
 /** A group's round picture with the unread bubble on its top right, the number uncapped. */
-export const NumberImage = memo(function NumberImage({ containerStyle, photo = '', number = '' }: Props) {
+export const NumberImage = memo(function NumberImage({
+  containerStyle,
+  photo = '',
+  number = '',
+}: Props) {
   return (
     <View style={[styles.container, containerStyle]}>
       <OptImage
@@ -53,5 +57,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     ...componentColors.numberImage.container,
   },
-  bubbleText: { fontFamily: fontBold, fontSize: scale(11), fontWeight: '900', ...componentColors.numberImage.text },
+  bubbleText: {
+    fontFamily: fontBold,
+    fontSize: scale(11),
+    fontWeight: '900',
+    ...componentColors.numberImage.text,
+  },
 });

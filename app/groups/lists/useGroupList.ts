@@ -44,7 +44,10 @@ export function groupListVariables(
 }
 
 /** The answer with the groups of the given one set to read. */
-export function withGroupRead(data: CollaborationGroupsData, groupId: string): CollaborationGroupsData {
+export function withGroupRead(
+  data: CollaborationGroupsData,
+  groupId: string,
+): CollaborationGroupsData {
   const copy = JSON.parse(JSON.stringify(data)) as CollaborationGroupsData;
   for (const group of copy.groups ?? []) {
     if (group.id === groupId) group.unreadThreads = 0;
@@ -117,10 +120,13 @@ export function useGroupList(options: Options) {
     }),
     [],
   );
-  useEffect(() => () => {
-    triggers.more.cancel();
-    triggers.pull.cancel();
-  }, [triggers]);
+  useEffect(
+    () => () => {
+      triggers.more.cancel();
+      triggers.pull.cancel();
+    },
+    [triggers],
+  );
 
   const variablesRef = useRef<CollaborationGroupsVariables>(groupListVariables(options, search, 1));
   variablesRef.current = groupListVariables(options, search, 1);

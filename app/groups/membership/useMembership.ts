@@ -48,7 +48,11 @@ type JoinSend = ReturnType<typeof useJoinCollaborationGroupMutation>[0];
 type LeaveSend = ReturnType<typeof useLeaveCollaborationGroupMutation>[0];
 
 /** A press that joins the signed-in user to the group; anything thrown is only reported. */
-export function useJoinGroupPress(groupId: string | undefined, userId: string | undefined, join: JoinSend) {
+export function useJoinGroupPress(
+  groupId: string | undefined,
+  userId: string | undefined,
+  join: JoinSend,
+) {
   return useCallback(async () => {
     try {
       if (!groupId || !userId) return;
