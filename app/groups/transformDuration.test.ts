@@ -15,6 +15,8 @@ it.each([
   [3599, '59min 59s'],
   [3600, '1h 0min 0s'],
   [3725, '1h 2min 5s'],
+  // A day or more counts its hours whole.
+  [90000, '25h 0min 0s'],
 ])('%s seconds read %p', (seconds, text) => {
   expect(transformDuration(seconds)).toBe(text);
 });

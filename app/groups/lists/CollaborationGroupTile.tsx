@@ -14,7 +14,7 @@ import { NumberImage } from './NumberImage';
 
 export const CollaborationGroupTileAL = {
   TILE: 'Collaboration group',
-  ACTION: 'Collaboration group action',
+  ACTION: 'Join in or open the group',
   MORE_MEMBERS: 'More members',
   LOCK: 'Private group',
 } as const;

@@ -154,7 +154,7 @@ export const PathwayPost = memo(function PathwayPost({
           accessibilityLabel={
             completed ? PathwayCompletionAL.COMPLETED : PathwayCompletionAL.COMPLETE
           }
-          accessibilityState={{ disabled: isActionDisable, checked: completed }}
+          accessibilityState={{ disabled: isActionDisable, checked: completed, busy: contentCompleteLoading }}
           style={[
             styles.complete,
             completed

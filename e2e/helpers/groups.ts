@@ -1,0 +1,54 @@
+import { expect, type Page } from '@playwright/test';
+import { backend, SEEDED_USERS } from './backend';
+import { deliverOpenedPush, expectTabView, signInWithEmail } from './shell';
+
+/** Ada's big group: 40 members, 25 threads (one hers), a pathway of 5 with 2 done. */
+export const BIG_GROUP = '6400000000000000000000g1';
+export const BIG_GROUP_NAME = 'Book circle';
+/** Ada's group with 12 threads new to her. */
+export const UNREAD_GROUP_NAME = 'Cooking corner';
+/** Public, 12 members, with threads; Ada is not in it. */
+export const PUBLIC_GROUP = '6400000000000000000g0003';
+export const PUBLIC_GROUP_NAME = 'Running club';
+/** Seven members of whom five are still users. */
+export const SEVEN_GROUP_NAME = 'Design guild';
+/** Private, inviting Ada; private, not inviting her. */
+export const INVITING_GROUP = '6400000000000000000g0005';
+export const CLOSED_GROUP = '6400000000000000000g0010';
+export const EMPTY_GROUP_NAME = 'Chess players';
+export const ADAS_THREAD_TEXT = 'My group note: who is in for the next meetup?';
+export const GROUP_ITEM = '6400000000000000000000c2';
+
+/** Every GraphQL request of one operation the stand-in recorded since the last reset. */
+export async function operations(name: string) {
+  const calls = await backend.readRecorded('graphql');
+  return calls.filter((call) => call.operationName === name);
+}
+
+/** Signs Ada in and opens the Connect tab. */
+export async function openConnect(page: Page, user = SEEDED_USERS.member) {
+  await signInWithEmail(page, user);
+  await expectTabView(page);
+  await page.getByRole('tab', { name: 'People navigation tab' }).click();
+  await expect(page.getByRole('heading', { name: 'Connect', exact: true })).toBeVisible();
+}
+
+/** What is on screen now (several screens stay mounted under each other). */
+export const shown = (page: Page, text: string | RegExp, exact = true) =>
+  page.getByText(text, { exact }).filter({ visible: true });
+
+/** A visible group tile by its group's name. */
+export const groupTile = (page: Page, name: string) =>
+  page.getByLabel(`Collaboration group ${name}`, { exact: true }).filter({ visible: true });
+
+/** Opens a group's home as an opened push message would. */
+export const openGroupFromPush = (page: Page, id: string) =>
+  deliverOpenedPush(page, { routeName: 'Collaboration', params: JSON.stringify({ id }) });
+
+/** The header's join button of the screen in front. */
+export const joinButton = (page: Page) =>
+  page.getByRole('button', { name: 'Join this group button' }).filter({ visible: true });
+
+/** The visible tabs of a group list. */
+export const listTab = (page: Page, name: string) =>
+  page.getByRole('tab', { name, exact: true }).filter({ visible: true });
