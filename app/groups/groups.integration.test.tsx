@@ -31,7 +31,7 @@ import {
   useLeaveGroupPress,
 } from './membership/useMembership';
 import { DELETE_THREAD } from './documents';
-import { evictDeletedThread } from '../threads/evictThread';
+import { evictDeletedThread } from '../threads';
 
 const ADA = SEEDED_USERS.member.id;
 const BIG = '6400000000000000000000g1';

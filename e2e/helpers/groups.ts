@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { backend, SEEDED_USERS } from './backend';
 import { deliverOpenedPush, expectTabView, signInWithEmail } from './shell';
 
@@ -30,25 +30,38 @@ export async function openConnect(page: Page, user = SEEDED_USERS.member) {
   await signInWithEmail(page, user);
   await expectTabView(page);
   await page.getByRole('tab', { name: 'People navigation tab' }).click();
-  await expect(page.getByRole('heading', { name: 'Connect', exact: true })).toBeVisible();
+  await expect(
+    connectScreen(page).getByRole('heading', { name: 'Connect', exact: true }),
+  ).toBeVisible();
 }
 
 /** What is on screen now (several screens stay mounted under each other). */
-export const shown = (page: Page, text: string | RegExp, exact = true) =>
-  page.getByText(text, { exact }).filter({ visible: true });
+export const shown = (scope: Page | Locator, text: string | RegExp, exact = true) =>
+  scope.getByText(text, { exact }).filter({ visible: true });
 
 /** A visible group tile by its group's name. */
-export const groupTile = (page: Page, name: string) =>
-  page.getByLabel(`Collaboration group ${name}`, { exact: true }).filter({ visible: true });
+export const groupTile = (scope: Page | Locator, name: string) =>
+  scope.getByLabel(`Collaboration group ${name}`, { exact: true }).filter({ visible: true });
+
+/** Every group tile in a scope. */
+export const groupTiles = (scope: Page | Locator) =>
+  scope.getByLabel(/^Collaboration group /).filter({ visible: true });
 
 /** Opens a group's home as an opened push message would. */
 export const openGroupFromPush = (page: Page, id: string) =>
   deliverOpenedPush(page, { routeName: 'Collaboration', params: JSON.stringify({ id }) });
 
 /** The header's join button of the screen in front. */
-export const joinButton = (page: Page) =>
-  page.getByRole('button', { name: 'Join this group button' }).filter({ visible: true });
+export const joinButton = (scope: Page | Locator) =>
+  scope.getByRole('button', { name: 'Join this group button' }).filter({ visible: true });
 
 /** The visible tabs of a group list. */
-export const listTab = (page: Page, name: string) =>
-  page.getByRole('tab', { name, exact: true }).filter({ visible: true });
+export const listTab = (scope: Page | Locator, name: string) =>
+  scope.getByRole('tab', { name, exact: true }).filter({ visible: true });
+
+/** The screen in front with that label: screens under it stay in the page. */
+const front = (page: Page, label: string) =>
+  page.getByLabel(label, { exact: true }).filter({ visible: true }).last();
+export const connectScreen = (page: Page) => front(page, 'Connect screen');
+export const allGroups = (page: Page) => front(page, 'All groups');
+export const groupHome = (page: Page) => front(page, 'Group home');

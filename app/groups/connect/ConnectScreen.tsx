@@ -8,6 +8,8 @@ import { fontBold } from '../../ui/theme/fonts';
 import { scale, verticalScale } from '../../ui/theme/metrics';
 import { CollaborationSegment } from './CollaborationSegment';
 
+export const ConnectScreenAL = { ROOT: 'Connect screen' } as const;
+
 type Props = { navigation: NavigationProp<ParamListBase> };
 
 /**
@@ -17,7 +19,11 @@ type Props = { navigation: NavigationProp<ParamListBase> };
 export function ConnectScreen({ navigation }: Props) {
   const { user } = useContext(AuthContext);
   return (
-    <ScrollView style={styles.root} contentContainerStyle={styles.content}>
+    <ScrollView
+      style={styles.root}
+      contentContainerStyle={styles.content}
+      accessibilityLabel={ConnectScreenAL.ROOT}
+    >
       <View style={styles.titleBand}>
         <Text style={styles.title} accessibilityRole="header">
           {AppStrings.CONNECT}

@@ -1,7 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { CollaborationHeader, groupMembersText, groupPrivacyText } from './CollaborationHeader';
 
-type Sheet = { options: { options: string[]; cancelButtonIndex?: number }; choose: (i?: number) => void };
+type Sheet = {
+  options: { options: string[]; cancelButtonIndex?: number };
+  choose: (i?: number) => void;
+};
 const sheets: Sheet[] = [];
 jest.mock('../../core/platform/actionSheet', () => ({
   useActionSheet: () => (options: Sheet['options'], choose: Sheet['choose']) =>
@@ -34,7 +37,10 @@ it('leaves at once from the menu and does nothing on cancel or dismissal', () =>
   const leave = jest.fn();
   render(<CollaborationHeader name="G" goBack={jest.fn()} onLeavePress={leave} participating />);
   fireEvent.press(screen.getByLabelText('Group menu'));
-  expect(sheets[0].options).toMatchObject({ options: ['Leave Group', 'Cancel'], cancelButtonIndex: 1 });
+  expect(sheets[0].options).toMatchObject({
+    options: ['Leave Group', 'Cancel'],
+    cancelButtonIndex: 1,
+  });
   act(() => sheets[0].choose(1));
   act(() => sheets[0].choose(undefined));
   expect(leave).not.toHaveBeenCalled();

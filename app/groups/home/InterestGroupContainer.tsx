@@ -4,7 +4,7 @@ import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { DeviceEventEmitter } from 'react-native';
 import { useGoLivePermissions, useNavigateToPresenter } from '../../broadcasting';
-import { useContentLikeButtonPress } from '../../content/types';
+import { useContentLikeButtonPress } from '../../content';
 import { ActivityTypes, BroadcastSortType, SOURCE_TYPES } from '../../core/constants';
 import { usePagedQuery } from '../../core/graphql/usePagedQuery';
 import { showAlert } from '../../core/platform/alert';
@@ -13,7 +13,7 @@ import { reportException } from '../../core/platform/errorReporting';
 import { AuthContext } from '../../core/session';
 import { APP_FOCUS_EVENT } from '../../core/startup/rootMountWork';
 import { AppStrings } from '../../core/strings/AppStrings';
-import { evictDeletedThread } from '../../threads/evictThread';
+import { evictDeletedThread } from '../../threads';
 import { useAddActivity } from '../../ui/hooks/useAddActivity';
 import { useOpenProfile } from '../../ui/hooks/useOpenProfile';
 import {

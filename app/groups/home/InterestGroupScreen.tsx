@@ -1,11 +1,8 @@
 import { Fragment, memo, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { LiveSession } from '../../content';
-import { BroadcastSections } from '../../content/home/BroadcastSectionsSlot';
+import { BroadcastSections, type LiveSession } from '../../content';
 import { AppStrings } from '../../core/strings/AppStrings';
-import ThreadPost from '../../threads/post';
-import type { ThreadNavigation } from '../../threads/widgets';
-import type { Thread } from '../../threads/documents';
+import { ThreadPost, type Thread, type ThreadNavigation } from '../../threads';
 import { PullToRefresh } from '../../ui/lists/PullToRefresh';
 import { ScrollableSegment } from '../../ui/lists/ScrollableSegment';
 import { componentColors } from '../../ui/theme/componentColors';
@@ -88,6 +85,8 @@ export type InterestGroupScreenProps = {
   navigation: ThreadNavigation;
 };
 
+export const InterestGroupScreenAL = { ROOT: 'Group home' } as const;
+
 const seeAll = (label: string, count: number) => `${label} (${count})`;
 // Tablets show the cards at four fifths of the phone width.
 const CARD_WIDTH = scale(300, 0.8);
@@ -129,7 +128,7 @@ export const InterestGroupScreen = memo(function InterestGroupScreen(
   const { groupId, userId, participating, completions, completing, completionsLoading } = props;
   const progress = completionProgress(props.pathwayCount, completions);
   return (
-    <View style={styles.root}>
+    <View style={styles.root} accessibilityLabel={InterestGroupScreenAL.ROOT}>
       <CollaborationHeader
         name={props.name}
         firstDetail={groupPrivacyText(props.groupType)}

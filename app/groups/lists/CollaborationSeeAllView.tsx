@@ -9,6 +9,8 @@ import { Touchable } from '../../ui/widgets/Touchable';
 import type { ConnectParamList } from '../routes';
 import { CollaborationGroupsTabs } from './CollaborationGroupsTabs';
 
+export const CollaborationSeeAllViewAL = { ROOT: 'All groups' } as const;
+
 type Props = {
   navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
   route: { params?: ConnectParamList['CollaborationSeeAllView'] };
@@ -26,7 +28,7 @@ export function CollaborationSeeAllView({ navigation, route }: Props) {
     [navigation],
   );
   return (
-    <View style={styles.root}>
+    <View style={styles.root} accessibilityLabel={CollaborationSeeAllViewAL.ROOT}>
       <Touchable onPress={createGroup} accessibilityRole="link" style={styles.create}>
         <Text style={styles.createText}>{AppStrings.COLLABORATION_CREATE_NEW_GROUP}</Text>
       </Touchable>

@@ -10,9 +10,9 @@ import {
 } from 'react-native';
 import { contentPictures } from '../../assets/contentPictures';
 import { pictures } from '../../assets/pictures';
-import { getContentType } from '../../content/types';
+import { getContentType } from '../../content';
 import { AppStrings } from '../../core/strings/AppStrings';
-import { IconActionsBar } from '../../threads/widgets';
+import { IconActionsBar } from '../../threads';
 import { useLeadingPress } from '../../ui/hooks/useLeadingPress';
 import { componentColors } from '../../ui/theme/componentColors';
 import { fontBold, fontRegular } from '../../ui/theme/fonts';
@@ -154,7 +154,9 @@ export const PathwayPost = memo(function PathwayPost({
           accessibilityLabel={
             completed ? PathwayCompletionAL.COMPLETED : PathwayCompletionAL.COMPLETE
           }
-          accessibilityState={{ disabled: isActionDisable, checked: completed, busy: contentCompleteLoading }}
+          aria-disabled={isActionDisable}
+          aria-checked={completed}
+          aria-busy={contentCompleteLoading}
           style={[
             styles.complete,
             completed

@@ -2,7 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PathwayCompletionAL, PathwayPost } from './PathwayPost';
 import { ProgressSegment, ProgressSegmentAL } from './ProgressSegment';
 
-const item = { id: 'c1', title: 'Item', type: 'VIDEO', duration: 125, likesCount: 2, commentsCount: 1 };
+const item = {
+  id: 'c1',
+  title: 'Item',
+  type: 'VIDEO',
+  duration: 125,
+  likesCount: 2,
+  commentsCount: 1,
+};
 
 function renderTile(props: Partial<Parameters<typeof PathwayPost>[0]> = {}) {
   const calls = { complete: jest.fn(), undo: jest.fn(), open: jest.fn(), like: jest.fn() };

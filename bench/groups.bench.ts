@@ -1,0 +1,168 @@
+// The groups benchmark, with 300 extra groups: the "Available Groups" list of the all-groups view
+// scrolled to its end under a long-task observer (longest task and total blocking time), and the
+// time from a tap on a tile to the group home with every section drawn. Prints each figure as
+// "measured / budget" and exits non-zero when one is over.
+import type { Browser, Page } from 'playwright-core';
+import { createBackendControl } from '../test/backendControl';
+import { createTrustedFetch, origin, testSettings } from '../test/integration/devServer';
+import {
+  ensureTestBuild,
+  finish,
+  launchChromium,
+  median,
+  printFigures,
+  run,
+  signInMember,
+  startStandIn,
+} from './harness';
+
+const EXTRA_GROUPS = 300;
+const OPENINGS = 5;
+const PHONE = { width: 390, height: 844 };
+const BIG_GROUP_NAME = 'Book circle';
+
+const extraGroups = Array.from({ length: EXTRA_GROUPS }, (_, index) => ({
+  id: `69${index.toString(16).padStart(22, '0')}`,
+  name: `Bench group ${String(index + 1).padStart(3, '0')}`,
+  groupType: index % 7 === 0 ? 'PRIVATE' : 'PUBLIC',
+  createdAt: '2025-06-01T09:00:00.000Z',
+  updatedAt: new Date(Date.UTC(2026, 0, 1) - index * 3_600_000).toISOString(),
+  image: '',
+  moderatorIds: [],
+  memberIds: ['640000000000000000000b01', '640000000000000000000b02'].slice(0, index % 3),
+  invitedIds: [],
+  pathway: [],
+  unreadThreads: {},
+}));
+
+const probeScript = `
+  const probe = { longTasks: [] };
+  window.__probe = probe;
+  new PerformanceObserver((list) => {
+    for (const task of list.getEntries()) probe.longTasks.push(task.duration);
+  }).observe({ type: 'longtask', buffered: true });
+`;
+
+type Probe = { longTasks: number[] };
+const readProbe = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __probe: Probe }).__probe);
+const clearProbe = (page: Page) =>
+  page.evaluate(() => ((window as unknown as { __probe: Probe }).__probe.longTasks = []));
+
+async function openConnect(browser: Browser) {
+  const context = await browser.newContext({
+    ignoreHTTPSErrors: true,
+    baseURL: origin,
+    viewport: PHONE,
+  });
+  const page = await context.newPage();
+  await page.addInitScript(probeScript);
+  await signInMember(page);
+  await page.getByRole('tab', { name: 'People navigation tab' }).click();
+  await page.getByLabel(`Collaboration group ${BIG_GROUP_NAME}`, { exact: true }).waitFor();
+  await page.waitForTimeout(1500);
+  return { context, page };
+}
+
+const front = (page: Page, label: string) =>
+  page.getByLabel(label, { exact: true }).filter({ visible: true }).last();
+
+/** The "Available Groups" list paged and scrolled to its end. */
+async function scrolling(browser: Browser) {
+  const { context, page } = await openConnect(browser);
+  await page.getByRole('tab', { name: 'Available Groups', exact: true }).first().click();
+  await page
+    .getByText(/^See all \(\d+\)$/)
+    .filter({ visible: true })
+    .first()
+    .click();
+  const all = front(page, 'All groups');
+  const tiles = all.getByLabel(/^Collaboration group /).filter({ visible: true });
+  await tiles.first().waitFor();
+  await page.waitForTimeout(1000);
+  await clearProbe(page);
+  const total = EXTRA_GROUPS + 24;
+  await page.mouse.move(PHONE.width / 2, PHONE.height / 2);
+  for (let step = 0; step < 2000 && (await tiles.count()) < total; step += 1) {
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(30);
+  }
+  if ((await tiles.count()) < total) throw new Error(`Only ${await tiles.count()} groups held`);
+  for (let step = 0; step < 50; step += 1) {
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(30);
+  }
+  const { longTasks } = await readProbe(page);
+  await context.close();
+  return {
+    longest: Math.max(0, ...longTasks),
+    blocking: longTasks.reduce((sum, task) => sum + Math.max(0, task - 50), 0),
+    count: longTasks.length,
+  };
+}
+
+/** From the tap on a tile to the home with its header, members, threads and pathway drawn. */
+async function opening(browser: Browser) {
+  const { context, page } = await openConnect(browser);
+  const tile = page.getByLabel(`Collaboration group ${BIG_GROUP_NAME}`, { exact: true }).first();
+  const started = await page.evaluate(() => performance.now());
+  await tile.click();
+  await page.waitForFunction(() => {
+    const text = document.body.innerText;
+    return (
+      text.includes('see all (40)') &&
+      text.includes('see all (25)') &&
+      text.includes('Completed 2 of 5') &&
+      document.querySelectorAll('[aria-label="PathwayPost"]').length >= 3
+    );
+  });
+  const drawn = await page.evaluate(() => performance.now());
+  await context.close();
+  return drawn - started;
+}
+
+async function loadScene() {
+  const backend = createBackendControl(
+    createTrustedFetch(),
+    origin,
+    testSettings.EXPO_PUBLIC_TENANT_ID,
+  );
+  await backend.reset();
+  await backend.rows('collaborationGroups', { put: extraGroups });
+}
+
+async function main() {
+  ensureTestBuild();
+  const server = await startStandIn(undefined, 'groups-devserver.log');
+  const browser = await launchChromium();
+  let scroll = { longest: 0, blocking: 0, count: 0 };
+  const openings: number[] = [];
+  try {
+    await loadScene();
+    scroll = await scrolling(browser);
+    for (let round = 0; round < OPENINGS; round += 1) openings.push(await opening(browser));
+  } finally {
+    await browser.close();
+    await server.stop();
+  }
+  const millis = (value: number) => `${value.toFixed(1)} ms`;
+  const over = printFigures(`Groups benchmark: ${EXTRA_GROUPS} extra groups`, [
+    {
+      name: `longest task scrolling "Available Groups" to its end (${scroll.count} long tasks, total blocking ${millis(scroll.blocking)})`,
+      measured: scroll.longest,
+      budget: 50,
+      show: millis,
+      rule: 'fixed',
+    },
+    {
+      name: `tap on a tile to the group home fully drawn, median of ${OPENINGS}`,
+      measured: median(openings),
+      budget: 1500,
+      show: millis,
+      rule: 'fixed',
+    },
+  ]);
+  finish(over);
+}
+
+run(main);
