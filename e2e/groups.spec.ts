@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { backend } from './helpers/backend';
+import groupScene from './fixtures/groupScene.json';
 import { activitiesOf } from './helpers/content';
 import {
   ADAS_THREAD_TEXT,
@@ -9,6 +10,7 @@ import {
   CLOSED_GROUP,
   connectScreen,
   EMPTY_GROUP_NAME,
+  GROUP_ITEM,
   groupHome,
   groupTile,
   groupTiles,
@@ -60,12 +62,15 @@ test('lists: the Connect screen previews both tabs, the all-groups view pages an
   await expect(groupTiles(all)).toHaveCount(10);
   await page.screenshot({ path: testInfo.outputPath('all-groups.png') });
 
-  const list = all.getByLabel('Collaboration groups', { exact: true }).filter({ visible: true });
+  const toTheEnd = async () => {
+    await groupTiles(all).last().hover();
+    await page.mouse.wheel(0, 5000);
+  };
   for (const held of [20, 24]) {
-    await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+    await toTheEnd();
     await expect(groupTiles(all)).toHaveCount(held);
   }
-  await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+  await toTheEnd();
   // Past the trailing wait of the end-of-list trigger: the short last page ended the paging.
   await page.waitForTimeout(1200);
   expect((await pagesAsked('UNSIGNED')).filter((number) => number && number > 1)).toEqual([2, 3]);
@@ -282,4 +287,83 @@ test('entries: a push opens the home in the Connect tab over the Connect screen'
   );
   await home.getByRole('button', { name: 'Back', exact: true }).click();
   await expect(connectScreen(page).getByRole('heading', { name: 'Connect' })).toBeVisible();
+});
+
+test('group home: "Watch Live" only for a session that streams; a pull restarts the pathway; an item opens inside the group', async ({
+  page,
+}) => {
+  await backend.rows('liveSessions', { put: groupScene.liveSessions });
+  await backend.rows('liveSessionLikes', { put: groupScene.liveSessionLikes });
+  await openConnect(page);
+  await openGroupFromPush(page, BIG_GROUP);
+  const home = groupHome(page);
+  await expect(shown(home, 'Watch Live')).toBeVisible();
+  const live = (await operations('getLiveSessions')).map(
+    (call) => call.variables as { status?: string[]; sort?: string; collaborationGroupId?: string },
+  );
+  expect(live).toEqual(
+    expect.arrayContaining([
+      { status: ['LIVE'], collaborationGroupId: BIG_GROUP },
+      { status: ['SCHEDULED'], collaborationGroupId: BIG_GROUP },
+      { status: ['FINISHED'], sort: '-likes', collaborationGroupId: BIG_GROUP },
+    ]),
+  );
+
+  const tiles = home.getByLabel('PathwayPost', { exact: true });
+  await home.getByRole('button', { name: 'Show more' }).click();
+  await expect(tiles).toHaveCount(5);
+  await shown(home, 'Latest Threads').hover();
+  await page.mouse.wheel(0, -10000);
+  await page.mouse.wheel(0, -300);
+  await expect(tiles).toHaveCount(3);
+  const pageOf = (call: { [field: string]: unknown }) =>
+    (call.variables as { args?: { page?: number } }).args?.page;
+  const before = (await operations('getContents')).length;
+  await home.getByRole('button', { name: 'Show more' }).click();
+  await expect(tiles).toHaveCount(5);
+  const asked = (await operations('getContents')).slice(before).map(pageOf);
+  expect(asked).toEqual([2]);
+
+  await home.getByText('Group onboarding walkthrough').first().click();
+  await page.getByText('Comments (2)', { exact: true }).filter({ visible: true }).click();
+  await expect(
+    page.getByText('Welcome, everyone in the group!').filter({ visible: true }),
+  ).toBeVisible();
+  const comments = (await operations('getCollaborationThreads')).map(
+    (call) => call.variables as { contentId?: string; groupIds?: string[] },
+  );
+  expect(comments).toEqual(
+    expect.arrayContaining([
+      expect.objectContaining({ contentId: GROUP_ITEM, groupIds: [BIG_GROUP] }),
+    ]),
+  );
+});
+
+test('a thread like shows the count the server answers', async ({ page }) => {
+  await openConnect(page);
+  await openGroupFromPush(page, BIG_GROUP);
+  const home = groupHome(page);
+  const like = home.getByLabel('Like button').filter({ visible: true }).first();
+  await expect(like).toContainText('0');
+  await backend.delayNext('createCollaborationThreadLike', 800);
+  await like.click();
+  // Nothing changes before the answer.
+  await expect(like).toContainText('0');
+  await expect(like).toContainText('1');
+  expect(await operations('createCollaborationThreadLike')).toHaveLength(1);
+});
+
+test('a stored "Collaboration" notification opens the home inside the newsfeed stack', async ({
+  page,
+}) => {
+  await openConnect(page);
+  await page.getByRole('tab', { name: 'Newsfeed navigation tab' }).click();
+  await page.getByLabel('Notification Icon').filter({ visible: true }).click();
+  await page.getByText('Your group has a new member.').filter({ visible: true }).click();
+  const home = groupHome(page);
+  await expect(shown(home, BIG_GROUP_NAME)).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Newsfeed navigation tab' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
 });

@@ -76,8 +76,10 @@ export function useGroupList(options: Options) {
     // ends with its first short page.
     total: search ? undefined : (data) => data.count,
     refreshFrom: 'network',
+    // After the first answer the list follows what other requests write into its entry, and
+    // asks again only for new variables (a further page needs a policy that may fetch).
     fetchPolicy: 'cache-and-network',
-    nextFetchPolicy: 'cache-only',
+    nextFetchPolicy: 'cache-first',
     notifyOnNetworkStatusChange: true,
     skip: !userId,
   });
