@@ -1,4 +1,9 @@
-import { InMemoryCache, type FieldPolicy, type FieldReadFunction, type Reference } from '@apollo/client';
+import {
+  InMemoryCache,
+  type FieldPolicy,
+  type FieldReadFunction,
+  type Reference,
+} from '@apollo/client';
 
 // A detail read of an item that a list already brought in is answered from that entity.
 const entityById =

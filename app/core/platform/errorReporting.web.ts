@@ -11,7 +11,15 @@ export const SDK_LOAD_DELAY_MS = 10000;
  */
 export const SDK_LOAD_QUIET_MS = 2000;
 /** The inputs that end a quiet moment; scrolls are caught on their way down, as they do not bubble. */
-const INPUTS = ['wheel', 'scroll', 'pointerdown', 'pointermove', 'touchstart', 'touchmove', 'keydown'];
+const INPUTS = [
+  'wheel',
+  'scroll',
+  'pointerdown',
+  'pointermove',
+  'touchstart',
+  'touchmove',
+  'keydown',
+];
 /** Calls held for the SDK at most; past that the oldest breadcrumbs give way. */
 const MAX_HELD_CALLS = 200;
 
@@ -22,8 +30,8 @@ let loading: Promise<void> | null = null;
 const held: HeldCall[] = [];
 
 // The reporting SDK is a large part of the browser build, so it comes as a chunk of its own:
-// after the first screen, or at once when there is a report to send. Until then calls wait in
-// their order.
+// after the first screen, in a moment without input, or at once when there is a report to send.
+// Until then calls wait in their order.
 function loadSdk() {
   loading ??= import('@sentry/react-native').then(
     (loaded) => {
