@@ -49,5 +49,22 @@ export default tseslint.config(
     plugins: { app: { rules: { layers: layersRule } } },
     rules: { 'app/layers': 'error' },
   },
+  {
+    // Documents are declared with the app's own tag, which parses each at its first read.
+    files: ['app/**/*.{ts,tsx}'],
+    ignores: ['app/core/graphql/gql.ts', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: ['@apollo/client', 'graphql-tag'].map((name) => ({
+            name,
+            importNames: ['gql'],
+            message: 'Declare documents with gql from app/core/graphql/gql.ts.',
+          })),
+        },
+      ],
+    },
+  },
   prettier,
 );

@@ -1,4 +1,5 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import type { TypedDocumentNode } from '@apollo/client';
+import { gql } from '../core/graphql/gql';
 import { useMutation } from '@apollo/client/react';
 import {
   readAnswer,

@@ -1,4 +1,5 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import type { TypedDocumentNode } from '@apollo/client';
+import { gql } from '../graphql/gql';
 import type { ActivityPart } from './activityRecord';
 import type { DevicePart } from './devicePart';
 

@@ -1,5 +1,5 @@
 import type { TypedDocumentNode } from '@apollo/client';
-import { gql } from 'graphql-tag';
+import { gql } from '../graphql/gql';
 import {
   readAnswer,
   readFlag,

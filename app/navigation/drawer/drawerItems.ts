@@ -1,4 +1,5 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import type { TypedDocumentNode } from '@apollo/client';
+import { gql } from '../../core/graphql/gql';
 import type { ImageSourcePropType } from 'react-native';
 import { pictures } from '../../assets/pictures';
 import { DRAWER_ITEM_FIELDS } from '../../core/config/tenant';

@@ -1,4 +1,5 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import type { TypedDocumentNode } from '@apollo/client';
+import { gql } from '../../core/graphql/gql';
 
 /** An event of the separate events app that is assigned to the signed-in user. */
 export type AssignedEvent = {

@@ -1,4 +1,5 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import type { TypedDocumentNode } from '@apollo/client';
+import { gql } from '../../core/graphql/gql';
 import type { Thread } from '../documents';
 
 // The composer's own selections of the thread documents: what the form fills from and what a

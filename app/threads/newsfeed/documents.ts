@@ -1,4 +1,5 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import type { TypedDocumentNode } from '@apollo/client';
+import { gql } from '../../core/graphql/gql';
 import type { Thread } from '../documents';
 
 /** A link type: what a tap on an advert or a carousel item opens. */

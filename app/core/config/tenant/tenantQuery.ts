@@ -1,5 +1,5 @@
 import type { TypedDocumentNode } from '@apollo/client';
-import { gql } from 'graphql-tag';
+import { gql } from '../../graphql/gql';
 
 /** A platform's version record; `packageName` and `storeUrl` locate the separate events app. */
 export type AppVersionInfo = {
