@@ -40,6 +40,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     bundleIdentifier: scheme(settings.BUNDLE_ID!),
     // The tenant's Firebase project files come from the native build's environment.
     googleServicesFile: process.env.GOOGLE_SERVICE_INFO_PLIST,
+    // The mail share asks whether a "mailto:" address can be opened before it opens one.
+    infoPlist: { LSApplicationQueriesSchemes: ['mailto'] },
   },
   android: {
     package: scheme(settings.BUNDLE_ID_ANDROID!),
@@ -71,6 +73,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     '@react-native-firebase/app',
     '@react-native-firebase/messaging',
     './plugins/withMainComponentName',
+    './plugins/withMailtoQuery',
     ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
   ],
 });

@@ -51,6 +51,19 @@ export type ErrorReport = {
   [field: string]: unknown;
 };
 
+export type LiveActivity = {
+  id: string;
+  kind: 'comments' | 'likes' | 'viewers';
+  /** How many at once (default 1); or use `perSecond` and `seconds` for a burst. */
+  count?: number;
+  perSecond?: number;
+  seconds?: number;
+  /** Who acts, in turn (default: the seeded users without a password). */
+  userIds?: string[];
+  /** Comment texts: this text and a running number. */
+  text?: string;
+};
+
 export type RecordedCall = { kind: string; at: string; [field: string]: unknown };
 
 export function createBackendControl(fetchImpl: FetchLike, origin: string, tenantId: string) {
@@ -77,6 +90,16 @@ export function createBackendControl(fetchImpl: FetchLike, origin: string, tenan
     /** Puts rows by id, removes ids or replaces a collection, until reset. */
     rows: (collection: string, change: { put?: object[]; remove?: string[]; replace?: object[] }) =>
       call('POST', 'rows', { collection, ...change }),
+    /** Forces a live session's status and/or fields, pushed like a real change. */
+    forceLiveSession: (id: string, change: { status?: string; fields?: Record<string, unknown> }) =>
+      call('POST', 'liveSession', { id, ...change }),
+    /** Adds comments, likes or viewers to a live session, at once or as a burst. */
+    addLiveActivity: (activity: LiveActivity) => call('POST', 'liveSessionActivity', activity),
+    /** The session's stream fails to load (until reset, or `failing` false). */
+    failLiveStream: (id: string, failing = true) =>
+      call('POST', 'liveStreamFailure', { id, failing }),
+    /** Milliseconds between the simulation's automatic status steps (until reset). */
+    setLiveSessionPace: (stepMs: number) => call('POST', 'liveSessionPace', { stepMs }),
     /** How Kaltura sessions are made from now on (until reset): lifetime, or no `ks` at all. */
     kaltura: (settings: { sessionSeconds?: number; withoutKs?: boolean }) =>
       call('POST', 'kaltura', settings),

@@ -36,10 +36,14 @@ jest.mock('../app/core/platform/imagePicker', () => require('./doubles/imagePick
 jest.mock('../app/core/platform/documentPicker', () => require('./doubles/documentPicker'));
 jest.mock('../app/core/platform/video', () => require('./doubles/video'));
 jest.mock('../app/core/platform/keepAwake', () => require('./doubles/keepAwake'));
+jest.mock('../app/core/platform/videoConference', () => require('./doubles/videoConference'));
+jest.mock('../app/core/platform/appState', () => require('./doubles/appState'));
 
 beforeEach(() => {
   require('./doubles/sentry').sentryRecord.clear();
   require('./doubles/imagePicker').imagePickerDouble.reset();
   require('./doubles/documentPicker').documentPickerDouble.reset();
   require('./doubles/video').videoDouble.reset();
+  require('./doubles/videoConference').videoConferenceDouble.reset();
+  require('./doubles/appState').appStateDouble.reset();
 });

@@ -1,6 +1,7 @@
 import { HttpError } from './errors';
 import { errorResult, json, type RestRequest, type RestResult } from './http';
 import { setKalturaSettings } from './kaltura';
+import { liveSessionControlActions } from './liveSessionControl';
 import { slowDownMedia } from './media';
 import { APP_CONFIGS, TENANTS } from './resolvers/tenant';
 import { resetServices, type Services } from './services';
@@ -156,6 +157,7 @@ const actions: Record<string, Action> = {
   'GET /errorReports': (_request, { errorReports }) => json(200, { reports: errorReports.list() }),
   'GET /recorded': ({ query }, { recorder }) =>
     json(200, { calls: recorder.list(query.get('kind') ?? undefined) }),
+  ...liveSessionControlActions,
 };
 
 /** Answers a control request whose path (after the prefix) names an action. */

@@ -18,6 +18,8 @@ export type Settings = {
   logRequests: boolean;
   /** The analytics gateway's key: the builds' EXPO_PUBLIC_MATOMO_SUBSCRIPTION_KEY. */
   analyticsKey: string;
+  /** Milliseconds between two automatic status steps of a live session. */
+  liveStepMs: number;
 };
 
 const repoRoot = path.resolve(__dirname, '..', '..');
@@ -52,5 +54,6 @@ export function readSettings(env: NodeJS.ProcessEnv): Settings {
     version: env.DEVSERVER_VERSION || '1.0.0',
     logRequests: env.DEVSERVER_LOG_REQUESTS === '1',
     analyticsKey: env.EXPO_PUBLIC_MATOMO_SUBSCRIPTION_KEY ?? '',
+    liveStepMs: wholeNumber(env, 'DEVSERVER_LIVE_STEP_MS', 1000),
   };
 }

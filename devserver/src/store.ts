@@ -8,12 +8,53 @@ export const FIXTURES_DIR = path.resolve(__dirname, '..', 'fixtures');
 
 /**
  * Fixture texts that stand for a build setting, replaced when the fixtures are loaded: a
- * whole text, or the first path piece of an address ("$ORIGIN/sso/login").
+ * whole text, or the first path piece of an address ("$ORIGIN/sso/login"). Dates relative to
+ * the load ("$DATE(now - 3 minutes)", see `relativeDate`) are replaced too.
  */
 export type Placeholders = Record<string, string>;
 
+const UNIT_MS: Record<string, number> = {
+  second: 1000,
+  minute: 60_000,
+  hour: 3_600_000,
+  day: 86_400_000,
+};
+
+const DATE_TEXT =
+  /^\$DATE\((now|today|tomorrow|yesterday)(?: (\d{2}):(\d{2}))?((?: [+-] \d+ \w+?s?)*)\)$/;
+
+/**
+ * A date relative to the moment the fixtures load, in UTC: "$DATE(now - 3 minutes)",
+ * "$DATE(today 14:05)", "$DATE(tomorrow 14:30)", "$DATE(yesterday 09:00 + 90 seconds)". Gives
+ * the ISO text, or null when the text is not one.
+ */
+export function relativeDate(text: string, now = Date.now()): string | null {
+  const match = DATE_TEXT.exec(text);
+  if (!match) return null;
+  const [, base, hours, minutes, offsets] = match;
+  const day = new Date(now);
+  let time = now;
+  if (base !== 'now' || hours !== undefined) {
+    const shift = { now: 0, today: 0, tomorrow: 1, yesterday: -1 }[base] ?? 0;
+    time = Date.UTC(
+      day.getUTCFullYear(),
+      day.getUTCMonth(),
+      day.getUTCDate() + shift,
+      hours === undefined ? 0 : Number(hours),
+      minutes === undefined ? 0 : Number(minutes),
+    );
+  }
+  for (const [, sign, amount, unit] of offsets.matchAll(/ ([+-]) (\d+) (\w+?)s?(?= |$)/g)) {
+    const ms = UNIT_MS[unit];
+    if (!ms) return null;
+    time += (sign === '-' ? -1 : 1) * Number(amount) * ms;
+  }
+  return new Date(time).toISOString();
+}
+
 function substituteText(value: string, placeholders: Placeholders): string {
   if (Object.hasOwn(placeholders, value)) return placeholders[value];
+  if (value.startsWith('$DATE(')) return relativeDate(value) ?? value;
   const slash = value.indexOf('/');
   const head = slash > 0 ? value.slice(0, slash) : '';
   return head && Object.hasOwn(placeholders, head)

@@ -109,7 +109,7 @@ it('gives the active carousel items in the stored order', async () => {
 });
 
 const LIVE = `query getLiveSessions($statuses: [LiveSessionStatus], $types: [LiveSessionType], $published: Boolean,
-  $ownerId: String, $search: String) {
+  $ownerId: ID, $search: String) {
   getLiveSessions(statuses: $statuses, types: $types, published: $published, ownerId: $ownerId,
     search: $search) { id owner { id } }
 }`;

@@ -21,6 +21,11 @@ export const {
   readRecorded,
   signIn,
   rows,
+  delayNext,
+  forceLiveSession,
+  addLiveActivity,
+  failLiveStream,
+  setLiveSessionPace,
 } = createBackendControl(
   (input, init) => globalThis.fetch(input, init),
   origin,

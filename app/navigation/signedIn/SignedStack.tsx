@@ -1,6 +1,6 @@
-import { useNavigationState } from '@react-navigation/native';
+import { useNavigation, useNavigationState, type NavigationProp } from '@react-navigation/native';
 import { createStackNavigator, type StackHeaderProps } from '@react-navigation/stack';
-import { useContext } from 'react';
+import { useCallback, useContext } from 'react';
 import { AuthContext } from '../../core/session';
 import { notBuiltYetScreen } from '../../ui/states/NotBuiltYet';
 import { SimpleHeader } from '../../ui/widgets/SimpleHeader';
@@ -9,11 +9,12 @@ import { ImagePreviewScreen } from '../imagePreview/ImagePreviewScreen';
 import { MyWeb } from '../internalBrowser/MyWeb';
 import { NotificationsContainer } from '../notifications/NotificationsContainer';
 import { PolicyContainer } from '../policy/PolicyContainer';
-import type { SignedStackParamList } from '../routes';
+import type { DrawerParamList, SignedStackParamList } from '../routes';
 import { ProfileNavigator, ThreadEditScreen } from '../stacks/featureStacks';
 import VideoPlayer from '../videoPlayer/VideoPlayer';
 import { TabNavigator } from '../tabs/TabNavigator';
 import { isTabHeaderShown } from './headerRule';
+import { useTestOpenEntry, type TestOpenRoute } from './testOpenEntry';
 
 const Stack = createStackNavigator<SignedStackParamList>();
 
@@ -48,6 +49,14 @@ const placeholderScreen = (name: keyof typeof PLACEHOLDERS) => (
 export function SignedStack() {
   const { user } = useContext(AuthContext);
   const tabHeaderShown = useNavigationState(isTabHeaderShown);
+  const drawer = useNavigation<NavigationProp<DrawerParamList>>();
+  useTestOpenEntry(
+    useCallback(
+      (routeName: TestOpenRoute, params: object) =>
+        drawer.navigate('Drawer', { screen: routeName, params } as never),
+      [drawer],
+    ),
+  );
   if (!user) {
     return null;
   }

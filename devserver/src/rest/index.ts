@@ -4,6 +4,7 @@ import { analyticsRoutes } from './analytics';
 import { authRoutes } from './auth';
 import { fileRoutes } from './files';
 import { giphyRoutes } from './giphy';
+import { liveStreamRoutes } from './liveStreams';
 import { signInLinkRoutes } from './signInLinks';
 import { singleSignOnRoutes } from './singleSignOn';
 import { statusRoutes } from './status';
@@ -18,6 +19,7 @@ export const restRoutes: RestRoute[] = [
   ...analyticsRoutes,
   ...fileRoutes,
   ...giphyRoutes,
+  ...liveStreamRoutes,
   ...signInLinkRoutes,
   ...singleSignOnRoutes,
   ...tenantPageRoutes,

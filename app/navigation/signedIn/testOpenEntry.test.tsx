@@ -1,0 +1,37 @@
+/**
+ * @jest-environment jsdom
+ */
+import { renderHook } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+import { TEST_OPEN_EVENT, useTestOpenEntry } from './testOpenEntry';
+
+const send = (detail: unknown) =>
+  window.dispatchEvent(new CustomEvent(TEST_OPEN_EVENT, { detail }));
+
+afterEach(() => {
+  Object.defineProperty(Platform, 'OS', { value: 'ios', configurable: true });
+});
+
+it('opens only the player routes it names, with object params, in a web build', () => {
+  Object.defineProperty(Platform, 'OS', { value: 'web', configurable: true });
+  const open = jest.fn();
+  const { unmount } = renderHook(() => useTestOpenEntry(open));
+  send({ routeName: 'Livestream', params: { liveSessionId: 's1', streamUrl: '' } });
+  send({ routeName: 'PastLivestream', params: 'nope' });
+  send({ routeName: 'ProfileNavigator', params: {} });
+  send(null);
+  expect(open.mock.calls).toEqual([
+    ['Livestream', { liveSessionId: 's1', streamUrl: '' }],
+    ['PastLivestream', {}],
+  ]);
+  unmount();
+  send({ routeName: 'Livestream', params: {} });
+  expect(open).toHaveBeenCalledTimes(2);
+});
+
+it('does not listen on phones', () => {
+  const open = jest.fn();
+  renderHook(() => useTestOpenEntry(open));
+  send({ routeName: 'Livestream', params: {} });
+  expect(open).not.toHaveBeenCalled();
+});
