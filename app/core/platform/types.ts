@@ -157,3 +157,18 @@ export type KeyboardChange = 'shown' | 'hidden';
 export interface KeyboardWatch {
   subscribe(change: KeyboardChange, listener: () => void): () => void;
 }
+
+/** What the platform tells of the device itself; read once at start. */
+export interface DeviceFacts {
+  brand: string;
+  manufacturer: string;
+  model: string;
+  /** The model identifier ("iPhone7,2"; the device design name on Android). */
+  modelId: string;
+  /** The name the user gave the device. */
+  deviceName: string;
+  systemName: string;
+  systemVersion: string;
+  isTablet: boolean;
+  isEmulator: boolean;
+}
