@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { ContentParamList, HubParamList, VideoPlayerParams } from '../content';
 import type { ConnectParamList } from '../groups';
+import type { LivestreamParamList } from '../livestream';
 import type { ProfileParamList } from '../profile';
 import type { SignedOutParamList } from '../signin/routes';
 import type { NewsfeedParamList, ThreadEditParams } from '../threads';
@@ -52,10 +53,10 @@ type Placeholder = object | undefined;
 export type SignedStackParamList = {
   /** The live-session landing page; `id` names the session. */
   PreloadLiveStream: { id?: string };
-  LivestreamFullscreen: Placeholder;
-  Livestream: Placeholder;
-  PastLivestreamFullscreen: Placeholder;
-  PastLivestream: Placeholder;
+  LivestreamFullscreen: LivestreamParamList['LivestreamFullscreen'];
+  Livestream: LivestreamParamList['Livestream'];
+  PastLivestreamFullscreen: LivestreamParamList['PastLivestreamFullscreen'];
+  PastLivestream: LivestreamParamList['PastLivestream'];
   Presenter: Placeholder;
   Policy: undefined;
   Notifications: undefined;

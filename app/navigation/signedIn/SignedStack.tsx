@@ -10,7 +10,14 @@ import { MyWeb } from '../internalBrowser/MyWeb';
 import { NotificationsContainer } from '../notifications/NotificationsContainer';
 import { PolicyContainer } from '../policy/PolicyContainer';
 import type { DrawerParamList, SignedStackParamList } from '../routes';
-import { ProfileNavigator, ThreadEditScreen } from '../stacks/featureStacks';
+import {
+  LivestreamFullscreenScreen,
+  LivestreamScreen,
+  PastLivestreamFullscreenScreen,
+  PastLivestreamScreen,
+  ProfileNavigator,
+  ThreadEditScreen,
+} from '../stacks/featureStacks';
 import VideoPlayer from '../videoPlayer/VideoPlayer';
 import { TabNavigator } from '../tabs/TabNavigator';
 import { isTabHeaderShown } from './headerRule';
@@ -28,10 +35,6 @@ const NO_HEADER = { headerShown: false };
 const LIVE_SESSION = notBuiltYetScreen('Live sessions are not available yet.');
 const PLACEHOLDERS = {
   PreloadLiveStream: LIVE_SESSION,
-  LivestreamFullscreen: LIVE_SESSION,
-  Livestream: LIVE_SESSION,
-  PastLivestreamFullscreen: LIVE_SESSION,
-  PastLivestream: LIVE_SESSION,
   Presenter: notBuiltYetScreen('Presenting a broadcast is not available yet.'),
   CreateBroadcast: notBuiltYetScreen('Creating broadcasts is not available yet.'),
   CreateBroadcastLobby: notBuiltYetScreen('The broadcast lobby is not available yet.'),
@@ -66,10 +69,18 @@ export function SignedStack() {
       screenOptions={{ headerMode: 'screen', gestureEnabled: false }}
     >
       {placeholderScreen('PreloadLiveStream')}
-      {placeholderScreen('LivestreamFullscreen')}
-      {placeholderScreen('Livestream')}
-      {placeholderScreen('PastLivestreamFullscreen')}
-      {placeholderScreen('PastLivestream')}
+      <Stack.Screen
+        name="LivestreamFullscreen"
+        component={LivestreamFullscreenScreen}
+        options={NO_HEADER}
+      />
+      <Stack.Screen name="Livestream" component={LivestreamScreen} options={NO_HEADER} />
+      <Stack.Screen
+        name="PastLivestreamFullscreen"
+        component={PastLivestreamFullscreenScreen}
+        options={NO_HEADER}
+      />
+      <Stack.Screen name="PastLivestream" component={PastLivestreamScreen} options={NO_HEADER} />
       {placeholderScreen('Presenter')}
       <Stack.Screen name="Policy" component={PolicyContainer} options={NO_HEADER} />
       <Stack.Screen

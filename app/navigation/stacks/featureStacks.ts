@@ -1,3 +1,4 @@
+import { loadPlayerScreens } from '../../livestream';
 import { lazyScreen } from '../lazyScreen';
 
 // Each feature's navigators load as one chunk of their own, the first time one of them
@@ -26,6 +27,20 @@ export const ProfileNavigator = lazyScreen(() =>
 /** The composer, a full-screen route of the signed-in stack, in the threads chunk. */
 export const ThreadEditScreen = lazyScreen(() =>
   import('../../threads').then((module) => module.ThreadEditContainer),
+);
+
+/** The live and replay players, embedded and full screen, in one chunk of their own. */
+export const LivestreamScreen = lazyScreen(() =>
+  loadPlayerScreens().then((module) => module.LivestreamContainer),
+);
+export const LivestreamFullscreenScreen = lazyScreen(() =>
+  loadPlayerScreens().then((module) => module.LivestreamFullscreenContainer),
+);
+export const PastLivestreamScreen = lazyScreen(() =>
+  loadPlayerScreens().then((module) => module.PastLivestreamContainer),
+);
+export const PastLivestreamFullscreenScreen = lazyScreen(() =>
+  loadPlayerScreens().then((module) => module.PastLivestreamFullscreenContainer),
 );
 
 /**

@@ -6,3 +6,4 @@ export * from './areas/threadLabels';
 export * from './areas/signInLabels';
 export * from './areas/contentLabels';
 export * from './areas/groupLabels';
+export * from './areas/liveSessionLabels';
