@@ -91,8 +91,9 @@ it('likes and unlikes, rates with the new average and keeps every field of a com
     { input: { contentId: WORKED, collabGroupId: 'g1', categoryId: 'cat' } },
   );
   const completed = await graphql<{ getContentsCompleted: { data: unknown[] } }>(
-    // The seeded completion comes first; the new one is the second page of one.
-    'query { getContentsCompleted(limit: 1, page: 2) { data { contentId collabGroupId categoryId } } }',
+    // The three seeded completions (a training's and two of a group's pathway) come first; the
+    // new one is the fourth page of one.
+    'query { getContentsCompleted(limit: 1, page: 4) { data { contentId collabGroupId categoryId } } }',
   );
   expect(completed.data?.getContentsCompleted.data).toEqual([
     { contentId: WORKED, collabGroupId: 'g1', categoryId: 'cat' },
