@@ -94,13 +94,14 @@ export const CollaborationGroupsTabList = memo(function CollaborationGroupsTabLi
   return (
     <View style={isSeeAllView ? styles.fill : undefined}>
       {showSearch ? (
-        <SearchBar
-          value={list.search ?? ''}
-          onChange={list.setSearch}
-          placeholder={AppStrings.COLLABORATION_PLACEHOLDER}
-          accessibilityLabel={CollaborationGroupsListAL.SEARCH}
-          style={styles.search}
-        />
+        <View style={styles.search}>
+          <SearchBar
+            value={list.search ?? ''}
+            onChange={list.setSearch}
+            placeholder={AppStrings.COLLABORATION_PLACEHOLDER}
+            accessibilityLabel={CollaborationGroupsListAL.SEARCH}
+          />
+        </View>
       ) : null}
       <FlatList
         data={list.groups}
@@ -145,7 +146,7 @@ const styles = StyleSheet.create({
     marginBottom: verticalScale(8),
     backgroundColor: colors.white3,
   },
-  search: { marginHorizontal: scale(12), marginVertical: verticalScale(8) },
+  search: { paddingHorizontal: scale(12), paddingVertical: verticalScale(8) },
   empty: { height: scale(250) },
   emptyTall: { height: scale(350) },
   emptyImage: { height: 100, resizeMode: 'contain' },
