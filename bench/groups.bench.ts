@@ -16,6 +16,12 @@ import {
   startStandIn,
 } from './harness';
 
+const backend = createBackendControl(
+  createTrustedFetch(),
+  origin,
+  testSettings.EXPO_PUBLIC_TENANT_ID,
+);
+
 const EXTRA_GROUPS = 300;
 const OPENINGS = 5;
 const PHONE = { width: 390, height: 844 };
@@ -77,17 +83,29 @@ async function scrolling(browser: Browser) {
     .first()
     .click();
   const all = front(page, 'All groups');
-  const tiles = all.getByLabel(/^Collaboration group /).filter({ visible: true });
-  await tiles.first().waitFor();
+  await all
+    .getByLabel(/^Collaboration group /)
+    .filter({ visible: true })
+    .first()
+    .waitFor();
   await page.waitForTimeout(1000);
   await clearProbe(page);
-  const total = EXTRA_GROUPS + 24;
+  // The list draws a window of its rows: its end is reached when the last page was asked for.
+  const lastPage = Math.ceil((EXTRA_GROUPS + 24) / 10);
+  const pagesAsked = async () =>
+    (await backend.readRecorded('graphql'))
+      .filter((call) => call.operationName === 'getCollaborationGroups')
+      .map((call) => (call.variables as { page?: number; limit?: number }) ?? {})
+      .filter((variables) => variables.limit === 10)
+      .map((variables) => variables.page ?? 0);
   await page.mouse.move(PHONE.width / 2, PHONE.height / 2);
-  for (let step = 0; step < 2000 && (await tiles.count()) < total; step += 1) {
+  for (let step = 0; step < 3000; step += 1) {
     await page.mouse.wheel(0, 400);
     await page.waitForTimeout(30);
+    if (step % 20 === 19 && Math.max(0, ...(await pagesAsked())) >= lastPage) break;
   }
-  if ((await tiles.count()) < total) throw new Error(`Only ${await tiles.count()} groups held`);
+  const reached = Math.max(0, ...(await pagesAsked()));
+  if (reached < lastPage) throw new Error(`Paged only to page ${reached} of ${lastPage}`);
   for (let step = 0; step < 50; step += 1) {
     await page.mouse.wheel(0, 400);
     await page.waitForTimeout(30);
