@@ -367,3 +367,48 @@ test('a stored "Collaboration" notification opens the home inside the newsfeed s
     'true',
   );
 });
+
+test('a tile’s "Join in" joins once for a double tap, and the joined group leaves the list', async ({
+  page,
+}) => {
+  await openConnect(page);
+  const connect = connectScreen(page);
+  await listTab(connect, 'Available Groups').click();
+  await shown(connect, 'See all (24)').click();
+  const all = allGroups(page);
+  await all.getByPlaceholder('Search for groups').filter({ visible: true }).fill('Running');
+  const tile = groupTile(all, PUBLIC_GROUP_NAME);
+  await backend.delayNext('addMemberToCollaborationGroup', 600);
+  await tile.getByText('Join in').dblclick();
+  await expect(tile).toHaveCount(0);
+  expect(await operations('addMemberToCollaborationGroup')).toHaveLength(1);
+});
+
+test('back in the foreground the home reloads and its pathway starts again from page 1', async ({
+  page,
+}) => {
+  await openConnect(page);
+  await openGroupFromPush(page, BIG_GROUP);
+  const home = groupHome(page);
+  const tiles = home.getByLabel('PathwayPost', { exact: true });
+  await home.getByRole('button', { name: 'Show more' }).click();
+  await expect(tiles).toHaveCount(5);
+  const threadsBefore = (await operations('getCollaborationThreads')).length;
+  for (const state of ['hidden', 'visible']) {
+    await page.evaluate((visibility) => {
+      Object.defineProperty(document, 'visibilityState', { value: visibility, configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  }
+  await expect(tiles).toHaveCount(3);
+  await expect
+    .poll(async () => (await operations('getCollaborationThreads')).length)
+    .toBeGreaterThan(threadsBefore);
+  const before = (await operations('getContents')).length;
+  await home.getByRole('button', { name: 'Show more' }).click();
+  await expect(tiles).toHaveCount(5);
+  const pages = (await operations('getContents'))
+    .slice(before)
+    .map((call) => (call.variables as { args?: { page?: number } }).args?.page);
+  expect(pages).toEqual([2]);
+});
