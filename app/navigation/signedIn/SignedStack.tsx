@@ -11,6 +11,7 @@ import { PolicyContainer } from '../policy/PolicyContainer';
 import type { DrawerParamList, SignedStackParamList } from '../routes';
 import {
   CreateBroadcastErrorScreen,
+  CreateBroadcastScreen,
   CreateBroadcastLobbyScreen,
   PreloadLiveStreamScreen,
   LivestreamFullscreenScreen,
@@ -34,7 +35,6 @@ const NO_HEADER = { headerShown: false };
 // the component in place.
 const PLACEHOLDERS = {
   Presenter: notBuiltYetScreen('Presenting a broadcast is not available yet.'),
-  CreateBroadcast: notBuiltYetScreen('Creating broadcasts is not available yet.'),
 };
 
 const placeholderScreen = (name: keyof typeof PLACEHOLDERS) => (
@@ -93,7 +93,7 @@ export function SignedStack() {
       <Stack.Screen name="ImagePreview" component={ImagePreviewScreen} options={NO_HEADER} />
       <Stack.Screen name="InternalBrowser" component={MyWeb} options={{ header: renderHeader }} />
       <Stack.Screen name="ProfileNavigator" component={ProfileNavigator} options={NO_HEADER} />
-      {placeholderScreen('CreateBroadcast')}
+      <Stack.Screen name="CreateBroadcast" component={CreateBroadcastScreen} options={NO_HEADER} />
       <Stack.Screen
         name="CreateBroadcastLobby"
         component={CreateBroadcastLobbyScreen}
