@@ -12,7 +12,7 @@ export type TileCallbacks = {
   ) => void;
   navigateToPreload?: (sessionId: Maybe) => void;
   navigateToLiveSession?: (previewUrl: Maybe, sessionId: Maybe) => void;
-  onLongPressTile?: (inputUrl: Maybe, sessionId: Maybe, ownerDeviceId: Maybe) => void;
+  onLongPressTile?: (inputUrl: Maybe, sessionId: string, ownerDeviceId: Maybe) => void;
 };
 
 export type TileFacts = {
@@ -43,7 +43,8 @@ export function pressTile(facts: TileFacts, callbacks: TileCallbacks) {
 
 /** The long press: the owner's way to move the presentation to this device. */
 export function longPressTile(facts: TileFacts, callbacks: TileCallbacks) {
-  if (facts.isOwner) {
+  // A row always carries its id; one that does not has nothing to take over.
+  if (facts.isOwner && facts.sessionId) {
     callbacks.onLongPressTile?.(facts.inputUrl, facts.sessionId, facts.ownerDeviceId);
   }
 }
