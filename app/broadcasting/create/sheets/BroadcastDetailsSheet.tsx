@@ -54,6 +54,8 @@ const mediaSheet = () => ({
     AppStrings.PROFILE_CANCEL_BUTTON,
   ],
   cancelButtonIndex: 2,
+  // Drawn over the sheet, which is itself a modal, where the platform draws it in the app.
+  useModal: true,
 });
 
 /**
