@@ -92,6 +92,9 @@ export async function openMyBroadcasts(page: Page) {
   await headerAvatar(page).click();
   await text(page, 'My broadcasts').click();
   await expect(text(page, 'Broadcasts')).toBeVisible();
+  // The drawer stays open over a profile screen until it is closed.
+  await labelled(page, 'Go Back').click();
+  await expect(text(page, 'My broadcasts')).not.toBeInViewport();
 }
 
 /** A broadcast tile by its title. */
