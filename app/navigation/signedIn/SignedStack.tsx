@@ -17,6 +17,7 @@ import {
   LivestreamScreen,
   PastLivestreamFullscreenScreen,
   PastLivestreamScreen,
+  PresenterScreen,
   ProfileNavigator,
   ThreadEditScreen,
 } from '../stacks/featureStacks';
@@ -33,7 +34,6 @@ const NO_HEADER = { headerShown: false };
 // Routes whose screens are still to come: each shows a placeholder until its feature swaps
 // the component in place.
 const PLACEHOLDERS = {
-  Presenter: notBuiltYetScreen('Presenting a broadcast is not available yet.'),
   CreateBroadcast: notBuiltYetScreen('Creating broadcasts is not available yet.'),
 };
 
@@ -81,7 +81,7 @@ export function SignedStack() {
         options={NO_HEADER}
       />
       <Stack.Screen name="PastLivestream" component={PastLivestreamScreen} options={NO_HEADER} />
-      {placeholderScreen('Presenter')}
+      <Stack.Screen name="Presenter" component={PresenterScreen} options={NO_HEADER} />
       <Stack.Screen name="Policy" component={PolicyContainer} options={NO_HEADER} />
       <Stack.Screen
         name="Notifications"
