@@ -1,5 +1,5 @@
 import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { PROFILE_BROADCASTS } from '../profileBroadcasts';
+import { PROFILE_NAVIGATOR, profileBroadcastsParams } from '../profileBroadcasts';
 
 /** What the broadcaster's screens need of the signed-in stack to leave it their own way. */
 export type StackNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'getState'>;
@@ -29,12 +29,12 @@ function show(navigation: StackNavigation, state: object, routes: Entry[]) {
 export function leaveForProfile(navigation: StackNavigation, fromKey: string) {
   const { state, beneath } = routesBeneath(navigation, fromKey);
   const kept = [...beneath];
-  while (kept.length > 1 && [LOBBY, PROFILE_BROADCASTS.name].includes(kept[kept.length - 1].name)) {
+  while (kept.length > 1 && [LOBBY, PROFILE_NAVIGATOR].includes(kept[kept.length - 1].name)) {
     kept.pop();
   }
   show(navigation, state, [
     ...kept,
-    { name: PROFILE_BROADCASTS.name, params: PROFILE_BROADCASTS.params },
+    { name: PROFILE_NAVIGATOR, params: profileBroadcastsParams() },
   ]);
 }
 
