@@ -245,12 +245,14 @@ test.describe('presenting', () => {
     await expect(text(page, 'Share link')).toBeVisible();
     const link = `https://events.example.org/go-live/?link=https://events.example.org/live?sessionId=${SESSIONS.bensDemo.id}&ref=share-${SESSIONS.bensDemo.id}`;
     await expect(page.getByLabel('Broadcast Link', { exact: true })).toHaveText(link);
-    await page.screenshot({ path: testInfo.outputPath('presenter-controls.png') });
     await text(page, 'Copy link').click();
     await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe(link);
     await text(page, 'Mute').click();
     await expect(text(page, 'Unmute')).toBeVisible();
     await expect(videoView(page)).toHaveAttribute('data-broadcast-muted', 'true');
+    // The sheet has slid in by now.
+    await expect(text(page, 'Copy link')).toBeInViewport();
+    await page.screenshot({ path: testInfo.outputPath('presenter-controls.png') });
     await page.mouse.click(195, 60);
     await expect(text(page, 'Share link')).toHaveCount(0);
 
