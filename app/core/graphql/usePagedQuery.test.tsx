@@ -57,6 +57,9 @@ type Case = {
   failed?: boolean;
   /** The names of the rows, where they matter. */
   names?: string[];
+  retryFailedPage?: boolean;
+  /** Failures reported, when not the one of a failed list. */
+  reported?: number;
 };
 
 const cases: [string, Case][] = [
@@ -173,6 +176,35 @@ const cases: [string, Case][] = [
     },
   ],
   [
+    'a failed numbered page asked again by the next press, where the list allows it',
+    {
+      paging: 'page',
+      retryFailedPage: true,
+      answers: [
+        { at: { page: 1 }, ids: ['a', 'b'] },
+        { at: { page: 2 }, ids: [], failed: true },
+        { at: { page: 2 }, ids: ['c', 'd'] },
+      ],
+      steps: ['more', 'more'],
+      rows: ['a', 'b', 'c', 'd'],
+      hasMore: true,
+      reported: 1,
+    },
+  ],
+  [
+    'an item that moved between two numbered pages, held once in the server order',
+    {
+      paging: 'page',
+      answers: [
+        { at: { page: 1 }, ids: ['a', 'b'] },
+        { at: { page: 2 }, ids: ['b', 'c'] },
+      ],
+      steps: ['more'],
+      rows: ['a', 'b', 'c'],
+      hasMore: true,
+    },
+  ],
+  [
     'an id the next page repeats, which keeps its place and content',
     {
       paging: 'cursor',
@@ -185,7 +217,7 @@ const cases: [string, Case][] = [
   ],
 ];
 
-function renderList({ paging, refreshFrom = 'network', answers, count }: Case) {
+function renderList({ paging, refreshFrom = 'network', answers, count, retryFailedPage }: Case) {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <MockedProvider mocks={answers.map((answer, index) => mocked(answer, index, count ?? null))}>
       {children}
@@ -197,6 +229,7 @@ function renderList({ paging, refreshFrom = 'network', answers, count }: Case) {
     withRows: (data: Items, items: Item[]) => ({ ...data, items }),
     total: (data: Items) => data.itemCount,
     refreshFrom,
+    retryFailedPage,
   };
   return renderHook(
     () =>
@@ -231,7 +264,7 @@ it.each(cases)('holds %s', async (_name, listCase) => {
     loadingMore: false,
     refreshing: false,
   });
-  expect(sentryRecord.exceptions).toHaveLength(listCase.failed ? 1 : 0);
+  expect(sentryRecord.exceptions).toHaveLength(listCase.reported ?? (listCase.failed ? 1 : 0));
   if (listCase.names) {
     expect(rows.map(({ name }) => name)).toEqual(listCase.names);
   }
