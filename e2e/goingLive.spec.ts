@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { backend, SEEDED_USERS } from './helpers/backend';
+import { homeSegment, tabHeading } from './helpers/content';
 import {
   actionButton,
   askToEnd,
@@ -47,7 +48,20 @@ test('the live strip and the landing page of a viewer', async ({ page }, testInf
   await page.goBack();
   await text(page, 'See all broadcasts').click();
   await expectRoute(page, 'Content');
-  await page.goBack();
+  await expect(
+    page.getByPlaceholder('Search for a broadcast').filter({ visible: true }),
+  ).toBeVisible();
+
+  // The content home's "Watch live" holds the same strip.
+  await tabHeading(page, 'Channels').click();
+  const watchLive = homeSegment(page, 'Watch live');
+  await expect(
+    watchLive
+      .getByLabel('Live Broadcast Tile', { exact: true })
+      .filter({ hasText: SESSIONS.allHands.title }),
+  ).toContainText('NOW! Started 2:05 PM');
+  await expect(watchLive.getByText('See all broadcasts')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('content-watch-live.png') });
 
   // A scheduled session waits; once live, Refresh offers to watch.
   await openByLink(page, SESSIONS.walkthrough.id);

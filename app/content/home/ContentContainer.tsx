@@ -4,6 +4,7 @@ import debounce from 'lodash/debounce';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 import { TENANT_ID } from '../../core/config/settings';
+import { useNavigateToPresenter } from '../../broadcasting';
 import { ConfigContext } from '../../core/config/tenant';
 import { ActivityTypes, BroadcastSortType, PodcastTypes, SOURCE_TYPES } from '../../core/constants';
 import { FileManagerContext, isReadyOffline } from '../../core/files';
@@ -330,11 +331,8 @@ export default function ContentContainer({ navigation, route }: Props) {
     (id: string) => navigation.navigate('PreloadLiveStream', { id }),
     [navigation],
   );
-  const navigateToPresenter = useCallback(
-    (broadcastUrl: string, liveSessionId: string) =>
-      navigation.navigate('Presenter', { broadcastUrl, liveSessionId }),
-    [navigation],
-  );
+  // The owner's own running sessions go through the hand-off between devices.
+  const { navigateToPresenter } = useNavigateToPresenter(navigation);
   const navigateToBroadcasts = useCallback(() => setPage(1), []);
   const onChangeTab = useCallback(() => setPage(undefined), []);
 
