@@ -15,3 +15,14 @@ export type * from './routes';
  * flag, so the screens come only with the first player opened.
  */
 export const loadPlayerScreens = () => import('./screens');
+
+/** What the broadcaster's presenter takes of live viewing, fetched with the presenter. */
+export const loadPresenterKit = () =>
+  import('./presenterKit').then((module) => module.presenterKit);
+export type {
+  CommentSubmit,
+  LiveComment,
+  LivestreamCommentsHandle,
+  PresenterKit,
+  VideoFailure,
+} from './presenterKit';

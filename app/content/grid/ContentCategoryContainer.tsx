@@ -3,6 +3,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { AppStrings } from '../../core/strings/AppStrings';
 import { GET_CONTENT_CATEGORIES, type CategoryItem } from '../documents';
+import { isTopLevel } from '../home/homeValues';
 import type { ContentParamList } from '../routes';
 import ContentCategoryScreen from './ContentCategoryScreen';
 
@@ -11,9 +12,9 @@ type Props = {
   route: { params?: ContentParamList['ContentCategory'] };
 };
 
-/** Whether a category sits directly under `parentId`; top level is an absent, null or "" parent. */
+/** Whether a category sits directly under `parentId`; without one, whether it is top level as the home counts it. */
 const isChildOf = (category: CategoryItem, parentId?: string) =>
-  parentId ? category.parentId === parentId : !category.parentId;
+  parentId ? category.parentId === parentId : isTopLevel(category);
 
 /** The categories under one parent (or at the top level) whose name holds the search text. */
 export function categoryGridOf(

@@ -4,6 +4,7 @@ import debounce from 'lodash/debounce';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 import { TENANT_ID } from '../../core/config/settings';
+import { useNavigateToPresenter } from '../../broadcasting';
 import { ConfigContext } from '../../core/config/tenant';
 import { ActivityTypes, BroadcastSortType, PodcastTypes, SOURCE_TYPES } from '../../core/constants';
 import { FileManagerContext, isReadyOffline } from '../../core/files';
@@ -12,7 +13,6 @@ import { useActionSheet } from '../../core/platform/actionSheet';
 import { reportException } from '../../core/platform/errorReporting';
 import { AuthContext } from '../../core/session';
 import { AppStrings } from '../../core/strings/AppStrings';
-import { useNavigateToPresenter } from '../../broadcasting';
 import { useStreamingLiveSessions } from '../../groups';
 import { useAddActivity } from '../../ui/hooks/useAddActivity';
 import {
@@ -334,6 +334,7 @@ export default function ContentContainer({ navigation, route }: Props) {
     (id: Maybe) => id && navigation.navigate('PreloadLiveStream', { id }),
     [navigation],
   );
+  // The owner's own running sessions go through the hand-off between devices.
   const { navigateToPresenter } = useNavigateToPresenter(navigation);
   const navigateToBroadcasts = useCallback(() => setPage(1), []);
   const onChangeTab = useCallback(() => setPage(undefined), []);

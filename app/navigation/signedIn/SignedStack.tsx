@@ -2,7 +2,6 @@ import { useNavigation, useNavigationState, type NavigationProp } from '@react-n
 import { createStackNavigator, type StackHeaderProps } from '@react-navigation/stack';
 import { useCallback, useContext } from 'react';
 import { AuthContext } from '../../core/session';
-import { notBuiltYetScreen } from '../../ui/states/NotBuiltYet';
 import { HeaderComponent } from '../header/HeaderComponent';
 import { ImagePreviewScreen } from '../imagePreview/ImagePreviewScreen';
 import { MyWeb } from '../internalBrowser/MyWeb';
@@ -18,6 +17,7 @@ import {
   LivestreamScreen,
   PastLivestreamFullscreenScreen,
   PastLivestreamScreen,
+  PresenterScreen,
   ProfileNavigator,
   ThreadEditScreen,
 } from '../stacks/featureStacks';
@@ -30,16 +30,6 @@ const Stack = createStackNavigator<SignedStackParamList>();
 
 const renderHeader = (props: StackHeaderProps) => <HeaderComponent headerProps={props} />;
 const NO_HEADER = { headerShown: false };
-
-// Routes whose screens are still to come: each shows a placeholder until its feature swaps
-// the component in place.
-const PLACEHOLDERS = {
-  Presenter: notBuiltYetScreen('Presenting a broadcast is not available yet.'),
-};
-
-const placeholderScreen = (name: keyof typeof PLACEHOLDERS) => (
-  <Stack.Screen key={name} name={name} component={PLACEHOLDERS[name]} options={NO_HEADER} />
-);
 
 /**
  * The stack of every full-screen route of the signed-in app. Its first screen is the tab
@@ -81,7 +71,7 @@ export function SignedStack() {
         options={NO_HEADER}
       />
       <Stack.Screen name="PastLivestream" component={PastLivestreamScreen} options={NO_HEADER} />
-      {placeholderScreen('Presenter')}
+      <Stack.Screen name="Presenter" component={PresenterScreen} options={NO_HEADER} />
       <Stack.Screen name="Policy" component={PolicyContainer} options={NO_HEADER} />
       <Stack.Screen
         name="Notifications"

@@ -48,6 +48,10 @@ export const CreateBroadcastLobbyScreen = lazyScreen(() =>
   loadBroadcastScreens().then((module) => module.CreateBroadcastLobbyContainer),
 );
 
+export const PresenterScreen = lazyScreen(() =>
+  loadBroadcastScreens().then((module) => module.loadPresenter()),
+);
+
 /** The live and replay players, embedded and full screen, in one chunk of their own. */
 export const LivestreamScreen = lazyScreen(() =>
   loadPlayerScreens().then((module) => module.LivestreamContainer),
