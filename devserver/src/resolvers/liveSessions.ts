@@ -171,9 +171,7 @@ function sortedSessions(store: Store, rows: StoredSession[], sort?: string | nul
     counts.set(like.liveSessionId, (counts.get(like.liveSessionId) ?? 0) + 1);
   }
   const sign = sort.startsWith('-') ? -1 : 1;
-  return [...rows].sort(
-    (a, b) => sign * ((counts.get(a.id) ?? 0) - (counts.get(b.id) ?? 0)),
-  );
+  return [...rows].sort((a, b) => sign * ((counts.get(a.id) ?? 0) - (counts.get(b.id) ?? 0)));
 }
 
 export const liveSessionResolvers = {
