@@ -15,7 +15,7 @@ import {
   text,
   tile,
 } from './helpers/broadcastForm';
-import { expectRoute, LIVE_GRANTS, SESSIONS } from './helpers/goingLive';
+import { askToEnd, expectRoute, goLiveNow, LIVE_GRANTS, SESSIONS } from './helpers/goingLive';
 import { openContentTab, tabHeading } from './helpers/content';
 
 test.use({ viewport: { width: 390, height: 844 }, permissions: LIVE_GRANTS });
@@ -265,7 +265,7 @@ test('the content home lists broadcasts for viewers, and an ended broadcast land
   await expectRoute(page, 'PreloadLiveStream');
 });
 
-test('a broadcast that ends lands on the own list, listed as past after a pull', async ({
+test('a broadcast ended from the presenter lands on the own list, listed as past after a pull', async ({
   page,
 }) => {
   await backend.setLiveSessionPace(500);
@@ -280,7 +280,10 @@ test('a broadcast that ends lands on the own list, listed as past after a pull',
     .filter({ visible: true })
     .click();
   await expectRoute(page, 'CreateBroadcastLobby');
-  await backend.forceLiveSession(OMAR_SESSIONS.townHall.id, { status: 'FINISHED' });
+  await expect(text(page, 'Your broadcast is ready!')).toBeVisible({ timeout: 10000 });
+  await goLiveNow(page);
+  await askToEnd(page);
+  await text(page, 'End Broadcasting').click();
   await expect(text(page, 'Broadcasts')).toBeVisible();
   await expect(text(page, 'Upcoming broadcasts')).toBeVisible();
 
