@@ -1,4 +1,4 @@
-import { memo, useMemo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { Image, Text, View, type ImageSourcePropType } from 'react-native';
 import { broadcastPictures } from '../../assets/broadcastPictures';
 import { pictures } from '../../assets/pictures';
@@ -162,6 +162,14 @@ export function CreateBroadcastView(props: CreateBroadcastViewProps) {
   const complete = isFormComplete(props);
   const { setIsPrivacyModalVisible, setDetailsModalVisible } = props;
   const { setScheduleModalVisible, setNotificationModalVisible } = props;
+  // Stable openers, so that each row is drawn again only when what it shows changes.
+  const openPrivacy = useCallback(() => setIsPrivacyModalVisible(true), [setIsPrivacyModalVisible]);
+  const openDetails = useCallback(() => setDetailsModalVisible(true), [setDetailsModalVisible]);
+  const openSchedule = useCallback(() => setScheduleModalVisible(true), [setScheduleModalVisible]);
+  const openNotification = useCallback(
+    () => setNotificationModalVisible(true),
+    [setNotificationModalVisible],
+  );
 
   return (
     <View style={styles.root}>
@@ -188,7 +196,7 @@ export function CreateBroadcastView(props: CreateBroadcastViewProps) {
         image={broadcastPictures.peopleIcon}
         backgroundColor={buttons.sessionPrivacy.backgroundColor}
         imageColor={buttons.sessionPrivacy.tintColor}
-        onPress={() => setIsPrivacyModalVisible(true)}
+        onPress={openPrivacy}
       />
       <BroadcastOptionButton
         title={AppStrings.CREATE_BROADCAST_DETAILS_BUTTON_TITLE}
@@ -196,7 +204,7 @@ export function CreateBroadcastView(props: CreateBroadcastViewProps) {
         image={broadcastPictures.letterIcon}
         backgroundColor={buttons.sessionDetails.backgroundColor}
         imageColor={buttons.sessionDetails.tintColor}
-        onPress={() => setDetailsModalVisible(true)}
+        onPress={openDetails}
       />
       <BroadcastOptionButton
         title={AppStrings.CREATE_BROADCAST_SCHEDULE_BUTTON_TITLE}
@@ -208,7 +216,7 @@ export function CreateBroadcastView(props: CreateBroadcastViewProps) {
         image={broadcastPictures.clockIcon}
         backgroundColor={buttons.sessionSchedule.backgroundColor}
         imageColor={buttons.sessionSchedule.tintColor}
-        onPress={() => setScheduleModalVisible(true)}
+        onPress={openSchedule}
       />
       <BroadcastOptionButton
         title={AppStrings.CREATE_BROADCAST_NOTIFICATION_BUTTON_TITLE}
@@ -225,7 +233,7 @@ export function CreateBroadcastView(props: CreateBroadcastViewProps) {
         imageColor={
           (isPrivate ? buttons.sessionNotificationDisabled : buttons.sessionNotification).tintColor
         }
-        onPress={() => setNotificationModalVisible(true)}
+        onPress={openNotification}
         disabled={isPrivate}
       />
       <RectButton
