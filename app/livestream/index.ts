@@ -2,7 +2,7 @@
 // what is light. The players, their data hooks and documents are reached from their own
 // modules inside the feature, so they load with the player screens.
 export { LiveViewerProvider } from './LiveViewerProvider';
-export { BroadcastListHorizontal } from './strip';
+export { BroadcastListHorizontal } from './lazyStrip';
 export type { BroadcastListHorizontalProps } from './strip';
 export type * from './types';
 

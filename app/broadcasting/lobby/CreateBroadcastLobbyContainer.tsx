@@ -10,7 +10,7 @@ import { AppStrings } from '../../core/strings/AppStrings';
 import { InfoBarType, InfoContext } from '../../ui/infoBar/InfoProvider';
 import type { SlideViewHandle } from '../../ui/widgets/SlideView';
 import { BROADCAST_SUBSCRIPTION } from '../documents';
-import { BroadcastEndsContext } from '../ending/BroadcastEndsProvider';
+import { BroadcastEndsContext } from '../../core/broadcastEnds';
 import { leaveForProfile } from '../ending/stackExits';
 import { useSetOwnerDevice } from '../handOff/useSetOwnerDevice';
 import { STOP_LIVE_SESSION } from '../presenter/documents';

@@ -5,8 +5,7 @@ import { Alert } from 'react-native';
 import { vibrationDouble } from '../../../test/doubles/vibration';
 import { InfoContext } from '../../ui/infoBar/InfoProvider';
 import { BROADCAST_SUBSCRIPTION, SET_OWNER_DEVICE, STOP_LIVE_SESSION } from '../documents';
-import { BroadcastEndsContext } from '../ending/BroadcastEndsProvider';
-import { createBroadcastEnds } from '../ending/broadcastEnds';
+import { BroadcastEndsContext, createBroadcastEnds } from '../../core/broadcastEnds';
 import { CreateBroadcastLobbyContainer } from './CreateBroadcastLobbyContainer';
 import { lobbyTick } from './lobbyClock';
 

@@ -5,7 +5,7 @@ import { act, render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { vibrationDouble } from '../../../test/doubles/vibration';
 import { InfoContext } from '../../ui/infoBar/InfoProvider';
-import { BroadcastEndsProvider } from '../ending/BroadcastEndsProvider';
+import { BroadcastEndsProvider } from '../../core/broadcastEnds';
 import { CreateBroadcastLobbyContainer } from './CreateBroadcastLobbyContainer';
 
 // The slides as the lobby turns them: every goTo is written down.

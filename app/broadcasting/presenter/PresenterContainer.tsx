@@ -13,7 +13,7 @@ import {
   type VideoFailure,
 } from '../../livestream';
 import { InfoBarType, InfoContext } from '../../ui/infoBar/InfoProvider';
-import { BroadcastEndsContext } from '../ending/BroadcastEndsProvider';
+import { BroadcastEndsContext } from '../../core/broadcastEnds';
 import { leaveForProfile, replaceBeneath, type StackNavigation } from '../ending/stackExits';
 import { useGoLivePermissions } from '../permissions/useGoLivePermissions';
 import type { BroadcastingParamList } from '../routes';

@@ -15,8 +15,7 @@ import {
   type PresenterKit,
 } from '../../livestream';
 import { InfoContext } from '../../ui/infoBar/InfoProvider';
-import { BroadcastEndsContext } from '../ending/BroadcastEndsProvider';
-import { createBroadcastEnds } from '../ending/broadcastEnds';
+import { BroadcastEndsContext, createBroadcastEnds } from '../../core/broadcastEnds';
 import { PresenterContainer } from './PresenterContainer';
 import { StreamControlSheet } from './StreamControlSheet';
 
