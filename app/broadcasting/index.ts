@@ -7,4 +7,11 @@ export type * from './routes';
 
 /** The broadcaster's screens, as a chunk of their own that comes with the first one opened. */
 export const loadBroadcastScreens = () => import('./screens');
-export { BroadcastEndsContext, BroadcastEndsProvider } from './ending/BroadcastEndsProvider';
+export {
+  BroadcastList,
+  BroadcastSections,
+  getBroadcastFilterName,
+  type BroadcastListProps,
+  type BroadcastSectionsProps,
+  type EditedBroadcast,
+} from './lists';

@@ -45,3 +45,61 @@ export async function graphqlCalls(operationName: string) {
   const calls = await backend.readRecorded('graphql');
   return calls.filter((call) => call.operationName === operationName);
 }
+
+/** The test build's video view on screen. */
+export const videoView = (page: Page) =>
+  page.getByTestId('video-conference').filter({ visible: true });
+
+/** This browser's device id, as the app keeps it. */
+export const browserDeviceId = (page: Page) =>
+  page.evaluate(() => {
+    const key = Object.keys(localStorage).find((name) => name.endsWith('browserDeviceId'));
+    return key ? localStorage.getItem(key) : null;
+  });
+
+/** Starts a scheduled broadcast of the user's from its link and waits in the lobby until it is ready. */
+export async function startToLobby(page: Page, id: string) {
+  await openByLink(page, id);
+  await expect(actionButton(page)).toHaveText('Start broadcasting');
+  await actionButton(page).click();
+  await expectRoute(page, 'CreateBroadcastLobby');
+  await expect(page.getByText('Your broadcast is ready!').filter({ visible: true })).toBeVisible({
+    timeout: 10000,
+  });
+}
+
+/** Opens the presenter from a ready lobby and waits for the camera's preview. */
+export async function goLiveNow(page: Page) {
+  await page.getByText('Go Live Now!').filter({ visible: true }).click();
+  await expectRoute(page, 'Presenter');
+  await expect(videoView(page)).toHaveAttribute('data-status', 'BROADCASTING', { timeout: 10000 });
+}
+
+/** The end confirmation's approve button, after the close icon has opened it. */
+export async function askToEnd(page: Page) {
+  await page.getByLabel('End Broadcast Button', { exact: true }).filter({ visible: true }).click();
+  await expect(
+    page.getByText('Are you sure you want to end your Broadcast?').filter({ visible: true }),
+  ).toBeVisible();
+}
+
+/** What the user's own broadcasts show once a broadcast has ended (the Past section's title). */
+export const PROFILE_BROADCASTS_PLACEHOLDER = 'Past broadcasts';
+
+/**
+ * How the test build's video view answers its next commands of a name, set whether or not
+ * the view's code has loaded yet (the view reads the scripts when a command comes).
+ */
+export const scriptVideo = (
+  page: Page,
+  command: string,
+  script: { answer: 'succeed' | 'fail' | 'never' | 'late'; message?: string; delayMs?: number },
+) =>
+  page.evaluate(
+    ([name, answer]) => {
+      const target = window as unknown as { __videoConferenceScripts?: Record<string, object> };
+      target.__videoConferenceScripts ??= {};
+      target.__videoConferenceScripts[name] = answer;
+    },
+    [command, script] as const,
+  );

@@ -1,5 +1,5 @@
 import { useMutation, useSubscription } from '@apollo/client/react';
-import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { BROADCAST_STATUSES } from '../../core/constants';
 import { showAlert } from '../../core/platform/alert';
@@ -9,10 +9,11 @@ import { vibrate } from '../../core/platform/vibration';
 import { AppStrings } from '../../core/strings/AppStrings';
 import { InfoBarType, InfoContext } from '../../ui/infoBar/InfoProvider';
 import type { SlideViewHandle } from '../../ui/widgets/SlideView';
-import { BROADCAST_SUBSCRIPTION, STOP_LIVE_SESSION } from '../documents';
-import { BroadcastEndsContext } from '../ending/BroadcastEndsProvider';
+import { BROADCAST_SUBSCRIPTION } from '../documents';
+import { BroadcastEndsContext } from '../../core/broadcastEnds';
+import { leaveForProfile } from '../ending/stackExits';
 import { useSetOwnerDevice } from '../handOff/useSetOwnerDevice';
-import { PROFILE_BROADCASTS } from '../profileBroadcasts';
+import { STOP_LIVE_SESSION } from '../presenter/documents';
 import type { BroadcastingParamList } from '../routes';
 import { CreateBroadcastLobbyScreen } from './CreateBroadcastLobbyScreen';
 import { lobbyTick } from './lobbyClock';
@@ -50,6 +51,8 @@ export function CreateBroadcastLobbyContainer({ navigation, route }: Props) {
   const [stopSession] = useMutation(STOP_LIVE_SESSION);
 
   useEffect(() => {
+    // A new start of the session: an end asked for before it is history.
+    ends.clear(route.params.livestream.id);
     void setOwnerDevice(route.params.livestream.id);
     // The claim is made once, for the session the lobby opened with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -67,18 +70,10 @@ export function CreateBroadcastLobbyContainer({ navigation, route }: Props) {
 
   // Everything from the lobby up goes; the screens beneath stay, with the profile's broadcasts
   // on top (pushed, so that a first screen such as the tabs is never replaced).
-  const leaveForProfile = useCallback(() => {
-    const state = navigation.getState();
-    const at = state.routes.findIndex((entry) => entry.key === route.key);
-    const beneath = at < 0 ? state.routes.slice(0, -1) : state.routes.slice(0, at);
-    navigation.dispatch(
-      CommonActions.reset({
-        ...state,
-        index: beneath.length,
-        routes: [...beneath, { name: PROFILE_BROADCASTS.name, params: PROFILE_BROADCASTS.params }],
-      } as never),
-    );
-  }, [navigation, route.key]);
+  const toProfile = useCallback(
+    () => leaveForProfile(navigation, route.key),
+    [navigation, route.key],
+  );
 
   useEffect(() => {
     if (isReady(record)) {
@@ -89,9 +84,9 @@ export function CreateBroadcastLobbyContainer({ navigation, route }: Props) {
       ended.current = true;
       vibrate();
       showInfoBar(AppStrings.PRESENTER_END_STREAM, InfoBarType.ERROR);
-      leaveForProfile();
+      toProfile();
     }
-  }, [record, ends, leaveForProfile, showInfoBar]);
+  }, [record, ends, toProfile, showInfoBar]);
 
   useEffect(() => {
     const ticker = setInterval(() => setSeconds((count) => count + 1), 1000);

@@ -4,8 +4,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { vibrationDouble } from '../../../test/doubles/vibration';
 import { InfoContext } from '../../ui/infoBar/InfoProvider';
-import { SET_OWNER_DEVICE, STOP_LIVE_SESSION } from '../documents';
-import { BroadcastEndsProvider } from '../ending/BroadcastEndsProvider';
+import { BROADCAST_SUBSCRIPTION, SET_OWNER_DEVICE, STOP_LIVE_SESSION } from '../documents';
+import { BroadcastEndsContext, createBroadcastEnds } from '../../core/broadcastEnds';
 import { CreateBroadcastLobbyContainer } from './CreateBroadcastLobbyContainer';
 import { lobbyTick } from './lobbyClock';
 
@@ -48,7 +48,11 @@ const stop = (fail: boolean): MockLink.MockedResponse => ({
     : { result: { data: { stopLiveSession: { __typename: 'LiveSession', id: 's1' } } } }),
 });
 
-function lobby(livestream: object, mocks: MockLink.MockedResponse[] = []) {
+function lobby(
+  livestream: object,
+  mocks: MockLink.MockedResponse[] = [],
+  ends = createBroadcastEnds(),
+) {
   const navigation = {
     navigate: jest.fn(),
     dispatch: jest.fn(),
@@ -63,12 +67,12 @@ function lobby(livestream: object, mocks: MockLink.MockedResponse[] = []) {
   render(
     <MockedProvider mocks={[claim, ...mocks]}>
       <InfoContext.Provider value={{ showInfoBar, hideInfoBar: jest.fn() } as never}>
-        <BroadcastEndsProvider>
+        <BroadcastEndsContext.Provider value={ends}>
           <CreateBroadcastLobbyContainer
             navigation={navigation as never}
             route={{ key: 'lobby', params: { livestream: { id: 's1', ...livestream } as never } }}
           />
-        </BroadcastEndsProvider>
+        </BroadcastEndsContext.Provider>
       </InfoContext.Provider>
     </MockedProvider>,
   );
@@ -130,4 +134,56 @@ it.each([
   expect(
     showInfoBar.mock.calls.filter(([text]) => text === "We couldn't end your livestream, sorry"),
   ).toHaveLength(fail ? 1 : 0);
+});
+
+const pushed = (record: object | null, delay = 50): MockLink.MockedResponse => ({
+  request: { query: BROADCAST_SUBSCRIPTION, variables: { id: 's1' } },
+  delay,
+  result: {
+    data: {
+      liveSessionChanged: record && {
+        __typename: 'LiveSession',
+        id: 's1',
+        inputUrls: [],
+        image: null,
+        ...record,
+      },
+    },
+  },
+});
+
+it('the record of an end this device asked for is left to the screen that asked', async () => {
+  const ends = createBroadcastEnds();
+  const navigation = lobby(
+    { status: 'LIVE', inputUrls: ['rtmp://in/1'] },
+    [pushed({ status: 'STOPPING' })],
+    ends,
+  );
+  ends.markAsked('s1');
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 120)));
+  expect(navigation.dispatch).not.toHaveBeenCalled();
+  expect(showInfoBar).not.toHaveBeenCalledWith('The livestream was ended', 'error');
+});
+
+it('an end asked for elsewhere is announced once and leads to the own broadcasts', async () => {
+  const navigation = lobby({ status: 'LIVE', inputUrls: ['rtmp://in/1'] }, [
+    pushed({ status: 'FINISHED' }),
+  ]);
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 120)));
+  expect(navigation.dispatch).toHaveBeenCalledTimes(1);
+  expect(showInfoBar).toHaveBeenCalledWith('The livestream was ended', 'error');
+});
+
+it.each([
+  ['without a record', null],
+  ['about another session', { id: 's2', status: 'STOPPING' }],
+])('a message %s keeps the last record', async (_, record) => {
+  const navigation = lobby({ status: 'LIVE', inputUrls: ['rtmp://in/1'] }, [pushed(record)]);
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 120)));
+  expect(navigation.dispatch).not.toHaveBeenCalled();
+  fireEvent.press(screen.getByText('Go Live Now!'));
+  expect(navigation.navigate).toHaveBeenCalledWith('Presenter', {
+    broadcastUrl: 'rtmp://in/1',
+    liveSessionId: 's1',
+  });
 });

@@ -9,14 +9,14 @@ import { fontBold, fontRegular } from '../../ui/theme/fonts';
 import { scale } from '../../ui/theme/metrics';
 import { OptImage } from '../../ui/widgets/OptImage';
 import { RectButton } from '../../ui/widgets/RectButton';
-import { PROFILE_BROADCASTS } from '../profileBroadcasts';
+import { PROFILE_NAVIGATOR, profileBroadcastsParams } from '../profileBroadcasts';
 
 type Props = { navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'> };
 
 /** Tells the broadcaster that going live failed, and leads to their own broadcasts. */
 export function CreateBroadcastErrorScreen({ navigation }: Props) {
   const goBack = () =>
-    navigation.dispatch(StackActions.replace(PROFILE_BROADCASTS.name, PROFILE_BROADCASTS.params));
+    navigation.dispatch(StackActions.replace(PROFILE_NAVIGATOR, profileBroadcastsParams()));
   return (
     <SafeAreaView style={styles.page}>
       <View style={styles.pictureArea}>

@@ -4,6 +4,7 @@ import debounce from 'lodash/debounce';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 import { TENANT_ID } from '../../core/config/settings';
+import { useNavigateToPresenter } from '../../broadcasting';
 import { ConfigContext } from '../../core/config/tenant';
 import { ActivityTypes, BroadcastSortType, PodcastTypes, SOURCE_TYPES } from '../../core/constants';
 import { FileManagerContext, isReadyOffline } from '../../core/files';
@@ -58,6 +59,8 @@ const notAvailableOffline = () =>
   );
 
 /** The home of the Content tab: its queries, local search and sort state, and navigation. */
+type Maybe = string | null | undefined;
+
 export default function ContentContainer({ navigation, route }: Props) {
   const { downloadedFiles, deleteDownloadedContent, openFile } = useContext(FileManagerContext);
   const { user } = useContext(AuthContext);
@@ -317,24 +320,22 @@ export default function ContentContainer({ navigation, route }: Props) {
     [navigation],
   );
   const navigateToLiveSession = useCallback(
-    (streamUrl: string, liveSessionId: string) =>
-      navigation.navigate('Livestream', { streamUrl, liveSessionId }),
+    (streamUrl: Maybe, liveSessionId: Maybe) =>
+      navigation.navigate('Livestream', { streamUrl: streamUrl ?? '', liveSessionId }),
     [navigation],
   );
+  // A replay without an address still opens: its screen shows that it cannot play.
   const navigateToPast = useCallback(
-    (streamUrl: string, liveSessionId: string) =>
-      navigation.navigate('PastLivestream', { streamUrl, liveSessionId }),
+    (streamUrl: Maybe, liveSessionId: Maybe) =>
+      navigation.navigate('PastLivestream', { streamUrl: streamUrl ?? '', liveSessionId }),
     [navigation],
   );
   const navigateToPreload = useCallback(
-    (id: string) => navigation.navigate('PreloadLiveStream', { id }),
+    (id: Maybe) => id && navigation.navigate('PreloadLiveStream', { id }),
     [navigation],
   );
-  const navigateToPresenter = useCallback(
-    (broadcastUrl: string, liveSessionId: string) =>
-      navigation.navigate('Presenter', { broadcastUrl, liveSessionId }),
-    [navigation],
-  );
+  // The owner's own running sessions go through the hand-off between devices.
+  const { navigateToPresenter } = useNavigateToPresenter(navigation);
   const navigateToBroadcasts = useCallback(() => setPage(1), []);
   const onChangeTab = useCallback(() => setPage(undefined), []);
 

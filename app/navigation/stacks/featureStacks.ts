@@ -1,4 +1,3 @@
-import { loadBroadcastScreens } from '../../broadcasting';
 import { loadPlayerScreens, loadPreloadScreen } from '../../livestream';
 import { lazyScreen } from '../lazyScreen';
 
@@ -35,13 +34,27 @@ export const PreloadLiveStreamScreen = lazyScreen(() =>
   loadPreloadScreen().then((module) => module.PreloadLiveStreamContainer),
 );
 
-/** The broadcaster's full-screen routes, in one chunk of their own. */
+/**
+ * The broadcaster's full-screen routes, in one chunk of their own. The feature's index itself
+ * comes with them: it holds the GraphQL client's hooks, which the start bundle goes without.
+ */
+const loadBroadcastScreens = () =>
+  import('../../broadcasting').then((feature) => feature.loadBroadcastScreens());
+
 export const CreateBroadcastErrorScreen = lazyScreen(() =>
   loadBroadcastScreens().then((module) => module.CreateBroadcastErrorScreen),
 );
 
+export const CreateBroadcastScreen = lazyScreen(() =>
+  loadBroadcastScreens().then((module) => module.CreateBroadcastContainer),
+);
+
 export const CreateBroadcastLobbyScreen = lazyScreen(() =>
   loadBroadcastScreens().then((module) => module.CreateBroadcastLobbyContainer),
+);
+
+export const PresenterScreen = lazyScreen(() =>
+  loadBroadcastScreens().then((module) => module.loadPresenter()),
 );
 
 /** The live and replay players, embedded and full screen, in one chunk of their own. */

@@ -17,3 +17,19 @@ export const BroadcastLobbyAL = {
   CANCEL_BUTTON: 'Cancel Broadcast Preparation Button',
   GO_LIVE_BUTTON: 'Go Live Now Button',
 } as const;
+
+export const PresenterAL = {
+  VIDEO_AREA: 'Broadcast Video',
+  CONTROLS_BUTTON: 'Stream Controls Button',
+  SWITCH_CAMERA_BUTTON: 'Switch Camera Button',
+  END_BUTTON: 'End Broadcast Button',
+  END_CONFIRMATION: 'End Broadcast Confirmation',
+} as const;
+
+export const StreamControlAL = {
+  SHEET: 'Stream Controls',
+  LINK: 'Broadcast Link',
+  COPY_BUTTON: 'Copy Link Button',
+  MUTE_BUTTON: 'Mute Button',
+  END_BUTTON: 'End Session Button',
+} as const;
