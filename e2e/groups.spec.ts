@@ -199,12 +199,9 @@ test('"Go Live" from a group opens the broadcast form for that group', async ({ 
   await expect(shown(home, BIG_GROUP_NAME)).toBeVisible();
   await shown(home, 'Go Live').click();
   await expect(groupHome(page)).toBeHidden();
-  // The broadcast form, or its place while the form is still to come.
-  await expect(
-    page
-      .getByText(/Creating broadcasts is not available yet\.|Specify who can join you/)
-      .filter({ visible: true }),
-  ).toBeVisible();
+  // The form opens with the group as its audience.
+  await expect(shown(page, 'Go Live').first()).toBeVisible();
+  await expect(shown(page, /^Targeted - Members of a specific Interest Group/)).toBeVisible();
   await context.close();
 });
 
@@ -308,6 +305,35 @@ test('group home: "Watch Live" only for a session that streams; a pull restarts 
       { status: ['FINISHED'], sort: '-likes', collaborationGroupId: BIG_GROUP },
     ]),
   );
+
+  await expect(shown(home, 'Group live now')).toBeVisible();
+  await expect(shown(home, 'Group live still starting')).toHaveCount(0);
+  await expect(shown(home, 'Group meetup to come')).toBeVisible();
+
+  // Past broadcasts: most popular first, then in the order chosen from the sheet.
+  const pastOrder = async () => {
+    const titles = await shown(home, /^Group past (one|two|three)$/).allTextContents();
+    return titles;
+  };
+  await expect.poll(pastOrder).toEqual(['Group past three', 'Group past two', 'Group past one']);
+  await home.getByLabel('Sort past broadcasts').click();
+  for (const option of ['Sort', 'Most popular', 'Newest to oldest', 'Oldest to newest', 'Cancel']) {
+    await expect(
+      page.getByText(option, { exact: true }).filter({ visible: true }).last(),
+    ).toBeVisible();
+  }
+  await page
+    .getByText('Oldest to newest', { exact: true })
+    .filter({ visible: true })
+    .last()
+    .click();
+  await expect.poll(pastOrder).toEqual(['Group past one', 'Group past two', 'Group past three']);
+  await expect(home.getByLabel('Sort past broadcasts')).toContainText('Oldest to newest');
+  expect(
+    (await operations('getLiveSessions'))
+      .map((call) => call.variables as { sort?: string })
+      .some((variables) => variables.sort === 'date'),
+  ).toBe(true);
 
   const tiles = home.getByLabel('PathwayPost', { exact: true });
   await home.getByRole('button', { name: 'Show more' }).click();

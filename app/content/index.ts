@@ -18,7 +18,7 @@ export {
 
 export { broadcastTabStyles } from './home/broadcastTabStyles';
 export { SPECIAL_CONTENT_TYPES } from './home/specialContentTypes';
-export { BroadcastSections, type BroadcastSectionsProps } from './home/BroadcastSectionsSlot';
+export type { BroadcastSectionsProps } from './home/BroadcastSectionsSlot';
 
 /**
  * The content screens (home, lists, details page, Hub) as a chunk of their own, fetched when the first

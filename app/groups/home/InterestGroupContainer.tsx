@@ -406,17 +406,17 @@ export function InterestGroupContainer({ navigation, route }: Props) {
   );
 
   const navigateToLiveSession = useCallback(
-    (streamUrl: string, liveSessionId: string) =>
+    (streamUrl: string | null | undefined, liveSessionId: string | null | undefined) =>
       navigation.navigate('Livestream', { streamUrl, liveSessionId }),
     [navigation],
   );
   const navigateToPast = useCallback(
-    (streamUrl: string, liveSessionId: string) =>
+    (streamUrl: string | null | undefined, liveSessionId: string | null | undefined) =>
       navigation.navigate('PastLivestream', { streamUrl, liveSessionId }),
     [navigation],
   );
   const navigateToPreload = useCallback(
-    (id: string) => navigation.navigate('PreloadLiveStream', { id }),
+    (id: string | null | undefined) => navigation.navigate('PreloadLiveStream', { id }),
     [navigation],
   );
   const { navigateToPresenter } = useNavigateToPresenter(navigation);
@@ -440,9 +440,8 @@ export function InterestGroupContainer({ navigation, route }: Props) {
       ),
     [showActionSheet],
   );
-  const activeSortName =
-    BROADCAST_SORTS.find((option) => option.value === sort)?.label() ??
-    AppStrings.BROADCAST_SORT_VARIANT_POPULARITY;
+  // The sections word the sort themselves.
+  const activeSortName = sort;
 
   const held = group.data?.collaborationGroup;
   const completionRecords = completions.data?.getContentsCompleted?.data;

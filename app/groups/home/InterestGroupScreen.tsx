@@ -1,6 +1,7 @@
 import { Fragment, memo, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { BroadcastSections, type LiveSession } from '../../content';
+import { BroadcastList, BroadcastSections } from '../../broadcasting';
+import type { LiveSession } from '../../content';
 import { AppStrings } from '../../core/strings/AppStrings';
 import { ThreadPost, type Thread, type ThreadNavigation } from '../../threads';
 import { PullToRefresh } from '../../ui/lists/PullToRefresh';
@@ -21,10 +22,10 @@ import { PathwayPost } from '../pathway/PathwayPost';
 import { ProgressSegment } from '../pathway/ProgressSegment';
 import { SegmentPlaceholder } from '../SegmentPlaceholder';
 import type { GroupPerson } from '../types';
-import { WatchLiveList } from './WatchLiveList';
 
 type Completion = { id: string; contentId?: string | null };
-type Opener = (streamUrl: string, liveSessionId: string) => void;
+type Maybe = string | null | undefined;
+type Opener = (streamUrl: Maybe, liveSessionId: Maybe) => void;
 
 export type InterestGroupScreenProps = {
   groupId?: string;
@@ -76,12 +77,8 @@ export type InterestGroupScreenProps = {
   onDeleteCompletion: (completionId: string) => void;
   navigateToLiveSession: Opener;
   navigateToPast: Opener;
-  navigateToPreload: (id: string) => void;
-  navigateToPresenter: (
-    broadcastUrl: string | null | undefined,
-    liveSessionId: string,
-    ownerDeviceId: string | null | undefined,
-  ) => void;
+  navigateToPreload: (id: Maybe) => void;
+  navigateToPresenter: (broadcastUrl: Maybe, liveSessionId: string, ownerDeviceId: Maybe) => void;
   navigation: ThreadNavigation;
 };
 
@@ -151,9 +148,11 @@ export const InterestGroupScreen = memo(function InterestGroupScreen(
             <Text style={styles.watchLiveTitle}>
               {AppStrings.COLLABORATION_INTEREST_WATCH_LIVE}
             </Text>
-            <WatchLiveList
-              sessions={props.watchLive}
-              loading={props.liveLoading}
+            <BroadcastList
+              broadcastElements={props.watchLive}
+              loadingElements={props.liveLoading}
+              isLive
+              tileStyles={styles.liveTile}
               userId={userId}
               navigateToLiveSession={props.navigateToLiveSession}
               navigateToPresenter={props.navigateToPresenter}
@@ -277,6 +276,9 @@ export const InterestGroupScreen = memo(function InterestGroupScreen(
         )}
 
         <BroadcastSections
+          shouldShowLiveSession={false}
+          shouldShowUpcomingSession={false}
+          shouldShowPastSession={false}
           upcomingBroadcastElements={props.upcoming}
           upcomingBroadcastElementsLoading={props.upcomingLoading}
           pastBroadcastElements={props.past}
@@ -299,6 +301,7 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   section: { marginBottom: scale(12) },
   watchLive: { marginBottom: scale(12) },
+  liveTile: { marginHorizontal: 0 },
   watchLiveTitle: {
     fontFamily: fontRegular,
     fontSize: scale(16),
