@@ -6,5 +6,6 @@ export { usePagination } from './usePagination';
 export { ConnectScreen } from './connect/ConnectScreen';
 export { CollaborationSeeAllView } from './lists/CollaborationSeeAllView';
 export { InterestGroupContainer } from './home/InterestGroupContainer';
+export { CollaborationMembersContainer } from './members/CollaborationMembersContainer';
 export { deepestRouteName, isConnectHeaderShown } from './connectHeaderRule';
 export type { CollaborationGroup, CollaborationMember, ParticipatingType } from './types';

@@ -5,6 +5,7 @@ import {
   type StackHeaderProps,
 } from '@react-navigation/stack';
 import {
+  CollaborationMembersContainer,
   CollaborationSeeAllView,
   ConnectScreen,
   deepestRouteName,
@@ -25,10 +26,9 @@ const PodcastContainer = lazyScreen(() =>
   loadContentScreens().then((module) => module.PodcastContainer),
 );
 
-// The connections, the group members and threads and the new-group form come with the next
+// The connections, the group threads and the new-group form come with the next
 // part of the community screens; their routes already take what their openers pass.
 const ConnectionsSeeAllView = notBuiltYetScreen('Connections are not available yet.');
-const CollaborationMembers = notBuiltYetScreen('Group members are not available yet.');
 const CollaborationThreads = notBuiltYetScreen('Group threads are not available yet.');
 const NewCollaborationGroup = notBuiltYetScreen('Creating a group is not available yet.');
 const NewCollaborationGroupSuccess = notBuiltYetScreen('Creating a group is not available yet.');
@@ -77,7 +77,7 @@ export function ConnectStack() {
         options={headerOf('NewCollaborationGroupSuccess')}
       />
       <Stack.Screen name="InterestGroup" component={InterestGroupContainer} />
-      <Stack.Screen name="CollaborationMembers" component={CollaborationMembers} />
+      <Stack.Screen name="CollaborationMembers" component={CollaborationMembersContainer} />
       <Stack.Screen name="CollaborationThreads" component={CollaborationThreads} />
       <Stack.Screen
         name="CollaborationThreadDetails"

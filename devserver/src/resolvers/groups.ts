@@ -168,6 +168,9 @@ function memberInput(context: GraphqlContext, input: MemberInput) {
   return { user, group: knownGroup(context, input.id) };
 }
 
+/** The id of one membership record: stable while the member stays. */
+const membershipId = (groupId: string, userId: string) => `${groupId}-${userId}`;
+
 const touch = (group: StoredGroup) => {
   group.updatedAt = new Date().toISOString();
   return group;
@@ -202,6 +205,24 @@ export const groupResolvers = {
     collaborationGroup: (_root: unknown, { id }: { id: string }, context: GraphqlContext) => {
       requireUser(context);
       return knownGroup(context, id);
+    },
+    getCollaborationMembers: (
+      _root: unknown,
+      args: { groupId: string; limit?: number | null; cursor?: string | null },
+      context: GraphqlContext,
+    ) => {
+      const user = requireUser(context);
+      const group = knownGroup(context, args.groupId);
+      if (!isInvited(group, user.id)) return [];
+      const records = (group.memberIds ?? []).map((memberId) => ({
+        id: membershipId(group.id, memberId),
+        user: findUser(context.store, memberId) ?? null,
+      }));
+      const start = args.cursor ? records.findIndex(({ id }) => id === args.cursor) + 1 : 0;
+      // A cursor no longer held (its member left) gives nothing rather than the list again.
+      if (args.cursor && start === 0) return [];
+      const rest = records.slice(start);
+      return args.limit ? rest.slice(0, args.limit) : rest;
     },
     collaborationMember: (
       _root: unknown,

@@ -1,0 +1,126 @@
+import { NetworkStatus } from '@apollo/client';
+import { useQuery } from '@apollo/client/react';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useCallback, useContext, useMemo, useRef, useState } from 'react';
+import { usePagedQuery } from '../../core/graphql/usePagedQuery';
+import { reportException } from '../../core/platform/errorReporting';
+import { AuthContext } from '../../core/session';
+import { useOpenProfile } from '../../ui/hooks/useOpenProfile';
+import { isTablet } from '../../ui/theme/metrics';
+import {
+  useJoinCollaborationGroupMutation,
+  useJoinGroupPress,
+  useLeaveCollaborationGroupMutation,
+  useLeaveGroupPress,
+} from '../membership/useMembership';
+import type { ConnectParamList } from '../routes';
+import { isParticipating } from '../types';
+import { CollaborationMembersScreen } from './CollaborationMembersScreen';
+import { GET_COLLABORATION_GROUP, GET_MEMBERS } from './documents';
+import { MEMBERS_PAGE, memberColumns, memberSections } from './memberSections';
+
+type Props = {
+  navigation: NavigationProp<ParamListBase>;
+  route: { params?: ConnectParamList['CollaborationMembers'] };
+};
+
+/**
+ * Everybody in one group, moderators first, 18 membership records a page; the membership
+ * actions of the header. Draws nothing itself.
+ */
+export function CollaborationMembersContainer({ navigation, route }: Props) {
+  // Read once: the screen stays on the group it was opened for.
+  const [groupId] = useState(() => route.params?.groupId ?? '');
+  const { user } = useContext(AuthContext);
+  const userId = user?.id;
+  const [columns] = useState(() => memberColumns(isTablet));
+
+  const group = useQuery(GET_COLLABORATION_GROUP, {
+    variables: { id: groupId, userId },
+    skip: !groupId || !userId,
+    notifyOnNetworkStatusChange: true,
+  });
+  // Whether a further page was asked for since the first page: the paging's cursor.
+  const [paged, setPaged] = useState(false);
+  const members = usePagedQuery(GET_MEMBERS, {
+    paging: 'cursor',
+    limit: MEMBERS_PAGE,
+    variables: ({ limit, cursor }) => (cursor ? { groupId, limit, cursor } : { groupId, limit }),
+    rows: (data) => data.getCollaborationMembers,
+    withRows: (data, rows) => ({ ...data, getCollaborationMembers: rows }),
+    // Past the first page a refresh goes back to it as cached; on it, it asks the server.
+    refreshFrom: paged ? 'cache' : 'network',
+    notifyOnNetworkStatusChange: true,
+  });
+
+  const groupData = group.data?.collaborationGroup;
+  const sections = useMemo(
+    () => memberSections(groupData, members.rows),
+    [groupData, members.rows],
+  );
+  const participating = isParticipating(group.data?.collaborationMember, groupId);
+
+  const latest = useRef({ members, group });
+  latest.current = { members, group };
+  const onRefresh = useCallback(async () => {
+    try {
+      await latest.current.members.refresh();
+      setPaged(false);
+      if (userId) await latest.current.group.refetch();
+    } catch (failure) {
+      reportException(failure);
+    }
+  }, [userId]);
+
+  // The join button stays away until the refresh after a join has finished, so a second
+  // press cannot send a second join.
+  const followUp = useRef<Promise<void> | null>(null);
+  const runFollowUp = useCallback(() => {
+    followUp.current = onRefresh();
+  }, [onRefresh]);
+  const [join] = useJoinCollaborationGroupMutation(runFollowUp);
+  const [leave] = useLeaveCollaborationGroupMutation(runFollowUp);
+  const joinPress = useJoinGroupPress(groupId, userId, join);
+  const leavePress = useLeaveGroupPress(groupId, userId, leave);
+  const [joinGroupLoading, setJoinGroupLoading] = useState(false);
+  const onJoinPress = useCallback(async () => {
+    setJoinGroupLoading(true);
+    followUp.current = null;
+    try {
+      await joinPress();
+      await followUp.current;
+    } finally {
+      setJoinGroupLoading(false);
+    }
+  }, [joinPress]);
+
+  const loadMore = members.loadMore;
+  const onEndReached = useCallback(async () => {
+    if (await loadMore()) setPaged(true);
+  }, [loadMore]);
+
+  const openProfile = useOpenProfile(navigation);
+  const firstLoad = members.networkStatus === NetworkStatus.loading && !members.data;
+
+  return (
+    <CollaborationMembersScreen
+      name={groupData?.name}
+      groupType={groupData?.groupType}
+      usersCount={groupData?.usersCount}
+      goBack={navigation.goBack}
+      onJoinPress={onJoinPress}
+      onLeavePress={leavePress}
+      participating={participating}
+      joinGroupLoading={joinGroupLoading}
+      failed={!!members.error || !!group.error}
+      loading={firstLoad}
+      refreshing={members.refreshing || members.networkStatus === NetworkStatus.refetch}
+      loadingMore={members.loadingMore}
+      sections={sections}
+      columns={columns}
+      onRefresh={onRefresh}
+      onEndReached={onEndReached}
+      onAvatarPress={openProfile}
+    />
+  );
+}
