@@ -17,6 +17,7 @@ import {
   INVITING_GROUP,
   joinButton,
   listTab,
+  membersScreen,
   openConnect,
   openGroupFromPush,
   operations,
@@ -105,7 +106,10 @@ test('tiles: the lock, the member strip with its "+3", the empty group, the unre
   await expect(seven.getByText('+3', { exact: true })).toBeVisible();
   await expect(seven.getByText(/^[A-Z]{2}$/)).toHaveCount(4);
   await seven.getByRole('button', { name: 'More members' }).click();
-  await expect(shown(page, 'Group members are not available yet.')).toBeVisible();
+  // Two of its seven records no longer have a user: the grid leaves them out.
+  const members = membersScreen(page);
+  await expect(shown(members, 'Members (7)')).toBeVisible();
+  await expect(members.getByLabel(/^(Member|Moderator) /).filter({ visible: true })).toHaveCount(5);
 });
 
 test('opening a group records the visit and clears its bubble everywhere without a list request', async ({

@@ -65,3 +65,16 @@ const front = (page: Page, label: string) =>
 export const connectScreen = (page: Page) => front(page, 'Connect screen');
 export const allGroups = (page: Page) => front(page, 'All groups');
 export const groupHome = (page: Page) => front(page, 'Group home');
+
+export const membersScreen = (page: Page) => front(page, 'Group members');
+
+/** The member cells of the members grid, moderators apart. */
+export const memberCells = (scope: Locator) =>
+  scope.getByLabel(/^Member /).filter({ visible: true });
+export const moderatorCells = (scope: Locator) =>
+  scope.getByLabel(/^Moderator /).filter({ visible: true });
+
+/** Scrolls the members grid to its end, where the next page is asked for. */
+export async function scrollMembersToEnd(scope: Locator) {
+  await memberCells(scope).last().scrollIntoViewIfNeeded();
+}

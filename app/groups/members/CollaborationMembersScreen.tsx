@@ -24,6 +24,7 @@ export const CollaborationMembersAL = {
   GRID: 'Members grid',
   MODERATORS: 'Moderators grid',
   member: (person: GroupPerson) => `Member ${fullName(person)}`,
+  moderator: (person: GroupPerson) => `Moderator ${fullName(person)}`,
 } as const;
 
 type Props = {
@@ -56,16 +57,24 @@ const keyOf = (person: GroupPerson) => person.id;
 
 type CellProps = {
   person: GroupPerson;
+  moderator?: boolean;
   columns: number;
   onAvatarPress: (userId: string) => void;
 };
 
 /** One person of either grid: the avatar opens the profile, the name below does not. */
-const MemberCell = memo(function MemberCell({ person, columns, onAvatarPress }: CellProps) {
+const MemberCell = memo(function MemberCell({
+  person,
+  moderator = false,
+  columns,
+  onAvatarPress,
+}: CellProps) {
   return (
     <View
       style={[styles.cell, { width: `${100 / columns}%` }]}
-      accessibilityLabel={CollaborationMembersAL.member(person)}
+      accessibilityLabel={(moderator
+        ? CollaborationMembersAL.moderator
+        : CollaborationMembersAL.member)(person)}
     >
       <AuthorPressable authorId={person.id} onAvatarPress={onAvatarPress}>
         <Face
@@ -145,6 +154,7 @@ export const CollaborationMembersScreen = memo(function CollaborationMembersScre
                 <MemberCell
                   key={person.id}
                   person={person}
+                  moderator
                   columns={columns}
                   onAvatarPress={onAvatarPress}
                 />
