@@ -7,5 +7,6 @@ export { ConnectScreen } from './connect/ConnectScreen';
 export { CollaborationSeeAllView } from './lists/CollaborationSeeAllView';
 export { InterestGroupContainer } from './home/InterestGroupContainer';
 export { CollaborationMembersContainer } from './members/CollaborationMembersContainer';
+export { CollaborationThreadsContainer } from './threads/CollaborationThreadsContainer';
 export { deepestRouteName, isConnectHeaderShown } from './connectHeaderRule';
 export type { CollaborationGroup, CollaborationMember, ParticipatingType } from './types';

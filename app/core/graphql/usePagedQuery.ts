@@ -232,6 +232,8 @@ export function usePagedQuery<TData, TVariables extends OperationVariables, TRow
     refreshing,
     loadingMore,
     error: error ?? paging.error,
+    /** The failure of the first page or of a refresh alone, without a further page's. */
+    firstPageError: error,
     networkStatus,
   };
 }

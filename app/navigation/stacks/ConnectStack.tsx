@@ -7,6 +7,7 @@ import {
 import {
   CollaborationMembersContainer,
   CollaborationSeeAllView,
+  CollaborationThreadsContainer,
   ConnectScreen,
   deepestRouteName,
   InterestGroupContainer,
@@ -26,10 +27,9 @@ const PodcastContainer = lazyScreen(() =>
   loadContentScreens().then((module) => module.PodcastContainer),
 );
 
-// The connections, the group threads and the new-group form come with the next
+// The connections and the new-group form come with the next
 // part of the community screens; their routes already take what their openers pass.
 const ConnectionsSeeAllView = notBuiltYetScreen('Connections are not available yet.');
-const CollaborationThreads = notBuiltYetScreen('Group threads are not available yet.');
 const NewCollaborationGroup = notBuiltYetScreen('Creating a group is not available yet.');
 const NewCollaborationGroupSuccess = notBuiltYetScreen('Creating a group is not available yet.');
 
@@ -78,7 +78,7 @@ export function ConnectStack() {
       />
       <Stack.Screen name="InterestGroup" component={InterestGroupContainer} />
       <Stack.Screen name="CollaborationMembers" component={CollaborationMembersContainer} />
-      <Stack.Screen name="CollaborationThreads" component={CollaborationThreads} />
+      <Stack.Screen name="CollaborationThreads" component={CollaborationThreadsContainer} />
       <Stack.Screen
         name="CollaborationThreadDetails"
         component={ThreadDetailsContainer}

@@ -1,0 +1,205 @@
+import { NetworkStatus } from '@apollo/client';
+import { useApolloClient, useQuery } from '@apollo/client/react';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useCallback, useContext, useRef, useState } from 'react';
+import { useGoLivePermissions } from '../../broadcasting';
+import { usePagedQuery } from '../../core/graphql/usePagedQuery';
+import { showAlert } from '../../core/platform/alert';
+import { reportException } from '../../core/platform/errorReporting';
+import { AuthContext } from '../../core/session';
+import { AppStrings } from '../../core/strings/AppStrings';
+import { evictDeletedThread } from '../../threads';
+import { useOpenProfile } from '../../ui/hooks/useOpenProfile';
+import { groupThreadsVariables } from '../home/InterestGroupContainer';
+import {
+  useJoinCollaborationGroupMutation,
+  useJoinGroupPress,
+  useLeaveCollaborationGroupMutation,
+  useLeaveGroupPress,
+} from '../membership/useMembership';
+import type { ConnectParamList } from '../routes';
+import { isParticipating } from '../types';
+import { useCollabThreadOnLikePress } from '../useCollabThreadOnLikePress';
+import { CollaborationThreadsScreen } from './CollaborationThreadsScreen';
+import { DELETE_THREAD, GET_COLLABORATION_GROUP, GET_COLLABORATION_THREADS } from './documents';
+
+type Props = {
+  navigation: NavigationProp<ParamListBase>;
+  route: { params?: ConnectParamList['CollaborationThreads'] };
+};
+
+const THREADS_PAGE = 10;
+
+/**
+ * A group's main threads, newest first, 10 a page, in the cached list the group home shows;
+ * the post row, the cards' actions and the membership actions. Draws nothing itself.
+ */
+export function CollaborationThreadsContainer({ navigation, route }: Props) {
+  // Read once: the screen stays on the group it was opened for.
+  const [groupId] = useState(() => route.params?.groupId ?? '');
+  const { user } = useContext(AuthContext);
+  const userId = user?.id;
+  const client = useApolloClient();
+
+  const group = useQuery(GET_COLLABORATION_GROUP, {
+    variables: { id: groupId, userId },
+    skip: !groupId || !userId,
+  });
+  const threads = usePagedQuery(GET_COLLABORATION_THREADS, {
+    paging: 'cursor',
+    limit: THREADS_PAGE,
+    variables: ({ cursor }) =>
+      cursor ? { ...groupThreadsVariables(groupId), cursor } : groupThreadsVariables(groupId),
+    rows: (data) => data.getCollaborationThreads,
+    withRows: (data, rows) => ({ ...data, getCollaborationThreads: rows }),
+    total: (data) => data.getCollaborationThreadsCount,
+    refreshFrom: 'network',
+    notifyOnNetworkStatusChange: true,
+  });
+  const participating = isParticipating(group.data?.collaborationMember, groupId);
+  const groupData = group.data?.collaborationGroup;
+
+  const latest = useRef({ threads, group });
+  latest.current = { threads, group };
+  const onRefresh = useCallback(async () => {
+    try {
+      await latest.current.threads.refresh();
+      if (userId && groupId) await latest.current.group.refetch();
+    } catch (failure) {
+      reportException(failure);
+    }
+  }, [groupId, userId]);
+  const requestThreads = useCallback(() => void onRefresh(), [onRefresh]);
+
+  // The join button stays away until the refresh after a join has finished.
+  const followUp = useRef<Promise<void> | null>(null);
+  const runFollowUp = useCallback(() => {
+    followUp.current = onRefresh();
+  }, [onRefresh]);
+  const [join] = useJoinCollaborationGroupMutation(runFollowUp);
+  const [leave] = useLeaveCollaborationGroupMutation(runFollowUp);
+  const joinPress = useJoinGroupPress(groupId, userId, join);
+  const leavePress = useLeaveGroupPress(groupId, userId, leave);
+  const [joinGroupLoading, setJoinGroupLoading] = useState(false);
+  const [leaving, setLeaving] = useState(false);
+  const onJoinPress = useCallback(async () => {
+    setJoinGroupLoading(true);
+    followUp.current = null;
+    try {
+      await joinPress();
+      await followUp.current;
+    } finally {
+      setJoinGroupLoading(false);
+    }
+  }, [joinPress]);
+  const onLeavePress = useCallback(async () => {
+    setLeaving(true);
+    try {
+      await leavePress();
+    } finally {
+      setLeaving(false);
+    }
+  }, [leavePress]);
+
+  const onLike = useCollabThreadOnLikePress();
+  const deleteThread = useCallback(
+    async (threadId: string) => {
+      try {
+        await client.mutate({
+          mutation: DELETE_THREAD,
+          variables: { id: threadId },
+          // Only once the server has answered: until then the card stays.
+          update: (cache, { data }) => {
+            const id = data?.deleteThread?.id;
+            if (id) evictDeletedThread(cache, id);
+          },
+        });
+      } catch (failure) {
+        reportException(failure);
+        return;
+      }
+      await onRefresh();
+    },
+    [client, onRefresh],
+  );
+  const onDeleteThread = useCallback(
+    (threadId: string) =>
+      showAlert(
+        AppStrings.NEWSFEED_DELETE_ALERT_TITLE,
+        AppStrings.NEWSFEED_DELETE_ALERT_MESSAGE,
+        [
+          {
+            text: AppStrings.NEWSFEED_DELETE_ALERT_DELETE_LABEL,
+            onPress: () => void deleteThread(threadId),
+          },
+          { text: AppStrings.NEWSFEED_DELETE_ALERT_CANCEL_LABEL, style: 'cancel' },
+        ],
+        { cancelable: false },
+      ),
+    [deleteThread],
+  );
+  const onNewThread = useCallback(
+    () => navigation.navigate('ThreadEdit', { onPostCreated: requestThreads, groupId }),
+    [groupId, navigation, requestThreads],
+  );
+  const onEditThread = useCallback(
+    (threadId: string) =>
+      navigation.navigate('ThreadEdit', {
+        id: threadId,
+        inCaseOfDeletedThread: requestThreads,
+        placeholder: AppStrings.THREADDETAILS_POST_EDIT_PLACEHOLDER,
+        groupId,
+      }),
+    [groupId, navigation, requestThreads],
+  );
+  const onOpenThread = useCallback(
+    (threadId: string) =>
+      navigation.navigate('CollaborationThreadDetails', {
+        id: threadId,
+        inCaseOfDeletedThread: requestThreads,
+        participating,
+        groupId,
+      }),
+    [groupId, navigation, participating, requestThreads],
+  );
+  const { askForGoLivePermissions } = useGoLivePermissions();
+  const groupName = groupData?.name ?? '';
+  const onGoLive = useCallback(
+    () =>
+      void askForGoLivePermissions(() =>
+        navigation.navigate('CreateBroadcast', { group: { id: groupId, name: groupName } }),
+      ),
+    [askForGoLivePermissions, groupId, groupName, navigation],
+  );
+  const openProfile = useOpenProfile(navigation);
+  const loadMore = threads.loadMore;
+  const onEndReached = useCallback(() => void loadMore(), [loadMore]);
+
+  return (
+    <CollaborationThreadsScreen
+      name={groupData?.name ?? ''}
+      groupType={groupData?.groupType}
+      usersCount={groupData?.usersCount ?? 0}
+      goBack={navigation.goBack}
+      onJoinPress={onJoinPress}
+      onLeavePress={onLeavePress}
+      participating={participating}
+      joinGroupLoading={joinGroupLoading}
+      failed={!!threads.firstPageError}
+      threads={threads.rows}
+      userId={userId}
+      refreshing={leaving || threads.refreshing || threads.networkStatus === NetworkStatus.refetch}
+      loadingMore={threads.loadingMore}
+      onRefresh={onRefresh}
+      onEndReached={onEndReached}
+      onNewThread={onNewThread}
+      onGoLive={onGoLive}
+      onOpenThread={onOpenThread}
+      onLike={onLike}
+      onEditThread={onEditThread}
+      onDeleteThread={onDeleteThread}
+      onAvatarPress={openProfile}
+      navigation={navigation}
+    />
+  );
+}
