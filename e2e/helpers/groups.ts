@@ -78,3 +78,17 @@ export const moderatorCells = (scope: Locator) =>
 export async function scrollMembersToEnd(scope: Locator) {
   await memberCells(scope).last().scrollIntoViewIfNeeded();
 }
+
+export const threadsScreen = (page: Page) => front(page, 'Group threads');
+
+/** The like buttons of the cards on a screen: one per card a member sees. */
+export const likeButtons = (scope: Locator) =>
+  scope.getByLabel('Like button', { exact: true }).filter({ visible: true });
+
+/** The next-page requests of a group's thread list (those with a cursor). */
+export async function threadPageRequests(groupId: string) {
+  return (await operations('getCollaborationThreads')).filter((call) => {
+    const variables = call.variables as { cursor?: string; groupIds?: string[] };
+    return !!variables.cursor && variables.groupIds?.[0] === groupId;
+  });
+}
