@@ -1,4 +1,5 @@
-"""Draws the pictures of the group lists: the private group's lock and the threads' notes mark.
+"""Draws the pictures of the group lists: the private group's lock, the threads' notes mark, and
+the new-group form's cover stand-in and success picture.
 
 Run `python3 app/assets/drawGroupPictures.py` after changing a drawing. It uses the canvas
 and shapes of pictureCanvas.py.
@@ -6,7 +7,20 @@ and shapes of pictureCanvas.py.
 
 import numpy as np
 
-from pictureCanvas import DARK_GREY, Canvas, box, ring, segment
+from pictureCanvas import (
+    ACCENT,
+    BLUE,
+    DARK_GREY,
+    GREY,
+    PALE_BLUE,
+    WHITE,
+    Canvas,
+    box,
+    circle,
+    polygon,
+    ring,
+    segment,
+)
 
 
 def lock():
@@ -27,7 +41,31 @@ def speaker_notes():
     c.save('icons/groups/mdi_speaker_notes.png')
 
 
+def image_placeholder():
+    # A landscape mark on a pale square: the cover before a picture is chosen.
+    c = Canvas(90, 90, 3)
+    c.fill(box(c, 45, 45, 45, 45), PALE_BLUE)
+    c.fill(polygon(c, [(20, 64), (38, 40), (52, 56), (60, 48), (72, 64)]), GREY)
+    c.fill(circle(c, 62, 30, 6), GREY)
+    c.save('images/image_placeholder.png')
+
+
+def create_group_success():
+    # Three people in a circle with a tick: a group has been made.
+    c = Canvas(242, 150, 2)
+    c.fill(circle(c, 121, 75, 70), PALE_BLUE)
+    for cx, r, colour in ((86, 14, ACCENT), (156, 14, ACCENT), (121, 18, BLUE)):
+        c.fill(circle(c, cx, 58 if r == 18 else 66, r), colour)
+        c.fill(box(c, cx, 112 if r == 18 else 114, r * 1.6, 20, 12), colour)
+    c.fill(circle(c, 176, 40, 16), BLUE)
+    c.fill(segment(c, (168, 40), (174, 46), 3.5), WHITE)
+    c.fill(segment(c, (174, 46), (185, 34), 3.5), WHITE)
+    c.save('images/create_group_success.png')
+
+
 if __name__ == '__main__':
     np.seterr(all='ignore')
     lock()
     speaker_notes()
+    image_placeholder()
+    create_group_success()

@@ -49,6 +49,8 @@ import splashWave from './images/splash_wave.png';
 import splashWaveTop from './images/splash_wave_top.png';
 import stickyPostPin from './images/stickyPostPin.png';
 import success from './images/success.png';
+import imagePlaceholder from './images/image_placeholder.png';
+import createGroupSuccess from './images/create_group_success.png';
 import tag from './icons/threads/tag.png';
 import threeDots from './icons/threads/three_dots.png';
 import tickingClock from './images/ticking_clock.png';
@@ -72,6 +74,8 @@ export const pictures = {
   content,
   contentActive,
   defaultAvatarBlue,
+  imagePlaceholder,
+  createGroupSuccess,
   deletedThread,
   dot,
   events,

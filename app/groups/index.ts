@@ -8,5 +8,7 @@ export { CollaborationSeeAllView } from './lists/CollaborationSeeAllView';
 export { InterestGroupContainer } from './home/InterestGroupContainer';
 export { CollaborationMembersContainer } from './members/CollaborationMembersContainer';
 export { CollaborationThreadsContainer } from './threads/CollaborationThreadsContainer';
+export { NewCollaborationGroupContainer } from './create/NewCollaborationGroupContainer';
+export { NewCollaborationGroupSuccessContainer } from './create/NewCollaborationGroupSuccess';
 export { deepestRouteName, isConnectHeaderShown } from './connectHeaderRule';
 export type { CollaborationGroup, CollaborationMember, ParticipatingType } from './types';

@@ -1,5 +1,6 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
+import { Platform } from 'react-native';
 
 /** Picker settings: "photo" for pictures only, "mixed" for pictures and videos. */
 export type PickerSettings = {
@@ -132,3 +133,68 @@ export const pickFromLibrary = (settings: PickerSettings) =>
 /** Lets the user take one picture (or video) with the camera. */
 export const takeWithCamera = (settings: PickerSettings) =>
   pick(ImagePicker.launchCameraAsync, settings);
+
+/** A square picture ready to upload. */
+export type SquareImage = { path: string; name: string; mime: string; size?: number };
+
+/** Why a square pick gave nothing: the user cancelled, or the platform refused. */
+export class PickCancelled extends Error {
+  constructor() {
+    super('The picture was not picked');
+    this.name = 'PickCancelled';
+  }
+}
+
+/** The picked file's own name as a JPEG; a data or blob address never names the file. */
+function squareName(asset: ImagePicker.ImagePickerAsset) {
+  const own = asset.fileName ?? (/^(data|blob):/.test(asset.uri) ? '' : asset.uri.split('/').pop());
+  const stem = (own ?? '').replace(/\.[^.]*$/, '');
+  return `${stem || 'picture'}.jpg`;
+}
+
+/**
+ * Lets the user crop a square picture with the platform's editor and hands it over scaled to
+ * `size` × `size`. The browser's chooser has no editor, so there the centre square is taken.
+ * Rejects with `PickCancelled` on a cancel or a refused permission.
+ */
+export async function pickSquareImage({
+  source,
+  size,
+  quality,
+}: {
+  source: 'camera' | 'library';
+  size: number;
+  quality: number;
+}): Promise<SquareImage> {
+  const launch =
+    source === 'camera' ? ImagePicker.launchCameraAsync : ImagePicker.launchImageLibraryAsync;
+  let result: ImagePicker.ImagePickerResult;
+  try {
+    result = await launch({ mediaTypes: ['images'], allowsEditing: true, aspect: [1, 1], quality });
+  } catch (error) {
+    if (refusalOf(error)) throw new PickCancelled();
+    throw error;
+  }
+  const asset = result.canceled ? undefined : result.assets[0];
+  if (!asset) throw new PickCancelled();
+  const context = ImageManipulator.manipulate(asset.uri);
+  const side = Math.min(asset.width, asset.height);
+  if (Platform.OS === 'web' && side > 0 && asset.width !== asset.height) {
+    context.crop({
+      originX: Math.floor((asset.width - side) / 2),
+      originY: Math.floor((asset.height - side) / 2),
+      width: side,
+      height: side,
+    });
+  }
+  context.resize({ width: size, height: size });
+  const image = await (
+    await context.renderAsync()
+  ).saveAsync({ compress: quality, format: SaveFormat.JPEG, base64: true });
+  return {
+    path: image.uri,
+    name: squareName(asset),
+    mime: 'image/jpeg',
+    size: image.base64 === undefined ? undefined : base64Bytes(image.base64),
+  };
+}

@@ -12,6 +12,8 @@ import {
   deepestRouteName,
   InterestGroupContainer,
   isConnectHeaderShown,
+  NewCollaborationGroupContainer,
+  NewCollaborationGroupSuccessContainer,
   type ConnectParamList,
 } from '../../groups';
 import { loadContentScreens } from '../../content';
@@ -27,11 +29,9 @@ const PodcastContainer = lazyScreen(() =>
   loadContentScreens().then((module) => module.PodcastContainer),
 );
 
-// The connections and the new-group form come with the next
-// part of the community screens; their routes already take what their openers pass.
+// The connections come with the next part of the community screens; the route already takes
+// what its openers pass.
 const ConnectionsSeeAllView = notBuiltYetScreen('Connections are not available yet.');
-const NewCollaborationGroup = notBuiltYetScreen('Creating a group is not available yet.');
-const NewCollaborationGroupSuccess = notBuiltYetScreen('Creating a group is not available yet.');
 
 const header = (title?: string) =>
   function ConnectHeader(props: StackHeaderProps) {
@@ -70,10 +70,10 @@ export function ConnectStack() {
         component={CollaborationSeeAllView}
         options={headerOf('CollaborationSeeAllView', AppStrings.COLLABORATION_TITLE)}
       />
-      <Stack.Screen name="NewCollaborationGroup" component={NewCollaborationGroup} />
+      <Stack.Screen name="NewCollaborationGroup" component={NewCollaborationGroupContainer} />
       <Stack.Screen
         name="NewCollaborationGroupSuccess"
-        component={NewCollaborationGroupSuccess}
+        component={NewCollaborationGroupSuccessContainer}
         options={headerOf('NewCollaborationGroupSuccess')}
       />
       <Stack.Screen name="InterestGroup" component={InterestGroupContainer} />

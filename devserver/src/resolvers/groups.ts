@@ -1,7 +1,7 @@
 import { requireUser, type GraphqlContext } from '../context';
 import { statusError } from '../errors';
 import { pageOf } from '../paging';
-import type { Row } from '../store';
+import { newId, type Row } from '../store';
 import { findUser, type UserRecord } from '../users';
 import { live, type StoredThread } from './threads';
 
@@ -49,6 +49,7 @@ type GroupListArgs = {
 type MemberInput = { id?: string | null; userId?: string | null } | null | undefined;
 
 const SAMPLE_MEMBERS = 9;
+const MAX_NAME = 150;
 const THREADS_PAGE = 10;
 
 const groupsOf = (context: GraphqlContext) => context.store.collection<StoredGroup>(GROUPS);
@@ -245,6 +246,42 @@ export const groupResolvers = {
     },
   },
   Mutation: {
+    createCollaborationGroup: (
+      _root: unknown,
+      {
+        createCollaborationGroupInput: input,
+      }: {
+        createCollaborationGroupInput?: {
+          name?: string | null;
+          groupType?: string | null;
+          image?: string | null;
+        } | null;
+      },
+      context: GraphqlContext,
+    ) => {
+      const user = requireUser(context);
+      const name = input?.name?.trim() ?? '';
+      if (!name || name.length > MAX_NAME) {
+        throw statusError(400, `A group's name takes 1 to ${MAX_NAME} characters`);
+      }
+      if (input?.groupType && input.groupType !== 'PUBLIC' && input.groupType !== 'PRIVATE') {
+        throw statusError(400, 'groupType is PUBLIC or PRIVATE');
+      }
+      const now = new Date().toISOString();
+      return context.store.insert<StoredGroup>(GROUPS, {
+        id: newId(),
+        name,
+        groupType: input?.groupType === 'PRIVATE' ? 'PRIVATE' : 'PUBLIC',
+        createdAt: now,
+        updatedAt: now,
+        image: input?.image || null,
+        moderatorIds: [],
+        memberIds: [],
+        invitedIds: [user.id],
+        pathway: [],
+        unreadThreads: {},
+      });
+    },
     addMemberToCollaborationGroup: (
       _root: unknown,
       { addMemberToCollaborationGroupInput }: { addMemberToCollaborationGroupInput?: MemberInput },
