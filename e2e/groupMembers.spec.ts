@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { backend } from './helpers/backend';
 import {
   BIG_GROUP_NAME,
   connectScreen,
@@ -12,6 +13,9 @@ import {
   scrollMembersToEnd,
   shown,
 } from './helpers/groups';
+
+test.use({ viewport: { width: 390, height: 844 } });
+test.beforeEach(() => backend.reset());
 
 test('members: moderators apart, three columns, 18 more per scroll, an avatar opens the profile', async ({
   page,

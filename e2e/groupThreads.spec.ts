@@ -17,6 +17,9 @@ import {
   threadsScreen,
 } from './helpers/groups';
 
+test.use({ viewport: { width: 390, height: 844 } });
+test.beforeEach(() => backend.reset());
+
 test('threads: 10, 20, then 25 and no more; a like follows the answer', async ({ page }) => {
   await openConnect(page);
   await groupTile(connectScreen(page), BIG_GROUP_NAME).click();

@@ -92,3 +92,5 @@ export async function threadPageRequests(groupId: string) {
     return !!variables.cursor && variables.groupIds?.[0] === groupId;
   });
 }
+
+export const newGroupForm = (page: Page) => front(page, 'New group form');

@@ -1,15 +1,17 @@
 import type * as Facade from './imagePicker';
 
-const mockLaunch = { result: null as unknown, error: null as unknown };
+const mockLaunch = { result: null as unknown, error: null as unknown, options: null as unknown };
 const mockResized: { width: number; height: number }[] = [];
 
 jest.mock('expo-image-picker', () => ({
   UIImagePickerControllerQualityType: { Low: 2, Medium: 1, High: 0 },
-  launchImageLibraryAsync: async () => {
+  launchImageLibraryAsync: async (options: unknown) => {
+    mockLaunch.options = options;
     if (mockLaunch.error) throw mockLaunch.error;
     return mockLaunch.result;
   },
-  launchCameraAsync: async () => {
+  launchCameraAsync: async (options: unknown) => {
+    mockLaunch.options = options;
     if (mockLaunch.error) throw mockLaunch.error;
     return mockLaunch.result;
   },
@@ -20,6 +22,7 @@ jest.mock('expo-image-manipulator', () => ({
     manipulate: () => {
       let size = { width: 0, height: 0 };
       return {
+        crop: () => undefined,
         resize: (next: { width: number; height: number }) => {
           size = next;
           mockResized.push(next);
@@ -33,7 +36,8 @@ jest.mock('expo-image-manipulator', () => ({
 }));
 
 // The app's tests use a double of this facade; here the facade itself is under test.
-const { pickFromLibrary, takeWithCamera } = jest.requireActual<typeof Facade>('./imagePicker');
+const { pickFromLibrary, takeWithCamera, pickSquareImage, PickCancelled } =
+  jest.requireActual<typeof Facade>('./imagePicker');
 
 const SETTINGS = { mediaType: 'mixed', quality: 0.8, maxWidth: 1500, maxHeight: 1500 } as const;
 
@@ -108,4 +112,36 @@ it.each([
 it('throws any other failure on', async () => {
   mockLaunch.error = new Error('disk full');
   await expect(pickFromLibrary(SETTINGS)).rejects.toThrow('disk full');
+});
+
+describe('pickSquareImage', () => {
+  it.each([
+    ['the picked file’s name', asset({}), 'picked.jpg'],
+    [
+      'no name from a data address',
+      asset({ fileName: null, uri: 'data:image/png;base64,AAAA' }),
+      'picture.jpg',
+    ],
+    [
+      'the last part of a file address',
+      asset({ fileName: null, uri: 'file:///a/b/shot.png' }),
+      'shot.jpg',
+    ],
+  ])('crops square, scales to the size and takes %s', async (_case, picked, name) => {
+    mockLaunch.result = { canceled: false, assets: [picked] };
+    const square = await pickSquareImage({ source: 'library', size: 90, quality: 0.5 });
+    expect(mockLaunch.options).toMatchObject({ allowsEditing: true, aspect: [1, 1], quality: 0.5 });
+    expect(mockResized).toEqual([{ width: 90, height: 90 }]);
+    expect(square).toEqual({ path: 'file:///scaled.jpg', name, mime: 'image/jpeg', size: 4 });
+  });
+
+  it.each([
+    ['a cancel', () => (mockLaunch.result = { canceled: true, assets: null })],
+    ['a refused permission', () => (mockLaunch.error = new Error('Camera permission denied'))],
+  ])('rejects on %s', async (_case, arrange) => {
+    arrange();
+    await expect(
+      pickSquareImage({ source: 'camera', size: 90, quality: 0.5 }),
+    ).rejects.toBeInstanceOf(PickCancelled);
+  });
 });

@@ -1,0 +1,85 @@
+import { expect, test } from '@playwright/test';
+import { backend } from './helpers/backend';
+import { plainPng } from './helpers/composer';
+import {
+  allGroups,
+  connectScreen,
+  groupTiles,
+  listTab,
+  newGroupForm,
+  openConnect,
+  operations,
+  shown,
+} from './helpers/groups';
+
+test.use({ viewport: { width: 390, height: 844 } });
+test.beforeEach(() => backend.reset());
+
+const availableLoads = async () =>
+  (await operations('getCollaborationGroups')).filter(
+    (call) => (call.variables as { participating?: string }).participating === 'UNSIGNED',
+  ).length;
+
+test('new group: a trimmed name, a held upload keeps Save off, one create for a double tap, back to the lists', async ({
+  page,
+}, testInfo) => {
+  await openConnect(page);
+  const connect = connectScreen(page);
+  await listTab(connect, 'Available Groups').click();
+  await shown(connect, 'See all (24)').click();
+  await shown(allGroups(page), '+ Create a new Collaboration Group').click();
+
+  const form = newGroupForm(page);
+  await expect(shown(form, 'Create a new Collaboration Group')).toBeVisible();
+  // The form stands alone: neither the app header nor the stack's.
+  await expect(page.getByRole('button', { name: 'Search' }).filter({ visible: true })).toHaveCount(
+    0,
+  );
+  await expect(shown(form, 'Cancel')).toBeVisible();
+  await expect(shown(form, 'Name')).toBeVisible();
+  const save = form.getByRole('button', { name: 'Save and add' });
+  await expect(save).toBeDisabled();
+  const name = form.getByPlaceholder('Collaboration name');
+  await name.fill('   ');
+  await expect(save).toBeDisabled();
+  await name.fill('  Design guild  ');
+  await expect(save).toBeEnabled();
+
+  await backend.delayNext('/api/files/upload', 1500);
+  await form.getByRole('button', { name: 'Cover picture' }).click();
+  for (const option of ['Take a photo', 'Select from gallery', 'Cancel']) {
+    await expect(page.getByRole('button', { name: option, exact: true })).toBeVisible();
+  }
+  await page.waitForTimeout(300);
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('Select from gallery', { exact: true }).click();
+  await (await chooser).setFiles(plainPng('cover.png', 120));
+  await expect(form.getByLabel('Uploading the cover picture')).toBeVisible();
+  await expect(save).toBeDisabled();
+  await expect(form.getByLabel('Uploading the cover picture')).toHaveCount(0, { timeout: 10000 });
+  await expect(save).toBeEnabled();
+
+  await form.getByText('Private', { exact: true }).click();
+  await expect(shown(form, 'Only invited people will see the content')).toBeVisible();
+  await expect(form.getByRole('radio', { name: 'Private' })).toBeChecked();
+  await page.screenshot({ path: testInfo.outputPath('new-group-form.png') });
+
+  const loadsBefore = await availableLoads();
+  await save.dblclick();
+  await expect(shown(page, 'has been added Successfully!')).toBeVisible();
+  await expect(shown(page, 'New Group')).toBeVisible();
+  const creates = await operations('createCollaborationGroup');
+  expect(creates).toHaveLength(1);
+  const input = (creates[0]!.variables as { createCollaborationGroupInput: Record<string, string> })
+    .createCollaborationGroupInput;
+  expect(input).toMatchObject({ name: 'Design guild', groupType: 'PRIVATE' });
+  expect(input.image).toMatch(/^https:\/\//);
+
+  await shown(page, 'Check Collaboration Page').click();
+  const all = allGroups(page);
+  await expect(shown(all, '+ Create a new Collaboration Group')).toBeVisible();
+  await expect.poll(availableLoads).toBe(loadsBefore + 1);
+  await all.getByPlaceholder('Search for groups').filter({ visible: true }).fill('Design');
+  await expect(groupTiles(all)).toHaveCount(2);
+  await expect(groupTiles(all).getByLabel('Private group')).toHaveCount(1);
+});
