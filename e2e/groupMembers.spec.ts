@@ -28,8 +28,11 @@ test('members: moderators apart, three columns, 18 more per scroll, an avatar op
   await expect(shown(members, 'Moderators (2)')).toBeVisible();
   await expect(shown(members, 'Members (40)')).toBeVisible();
   await expect(moderatorCells(members)).toHaveCount(2);
-  // The first 18 records hold both moderators, who stay out of the members grid.
-  await expect(memberCells(members)).toHaveCount(16);
+  // The first 18 records hold both moderators, who stay out of the members grid; a phone's
+  // screen may reach the grid's end at once, which asks for the next 18.
+  await page.waitForTimeout(500);
+  const shownFirst = await memberCells(members).count();
+  expect([16, 34]).toContain(shownFirst);
   const moderatorNames = await moderatorCells(members).evaluateAll((cells) =>
     cells.map((cell) => cell.getAttribute('aria-label')?.replace(/^Moderator /, '')),
   );
@@ -45,13 +48,17 @@ test('members: moderators apart, three columns, 18 more per scroll, an avatar op
   expect(rows[3]).toBeGreaterThan(rows[0]!);
   await page.screenshot({ path: testInfo.outputPath('group-members.png'), fullPage: true });
 
-  await scrollMembersToEnd(members);
-  await expect(memberCells(members)).toHaveCount(34);
-  await scrollMembersToEnd(members);
-  await expect(memberCells(members)).toHaveCount(38);
+  for (let held = shownFirst; held < 38; held = Math.min(held + 18, 38)) {
+    await scrollMembersToEnd(members);
+    await expect(memberCells(members)).toHaveCount(Math.min(held + 18, 38));
+  }
   await expect
     .poll(async () => (await operations('getCollaborationMembersForGroup')).length)
     .toBe(3);
+  const limits = (await operations('getCollaborationMembersForGroup')).map(
+    (call) => (call.variables as { limit?: number }).limit,
+  );
+  expect(limits).toEqual([18, 18, 18]);
   // A short page ends the paging.
   await scrollMembersToEnd(members);
   await page.waitForTimeout(500);

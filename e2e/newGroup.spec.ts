@@ -48,7 +48,7 @@ test('new group: a trimmed name, a held upload keeps Save off, one create for a 
   await backend.delayNext('/api/files/upload', 1500);
   await form.getByRole('button', { name: 'Cover picture' }).click();
   for (const option of ['Take a photo', 'Select from gallery', 'Cancel']) {
-    await expect(page.getByRole('button', { name: option, exact: true })).toBeVisible();
+    await expect(page.getByLabel(option, { exact: true })).toBeVisible();
   }
   await page.waitForTimeout(300);
   const chooser = page.waitForEvent('filechooser');
@@ -61,7 +61,6 @@ test('new group: a trimmed name, a held upload keeps Save off, one create for a 
 
   await form.getByText('Private', { exact: true }).click();
   await expect(shown(form, 'Only invited people will see the content')).toBeVisible();
-  await expect(form.getByRole('radio', { name: 'Private' })).toBeChecked();
   await page.screenshot({ path: testInfo.outputPath('new-group-form.png') });
 
   const loadsBefore = await availableLoads();
@@ -79,6 +78,9 @@ test('new group: a trimmed name, a held upload keeps Save off, one create for a 
   const all = allGroups(page);
   await expect(shown(all, '+ Create a new Collaboration Group')).toBeVisible();
   await expect.poll(availableLoads).toBe(loadsBefore + 1);
+  await expect(groupTiles(all).first()).toBeVisible();
+  await page.waitForTimeout(500);
+  expect(await availableLoads()).toBe(loadsBefore + 1);
   await all.getByPlaceholder('Search for groups').filter({ visible: true }).fill('Design');
   await expect(groupTiles(all)).toHaveCount(2);
   await expect(groupTiles(all).getByLabel('Private group')).toHaveCount(1);

@@ -31,14 +31,20 @@ export function NewCollaborationGroupSuccessScreen({ goToCollaborationGroup }: S
   );
 }
 
-/** Back to the all-groups view below in the stack, never a second copy of it. */
+/**
+ * Back to the all-groups view below in the stack, never a second copy of it; its own
+ * parameters (the user and the tab) are kept.
+ */
 export function NewCollaborationGroupSuccessContainer({
   navigation,
 }: {
   navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>;
 }) {
   const goToCollaborationGroup = useCallback(
-    () => navigation.dispatch(StackActions.popTo('CollaborationSeeAllView')),
+    () =>
+      navigation.dispatch(
+        StackActions.popTo('CollaborationSeeAllView', undefined, { merge: true }),
+      ),
     [navigation],
   );
   return <NewCollaborationGroupSuccessScreen goToCollaborationGroup={goToCollaborationGroup} />;
