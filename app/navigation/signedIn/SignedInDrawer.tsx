@@ -1,6 +1,11 @@
 import { ApolloProvider } from '@apollo/client/react';
-import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import { StyleSheet } from 'react-native';
+import {
+  createDrawerNavigator,
+  getDrawerStatusFromState,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
+import { useState } from 'react';
+import { Platform, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { NotificationsProvider } from '../../content';
 import { client } from '../../core/graphql/client';
@@ -12,7 +17,20 @@ import { SignedStack } from './SignedStack';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
-const renderDrawerContent = (props: DrawerContentComponentProps) => <DrawerContent {...props} />;
+// The browser's drawer opens only through the navigation state (it has no swipe), so its
+// panel, a closed one off screen, builds its content the first time it opens and keeps it from
+// then on: the signed-in start does not draw, query and hold a menu nobody has looked at. On
+// phones a swipe shows the panel before the state says it is open, so it is there from the start.
+const BUILT_AT_START = Platform.OS !== 'web';
+
+function DrawerPanel(props: DrawerContentComponentProps) {
+  const open = getDrawerStatusFromState(props.state) !== 'closed';
+  const [built, setBuilt] = useState(BUILT_AT_START || open);
+  if (open && !built) setBuilt(true);
+  return built || open ? <DrawerContent {...props} /> : null;
+}
+
+const renderDrawerContent = (props: DrawerContentComponentProps) => <DrawerPanel {...props} />;
 
 /**
  * The signed-in app: one drawer screen holding the signed-in stack, inside what only
