@@ -6,9 +6,9 @@ import {
 } from '@react-navigation/drawer';
 import { useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { NotificationsProvider } from '../../content';
 import { client } from '../../core/graphql/client';
+import { GestureRoot } from '../../ui/gestures/GestureRoot';
 import { BottomSheetHost } from '../../ui/sheets/BottomSheetHost';
 import { scale } from '../../ui/theme/metrics';
 import { DrawerContent } from '../drawer/DrawerContent';
@@ -41,7 +41,7 @@ export function SignedInDrawer() {
   return (
     <ApolloProvider client={client}>
       <NotificationsProvider>
-        <GestureHandlerRootView style={styles.root}>
+        <GestureRoot style={styles.root}>
           <BottomSheetHost>
             <Drawer.Navigator
               initialRouteName="Drawer"
@@ -57,7 +57,7 @@ export function SignedInDrawer() {
               <Drawer.Screen name="Drawer" component={SignedStack} />
             </Drawer.Navigator>
           </BottomSheetHost>
-        </GestureHandlerRootView>
+        </GestureRoot>
       </NotificationsProvider>
     </ApolloProvider>
   );

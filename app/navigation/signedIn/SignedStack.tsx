@@ -17,8 +17,8 @@ import {
   PastLivestreamScreen,
   ProfileNavigator,
   ThreadEditScreen,
+  VideoPlayerScreen,
 } from '../stacks/featureStacks';
-import VideoPlayer from '../videoPlayer/VideoPlayer';
 import { TabNavigator } from '../tabs/TabNavigator';
 import { isTabHeaderShown } from './headerRule';
 import { useTestOpenEntry, type TestOpenRoute } from './testOpenEntry';
@@ -89,7 +89,7 @@ export function SignedStack() {
         options={{ header: renderHeader }}
       />
       <Stack.Screen name="ThreadEdit" component={ThreadEditScreen} options={NO_HEADER} />
-      <Stack.Screen name="VideoPlayer" component={VideoPlayer} options={NO_HEADER} />
+      <Stack.Screen name="VideoPlayer" component={VideoPlayerScreen} options={NO_HEADER} />
       <Stack.Screen name="ImagePreview" component={ImagePreviewScreen} options={NO_HEADER} />
       <Stack.Screen name="InternalBrowser" component={MyWeb} options={{ header: renderHeader }} />
       <Stack.Screen
