@@ -133,9 +133,11 @@ async function cacheWrites(browser: Browser) {
   await page.goto('/__bench/cacheWrite');
   const result = page.getByTestId('bench-result');
   await page.waitForFunction(() =>
-    document.querySelector('[data-testid="bench-result"]')?.textContent?.startsWith('['),
+    /^(\[|failed)/.test(document.querySelector('[data-testid="bench-result"]')?.textContent ?? ''),
   );
-  const timings = JSON.parse((await result.textContent()) ?? '[]') as number[];
+  const text = (await result.textContent()) ?? '';
+  if (!text.startsWith('[')) throw new Error(`The cache write page ${text}`);
+  const timings = JSON.parse(text) as number[];
   await context.close();
   return timings;
 }

@@ -238,9 +238,15 @@ test('the player counts down, shows the time played, pauses, switches its fit an
     video.currentTime = video.duration - 0.3;
   });
   await expect
-    .poll(() => videoElement(page).evaluate((video: HTMLVideoElement) => video.ended), {
-      timeout: 10000,
-    })
+    // Some Chromium builds leave `ended` false once the player stops on the last frame: the end
+    // is a paused video at its duration.
+    .poll(
+      () =>
+        videoElement(page).evaluate(
+          (video: HTMLVideoElement) => video.paused && video.currentTime >= video.duration - 0.05,
+        ),
+      { timeout: 10000 },
+    )
     .toBe(true);
   await expect(timer).toHaveText('00:10');
   await playPause.click();

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 import { createCache } from '../core/graphql/cache';
-import { mergeById } from '../core/graphql/usePagedQuery';
 import { GET_THREADS, type FeedPost, type ThreadsAnswer } from '../threads';
 
 const ROUNDS = 50;
@@ -47,32 +46,39 @@ const benchPost = (index: number): FeedPost =>
   }) as FeedPost;
 
 /**
- * Writes a 50-post page of the feed into a fresh cache the way the feed's paging merges it
- * (the held first page's rows, then the page's new ids, in the first page's entry), 50 times,
- * and shows each write's milliseconds for the benchmark to read.
+ * Writes a 50-post page of the feed into a fresh cache the way the feed's paging does (the
+ * page after the held first page's last post, appended by the cache's policy to the first
+ * page's entry), 50 times, and shows each write's milliseconds for the benchmark to read.
  */
 export function CacheWriteBench() {
-  const [timings, setTimings] = useState<number[] | null>(null);
+  const [result, setResult] = useState('running');
   useEffect(() => {
-    const page: ThreadsAnswer = {
-      getThreads: Array.from({ length: POSTS }, (_, index) => benchPost(index)),
-      threadsCount: POSTS,
-    };
+    const held = FIRST_PAGE.limit;
+    const answer = (from: number, length: number): ThreadsAnswer => ({
+      getThreads: Array.from({ length }, (_, index) => benchPost(from + index)),
+      threadsCount: held + POSTS,
+    });
+    const first = answer(0, held);
+    const page = answer(held, POSTS);
+    const after = { ...FIRST_PAGE, limit: POSTS, cursor: benchPost(held - 1).id };
     const taken: number[] = [];
     for (let round = 0; round < ROUNDS; round += 1) {
       const cache = createCache();
+      cache.writeQuery({ query: GET_THREADS, variables: FIRST_PAGE, data: first });
       const start = performance.now();
-      cache.updateQuery({ query: GET_THREADS, variables: FIRST_PAGE }, (held) => ({
-        ...page,
-        getThreads: mergeById(held?.getThreads ?? [], page.getThreads ?? []),
-      }));
+      cache.writeQuery({ query: GET_THREADS, variables: after, data: page });
       taken.push(performance.now() - start);
+      const merged = cache.readQuery({ query: GET_THREADS, variables: FIRST_PAGE });
+      if (merged?.getThreads?.length !== held + POSTS) {
+        setResult('failed: the page was not appended to the first page');
+        return;
+      }
     }
-    setTimings(taken);
+    setResult(JSON.stringify(taken));
   }, []);
   return (
     <Text testID="bench-result" accessibilityLabel="Cache write timings">
-      {timings ? JSON.stringify(timings) : 'running'}
+      {result}
     </Text>
   );
 }

@@ -1,9 +1,10 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import { gql, InMemoryCache, type TypedDocumentNode } from '@apollo/client';
 import type { MockLink } from '@apollo/client/testing';
 import { MockedProvider } from '@apollo/client/testing/react';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { sentryRecord } from '../../../test/doubles/sentry';
+import { cursorPagesPolicy } from './cache';
 import { usePagedQuery } from './usePagedQuery';
 
 type Item = { __typename: 'Item'; id: string; name: string };
@@ -47,6 +48,8 @@ type Step = 'more' | 'more twice' | 'refresh';
 
 type Case = {
   paging: 'cursor' | 'page';
+  /** Whether the cache's policy appends the cursor pages instead of the hook. */
+  mergedByCache?: boolean;
   refreshFrom?: 'network' | 'cache';
   answers: Answer[];
   /** The count the answers give; none unless told. */
@@ -183,32 +186,107 @@ const cases: [string, Case][] = [
       names: ['a of answer 0', 'b of answer 0', 'c of answer 1'],
     },
   ],
+  [
+    'the next page appended by the cache',
+    {
+      paging: 'cursor',
+      mergedByCache: true,
+      answers: [{ ids: ['a', 'b'] }, { at: { cursor: 'b' }, ids: ['c', 'd'] }],
+      steps: ['more'],
+      rows: ['a', 'b', 'c', 'd'],
+      hasMore: true,
+    },
+  ],
+  [
+    'a page the cache appends after a repeated id, which keeps its place',
+    {
+      paging: 'cursor',
+      mergedByCache: true,
+      answers: [{ ids: ['a', 'b'] }, { at: { cursor: 'b' }, ids: ['b', 'c'] }],
+      steps: ['more'],
+      rows: ['a', 'b', 'c'],
+      hasMore: true,
+    },
+  ],
+  [
+    'a page with no new row for the cache to append, after which the cursor is not asked again',
+    {
+      paging: 'cursor',
+      mergedByCache: true,
+      answers: [{ ids: ['a', 'b'] }, { at: { cursor: 'b' }, ids: ['a', 'b'] }],
+      count: 5,
+      steps: ['more', 'more'],
+      rows: ['a', 'b'],
+      hasMore: false,
+    },
+  ],
+  [
+    'a short page the cache appends, after which nothing more is asked',
+    {
+      paging: 'cursor',
+      mergedByCache: true,
+      answers: [{ ids: ['a', 'b'] }, { at: { cursor: 'b' }, ids: ['c'] }],
+      steps: ['more', 'more'],
+      rows: ['a', 'b', 'c'],
+      hasMore: false,
+    },
+  ],
+  [
+    'a refetched first page that replaces the pages the cache appended',
+    {
+      paging: 'cursor',
+      mergedByCache: true,
+      answers: [{ ids: ['a', 'b'] }, { at: { cursor: 'b' }, ids: ['c', 'd'] }, { ids: ['z', 'a'] }],
+      steps: ['more', 'refresh'],
+      rows: ['z', 'a'],
+      hasMore: true,
+    },
+  ],
+  [
+    'a failing page with the cache appending, which keeps the rows held',
+    {
+      paging: 'cursor',
+      mergedByCache: true,
+      answers: [{ ids: ['a', 'b'] }, { at: { cursor: 'b' }, ids: [], failed: true }],
+      steps: ['more', 'more'],
+      rows: ['a', 'b'],
+      hasMore: true,
+      failed: true,
+    },
+  ],
 ];
 
-function renderList({ paging, refreshFrom = 'network', answers, count }: Case) {
+function renderList({ paging, mergedByCache, refreshFrom = 'network', answers, count }: Case) {
+  const cache = new InMemoryCache(
+    mergedByCache ? { typePolicies: { Query: { fields: { items: cursorPagesPolicy() } } } } : {},
+  );
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <MockedProvider mocks={answers.map((answer, index) => mocked(answer, index, count ?? null))}>
+    <MockedProvider
+      cache={cache}
+      mocks={answers.map((answer, index) => mocked(answer, index, count ?? null))}
+    >
       {children}
     </MockedProvider>
   );
   const common = {
     limit: LIMIT,
     rows: (data: Items) => data.items,
-    withRows: (data: Items, items: Item[]) => ({ ...data, items }),
+    withRows: jest.fn((data: Items, items: Item[]) => ({ ...data, items })),
     total: (data: Items) => data.itemCount,
     refreshFrom,
   };
-  return renderHook(
+  const hook = renderHook(
     () =>
       paging === 'cursor'
-        ? usePagedQuery(ITEMS, { ...common, paging, variables: (page) => page })
+        ? usePagedQuery(ITEMS, { ...common, paging, mergedByCache, variables: (page) => page })
         : usePagedQuery(ITEMS, { ...common, paging, variables: (page) => page }),
     { wrapper },
   );
+  return { ...hook, withRows: common.withRows };
 }
 
 it.each(cases)('holds %s', async (_name, listCase) => {
-  const { result } = renderList(listCase);
+  const { result, withRows } = renderList(listCase);
   await waitFor(() => expect(result.current.rows).not.toHaveLength(0));
   for (const step of listCase.steps) {
     await act(async () => {
@@ -232,6 +310,8 @@ it.each(cases)('holds %s', async (_name, listCase) => {
     refreshing: false,
   });
   expect(sentryRecord.exceptions).toHaveLength(listCase.failed ? 1 : 0);
+  // Appended by the cache, a page is written as it came, never as the whole merged list.
+  if (listCase.mergedByCache) expect(withRows).not.toHaveBeenCalled();
   if (listCase.names) {
     expect(rows.map(({ name }) => name)).toEqual(listCase.names);
   }

@@ -40,17 +40,28 @@ export type PagedQueryOptions<TData, TVariables, TRow extends Row> = CommonOptio
         variables: (page: CursorPage) => TVariables;
         /** The cursor a row gives as the last one held; its id unless told. */
         cursorOf?: (row: TRow) => string;
+        /**
+         * Whether the cache's policy for the list's field appends a further page to the first
+         * page's entry (`cursorPagesPolicy`). Then a page writes only its own rows instead of the
+         * whole merged list, which keeps each page of a long list as cheap as the first.
+         */
+        mergedByCache?: boolean;
       }
     | { paging: 'page'; variables: (page: NumberedPage) => TVariables }
   );
+
+/** The rows of a further page whose id is not held yet, in the page's order. */
+function newRows<TRow extends Row>(held: readonly TRow[], page: readonly TRow[]): TRow[] {
+  const heldIds = new Set(held.map(({ id }) => id));
+  return page.filter(({ id }) => !heldIds.has(id));
+}
 
 /**
  * The rows after a further page: held rows keep their place and content, rows whose id is
  * not held yet are appended in the page's order.
  */
 export function mergeById<TRow extends Row>(held: readonly TRow[], page: readonly TRow[]): TRow[] {
-  const heldIds = new Set(held.map(({ id }) => id));
-  return [...held, ...page.filter(({ id }) => !heldIds.has(id))];
+  return [...held, ...newRows(held, page)];
 }
 
 /** Where paging stands for one set of first-page variables. */
@@ -132,19 +143,27 @@ export function usePagedQuery<TData, TVariables extends OperationVariables, TRow
     setLoadingMore(true);
     let added = 0;
     try {
+      const mergedByCache = options.paging === 'cursor' && !!options.mergedByCache;
       const more = await fetchMore({
         variables: nextVariables(),
-        updateQuery: (previous, { fetchMoreResult }) => {
-          const held = rowsOf(previous as TData) ?? [];
-          const merged = mergeById(held, rowsOf(fetchMoreResult as TData) ?? []);
-          added = merged.length - held.length;
-          return withRows(fetchMoreResult as TData, merged) as typeof previous;
-        },
+        // With the cache's policy the page is written as it came and the policy appends it.
+        updateQuery: mergedByCache
+          ? undefined
+          : (previous, { fetchMoreResult }) => {
+              const held = rowsOf(previous as TData) ?? [];
+              const merged = mergeById(held, rowsOf(fetchMoreResult as TData) ?? []);
+              added = merged.length - held.length;
+              return withRows(fetchMoreResult as TData, merged) as typeof previous;
+            },
       });
       if (more.error) {
         throw more.error;
       }
-      const got = more.data ? (rowsOf(more.data as TData)?.length ?? 0) : 0;
+      const pageRows = more.data ? (rowsOf(more.data as TData) ?? []) : [];
+      if (mergedByCache) {
+        added = newRows(rows, pageRows).length;
+      }
+      const got = pageRows.length;
       const short = !counted && got < limit;
       const stuck = options.paging === 'cursor' && added === 0;
       setPaging({ key, pages: paging.pages + 1, ended: short || stuck });

@@ -19,6 +19,7 @@ describe('error reporting in the browser, before and after its SDK arrives', () 
   beforeEach(() => {
     jest.mocked(Sentry.init).mockClear();
   });
+  afterEach(() => jest.useRealTimers());
 
   it('holds breadcrumbs and set-up until a report fetches the SDK, then sends them in order', async () => {
     const reporting = freshReporting();
@@ -52,6 +53,28 @@ describe('error reporting in the browser, before and after its SDK arrives', () 
     jest.useRealTimers();
     await settle();
     expect(Sentry.init).toHaveBeenCalledTimes(1);
+  });
+
+  it('fetches the SDK unasked only once the user has left the page alone for the quiet time', async () => {
+    jest.useFakeTimers();
+    const reporting = freshReporting();
+    reporting.startErrorReporting();
+    const list = document.body.appendChild(document.createElement('div'));
+    // Wheel turns and the list's own scrolls (which do not bubble) past the start delay.
+    const busyFor = reporting.SDK_LOAD_DELAY_MS + 3000;
+    for (let elapsed = 0; elapsed < busyFor; elapsed += 500) {
+      await jest.advanceTimersByTimeAsync(500);
+      window.dispatchEvent(new Event('wheel'));
+      list.dispatchEvent(new Event('scroll'));
+    }
+    await jest.advanceTimersByTimeAsync(reporting.SDK_LOAD_QUIET_MS - 1);
+    expect(Sentry.init).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    await jest.runOnlyPendingTimersAsync();
+    jest.useRealTimers();
+    await settle();
+    expect(Sentry.init).toHaveBeenCalledTimes(1);
+    list.remove();
   });
 
   it('reports a failure the page did not catch before the SDK was there', async () => {

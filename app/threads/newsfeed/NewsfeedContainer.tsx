@@ -70,6 +70,8 @@ export default function NewsfeedContainer({ navigation, route }: Props) {
 
   const posts = usePagedQuery(GET_THREADS, {
     paging: 'cursor',
+    // The cache appends each further page, so a page writes only its own posts.
+    mergedByCache: true,
     limit: FIRST_PAGE.limit as number,
     variables: ({ cursor }) =>
       cursor ? { ...FIRST_PAGE, limit: pageLimit(config), cursor } : FIRST_PAGE,
