@@ -44,12 +44,12 @@ test('the drawer greets the user, lists the tenant entries, shows the versions a
   expect(watch.foreignRequests).toEqual([]);
 });
 
-test('the drawer builds its menu the first time it opens and keeps it once closed', async ({
+test('the drawer builds its menu entries the first time it opens and keeps them once closed', async ({
   page,
 }) => {
   await signInWithEmail(page, SEEDED_USERS.member);
   await expectTabView(page);
-  await expect(page.getByLabel('Top List', { exact: true })).toHaveCount(0);
+  await expect(page.getByLabel('List Item')).toHaveCount(0);
   await headerAvatar(page).click();
   await expect(page.getByText('Hello Ada!')).toBeVisible();
   await expect(page.getByLabel('List Item')).toHaveCount(6);

@@ -18,16 +18,16 @@ import { SignedStack } from './SignedStack';
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
 // The browser's drawer opens only through the navigation state (it has no swipe), so its
-// panel, a closed one off screen, builds its content the first time it opens and keeps it from
-// then on: the signed-in start does not draw, query and hold a menu nobody has looked at. On
-// phones a swipe shows the panel before the state says it is open, so it is there from the start.
-const BUILT_AT_START = Platform.OS !== 'web';
+// panel, a closed one off screen, holds only its head until it first opens: the menu entries
+// are asked for, drawn and held from then on, not at the signed-in start. On phones a swipe
+// shows the panel before the state says it is open, so the entries are there from the start.
+const MENU_AT_START = Platform.OS !== 'web';
 
 function DrawerPanel(props: DrawerContentComponentProps) {
   const open = getDrawerStatusFromState(props.state) !== 'closed';
-  const [built, setBuilt] = useState(BUILT_AT_START || open);
-  if (open && !built) setBuilt(true);
-  return built || open ? <DrawerContent {...props} /> : null;
+  const [menuShown, setMenuShown] = useState(MENU_AT_START || open);
+  if (open && !menuShown) setMenuShown(true);
+  return <DrawerContent {...props} menuShown={menuShown || open} />;
 }
 
 const renderDrawerContent = (props: DrawerContentComponentProps) => <DrawerPanel {...props} />;
