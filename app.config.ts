@@ -65,6 +65,18 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-secure-store',
     'expo-image',
     'expo-video',
+    [
+      'expo-image-picker',
+      {
+        cameraPermission: 'The camera takes pictures for posts and films your live broadcasts.',
+        photosPermission: 'Pictures and videos from your library go into posts and broadcasts.',
+      },
+    ],
+    // After the picker, so that its microphone text is the one that stays.
+    [
+      'expo-audio',
+      { microphonePermission: 'The microphone records the sound of your live broadcasts.' },
+    ],
     'expo-localization',
     'expo-sharing',
     'expo-web-browser',

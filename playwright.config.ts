@@ -39,6 +39,9 @@ export default defineConfig({
         '--disable-sync',
         '--no-first-run',
         '--disable-quic',
+        // A fake camera and microphone behind the real permission checks: a context answers
+        // the prompts by its granted permissions (no fake-UI flag, which would accept them all).
+        '--use-fake-device-for-media-stream',
       ],
     },
   },

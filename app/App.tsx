@@ -11,6 +11,7 @@ import { setNotificationsAndroidChannels } from './core/startup/push';
 import { startRootMountWork } from './core/startup/rootMountWork';
 import { useQueueFollowsConnectivity } from './core/startup/useQueueFollowsConnectivity';
 import { withNetworkStatus, type NetworkStatusProps } from './core/startup/withNetworkStatus';
+import { BroadcastEndsProvider } from './core/broadcastEnds';
 import { LiveViewerProvider } from './livestream';
 import { RootNavigator } from './navigation/RootNavigator';
 import { InfoBar } from './ui/infoBar/InfoBar';
@@ -37,23 +38,25 @@ function App(props: NetworkStatusProps) {
           {(auth) => (
             <InfoProvider>
               <LiveViewerProvider>
-                <FileManagerProvider auth={auth}>
-                  <SafeAreaProvider style={styles.screen}>
-                    <KeyboardProvider>
-                      <View style={styles.screen}>
-                        <ActionSheetHost>
-                          <View style={styles.screen}>
-                            <InfoBar />
-                            <RootNavigator />
-                            <ToastHost />
-                            <AlertHost />
-                          </View>
-                        </ActionSheetHost>
-                        <OfflineBanner />
-                      </View>
-                    </KeyboardProvider>
-                  </SafeAreaProvider>
-                </FileManagerProvider>
+                <BroadcastEndsProvider>
+                  <FileManagerProvider auth={auth}>
+                    <SafeAreaProvider style={styles.screen}>
+                      <KeyboardProvider>
+                        <View style={styles.screen}>
+                          <ActionSheetHost>
+                            <View style={styles.screen}>
+                              <InfoBar />
+                              <RootNavigator />
+                              <ToastHost />
+                              <AlertHost />
+                            </View>
+                          </ActionSheetHost>
+                          <OfflineBanner />
+                        </View>
+                      </KeyboardProvider>
+                    </SafeAreaProvider>
+                  </FileManagerProvider>
+                </BroadcastEndsProvider>
               </LiveViewerProvider>
             </InfoProvider>
           )}

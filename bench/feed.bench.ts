@@ -13,6 +13,7 @@ import {
   median,
   printFigures,
   run,
+  signInMember,
   startStandIn,
 } from './harness';
 
@@ -66,12 +67,7 @@ async function signedInFeed(browser: Browser) {
   });
   const page = await context.newPage();
   await page.addInitScript(probeScript(FIRST_ANSWERS));
-  await page.goto('/');
-  await page.getByText("If you don't have an KORVELUID, click here").click();
-  await page.getByText('Log in with email').click();
-  await page.getByLabel('Email Input').fill(SEEDED_USERS.member.email);
-  await page.getByLabel('Password Input').fill(SEEDED_USERS.member.password);
-  await page.getByLabel('Login Button', { exact: true }).click();
+  await signInMember(page);
   await page.waitForFunction(() => (window as unknown as { __probe: Probe }).__probe.tenthCard > 0);
   return { context, page };
 }

@@ -4,7 +4,8 @@
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
-import { chromium } from 'playwright-core';
+import { chromium, type Page } from 'playwright-core';
+import { SEEDED_USERS } from '../test/backendControl';
 import { findChromium } from '../test/findChromium';
 import { launchDevServer, ROOT, testSettings } from '../test/integration/devServer';
 
@@ -46,6 +47,16 @@ export const launchChromium = () =>
     executablePath: findChromium(),
     args: ['--disable-gpu', '--no-first-run', '--disable-quic'],
   });
+
+/** Signs the seeded member in through the e-mail form of a freshly opened app. */
+export async function signInMember(page: Page) {
+  await page.goto('/');
+  await page.getByText("If you don't have an KORVELUID, click here").click();
+  await page.getByText('Log in with email').click();
+  await page.getByLabel('Email Input').fill(SEEDED_USERS.member.email);
+  await page.getByLabel('Password Input').fill(SEEDED_USERS.member.password);
+  await page.getByLabel('Login Button', { exact: true }).click();
+}
 
 export const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);

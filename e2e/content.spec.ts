@@ -3,6 +3,7 @@ import { backend } from './helpers/backend';
 import {
   activitiesOf,
   BEST_PRACTICE_ITEM,
+  contentHomeTitle,
   DOCUMENT_ITEM,
   downloadControl,
   EXTERNAL_ITEM,
@@ -33,6 +34,13 @@ test.beforeEach(() => backend.reset());
 
 const WORKED_TITLE = 'Spring meeting keynote';
 
+/** The tiles of the item page's related items (the content home may lie under the page). */
+const relatedTiles = (page: Page) =>
+  page
+    .getByLabel('Scrollable Segment', { exact: true })
+    .filter({ hasText: 'You may also like' })
+    .getByLabel('Tile Title');
+
 async function rate(page: Page, option: string) {
   await page.getByRole('button', { name: 'Rating' }).filter({ visible: true }).click();
   await chooseInMenu(page, option as 'Cancel');
@@ -55,8 +63,8 @@ test('the item page shows the worked item, likes it, rates it and opens a relate
     await expect(tabHeading(page, heading)).toBeVisible();
   }
   await expect(page.getByText('You may also like')).toBeVisible();
-  await expect(page.getByLabel('Tile Title').filter({ hasText: WORKED_TITLE })).toHaveCount(0);
-  await expect(page.getByLabel('Tile Title').filter({ hasText: 'Quarterly update' })).toBeVisible();
+  await expect(relatedTiles(page).filter({ hasText: WORKED_TITLE })).toHaveCount(0);
+  await expect(relatedTiles(page).filter({ hasText: 'Quarterly update' })).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('item-description.png'), fullPage: true });
 
   await like.click();
@@ -75,12 +83,12 @@ test('the item page shows the worked item, likes it, rates it and opens a relate
     { upsertContentRatingInput: { contentId: WORKED_ITEM, value: 5 } },
   ]);
 
-  await page.getByLabel('Tile Title').filter({ hasText: 'Quarterly update' }).click();
+  await relatedTiles(page).filter({ hasText: 'Quarterly update' }).click();
   await expectItemTitle(page, 'Quarterly update');
   await visible(page, 'Back').click();
   await expectItemTitle(page, WORKED_TITLE);
   await visible(page, 'Back').click();
-  await expect(page.getByText('The content library is not available yet.')).toBeVisible();
+  await expect(contentHomeTitle(page)).toBeVisible();
   expect(watch.pageErrors).toEqual([]);
 });
 

@@ -107,11 +107,13 @@ test('notifications page by 10, a tap marks the row read and lowers the badge, l
   );
   await page.screenshot({ path: testInfo.outputPath('notifications.png') });
 
-  // "Live now" opens the live-session landing page, still a placeholder; back on the list the
-  // row is read.
+  // "Live now" opens the landing page of the running session; its back arrow returns to the
+  // list, where the row is read.
   await page.getByText('Live now').click();
-  await expect(page.getByText('Live sessions are not available yet.')).toBeVisible();
-  await page.goBack();
+  await expect(page.getByText('Quarterly all-hands').filter({ visible: true })).toBeVisible();
+  await expect(page.getByText('The broadcast is Live').filter({ visible: true })).toBeVisible();
+  await expect(page.getByText('Watch now').filter({ visible: true })).toBeVisible();
+  await visible(page, 'Back Button').click();
   await expect(badge(page)).toHaveText('2');
   const marks = await backend.readRecorded('graphql');
   expect(marks.filter((call) => call.operationName === 'markFcmAsRead')).toHaveLength(1);

@@ -195,9 +195,12 @@ test('a session that stops being live replaces the player by its landing page', 
   await expect(commentRow(page, NINA_WELCOME)).toBeVisible();
   await expect.poll(() => sent('joinLiveSession')).toBe(1);
   await backend.forceLiveSession(ALL_HANDS, { status: 'STOPPING' });
-  await expect(page.getByText('Live sessions are not available yet.')).toBeVisible({
+  await expect(page.getByText('The broadcast has ended').filter({ visible: true })).toBeVisible({
     timeout: 6000,
   });
+  await expect(
+    page.getByText('This broadcast will be available for replay soon').filter({ visible: true }),
+  ).toBeVisible();
   await expect.poll(() => sent('leaveLiveSession')).toBe(1);
 });
 

@@ -248,7 +248,7 @@ test('carousel and adverts open their targets and record the activity', async ({
 
   await wheelToTop(page);
   await tile('Second: a category').click();
-  await expect(page.getByText('The content library is not available yet.')).toBeVisible();
+  await expect(page.getByText('Content List (23)')).toBeVisible();
   await expect
     .poll(activities)
     .toContainEqual(expect.objectContaining({ type: 'NAVIGATION', sourceFrom: 'CAROUSEL' }));

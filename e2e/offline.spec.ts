@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { backend, SEEDED_USERS } from './helpers/backend';
+import { contentHomeTitle } from './helpers/content';
 import { expectTabView, signInWithEmail } from './helpers/shell';
 
 test.beforeEach(() => backend.reset());
@@ -28,7 +29,7 @@ test('going offline shows the banner, "Hide" hides it for 5000 ms, and coming ba
   // A tab press asks for the training count again; offline the request waits in the queue.
   const before = await contentCounts();
   await page.getByRole('tab', { name: 'Content navigation tab' }).click();
-  await expect(page.getByText('The content library is not available yet.')).toBeVisible();
+  await expect(contentHomeTitle(page)).toBeVisible();
   await page.waitForTimeout(1000);
   expect(await contentCounts()).toBe(before);
 

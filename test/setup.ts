@@ -25,6 +25,11 @@ jest.mock('react-native-keyboard-controller', () =>
   require('react-native-keyboard-controller/jest'),
 );
 jest.mock('expo-notifications', () => require('./doubles/expoNotifications'));
+// Its native module is absent under Jest; the microphone permission is all the app takes of it.
+jest.mock('expo-audio', () => ({
+  getRecordingPermissionsAsync: jest.fn(async () => ({ granted: true, canAskAgain: true })),
+  requestRecordingPermissionsAsync: jest.fn(async () => ({ granted: true, canAskAgain: true })),
+}));
 jest.mock('expo-file-system', () => require('./doubles/expoFileSystem'));
 jest.mock('react-native-blob-util', () => require('./doubles/reactNativeBlobUtil'));
 // The app's own stand-ins where a phone has native code: the Kaltura download store and
@@ -38,9 +43,11 @@ jest.mock('../app/core/platform/video', () => require('./doubles/video'));
 jest.mock('../app/core/platform/keepAwake', () => require('./doubles/keepAwake'));
 jest.mock('../app/core/platform/videoConference', () => require('./doubles/videoConference'));
 jest.mock('../app/core/platform/appState', () => require('./doubles/appState'));
+jest.mock('../app/core/platform/vibration', () => require('./doubles/vibration'));
 
 beforeEach(() => {
   require('./doubles/sentry').sentryRecord.clear();
+  require('./doubles/vibration').vibrationDouble.reset();
   require('./doubles/imagePicker').imagePickerDouble.reset();
   require('./doubles/documentPicker').documentPickerDouble.reset();
   require('./doubles/video').videoDouble.reset();

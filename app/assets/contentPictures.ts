@@ -1,4 +1,7 @@
 import acceptBlue from './icons/content/accept-blue.png';
+import arrowDown from './icons/content/arrow_down.png';
+import completedIcon from './icons/content/completed-icon.png';
+import sortIcon from './icons/hv/sort_icon.png';
 import typeDocument from './icons/content/type_document.png';
 import typeLink from './icons/content/type_link.png';
 import typeMedia from './icons/content/type_media.png';
@@ -12,11 +15,13 @@ import podcastPlaceholder3 from './images/content/podcast_placeholder3.png';
 import star from './images/content/star.png';
 
 /**
- * The pictures of the content screens, drawn by drawContentPictures.py; kept apart from the
+ * The pictures of the content screens, drawn by drawContentPictures.py and drawListPictures.py; kept apart from the
  * first screens' pictures so that they load with the content chunk.
  */
 export const contentPictures = {
   acceptBlue,
+  arrowDown,
+  completedIcon,
   backButtonWithBackground,
   backgroundImage,
   download,
@@ -24,6 +29,7 @@ export const contentPictures = {
   podcastPlaceholder1,
   podcastPlaceholder2,
   podcastPlaceholder3,
+  sortIcon,
   star,
   typeDocument,
   typeLink,

@@ -3,6 +3,8 @@ import advertBadge from './images/advertBadge.png';
 import arrowRight from './icons/arrow_right.png';
 import authFailed from './icons/auth_failed.png';
 import backIcon from './icons/back_icon.png';
+import broadcast from './icons/livestream/broadcast.png';
+import broadcastPlaceholder from './images/broadcast_placeholder_highres.png';
 import carouselGradient from './images/carouselGradient.png';
 import circleError from './icons/circle_error.png';
 import circleInfo from './icons/circle_info.png';
@@ -60,6 +62,8 @@ export const pictures = {
   arrowRight,
   authFailed,
   backIcon,
+  broadcast,
+  broadcastPlaceholder,
   carouselGradient,
   circleError,
   circleInfo,

@@ -8,7 +8,9 @@ import type {
   UpdateLiveSessionInput,
 } from '../livestream';
 
-// The documents of broadcasting: creating, editing, presenting, listing and ending sessions.
+// The documents of broadcasting: creating, editing, listing and claiming sessions; presenting
+// and ending keep theirs beside the presenter.
+export { LIVE_SESSION_PRESENTER, STOP_LIVE_SESSION } from './presenter/documents';
 
 type ById = { id: string };
 
@@ -100,35 +102,6 @@ export const SET_OWNER_DEVICE: TypedDocumentNode<
     updateLiveSession(updateLiveSessionInput: $updateLiveSessionInput) {
       id
       ownerDeviceId
-    }
-  }
-`;
-
-export const LIVE_SESSION_PRESENTER: TypedDocumentNode<
-  {
-    liveSession: Pick<
-      LiveSession,
-      'id' | 'commentsPollingInterval' | 'viewersPollingInterval'
-    > | null;
-  },
-  ById
-> = gql`
-  query liveSessionPresenter($id: ID!) {
-    liveSession(id: $id) {
-      id
-      commentsPollingInterval
-      viewersPollingInterval
-    }
-  }
-`;
-
-export const STOP_LIVE_SESSION: TypedDocumentNode<
-  { stopLiveSession: Pick<LiveSession, 'id'> | null },
-  ById
-> = gql`
-  mutation stopLiveSession($id: ID!) {
-    stopLiveSession(id: $id) {
-      id
     }
   }
 `;

@@ -1,1 +1,9 @@
 export * from './documents';
+export { useGoLivePermissions } from './permissions/useGoLivePermissions';
+export { isOwner } from './isOwner';
+export { useNavigateToPresenter } from './handOff/useNavigateToPresenter';
+export { useSetOwnerDevice } from './handOff/useSetOwnerDevice';
+export type * from './routes';
+
+/** The broadcaster's screens, as a chunk of their own that comes with the first one opened. */
+export const loadBroadcastScreens = () => import('./screens');

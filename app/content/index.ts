@@ -1,5 +1,3 @@
-import { notBuiltYetScreen } from '../ui/states/NotBuiltYet';
-
 export type { ContentParamList, HubParamList, PodcastParams, VideoPlayerParams } from './routes';
 export * from './documents';
 export {
@@ -18,19 +16,12 @@ export {
   type PodcastTypeDetails,
 } from './types';
 
+export { broadcastTabStyles } from './home/broadcastTabStyles';
+export { SPECIAL_CONTENT_TYPES } from './home/specialContentTypes';
+export type { BroadcastSectionsProps } from './home/BroadcastSectionsSlot';
+
 /**
- * The content screens (details page, players) as a chunk of their own, fetched when the first
+ * The content screens (home, lists, details page, Hub) as a chunk of their own, fetched when the first
  * of them opens; the navigators hand them out through their lazy routes.
  */
 export const loadContentScreens = () => import('./screens');
-
-const CONTENT_LISTS_TO_COME = 'The content library is not available yet.';
-
-/** The content library, first screen of the content stack, and its lists. */
-export const ContentScreen = notBuiltYetScreen(CONTENT_LISTS_TO_COME);
-export const ContentSpecialScreen = notBuiltYetScreen(CONTENT_LISTS_TO_COME);
-export const CategoryViewScreen = notBuiltYetScreen(CONTENT_LISTS_TO_COME);
-export const ContentCategoryScreen = notBuiltYetScreen(CONTENT_LISTS_TO_COME);
-
-/** The assigned trainings, first screen of the Hub stack. */
-export const HubScreen = notBuiltYetScreen('The Hub of assigned trainings is not available yet.');

@@ -2,9 +2,12 @@
 // what is light. The players, their data hooks and documents are reached from their own
 // modules inside the feature, so they load with the player screens.
 export { LiveViewerProvider } from './LiveViewerProvider';
-export { BroadcastListHorizontal } from './BroadcastListHorizontal';
-export type { BroadcastListHorizontalProps } from './BroadcastListHorizontal';
+export { BroadcastListHorizontal } from './lazyStrip';
+export type { BroadcastListHorizontalProps } from './strip';
 export type * from './types';
+
+/** The landing page of a session, as a chunk of its own that comes when it first opens. */
+export const loadPreloadScreen = () => import('./preload');
 export type * from './routes';
 
 /**
@@ -12,3 +15,14 @@ export type * from './routes';
  * flag, so the screens come only with the first player opened.
  */
 export const loadPlayerScreens = () => import('./screens');
+
+/** What the broadcaster's presenter takes of live viewing, fetched with the presenter. */
+export const loadPresenterKit = () =>
+  import('./presenterKit').then((module) => module.presenterKit);
+export type {
+  CommentSubmit,
+  LiveComment,
+  LivestreamCommentsHandle,
+  PresenterKit,
+  VideoFailure,
+} from './presenterKit';

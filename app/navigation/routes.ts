@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { ContentParamList, HubParamList, VideoPlayerParams } from '../content';
+import type { BroadcastingParamList } from '../broadcasting';
 import type { ConnectParamList } from '../groups';
 import type { LivestreamParamList } from '../livestream';
 import type { ProfileParamList } from '../profile';
@@ -52,12 +53,12 @@ type Placeholder = object | undefined;
 
 export type SignedStackParamList = {
   /** The live-session landing page; `id` names the session. */
-  PreloadLiveStream: { id?: string };
+  PreloadLiveStream: { id?: string; sessionId?: string };
   LivestreamFullscreen: LivestreamParamList['LivestreamFullscreen'];
   Livestream: LivestreamParamList['Livestream'];
   PastLivestreamFullscreen: LivestreamParamList['PastLivestreamFullscreen'];
   PastLivestream: LivestreamParamList['PastLivestream'];
-  Presenter: Placeholder;
+  Presenter: BroadcastingParamList['Presenter'];
   Policy: undefined;
   Notifications: undefined;
   /** The composer of posts and comments. */
@@ -68,8 +69,8 @@ export type SignedStackParamList = {
   /** The profile stack, opened at one of its screens. */
   ProfileNavigator: Nested<ProfileParamList>;
   CreateBroadcast: Placeholder;
-  CreateBroadcastLobby: Placeholder;
-  CreateBroadcastError: Placeholder;
+  CreateBroadcastLobby: BroadcastingParamList['CreateBroadcastLobby'];
+  CreateBroadcastError: BroadcastingParamList['CreateBroadcastError'];
   TabView: Nested<TabParamList>;
 };
 

@@ -5,5 +5,10 @@
  */
 export type ProfileParamList = {
   Profile: { externalUserId?: string } | undefined;
-  ProfileBroadcast: { id?: string } | undefined;
+  /**
+   * A user's broadcasts: the signed-in user's own without `externalUserId`. With
+   * `forceBackToProfile` its way back opens the profile home in place of the screen beneath.
+   */
+  ProfileBroadcast:
+    { id?: string; externalUserId?: string; forceBackToProfile?: boolean } | undefined;
 };

@@ -13,3 +13,4 @@ export { default as NewsfeedCategoryScreen } from './newsfeed/NewsfeedCategorySc
 export { default as ThreadPost } from './post';
 export { default as StickyHeaderFlatList } from './stickyList';
 export * from './newsfeed/documents';
+export { useThreadListActions, dropDeletedComment } from './newsfeed/useThreadListActions';

@@ -38,14 +38,21 @@ function patternBytes(size: number): Buffer {
   return bytes;
 }
 
+/** The guide padded to `size` bytes: a document of a known, larger length. */
+const paddedDocument = (size: number) => {
+  const guide = fixture('guide.pdf');
+  return Buffer.concat([guide, Buffer.alloc(size - guide.length, 0x0a)]);
+};
+
 /**
  * The downloadable media of the stand-in backend, by file name. "talk.mp4" (10 s, H.264 and
  * AAC) and "episode.mp3" play (fixtures/media/makeContentMedia.sh made them); "clip.mp4" is
  * 2 MiB of placeholder bytes (enough for several progress reports), not a playable video;
- * "empty.mp3" answers 200 with no bytes at all.
+ * "empty.mp3" answers 200 with no bytes at all; "report.pdf" is the guide grown to 1,234,567 bytes.
  */
 export const MEDIA: Record<string, MediaFile> = {
   'guide.pdf': { type: 'application/pdf', bytes: fixture('guide.pdf') },
+  'report.pdf': { type: 'application/pdf', bytes: paddedDocument(1_234_567) },
   'talk.mp4': { type: 'video/mp4', bytes: fixture('talk.mp4') },
   'episode.mp3': { type: 'audio/mpeg', bytes: fixture('episode.mp3') },
   'handbook.html': { type: 'text/html; charset=utf-8', bytes: fixture('handbook.html') },

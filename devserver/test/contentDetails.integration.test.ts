@@ -91,7 +91,8 @@ it('likes and unlikes, rates with the new average and keeps every field of a com
     { input: { contentId: WORKED, collabGroupId: 'g1', categoryId: 'cat' } },
   );
   const completed = await graphql<{ getContentsCompleted: { data: unknown[] } }>(
-    'query { getContentsCompleted { data { contentId collabGroupId categoryId } } }',
+    // The seeded completion comes first; the new one is the second page of one.
+    'query { getContentsCompleted(limit: 1, page: 2) { data { contentId collabGroupId categoryId } } }',
   );
   expect(completed.data?.getContentsCompleted.data).toEqual([
     { contentId: WORKED, collabGroupId: 'g1', categoryId: 'cat' },

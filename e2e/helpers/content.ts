@@ -50,3 +50,42 @@ export async function activitiesOf(type: string) {
 
 /** The video element the player draws. */
 export const videoElement = (page: Page) => page.locator('video').first();
+
+/** The title of the content home. */
+export const contentHomeTitle = (page: Page) =>
+  page.getByRole('heading', { name: 'Content', exact: true }).filter({ visible: true });
+
+/** Opens the Content tab of the tab bar. */
+export const openContentTab = (page: Page) =>
+  page.getByRole('tab', { name: 'Content navigation tab' }).click();
+
+/** The discussed category with 23 items, named by Ada's "Category" notification. */
+export const LEADERSHIP = '6400000000000000000000k1';
+
+/** A home strip ("New Content", "Categories" ...) by its title. */
+export const homeSegment = (page: Page, title: string) =>
+  page
+    .getByLabel('Scrollable Segment', { exact: true })
+    .filter({ visible: true })
+    .filter({ has: page.getByText(title, { exact: true }) });
+
+/** The "See all" link of a home strip. */
+export const seeAll = (page: Page, title: string) =>
+  homeSegment(page, title).getByLabel('Scrollable Segment More');
+
+/** The titles of the visible content tiles, in order. */
+export const tileTitles = (page: Page) =>
+  page.getByLabel('Tile Title', { exact: true }).filter({ visible: true });
+
+/** The GraphQL calls of one operation since the last reset. */
+export async function graphqlCalls(operationName: string) {
+  const calls = await backend.readRecorded('graphql');
+  return calls.filter((call) => call.operationName === operationName);
+}
+
+/** Scrolls the screen under the pointer by wheel, as a fling would. */
+export async function fling(page: Page, deltaY = 400) {
+  await page.mouse.move(640, 400);
+  await page.mouse.wheel(0, deltaY);
+  await page.waitForTimeout(400);
+}

@@ -1,7 +1,8 @@
-// The live players in the browser: opening them through the test build's entry, the player's
+// The live players in the browser: opening them from the strip or a landing page, the player's
 // controls, and what the stand-in recorded of a viewing.
 import { expect, type Page } from '@playwright/test';
 import { origin } from '../../test/integration/devServer';
+import { deliverLink } from './shell';
 import { operations, visible } from './threads';
 
 /** Nina Park's live "Quarterly all-hands", started 3 minutes before the reset, seven watching. */
@@ -13,17 +14,35 @@ export const PAST_DEMO = '6400000000000000000000l3';
 
 export const streamUrlOf = (id: string) => `${origin}/api/live/${id}/index.m3u8`;
 
-/** The window event of the test build that opens a player route in the signed-in stack. */
-const TEST_OPEN_EVENT = 'app:testopen';
+const TITLES: Record<string, string> = {
+  [ALL_HANDS]: 'Quarterly all-hands',
+  [QUIET_SESSION]: 'Morning stand-up',
+};
 
 type PlayerRoute = 'Livestream' | 'PastLivestream';
 
-/** Opens a player over the current screen, as a tile of the going-live flows will. */
-export async function openPlayer(page: Page, routeName: PlayerRoute, id: string, extra = {}) {
-  await page.evaluate(([name, detail]) => window.dispatchEvent(new CustomEvent(name, { detail })), [
-    TEST_OPEN_EVENT,
-    { routeName, params: { streamUrl: streamUrlOf(id), liveSessionId: id, ...extra } },
-  ] as const);
+/**
+ * Opens a player from the newsfeed the way a member does: a running session by its tile in the
+ * feed's live strip, a finished one by its link, through its landing page's "Watch now".
+ */
+export async function openPlayer(page: Page, routeName: PlayerRoute, id: string) {
+  if (routeName === 'Livestream') {
+    const title = TITLES[id];
+    if (!title) throw new Error(`No strip tile known for the session ${id}`);
+    await page
+      .getByLabel('Live Broadcast Tile', { exact: true })
+      .filter({ visible: true })
+      .filter({ hasText: title })
+      .click();
+  } else {
+    await deliverLink(page, `${origin}/go-live/?link=${origin}/live?sessionId=${id}`);
+    await page
+      .getByLabel('Broadcast Action Button', { exact: true })
+      .filter({ visible: true })
+      .filter({ hasText: 'Watch now' })
+      .click();
+  }
+  await expect(page).toHaveTitle(routeName);
 }
 
 /** The one video element of the player on screen, once it plays. */

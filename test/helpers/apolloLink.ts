@@ -23,3 +23,39 @@ export const results = (observable: Observable<ApolloLink.Result>) =>
 export const answeringLink = (
   answer: (operation: ApolloLink.Operation) => Observable<ApolloLink.Result>,
 ) => new ApolloLink((operation) => answer(operation));
+
+export type SentOperation = { operationName: string; variables: Record<string, unknown> };
+type Answer = (variables: Record<string, unknown>) => Record<string, unknown> | Error;
+
+/**
+ * A client whose answers come from `answers` by operation name, a moment later (an Error fails
+ * the request); every request sent is kept in `sent`, in order.
+ */
+export function answeringClient(answers: Record<string, Answer>) {
+  const sent: SentOperation[] = [];
+  const link = answeringLink(
+    ({ operationName = '', variables }) =>
+      new Observable((observer) => {
+        sent.push({ operationName, variables });
+        const timer = setTimeout(() => {
+          const answer = Object.hasOwn(answers, operationName)
+            ? answers[operationName](variables)
+            : new Error(`No answer for ${operationName}`);
+          if (answer instanceof Error) {
+            observer.error(answer);
+            return;
+          }
+          observer.next({ data: answer });
+          observer.complete();
+        }, 0);
+        return () => clearTimeout(timer);
+      }),
+  );
+  const answeringApollo = new ApolloClient({
+    link,
+    cache: new InMemoryCache(),
+    devtools: { enabled: false },
+  });
+  const named = (name: string) => sent.filter((request) => request.operationName === name);
+  return { client: answeringApollo, sent, named };
+}

@@ -20,6 +20,7 @@ export const TileAL = {
   CUSTOM_ICON_IMAGE: 'Tile Custom Icon Image',
   TITLE: 'Tile Title',
   ACTIONS_BAR: 'Title Actions Bar',
+  LIKE: 'Tile Like',
 } as const;
 
 export type TileProps = {
@@ -64,6 +65,7 @@ export default function Tile({
         iconSource: content?.isLiked ? pictures.heartActive : pictures.heart,
         counter: content?.likesCount ?? 0,
         actionFnc: like,
+        accessibilityLabel: TileAL.LIKE,
       },
       { iconSource: pictures.comment, counter: content?.commentsCount, actionFnc: open },
     ],

@@ -60,6 +60,9 @@ type Case = {
   failed?: boolean;
   /** The names of the rows, where they matter. */
   names?: string[];
+  retryFailedPage?: boolean;
+  /** Failures reported, when not the one of a failed list. */
+  reported?: number;
 };
 
 const cases: [string, Case][] = [
@@ -176,6 +179,35 @@ const cases: [string, Case][] = [
     },
   ],
   [
+    'a failed numbered page asked again by the next press, where the list allows it',
+    {
+      paging: 'page',
+      retryFailedPage: true,
+      answers: [
+        { at: { page: 1 }, ids: ['a', 'b'] },
+        { at: { page: 2 }, ids: [], failed: true },
+        { at: { page: 2 }, ids: ['c', 'd'] },
+      ],
+      steps: ['more', 'more'],
+      rows: ['a', 'b', 'c', 'd'],
+      hasMore: true,
+      reported: 1,
+    },
+  ],
+  [
+    'an item that moved between two numbered pages, held once in the server order',
+    {
+      paging: 'page',
+      answers: [
+        { at: { page: 1 }, ids: ['a', 'b'] },
+        { at: { page: 2 }, ids: ['b', 'c'] },
+      ],
+      steps: ['more'],
+      rows: ['a', 'b', 'c'],
+      hasMore: true,
+    },
+  ],
+  [
     'an id the next page repeats, which keeps its place and content',
     {
       paging: 'cursor',
@@ -256,7 +288,14 @@ const cases: [string, Case][] = [
   ],
 ];
 
-function renderList({ paging, mergedByCache, refreshFrom = 'network', answers, count }: Case) {
+function renderList({
+  paging,
+  mergedByCache,
+  refreshFrom = 'network',
+  answers,
+  count,
+  retryFailedPage,
+}: Case) {
   const cache = new InMemoryCache(
     mergedByCache ? { typePolicies: { Query: { fields: { items: cursorPagesPolicy() } } } } : {},
   );
@@ -274,6 +313,7 @@ function renderList({ paging, mergedByCache, refreshFrom = 'network', answers, c
     withRows: jest.fn((data: Items, items: Item[]) => ({ ...data, items })),
     total: (data: Items) => data.itemCount,
     refreshFrom,
+    retryFailedPage,
   };
   const hook = renderHook(
     () =>
@@ -309,7 +349,7 @@ it.each(cases)('holds %s', async (_name, listCase) => {
     loadingMore: false,
     refreshing: false,
   });
-  expect(sentryRecord.exceptions).toHaveLength(listCase.failed ? 1 : 0);
+  expect(sentryRecord.exceptions).toHaveLength(listCase.reported ?? (listCase.failed ? 1 : 0));
   // Appended by the cache, a page is written as it came, never as the whole merged list.
   if (listCase.mergedByCache) expect(withRows).not.toHaveBeenCalled();
   if (listCase.names) {

@@ -31,6 +31,11 @@ type CommonOptions<TData, TRow extends Row> = {
   refreshFrom: 'network' | 'cache';
   fetchPolicy?: WatchQueryFetchPolicy;
   notifyOnNetworkStatusChange?: boolean;
+  /**
+   * Whether a further page that failed may be asked for again by the next `loadMore` (a list
+   * paged by an explicit press); otherwise only a refresh pages on after a failure.
+   */
+  retryFailedPage?: boolean;
 };
 
 export type PagedQueryOptions<TData, TVariables, TRow extends Row> = CommonOptions<TData, TRow> &
@@ -91,7 +96,7 @@ export function usePagedQuery<TData, TVariables extends OperationVariables, TRow
   query: TypedDocumentNode<TData, TVariables>,
   options: PagedQueryOptions<TData, TVariables, TRow>,
 ) {
-  const { limit, rows: rowsOf, withRows, total, refreshFrom } = options;
+  const { limit, rows: rowsOf, withRows, total, refreshFrom, retryFailedPage = false } = options;
   const firstVariables =
     options.paging === 'cursor'
       ? options.variables({ limit })
@@ -123,7 +128,8 @@ export function usePagedQuery<TData, TVariables extends OperationVariables, TRow
     (counted && rows.length >= count) ||
     (paging.ended ?? (!counted && rows.length < limit));
   const hasMore = !!answer && !ended;
-  const ready = networkStatus === NetworkStatus.ready && !error && !paging.error;
+  const ready =
+    networkStatus === NetworkStatus.ready && !error && (retryFailedPage || !paging.error);
 
   const nextVariables = (): TVariables => {
     if (options.paging === 'page') {

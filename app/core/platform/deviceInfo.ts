@@ -4,6 +4,7 @@ import * as Localization from 'expo-localization';
 import { Platform } from 'react-native';
 import { deviceFacts } from './deviceInfoFacts';
 import { preferredLanguageTag } from './deviceLocale';
+import { keyValueStore } from './keyValueStore';
 
 const appVersion = Application.nativeApplicationVersion ?? '0.0.0';
 const buildNumber = Application.nativeBuildVersion ?? '0';
@@ -22,7 +23,24 @@ export const deviceInfo = {
   timeZone: () => Localization.getCalendars()[0]?.timeZone ?? 'UTC',
 };
 
-/** A stable id of this installation (Android id, iOS vendor id, or none). */
+const BROWSER_ID_KEY = 'browserDeviceId';
+let browserId: Promise<string> | null = null;
+
+const randomId = () =>
+  globalThis.crypto?.randomUUID?.() ??
+  `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}-${Math.random().toString(36).slice(2)}`;
+
+// A browser has no device id of its own: one is made on the first call and kept, so that
+// two browsers of the same user count as two devices (the presenter's hand-off tells them apart).
+async function readOrMakeBrowserId(): Promise<string> {
+  const stored = await keyValueStore.getItem(BROWSER_ID_KEY);
+  if (stored) return stored;
+  const made = randomId();
+  await keyValueStore.setItem(BROWSER_ID_KEY, made);
+  return made;
+}
+
+/** A stable id of this installation (Android id, iOS vendor id, or a kept id in a browser). */
 export async function getUniqueId(): Promise<string> {
   if (Platform.OS === 'android') {
     return Application.getAndroidId();
@@ -30,7 +48,11 @@ export async function getUniqueId(): Promise<string> {
   if (Platform.OS === 'ios') {
     return (await Application.getIosIdForVendorAsync()) ?? 'unknown';
   }
-  return 'web';
+  browserId ??= readOrMakeBrowserId().catch((error: unknown) => {
+    browserId = null;
+    throw error;
+  });
+  return browserId;
 }
 
 /** The user-agent text of the system web view ("" when the platform gives none). */

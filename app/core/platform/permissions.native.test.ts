@@ -1,6 +1,12 @@
+import * as Audio from 'expo-audio';
 import * as ImagePicker from 'expo-image-picker';
 import { PermissionsAndroid, Platform } from 'react-native';
-import { mediaPermissions, permissionState } from './permissions.native';
+import { liveMediaPermissions, mediaPermissions, permissionState } from './permissions.native';
+
+jest.mock('expo-audio', () => ({
+  getRecordingPermissionsAsync: jest.fn(),
+  requestRecordingPermissionsAsync: jest.fn(),
+}));
 
 jest.mock('expo-image-picker', () => ({
   getCameraPermissionsAsync: jest.fn(),
@@ -67,5 +73,19 @@ describe('requestStorageWrite', () => {
     request.mockResolvedValueOnce(result);
     await expect(mediaPermissions.requestStorageWrite()).resolves.toBe(expected);
     expect(request).toHaveBeenCalledWith('android.permission.WRITE_EXTERNAL_STORAGE');
+  });
+});
+
+describe('liveMediaPermissions', () => {
+  it('checks the camera and the microphone without asking', async () => {
+    (ImagePicker.getCameraPermissionsAsync as jest.Mock).mockResolvedValue(answer(true, true));
+    (Audio.getRecordingPermissionsAsync as jest.Mock).mockResolvedValue(answer(false, false));
+    await expect(liveMediaPermissions.check()).resolves.toEqual(['granted', 'blocked']);
+    expect(Audio.requestRecordingPermissionsAsync).not.toHaveBeenCalled();
+  });
+
+  it('asks for the microphone through the recording permission', async () => {
+    (Audio.requestRecordingPermissionsAsync as jest.Mock).mockResolvedValue(answer(false, true));
+    await expect(liveMediaPermissions.requestMicrophone()).resolves.toBe('denied');
   });
 });

@@ -1,6 +1,7 @@
+import { getRecordingPermissionsAsync, requestRecordingPermissionsAsync } from 'expo-audio';
 import * as ImagePicker from 'expo-image-picker';
 import { PermissionsAndroid, Platform } from 'react-native';
-import type { MediaPermissions, PermissionState } from './types';
+import type { LiveMediaPermissions, MediaPermissions, PermissionState } from './types';
 
 type Answer = ImagePicker.PermissionResponse & { accessPrivileges?: 'all' | 'limited' | 'none' };
 
@@ -44,4 +45,20 @@ export const mediaPermissions: MediaPermissions = {
   requestLibrary: async () =>
     permissionState(await ImagePicker.requestMediaLibraryPermissionsAsync()),
   requestStorageWrite: async () => (storageIsScoped() ? 'granted' : requestLegacyStorageWrite()),
+};
+
+/**
+ * The camera (through the picker, as above) and the microphone (the recording permission:
+ * RECORD_AUDIO on Android), for going live.
+ */
+export const liveMediaPermissions: LiveMediaPermissions = {
+  check: async () => {
+    const [camera, microphone] = await Promise.all([
+      ImagePicker.getCameraPermissionsAsync(),
+      getRecordingPermissionsAsync(),
+    ]);
+    return [permissionState(camera), permissionState(microphone)];
+  },
+  requestCamera: async () => permissionState(await ImagePicker.requestCameraPermissionsAsync()),
+  requestMicrophone: async () => permissionState(await requestRecordingPermissionsAsync()),
 };

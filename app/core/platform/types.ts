@@ -138,6 +138,14 @@ export interface MediaPermissions {
   requestStorageWrite(): Promise<PermissionState>;
 }
 
+/** The pair a live broadcast needs: the camera and the microphone. */
+export interface LiveMediaPermissions {
+  /** Both, without asking. */
+  check(): Promise<[camera: PermissionState, microphone: PermissionState]>;
+  requestCamera(): Promise<PermissionState>;
+  requestMicrophone(): Promise<PermissionState>;
+}
+
 /** The cookies that pages shown in the web view have set. */
 export interface CookieStore {
   /** The cookies sent to `url`, as name to value. */

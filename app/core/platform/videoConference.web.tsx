@@ -35,7 +35,7 @@ const messageOf = (error: unknown, fallback: string) =>
 /**
  * The browser's stand-in for the native live video view. Viewer mode plays `streamUrl` in a
  * video element, through hls.js where the browser has no HLS of its own that it admits to;
- * publish mode is a dark frame. Every command gets exactly one answer with its request id.
+ * publish mode previews the camera (nothing is sent anywhere). Every command gets exactly one answer with its request id.
  */
 export function VideoConferenceView(props: VideoConferenceViewProps) {
   const { ref, style, streamUrl, broadcastUrl } = props;
@@ -51,6 +51,9 @@ export function VideoConferenceView(props: VideoConferenceViewProps) {
   const [muted, setMuted] = useState(false);
   const [shownStatus, setShownStatus] = useState<string>(STATUSES.IDLE);
   const publishing = !streamUrl && !!broadcastUrl;
+  const preview = useRef<HTMLVideoElement | null>(null);
+  const camera = useRef<MediaStream | null>(null);
+  const [cameraLabel, setCameraLabel] = useState('');
 
   function answer(requestId: number, outcome: Outcome) {
     const nativeEvent: VideoConferenceAnswer = outcome.success
@@ -174,9 +177,29 @@ export function VideoConferenceView(props: VideoConferenceViewProps) {
   useEffect(
     () => () => {
       if (pendingStart.current) clearTimeout(pendingStart.current.timer);
+      for (const track of camera.current?.getTracks() ?? []) track.stop();
+      camera.current = null;
     },
     [],
   );
+
+  // Muting keeps the microphone's track but sends silence.
+  useEffect(() => {
+    for (const track of camera.current?.getAudioTracks() ?? []) {
+      track.enabled = !props.broadcastIsMuted;
+    }
+  }, [props.broadcastIsMuted]);
+
+  // Another camera side opens the camera again, while the preview is on.
+  const frontCamera = !!props.broadcastIsFrontCamera;
+  const shownSide = useRef(frontCamera);
+  useEffect(() => {
+    if (shownSide.current === frontCamera) return;
+    shownSide.current = frontCamera;
+    if (camera.current) openCamera().catch(() => undefined);
+    // Only the side matters here; the camera is read through refs.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [frontCamera]);
 
   async function play(element: HTMLVideoElement) {
     try {
@@ -216,11 +239,59 @@ export function VideoConferenceView(props: VideoConferenceViewProps) {
     });
   }
 
+  function releaseCamera() {
+    for (const track of camera.current?.getTracks() ?? []) track.stop();
+    camera.current = null;
+    if (preview.current) preview.current.srcObject = null;
+    setCameraLabel('');
+  }
+
+  // The camera side is a preference, not a demand: a device with one camera still gives it.
+  async function openCamera() {
+    const media = globalThis.navigator?.mediaDevices;
+    if (!media?.getUserMedia) throw new Error('This browser has no camera access');
+    const stream = await media.getUserMedia({
+      video: { facingMode: latest.current.broadcastIsFrontCamera ? 'user' : 'environment' },
+      audio: true,
+    });
+    for (const track of stream.getAudioTracks()) track.enabled = !latest.current.broadcastIsMuted;
+    releaseCamera();
+    camera.current = stream;
+    setCameraLabel(stream.getVideoTracks()[0]?.label ?? '');
+    const element = preview.current;
+    if (element) {
+      element.srcObject = stream;
+      await element.play();
+    }
+  }
+
+  // The browser only shows what the camera sees: nothing goes to the ingest address.
+  async function startPreview(requestId: number) {
+    if (camera.current && status.current === STATUSES.BROADCASTING) {
+      return answer(requestId, { success: true, fields: { status: STATUSES.BROADCASTING } });
+    }
+    try {
+      await openCamera();
+      reportStatus(STATUSES.BROADCASTING);
+      answer(requestId, { success: true, fields: { status: STATUSES.BROADCASTING } });
+    } catch (error) {
+      releaseCamera();
+      const { name, message } = (error ?? {}) as { name?: string; message?: string };
+      answer(requestId, {
+        success: false,
+        message: [name, message].filter(Boolean).join(': ') || 'The camera could not be opened',
+      });
+    }
+  }
+
   function perform(command: VideoConferenceCommand, requestId: number, argument: unknown) {
     const element = video.current;
     if (publishing) {
-      if (command === 'start') reportStatus(STATUSES.BROADCASTING);
-      if (command === 'stop') reportStatus(STATUSES.IDLE);
+      if (command === 'start') return void startPreview(requestId);
+      if (command === 'stop') {
+        releaseCamera();
+        reportStatus(STATUSES.IDLE);
+      }
       return answer(requestId, { success: true, fields: { status: status.current } });
     }
     switch (command) {
@@ -329,16 +400,19 @@ export function VideoConferenceView(props: VideoConferenceViewProps) {
     'data-broadcast-muted': String(!!props.broadcastIsMuted),
     'data-muted': String(muted),
     'data-status': shownStatus,
+    'data-camera': cameraLabel,
   };
 
   return (
     <View style={[styles.frame, style]}>
-      {createElement(publishing ? 'div' : 'video', {
+      {createElement('video', {
         ...data,
-        ref: publishing ? undefined : video,
-        playsInline: publishing ? undefined : true,
-        muted: publishing ? undefined : muted,
-        style: styles.media,
+        // Its own element per mode: the preview's is muted, so the presenter hears no echo.
+        key: publishing ? 'preview' : 'view',
+        ref: publishing ? preview : video,
+        playsInline: true,
+        muted: publishing ? true : muted,
+        style: publishing ? styles.preview : styles.media,
       })}
     </View>
   );
@@ -347,4 +421,5 @@ export function VideoConferenceView(props: VideoConferenceViewProps) {
 const styles = {
   ...StyleSheet.create({ frame: { backgroundColor: '#000', overflow: 'hidden' } }),
   media: { width: '100%', height: '100%', objectFit: 'cover', backgroundColor: '#000' },
+  preview: { width: '100%', height: '100%', objectFit: 'cover', backgroundColor: '#000' },
 };

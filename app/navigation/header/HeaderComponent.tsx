@@ -22,7 +22,13 @@ import { NotificationIcon } from './NotificationIcon';
 import { useUnreadCount } from './useUnreadCount';
 import { Touchable } from '../../ui/widgets/Touchable';
 
-export type HeaderProps = { headerProps: { navigation: NavigationProp<ParamListBase> } };
+export type HeaderProps = {
+  headerProps: {
+    navigation: NavigationProp<ParamListBase>;
+    /** The route the header belongs to; the tab bar is nested in it. */
+    route?: object;
+  };
+};
 
 /** The content home, opened afresh with its search field focused. */
 const OPEN_CONTENT_SEARCH = CommonActions.reset({
@@ -31,11 +37,24 @@ const OPEN_CONTENT_SEARCH = CommonActions.reset({
 });
 
 /**
+ * The reset goes to the tab bar, the navigator nested in the header's route (the signed-in
+ * stack holds no `Content` route); before the tab bar has a state, to the header's navigator.
+ */
+const contentSearchFor = (navigation: NavigationProp<ParamListBase>, route?: object) => {
+  const key = (route as { key?: unknown } | undefined)?.key;
+  const own = navigation.getState?.()?.routes.find((held) => held.key === key);
+  const tabsKey = (own?.state as { key?: unknown } | undefined)?.key;
+  return typeof tabsKey === 'string'
+    ? { ...OPEN_CONTENT_SEARCH, target: tabsKey }
+    : OPEN_CONTENT_SEARCH;
+};
+
+/**
  * The top bar of the signed-in app: the tenant's logo on its top colour, the search
  * shortcut, the bell with the unread count and the avatar that toggles the drawer; under
  * it the strip of a document being opened.
  */
-export function HeaderComponent({ headerProps: { navigation } }: HeaderProps) {
+export function HeaderComponent({ headerProps: { navigation, route } }: HeaderProps) {
   const { user } = useContext(AuthContext);
   const { topColor, logoUrl } = useContext(ConfigContext);
   const { openFileDownloading } = useContext(FileManagerContext);
@@ -62,7 +81,7 @@ export function HeaderComponent({ headerProps: { navigation } }: HeaderProps) {
         </View>
         <View style={styles.actions}>
           <Touchable
-            onPress={() => navigation.dispatch(OPEN_CONTENT_SEARCH)}
+            onPress={() => navigation.dispatch(contentSearchFor(navigation, route))}
             accessibilityRole="button"
             accessibilityLabel={HeaderAL.CONTENT_SEARCH}
             style={styles.action}

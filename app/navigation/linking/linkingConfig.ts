@@ -36,7 +36,8 @@ export const linkingConfig: LinkingOptions<RootParamList> = {
               PreloadLiveStream: 'Livestream/:id?',
               ProfileNavigator: {
                 initialRouteName: 'Profile',
-                screens: { ProfileBroadcast: 'ProfileBroadcast/:id' },
+                // The own broadcasts have no id in their address.
+                screens: { ProfileBroadcast: 'ProfileBroadcast/:id?' },
               },
               TabView: {
                 screens: {

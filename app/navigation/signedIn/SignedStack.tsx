@@ -3,7 +3,6 @@ import { createStackNavigator, type StackHeaderProps } from '@react-navigation/s
 import { useCallback, useContext } from 'react';
 import { AuthContext } from '../../core/session';
 import { notBuiltYetScreen } from '../../ui/states/NotBuiltYet';
-import { SimpleHeader } from '../../ui/widgets/SimpleHeader';
 import { HeaderComponent } from '../header/HeaderComponent';
 import { ImagePreviewScreen } from '../imagePreview/ImagePreviewScreen';
 import { MyWeb } from '../internalBrowser/MyWeb';
@@ -11,10 +10,14 @@ import { NotificationsContainer } from '../notifications/NotificationsContainer'
 import { PolicyContainer } from '../policy/PolicyContainer';
 import type { DrawerParamList, SignedStackParamList } from '../routes';
 import {
+  CreateBroadcastErrorScreen,
+  CreateBroadcastLobbyScreen,
+  PreloadLiveStreamScreen,
   LivestreamFullscreenScreen,
   LivestreamScreen,
   PastLivestreamFullscreenScreen,
   PastLivestreamScreen,
+  PresenterScreen,
   ProfileNavigator,
   ThreadEditScreen,
   VideoPlayerScreen,
@@ -26,19 +29,12 @@ import { useTestOpenEntry, type TestOpenRoute } from './testOpenEntry';
 const Stack = createStackNavigator<SignedStackParamList>();
 
 const renderHeader = (props: StackHeaderProps) => <HeaderComponent headerProps={props} />;
-// Until the profile screens bring their own headers, a back arrow leads out of the profile.
-const renderBackHeader = (props: StackHeaderProps) => <SimpleHeader headerProps={props} />;
 const NO_HEADER = { headerShown: false };
 
 // Routes whose screens are still to come: each shows a placeholder until its feature swaps
 // the component in place.
-const LIVE_SESSION = notBuiltYetScreen('Live sessions are not available yet.');
 const PLACEHOLDERS = {
-  PreloadLiveStream: LIVE_SESSION,
-  Presenter: notBuiltYetScreen('Presenting a broadcast is not available yet.'),
   CreateBroadcast: notBuiltYetScreen('Creating broadcasts is not available yet.'),
-  CreateBroadcastLobby: notBuiltYetScreen('The broadcast lobby is not available yet.'),
-  CreateBroadcastError: notBuiltYetScreen('Broadcasts are not available yet.'),
 };
 
 const placeholderScreen = (name: keyof typeof PLACEHOLDERS) => (
@@ -68,7 +64,11 @@ export function SignedStack() {
       initialRouteName={user.acceptedPolicy ? 'TabView' : 'Policy'}
       screenOptions={{ headerMode: 'screen', gestureEnabled: false }}
     >
-      {placeholderScreen('PreloadLiveStream')}
+      <Stack.Screen
+        name="PreloadLiveStream"
+        component={PreloadLiveStreamScreen}
+        options={NO_HEADER}
+      />
       <Stack.Screen
         name="LivestreamFullscreen"
         component={LivestreamFullscreenScreen}
@@ -81,7 +81,7 @@ export function SignedStack() {
         options={NO_HEADER}
       />
       <Stack.Screen name="PastLivestream" component={PastLivestreamScreen} options={NO_HEADER} />
-      {placeholderScreen('Presenter')}
+      <Stack.Screen name="Presenter" component={PresenterScreen} options={NO_HEADER} />
       <Stack.Screen name="Policy" component={PolicyContainer} options={NO_HEADER} />
       <Stack.Screen
         name="Notifications"
@@ -92,14 +92,18 @@ export function SignedStack() {
       <Stack.Screen name="VideoPlayer" component={VideoPlayerScreen} options={NO_HEADER} />
       <Stack.Screen name="ImagePreview" component={ImagePreviewScreen} options={NO_HEADER} />
       <Stack.Screen name="InternalBrowser" component={MyWeb} options={{ header: renderHeader }} />
-      <Stack.Screen
-        name="ProfileNavigator"
-        component={ProfileNavigator}
-        options={{ header: renderBackHeader }}
-      />
+      <Stack.Screen name="ProfileNavigator" component={ProfileNavigator} options={NO_HEADER} />
       {placeholderScreen('CreateBroadcast')}
-      {placeholderScreen('CreateBroadcastLobby')}
-      {placeholderScreen('CreateBroadcastError')}
+      <Stack.Screen
+        name="CreateBroadcastLobby"
+        component={CreateBroadcastLobbyScreen}
+        options={NO_HEADER}
+      />
+      <Stack.Screen
+        name="CreateBroadcastError"
+        component={CreateBroadcastErrorScreen}
+        options={NO_HEADER}
+      />
       <Stack.Screen
         name="TabView"
         component={TabNavigator}

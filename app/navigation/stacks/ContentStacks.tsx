@@ -3,15 +3,7 @@ import {
   TransitionPresets,
   type StackHeaderProps,
 } from '@react-navigation/stack';
-import {
-  CategoryViewScreen,
-  ContentCategoryScreen,
-  ContentScreen,
-  ContentSpecialScreen,
-  HubScreen,
-  loadContentScreens,
-  type ContentParamList,
-} from '../../content';
+import { loadContentScreens, type ContentParamList } from '../../content';
 import { ThreadDetailsContainer } from '../../threads';
 import { SimpleHeader } from '../../ui/widgets/SimpleHeader';
 import { lazyScreen } from '../lazyScreen';
@@ -25,6 +17,23 @@ const Hub = createStackNavigator<HubStackParamList>();
 const PodcastContainer = lazyScreen(() =>
   loadContentScreens().then((module) => module.PodcastContainer),
 );
+const ContentScreen = lazyScreen(() =>
+  loadContentScreens().then((module) => module.ContentContainer),
+);
+const ContentSpecialScreen = lazyScreen(() =>
+  loadContentScreens().then((module) => module.ContentSpecialContainer),
+);
+const CategoryViewScreen = lazyScreen(() =>
+  loadContentScreens().then((module) => module.CategoryViewContainer),
+);
+const ContentCategoryScreen = lazyScreen(() =>
+  loadContentScreens().then((module) => module.ContentCategoryContainer),
+);
+const HubScreen = lazyScreen(() => loadContentScreens().then((module) => module.HubContainer));
+
+// The navigators are fetched in the background after sign-in; the screens' chunk follows at
+// once, so the Content and Hub tabs still open when the connection drops afterwards.
+void ContentScreen.preload();
 
 const renderBackHeader = (props: StackHeaderProps) => <SimpleHeader headerProps={props} />;
 const BACK_HEADER = { headerShown: true, header: renderBackHeader };

@@ -1,5 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { ProfileScreen, type ProfileParamList } from '../../profile';
+import { ProfileBroadcastScreen, ProfileScreen, type ProfileParamList } from '../../profile';
 import { FEATURE_STACK_OPTIONS } from './stackOptions';
 
 const Stack = createStackNavigator<ProfileParamList>();
@@ -9,6 +9,7 @@ export function ProfileStack() {
   return (
     <Stack.Navigator initialRouteName="Profile" screenOptions={FEATURE_STACK_OPTIONS}>
       <Stack.Screen name="Profile" component={ProfileScreen} />
+      <Stack.Screen name="ProfileBroadcast" component={ProfileBroadcastScreen} />
     </Stack.Navigator>
   );
 }

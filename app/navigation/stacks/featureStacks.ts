@@ -1,4 +1,4 @@
-import { loadPlayerScreens } from '../../livestream';
+import { loadPlayerScreens, loadPreloadScreen } from '../../livestream';
 import { lazyScreen } from '../lazyScreen';
 
 // Each feature's navigators load as one chunk of their own, the first time one of them
@@ -27,6 +27,30 @@ export const ProfileNavigator = lazyScreen(() =>
 /** The composer, a full-screen route of the signed-in stack, in the threads chunk. */
 export const ThreadEditScreen = lazyScreen(() =>
   import('../../threads').then((module) => module.ThreadEditContainer),
+);
+
+/** The landing page of a live session. */
+export const PreloadLiveStreamScreen = lazyScreen(() =>
+  loadPreloadScreen().then((module) => module.PreloadLiveStreamContainer),
+);
+
+/**
+ * The broadcaster's full-screen routes, in one chunk of their own. The feature's index itself
+ * comes with them: it holds the GraphQL client's hooks, which the start bundle goes without.
+ */
+const loadBroadcastScreens = () =>
+  import('../../broadcasting').then((feature) => feature.loadBroadcastScreens());
+
+export const CreateBroadcastErrorScreen = lazyScreen(() =>
+  loadBroadcastScreens().then((module) => module.CreateBroadcastErrorScreen),
+);
+
+export const CreateBroadcastLobbyScreen = lazyScreen(() =>
+  loadBroadcastScreens().then((module) => module.CreateBroadcastLobbyContainer),
+);
+
+export const PresenterScreen = lazyScreen(() =>
+  loadBroadcastScreens().then((module) => module.loadPresenter()),
 );
 
 /** The live and replay players, embedded and full screen, in one chunk of their own. */

@@ -50,13 +50,13 @@ describe('TabNavigator', () => {
     ]);
   });
 
-  it('starts on the newsfeed and asks for the training count at every press, the focused tab included', () => {
+  it('starts on the newsfeed and asks for the training count at every press, the focused tab included', async () => {
     const { trainingContentRefetch } = renderTabs(true);
     // Without a signed-in user the feed stays on its placeholder.
     expect(screen.getByLabelText('Loading Placeholder')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Newsfeed navigation tab'));
     fireEvent.press(screen.getByLabelText('Hub navigation tab'));
-    expect(screen.getByText('The Hub of assigned trainings is not available yet.')).toBeTruthy();
+    expect(await screen.findByText('Hub - Assigned Trainings')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Hub navigation tab'));
     expect(trainingContentRefetch).toHaveBeenCalledTimes(3);
   });

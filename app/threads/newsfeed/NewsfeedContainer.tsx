@@ -3,13 +3,12 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { CommonActions } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, useWindowDimensions } from 'react-native';
+import { useGoLivePermissions, useNavigateToPresenter } from '../../broadcasting';
 import { GET_BROADCASTS } from '../../content';
 import { tenantId } from '../../core/config/endpoints';
 import { SOURCE_TYPES } from '../../core/constants';
 import { usePagedQuery } from '../../core/graphql/usePagedQuery';
 import { netInfo } from '../../core/graphql/netInfo';
-import { showAlert } from '../../core/platform/alert';
-import { reportException } from '../../core/platform/errorReporting';
 import { AuthContext } from '../../core/session';
 import { AppStrings } from '../../core/strings/AppStrings';
 import { useStreamingLiveSessions } from '../../groups';
@@ -17,12 +16,6 @@ import { openWebsite } from '../../ui/links/openWebsite';
 import { useAddActivity } from '../../ui/hooks/useAddActivity';
 import { useOfflineAlert } from '../../ui/hooks/useOfflineAlert';
 import { useOpenProfile } from '../../ui/hooks/useOpenProfile';
-import {
-  useCreateThreadLikeMutation,
-  useDeleteThreadLikeMutation,
-  useDeleteThreadMutation,
-} from '../documents';
-import { evictDeletedThread } from '../evictThread';
 import {
   GET_ADS,
   GET_CAROUSEL_ITEMS,
@@ -38,6 +31,7 @@ import { pageLimit, placeAdverts, type FeedEntry } from './feedEntries';
 import { feedLinkAction, type FeedLink, type FeedLinkSource } from './feedLinks';
 import NewsfeedScreen from './NewsfeedScreen';
 import { useReportOnce } from './useReportOnce';
+import { useThreadListActions } from './useThreadListActions';
 
 type Props = {
   navigation: NavigationProp<ParamListBase>;
@@ -163,80 +157,7 @@ export default function NewsfeedContainer({ navigation, route }: Props) {
 
   const reloadFirstPage = useCallback(() => void refetchFirstPage(), [refetchFirstPage]);
 
-  const showDeletedAlert = useCallback(
-    () =>
-      showAlert(
-        AppStrings.NEWSFEED_DELETED_LIKE_ALERT_TITLE,
-        AppStrings.NEWSFEED_DELETED_LIKE_ALERT_MESSAGE,
-        [
-          {
-            text: AppStrings.NEWSFEED_DELETED_LIKE_ALERT_CANCEL_LABEL,
-            style: 'cancel',
-            onPress: reloadFirstPage,
-          },
-        ],
-        { cancelable: true },
-      ),
-    [reloadFirstPage],
-  );
-
-  const createLike = useCreateThreadLikeMutation();
-  const deleteLike = useDeleteThreadLikeMutation();
-  const onLikeButtonPress = useCallback(
-    async (threadId: string, isLiked: boolean, likesCount: number) => {
-      const change = {
-        id: threadId,
-        likesCount: likesCount + (isLiked ? -1 : 1),
-        isLiked: !isLiked,
-        replyTo: null,
-        __typename: 'Thread' as const,
-      };
-      // The optimistic record redraws every card of the post before the server answers.
-      const mutation = { __typename: 'Mutation' as const };
-      try {
-        if (isLiked) {
-          const optimisticResponse = { ...mutation, deleteThreadLike: change };
-          await deleteLike({ variables: { threadId }, optimisticResponse });
-        } else {
-          const optimisticResponse = { ...mutation, createThreadLike: change };
-          await createLike({ variables: { threadId }, optimisticResponse });
-        }
-      } catch (failure) {
-        reportException(failure);
-        showDeletedAlert();
-      }
-    },
-    [createLike, deleteLike, showDeletedAlert],
-  );
-
-  const deleteThread = useDeleteThreadMutation();
-  const deleteThreadPost = useCallback(
-    (id: string) =>
-      showAlert(
-        AppStrings.NEWSFEED_DELETE_ALERT_TITLE,
-        AppStrings.NEWSFEED_DELETE_ALERT_MESSAGE,
-        [
-          {
-            text: AppStrings.NEWSFEED_DELETE_ALERT_DELETE_LABEL,
-            onPress: async () => {
-              try {
-                await deleteThread({
-                  variables: { id },
-                  update: (cache) => evictDeletedThread(cache, id),
-                });
-              } catch {
-                showDeletedAlert();
-                return;
-              }
-              reloadFirstPage();
-            },
-          },
-          { text: AppStrings.NEWSFEED_DELETE_ALERT_CANCEL_LABEL, style: 'cancel' },
-        ],
-        { cancelable: false },
-      ),
-    [deleteThread, reloadFirstPage, showDeletedAlert],
-  );
+  const { onLikeButtonPress, deleteThreadPost } = useThreadListActions(reloadFirstPage);
 
   const openThread = useCallback(
     (id: string) =>
@@ -312,9 +233,12 @@ export default function NewsfeedContainer({ navigation, route }: Props) {
       navigation.navigate('Content', { screen: 'Content', params: { openWithBroadcasts: true } }),
     [navigation],
   );
+  const { navigateToPresenter } = useNavigateToPresenter(navigation);
+  const { askForGoLivePermissions } = useGoLivePermissions();
+  // Going live needs the camera and the microphone before the form opens.
   const navigateToCreateBroadcast = useCallback(
-    () => navigation.navigate('CreateBroadcast'),
-    [navigation],
+    () => void askForGoLivePermissions(() => navigation.navigate('CreateBroadcast')),
+    [askForGoLivePermissions, navigation],
   );
 
   const firstLoad = (query: { data?: unknown; loading: boolean }) => !query.data && query.loading;
@@ -345,11 +269,8 @@ export default function NewsfeedContainer({ navigation, route }: Props) {
       broadcasts={broadcasts}
       navigateToLiveSession={navigateToLiveSession}
       navigateToBroadcasts={navigateToBroadcasts}
-      navigateToPresenter={NO_PRESENTER}
+      navigateToPresenter={navigateToPresenter}
       navigateToCreateBroadcast={navigateToCreateBroadcast}
     />
   );
 }
-
-/** Presenting from the feed comes with broadcasting; until then a presenter tile does nothing. */
-const NO_PRESENTER = () => {};

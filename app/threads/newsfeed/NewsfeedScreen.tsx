@@ -8,6 +8,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 import type { LiveSession } from '../../content';
+import type { BroadcastListHorizontalProps } from '../../livestream';
 import { NewsfeedAL } from '../../ui/accessibility/labels';
 import { useBackPress } from '../../ui/hooks/useBackPress';
 import { componentColors } from '../../ui/theme/componentColors';
@@ -48,7 +49,7 @@ export type NewsfeedScreenProps = {
   broadcasts?: LiveSession[];
   navigateToLiveSession: (streamUrl: string, liveSessionId: string) => void;
   navigateToBroadcasts: () => void;
-  navigateToPresenter: () => void;
+  navigateToPresenter: NonNullable<BroadcastListHorizontalProps['navigateToPresenter']>;
   navigateToCreateBroadcast: () => void;
 };
 

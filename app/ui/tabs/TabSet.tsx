@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -17,9 +17,12 @@ export type TabSetTab = { title: string; testID: string; content: ReactNode };
 
 export type TabSetProps = {
   tabs: TabSetTab[];
-  /** The shown tab, when the caller holds it; otherwise the set starts on its first tab. */
+  /**
+   * A request for a tab: each new value switches to that tab (the set starts on it, or on its
+   * first tab without one). A caller that holds the shown tab passes it here.
+   */
   page?: number;
-  /** Called with the new index at every change of the shown tab. */
+  /** Called with the new index at every change of the shown tab, by a press or by `page`. */
   onChangeTab?: (change: { i: number }) => void;
   /** Headings packed to the left in a bar that scrolls sideways, instead of sharing the width. */
   scrollable?: boolean;
@@ -47,12 +50,23 @@ export function TabSet({
   style,
   contentStyle,
 }: TabSetProps) {
-  const [own, setOwn] = useState(0);
-  const active = page ?? own;
-  const select = (index: number) => {
-    setOwn(index);
-    if (index !== active) onChangeTab?.({ i: index });
-  };
+  const [active, setActive] = useState(page ?? 0);
+  const [requested, setRequested] = useState(page);
+  if (page !== requested) {
+    setRequested(page);
+    if (page !== undefined && page !== active) setActive(page);
+  }
+  const reported = useRef(active);
+  const latestOnChange = useRef(onChangeTab);
+  useEffect(() => {
+    latestOnChange.current = onChangeTab;
+  }, [onChangeTab]);
+  useEffect(() => {
+    if (reported.current === active) return;
+    reported.current = active;
+    latestOnChange.current?.({ i: active });
+  }, [active]);
+  const select = (index: number) => setActive(index);
   const headings = tabs.map((tab, index) => {
     const selected = index === active;
     return (

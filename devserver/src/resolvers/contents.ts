@@ -41,6 +41,7 @@ type CompletionRow = Row & {
   contentId: string;
   collabGroupId?: string | null;
   categoryId?: string | null;
+  trainingStatus?: string | null;
   completionDate: string;
 };
 
@@ -229,7 +230,12 @@ export const contentResolvers = {
     },
     getContentsCompleted: (
       _root: unknown,
-      args: { limit?: number | null; collabGroupId?: string | null; categoryId?: string | null },
+      args: {
+        limit?: number | null;
+        page?: number | null;
+        collabGroupId?: string | null;
+        categoryId?: string | null;
+      },
       context: GraphqlContext,
     ) => {
       const user = requireUser(context);
@@ -241,7 +247,7 @@ export const contentResolvers = {
             (!args.collabGroupId || row.collabGroupId === args.collabGroupId) &&
             (!args.categoryId || row.categoryId === args.categoryId),
         );
-      return { data: pageOf(rows, { limit: args.limit }) };
+      return { data: pageOf(rows, { limit: args.limit, page: args.page }) };
     },
     getCollaborationThreads: (_root: unknown, args: CommentArgs, context: GraphqlContext) =>
       commentPage(context, args),
@@ -299,6 +305,7 @@ export const contentResolvers = {
         contentId,
         collabGroupId: collabGroupId ?? null,
         categoryId: categoryId ?? null,
+        trainingStatus: 'COMPLETED',
         completionDate: new Date().toISOString(),
       });
     },

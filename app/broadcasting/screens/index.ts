@@ -1,0 +1,4 @@
+// The broadcaster's full-screen routes, loaded as a chunk of their own.
+export { CreateBroadcastErrorScreen } from './CreateBroadcastErrorScreen';
+export { CreateBroadcastLobbyContainer } from '../lobby/CreateBroadcastLobbyContainer';
+export { loadPresenter } from '../presenter/PresenterContainer';

@@ -1,0 +1,142 @@
+import { ApolloProvider } from '@apollo/client/react';
+import { act, render, waitFor } from '@testing-library/react-native';
+import { answeringClient } from '../../../test/helpers/apolloLink';
+import CategoryViewContainer from './CategoryViewContainer';
+import type { CategoryViewScreenProps } from './CategoryViewScreen';
+
+let shown: CategoryViewScreenProps | undefined;
+jest.mock('./CategoryViewScreen', () => ({
+  __esModule: true,
+  default: (props: CategoryViewScreenProps) => {
+    shown = props;
+    return null;
+  },
+}));
+jest.mock('../../core/platform/actionSheet', () => ({ useActionSheet: () => jest.fn() }));
+
+const TOTAL = 23;
+const item = (index: number) => ({
+  __typename: 'Content',
+  id: `i${index}`,
+  start: null,
+  title: `Item ${index}`,
+  description: null,
+  duration: null,
+  category: null,
+  contentUrl: null,
+  thumbnailUrl: null,
+  thumbnailMediumUrl: null,
+  thumbnailSmallUrl: null,
+  type: 'VIDEO',
+  likesCount: 0,
+  commentsCount: 0,
+  firstLevelCommentsCount: 0,
+  totalViews: 0,
+  avgRating: 0,
+  entryId: null,
+  isLiked: false,
+  hidePlayButton: false,
+  required: false,
+  deadline: null,
+  isTraining: false,
+});
+
+function renderCategory(failPages: number[] = []) {
+  const failures = [...failPages];
+  const answers = answeringClient({
+    getContents: ({ args }) => {
+      const { page = 1, limit = 10 } = args as { page?: number; limit?: number };
+      const failing = failures.indexOf(page);
+      if (failing >= 0) {
+        failures.splice(failing, 1);
+        return new Error('Page failed');
+      }
+      const start = (page - 1) * limit;
+      const ids = Array.from(
+        { length: Math.max(0, Math.min(limit, TOTAL - start)) },
+        (_, i) => start + i,
+      );
+      return {
+        contents: {
+          __typename: 'ContentList',
+          data: ids.map(item),
+          metadata: { __typename: 'PagedListMetadata', count: TOTAL },
+        },
+      };
+    },
+    getContentsCompleted: () => ({
+      getContentsCompleted: { __typename: 'CompletedContentList', data: [] },
+    }),
+    contentCategory: ({ id }) => ({
+      contentCategory: {
+        __typename: 'CategoryItem',
+        id,
+        name: 'Leadership',
+        description: '',
+        order: 1,
+        photo: '',
+        parentId: null,
+        parents: [],
+        hideTitle: false,
+        newsFeedConfig: { __typename: 'NewsFeedConfig', isEnabled: true },
+      },
+    }),
+    getCategorySubcategories: () => ({ getCategorySubcategories: [] }),
+    getThreads: () => ({ getThreads: [], threadsCount: 0 }),
+    tenant: () => ({ tenant: null }),
+  });
+  const navigation = { navigate: jest.fn(), push: jest.fn() };
+  render(
+    <ApolloProvider client={answers.client}>
+      <CategoryViewContainer navigation={navigation as never} route={{ params: { id: 'k1' } }} />
+    </ApolloProvider>,
+  );
+  const pagesAsked = () =>
+    answers
+      .named('getContents')
+      .map((request) => (request.variables.args as { page: number }).page);
+  return { pagesAsked };
+}
+
+const screen = () => {
+  if (!shown) throw new Error('The screen has not been drawn');
+  return shown;
+};
+const held = () => screen().contentListElements.length;
+
+describe('the content paging of a category', () => {
+  it('pages on only after a fling, one page per fling, until the count is reached', async () => {
+    const { pagesAsked } = renderCategory();
+    await waitFor(() => expect(held()).toBe(10));
+    expect(screen().contentElementsCounter).toBe(TOTAL);
+
+    act(() => screen().onEndReached());
+    expect(pagesAsked()).toEqual([1]);
+
+    act(() => screen().setPreventFromLoadingMore(false));
+    act(() => screen().onEndReached());
+    await waitFor(() => expect(held()).toBe(20));
+    act(() => screen().onEndReached());
+    expect(pagesAsked()).toEqual([1, 2]);
+
+    act(() => screen().setPreventFromLoadingMore(false));
+    act(() => screen().onEndReached());
+    await waitFor(() => expect(held()).toBe(23));
+    expect(screen().canLoadMoreContent).toBe(false);
+    expect(pagesAsked()).toEqual([1, 2, 3]);
+  });
+
+  it('asks for the same page again after a failed "Show more"', async () => {
+    const { pagesAsked } = renderCategory([2]);
+    await waitFor(() => expect(held()).toBe(10));
+    act(() => screen().setPreventFromLoadingMore(false));
+    await act(async () => {
+      screen().onEndReached();
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+    expect(held()).toBe(10);
+    act(() => screen().onEndReached());
+    await waitFor(() => expect(held()).toBe(20));
+    expect(pagesAsked()).toEqual([1, 2, 2]);
+  });
+});

@@ -1,0 +1,261 @@
+import { useQuery } from '@apollo/client/react';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import type { FlatList } from 'react-native';
+import { ConfigContext } from '../../core/config/tenant';
+import { usePagedQuery } from '../../core/graphql/usePagedQuery';
+import { useActionSheet } from '../../core/platform/actionSheet';
+import { reportException } from '../../core/platform/errorReporting';
+import { AuthContext } from '../../core/session';
+import { AppStrings } from '../../core/strings/AppStrings';
+import { GET_COLLABORATION_GROUP_COMPLETED_CONTENT } from '../../groups';
+import {
+  GET_THREADS,
+  useThreadListActions,
+  type FeedPost,
+  type ThreadsAnswer,
+} from '../../threads';
+import { useOpenProfile } from '../../ui/hooks/useOpenProfile';
+import { colors } from '../../ui/theme/palette';
+import {
+  GET_CATEGORY_SUBCATEGORIES,
+  GET_CONTENT,
+  GET_CONTENT_CATEGORY,
+  type Content,
+  type PagedList,
+} from '../documents';
+import type { ContentParamList } from '../routes';
+import { usePodcastTypeDetails } from '../types';
+import CategoryViewScreen from './CategoryViewScreen';
+import { CATEGORY_CONTENT_TYPES, isDiscussionShown, SORT_CHOICES } from './categoryValues';
+
+type Props = {
+  navigation: NavigationProp<ParamListBase>;
+  route: { params: ContentParamList['CategoryView'] };
+};
+
+const CONTENT_PAGE = 10;
+const THREAD_PAGE = 10;
+const SORT_CANCEL_INDEX = 3;
+
+type ContentAnswer = { contents: PagedList<Content> | null };
+
+const push = (navigation: NavigationProp<ParamListBase>, name: string, params?: object) =>
+  (navigation as unknown as { push: (name: string, params?: object) => void }).push(name, params);
+
+const validRows = <T extends { id?: unknown }>(rows: readonly (T | null)[] | null | undefined) =>
+  (rows ?? []).filter((row): row is T & { id: string } => typeof row?.id === 'string');
+
+/** One content category: its subcategories, paged items, completions and discussion. */
+export default function CategoryViewContainer({ navigation, route }: Props) {
+  const { id } = route.params;
+  const nested = Object.hasOwn(route.params, 'isNested');
+  const { user } = useContext(AuthContext);
+  const { updateContext } = useContext(ConfigContext);
+  const podcastTypeDetails = usePodcastTypeDetails();
+  const onAvatarPress = useOpenProfile(navigation as never);
+  const showActionSheet = useActionSheet();
+  const listRefThreads = useRef<FlatList<FeedPost>>(null);
+
+  const [sort, setSort] = useState('');
+  const [preventFromLoadingMore, setPreventFromLoadingMore] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+
+  // The header shows the screen's own background; a view opened from another one leaves it.
+  useEffect(() => {
+    updateContext({ topColor: colors.white2 });
+    return () => {
+      if (!nested) updateContext({ topColor: colors.white });
+    };
+  }, [updateContext, nested]);
+
+  // ---- Queries ----
+  const contents = usePagedQuery(GET_CONTENT, {
+    paging: 'page',
+    limit: CONTENT_PAGE,
+    variables: ({ limit, page }) => ({
+      args: { limit, categoryIds: [id], page, sort, types: CATEGORY_CONTENT_TYPES },
+    }),
+    rows: (data: ContentAnswer) => validRows(data.contents?.data),
+    withRows: (data, rows) => ({
+      ...data,
+      contents: data.contents && { ...data.contents, data: rows },
+    }),
+    total: (data) => data.contents?.metadata?.count,
+    refreshFrom: 'network',
+    fetchPolicy: 'cache-and-network',
+    notifyOnNetworkStatusChange: true,
+    retryFailedPage: true,
+  });
+  const completions = useQuery(GET_COLLABORATION_GROUP_COMPLETED_CONTENT, {
+    variables: { categoryId: id },
+    fetchPolicy: 'cache-and-network',
+  });
+  const category = useQuery(GET_CONTENT_CATEGORY, {
+    variables: { id },
+    fetchPolicy: 'cache-and-network',
+  });
+  const subcategories = useQuery(GET_CATEGORY_SUBCATEGORIES, {
+    variables: { id, limit: 5 },
+    fetchPolicy: 'cache-and-network',
+  });
+  const threads = usePagedQuery(GET_THREADS, {
+    paging: 'cursor',
+    limit: THREAD_PAGE,
+    variables: ({ limit, cursor }) => ({
+      mainOnly: true,
+      limit,
+      sort: '-date',
+      contentCategoryId: id,
+      cursor: cursor ?? (null as unknown as undefined),
+    }),
+    rows: (data: ThreadsAnswer) => validRows(data.getThreads),
+    withRows: (data, rows) => ({ ...data, getThreads: rows }),
+    total: (data) => data.threadsCount,
+    refreshFrom: 'network',
+    fetchPolicy: 'cache-first',
+  });
+
+  const categoryRecord = category.data?.contentCategory ?? undefined;
+  const categoriesElements = useMemo(
+    () => validRows(subcategories.data?.getCategorySubcategories).slice(0, 5),
+    [subcategories.data],
+  );
+
+  // The paged lists' operations change at every drawing; the routines call the latest ones.
+  const latest = useRef({ contents, threads, category, subcategories });
+  useEffect(() => {
+    latest.current = { contents, threads, category, subcategories };
+  });
+
+  // ---- Content paging ----
+  const onEndReached = useCallback(() => {
+    if (preventFromLoadingMore) return;
+    void latest.current.contents.loadMore().then((arrived) => {
+      if (arrived) setPreventFromLoadingMore(true);
+    });
+  }, [preventFromLoadingMore]);
+
+  const onSortPress = useCallback(
+    () =>
+      showActionSheet(
+        {
+          title: AppStrings.CONTENT_LIST_SORT_TITLE,
+          options: [
+            AppStrings.CONTENT_LIST_SORT_NEWEST,
+            AppStrings.CONTENT_LIST_SORT_ALPHA,
+            AppStrings.CONTENT_LIST_SORT_DEFAULT,
+            AppStrings.CONTENT_LIST_SORT_CANCEL,
+          ],
+          cancelButtonIndex: SORT_CANCEL_INDEX,
+        },
+        (index) => {
+          const chosen = index === undefined ? undefined : SORT_CHOICES[index];
+          if (chosen !== undefined) setSort(chosen);
+        },
+      ),
+    [showActionSheet],
+  );
+
+  // ---- Discussion ----
+  const reloadThreads = useCallback(() => {
+    latest.current.threads.refresh().catch(reportException);
+  }, []);
+  const { onLikeButtonPress, deleteThreadPost } = useThreadListActions(reloadThreads);
+  const scrollThreadsToTop = () =>
+    listRefThreads.current?.scrollToOffset?.({ offset: 0, animated: false });
+  const onPostCreated = useCallback(() => {
+    scrollThreadsToTop();
+    latest.current.threads.refresh().catch(() => undefined);
+  }, []);
+  const onEndReachedThreads = useCallback(() => {
+    void latest.current.threads.loadMore();
+  }, []);
+
+  const onRefresh = useCallback(async () => {
+    setRefreshing(true);
+    scrollThreadsToTop();
+    const { contents: list, threads: posts } = latest.current;
+    try {
+      await list.refresh();
+      await posts.refresh();
+      await latest.current.category.refetch();
+      await latest.current.subcategories.refetch();
+    } catch {
+      // The first failure ends the chain; the screen keeps what it shows.
+    } finally {
+      setRefreshing(false);
+    }
+  }, []);
+
+  // ---- Navigation ----
+  const onCategoriesPress = useCallback(
+    (subId: string) => push(navigation, 'CategoryView', { id: subId, isNested: true }),
+    [navigation],
+  );
+  const onCategoriesSeeAllPress = useCallback(
+    () => push(navigation, 'ContentCategory', { parentId: id }),
+    [navigation, id],
+  );
+  const onContentElementPress = useCallback(
+    (itemId: string) => push(navigation, 'Podcast', { id: itemId }),
+    [navigation],
+  );
+  const openThread = useCallback(
+    (threadId: string) =>
+      navigation.navigate('ThreadDetails', { id: threadId, inCaseOfDeletedThread: reloadThreads }),
+    [navigation, reloadThreads],
+  );
+  const editThreadPost = useCallback(
+    (threadId: string) =>
+      navigation.navigate('ThreadEdit', {
+        id: threadId,
+        inCaseOfDeletedThread: reloadThreads,
+        placeholder: AppStrings.THREADDETAILS_POST_EDIT_PLACEHOLDER,
+      }),
+    [navigation, reloadThreads],
+  );
+  const onPostButtonPress = useCallback(
+    () => navigation.navigate('ThreadEdit', { contentCategoryId: id, onPostCreated }),
+    [navigation, id, onPostCreated],
+  );
+
+  return (
+    <CategoryViewScreen
+      screenTitle={categoryRecord?.name ?? ''}
+      description={categoryRecord?.description ?? ''}
+      categoriesElements={categoriesElements}
+      categoriesVisible={categoriesElements.length > 0}
+      categoriesTitle={AppStrings.CONTENT_CATEGORY_VIEW_CATEGORIES}
+      categoriesSeeAllTitle={AppStrings.CONTENT_CATEGORY_VIEW_CATEGORIES_SEE_ALL}
+      onCategoriesPress={onCategoriesPress}
+      onCategoriesSeeAllPress={onCategoriesSeeAllPress}
+      contentListTitle={AppStrings.CONTENT_CATEGORY_VIEW_CONTENT_LIST}
+      contentListElements={contents.rows}
+      contentElementsCounter={contents.data?.contents?.metadata?.count ?? 0}
+      contentListElementsLoading={contents.loading || contents.loadingMore}
+      completedContents={completions.data?.getContentsCompleted?.data ?? undefined}
+      podcastTypeDetails={podcastTypeDetails}
+      onContentElementPress={onContentElementPress}
+      onSortPress={onSortPress}
+      canLoadMoreContent={contents.hasMore}
+      onEndReached={onEndReached}
+      setPreventFromLoadingMore={setPreventFromLoadingMore}
+      onRefresh={onRefresh}
+      refreshing={refreshing}
+      isNewsfeedShouldBeVisible={isDiscussionShown(categoryRecord)}
+      threadList={threads.rows as FeedPost[]}
+      onEndReachedThreads={onEndReachedThreads}
+      listRefThreads={listRefThreads}
+      currentUser={user}
+      navigation={navigation}
+      onThreadDetailsPress={openThread}
+      onCommentButtonPress={openThread}
+      onLikeButtonPress={onLikeButtonPress}
+      editThreadPost={editThreadPost}
+      deleteThreadPost={deleteThreadPost}
+      onAvatarPress={onAvatarPress}
+      onPostButtonPress={onPostButtonPress}
+    />
+  );
+}

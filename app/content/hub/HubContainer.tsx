@@ -1,0 +1,68 @@
+import { useQuery } from '@apollo/client/react';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { reportException } from '../../core/platform/errorReporting';
+import { AppStrings } from '../../core/strings/AppStrings';
+import { usePodcastTypeDetails } from '../types';
+import { GET_CONTENT, GET_TRAINING_COMPLETED_CONTENT } from './hubDocuments';
+import { hubGroupsOf } from './hubGroups';
+import HubScreen from './HubScreen';
+import { TRAINING_CONTENT_VARIABLES } from './NotificationsProvider';
+
+type Props = { navigation: NavigationProp<ParamListBase> };
+
+/** The assigned trainings: both queries, the refresh and where a row or a header leads. */
+export default function HubContainer({ navigation }: Props) {
+  const contentTypeDetails = usePodcastTypeDetails();
+  const [refreshing, setRefreshing] = useState(false);
+  // Built once: the list's variables never change while the screen lives.
+  const variables = useRef(TRAINING_CONTENT_VARIABLES).current;
+  const list = useQuery(GET_CONTENT, { variables });
+  const completions = useQuery(GET_TRAINING_COMPLETED_CONTENT);
+  const preparedContentData = useMemo(() => hubGroupsOf(list.data?.contents?.data), [list.data]);
+
+  const queries = useRef({ list, completions });
+  queries.current = { list, completions };
+  const onRefresh = useCallback(async () => {
+    setRefreshing(true);
+    try {
+      await queries.current.completions.refetch();
+      await queries.current.list.refetch(variables);
+    } catch (error) {
+      reportException(error);
+    } finally {
+      setRefreshing(false);
+    }
+  }, [variables]);
+
+  const onContentElementPress = useCallback(
+    (id: string) =>
+      navigation.navigate('ContentNavigator', {
+        screen: 'Podcast',
+        params: { id, refetchHubList: onRefresh },
+      }),
+    [navigation, onRefresh],
+  );
+  const onCategoryElementPress = useCallback(
+    (categoryId: string) =>
+      navigation.navigate('ContentNavigator', {
+        screen: 'CategoryView',
+        params: { id: categoryId },
+      }),
+    [navigation],
+  );
+
+  return (
+    <HubScreen
+      screenTitle={AppStrings.NAVIGATION_TITLE_HUB}
+      preparedContentData={preparedContentData}
+      completedContents={completions.data?.getContentsCompleted?.data ?? undefined}
+      contentTypeDetails={contentTypeDetails}
+      dataLoading={list.loading}
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+      onContentElementPress={onContentElementPress}
+      onCategoryElementPress={onCategoryElementPress}
+    />
+  );
+}

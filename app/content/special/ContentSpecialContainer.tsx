@@ -1,0 +1,75 @@
+import { useQuery } from '@apollo/client/react';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useCallback, useMemo, useState } from 'react';
+import { reportException } from '../../core/platform/errorReporting';
+import { AppStrings } from '../../core/strings/AppStrings';
+import { GET_NEWEST_CONTENT, GET_TOP_CONTENT, type Content } from '../documents';
+import type { ContentParamList } from '../routes';
+import { useContentLikeButtonPress, usePodcastTypeDetails } from '../types';
+import { SPECIAL_CONTENT_TYPES } from '../home/specialContentTypes';
+import ContentSpecialScreen from './ContentSpecialScreen';
+
+type Props = {
+  navigation: NavigationProp<ParamListBase>;
+  route: { params?: ContentParamList['ContentSpecial'] };
+};
+
+/** The items whose title holds the search text, in any case; all of them for an empty text. */
+export function titleSearch(items: readonly Content[] | null | undefined, search: string) {
+  if (!items) return [];
+  if (!search) return items;
+  const needle = search.toLowerCase();
+  return items.filter((item) => (item.title ?? '').toLowerCase().includes(needle));
+}
+
+/** Navigating to a route the stack holds brings it back with the new params merged in. */
+const NAVIGATE = { pop: true, merge: true } as const;
+
+/** The library's newest or top items as a searchable grid. */
+export default function ContentSpecialContainer({ navigation, route }: Props) {
+  const newest = route.params?.type === SPECIAL_CONTENT_TYPES.NEWEST;
+  const [searchBarValue, setSearchBarValue] = useState('');
+  const podcastTypeDetails = usePodcastTypeDetails();
+  const onLikeButtonPress = useContentLikeButtonPress();
+  const newestQuery = useQuery(GET_NEWEST_CONTENT, {
+    fetchPolicy: 'cache-and-network',
+    skip: !newest,
+  });
+  const topQuery = useQuery(GET_TOP_CONTENT, { fetchPolicy: 'cache-and-network', skip: newest });
+  const items = newest ? newestQuery.data?.getNewContent : topQuery.data?.getTopContent;
+  const elements = useMemo(() => titleSearch(items, searchBarValue), [items, searchBarValue]);
+
+  const [refreshing, setRefreshing] = useState(false);
+  const onRefresh = useCallback(async () => {
+    setRefreshing(true);
+    try {
+      await (newest ? newestQuery : topQuery).refetch();
+    } catch (error) {
+      reportException(error);
+    } finally {
+      setRefreshing(false);
+    }
+  }, [newest, newestQuery, topQuery]);
+
+  const onContentPress = useCallback(
+    (id?: string) => id && navigation.navigate('Podcast', { id }, NAVIGATE),
+    [navigation],
+  );
+
+  return (
+    <ContentSpecialScreen
+      elements={elements}
+      screenTitle={
+        newest ? AppStrings.CONTENT_NEW_CONTENT_TITLE : AppStrings.CONTENT_TOP_CONTENT_TITLE
+      }
+      onSearchBarChange={setSearchBarValue}
+      searchBarValue={searchBarValue}
+      searchBarPlaceholder={AppStrings.CONTENT_CATEGORY_DETAILS_SEARCHBAR_PLACEHOLDER}
+      onContentPress={onContentPress}
+      podcastTypeDetails={podcastTypeDetails}
+      onLikeButtonPress={onLikeButtonPress}
+      onRefresh={onRefresh}
+      refreshing={refreshing}
+    />
+  );
+}

@@ -1,0 +1,2 @@
+export { default as BroadcastListHorizontal } from './BroadcastListHorizontal';
+export type { BroadcastListHorizontalProps } from './BroadcastListHorizontal';

@@ -1,0 +1,8 @@
+import { applyTimezone } from '../../ui/helpers/dates';
+
+/** The start line of a live tile: the time alone today, else the day and the time. */
+export function parsedDate(date: string | null | undefined, now: Date = new Date()) {
+  const start = applyTimezone(date ?? undefined);
+  const sameDay = start.isSame(applyTimezone(now), 'day');
+  return `Started ${start.format(sameDay ? 'h:mm A' : 'M/D h:mm A')}`;
+}
