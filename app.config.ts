@@ -77,6 +77,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'expo-audio',
       { microphonePermission: 'The microphone records the sound of your live broadcasts.' },
     ],
+    '@react-native-community/datetimepicker',
     'expo-localization',
     'expo-sharing',
     'expo-web-browser',

@@ -196,7 +196,8 @@ test.describe('the lobby', () => {
     await expectRoute(page, 'CreateBroadcastLobby');
     await backend.forceLiveSession(SESSIONS.bensDemo.id, { status: 'STOPPING' });
     await expect(text(page, 'The livestream was ended')).toBeVisible();
-    await expect(text(page, 'Broadcasts of profiles are not available yet.')).toBeVisible();
+    await expect(text(page, 'Broadcasts')).toBeVisible();
+    await expect(text(page, 'Past broadcasts')).toBeVisible();
     await page.goBack();
     await expectRoute(page, 'Newsfeed');
   });

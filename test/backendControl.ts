@@ -28,6 +28,12 @@ export const SEEDED_USERS = {
     email: 'cleo.newcomer@example.org',
     password: 'Newcomer-pass-3',
   },
+  /** Omar Reyes, whose broadcasts are live, upcoming and past in every way a list shows. */
+  broadcaster: {
+    id: '6400000000000000000000a5',
+    email: 'omar.reyes@example.org',
+    password: 'Broadcaster-pass-5',
+  },
 } as const;
 
 export type FailNextOptions = {

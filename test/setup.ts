@@ -44,6 +44,7 @@ jest.mock('../app/core/platform/keepAwake', () => require('./doubles/keepAwake')
 jest.mock('../app/core/platform/videoConference', () => require('./doubles/videoConference'));
 jest.mock('../app/core/platform/appState', () => require('./doubles/appState'));
 jest.mock('../app/core/platform/vibration', () => require('./doubles/vibration'));
+jest.mock('../app/core/platform/dateTimePicker', () => require('./doubles/dateTimePicker'));
 
 beforeEach(() => {
   require('./doubles/sentry').sentryRecord.clear();

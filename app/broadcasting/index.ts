@@ -7,3 +7,11 @@ export type * from './routes';
 
 /** The broadcaster's screens, as a chunk of their own that comes with the first one opened. */
 export const loadBroadcastScreens = () => import('./screens');
+export {
+  BroadcastList,
+  BroadcastSections,
+  getBroadcastFilterName,
+  type BroadcastListProps,
+  type BroadcastSectionsProps,
+  type EditedBroadcast,
+} from './lists';

@@ -94,8 +94,12 @@ export type CreateLiveSessionInput = {
   sendNotification?: boolean;
 };
 
-export type UpdateLiveSessionInput = Partial<Omit<CreateLiveSessionInput, 'autoStart'>> & {
+export type UpdateLiveSessionInput = Partial<
+  Omit<CreateLiveSessionInput, 'autoStart' | 'image'>
+> & {
   id: string;
+  /** A picture URL; null removes the picture. */
+  image?: string | null;
   ownerDeviceId?: string;
   published?: boolean;
 };

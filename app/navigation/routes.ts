@@ -48,9 +48,6 @@ export type InternalBrowserParams = {
   title?: string;
 };
 
-/** Parameters of a screen still to come: whatever its openers pass. */
-type Placeholder = object | undefined;
-
 export type SignedStackParamList = {
   /** The live-session landing page; `id` names the session. */
   PreloadLiveStream: { id?: string; sessionId?: string };
@@ -68,7 +65,7 @@ export type SignedStackParamList = {
   InternalBrowser: InternalBrowserParams;
   /** The profile stack, opened at one of its screens. */
   ProfileNavigator: Nested<ProfileParamList>;
-  CreateBroadcast: Placeholder;
+  CreateBroadcast: BroadcastingParamList['CreateBroadcast'];
   CreateBroadcastLobby: BroadcastingParamList['CreateBroadcastLobby'];
   CreateBroadcastError: BroadcastingParamList['CreateBroadcastError'];
   TabView: Nested<TabParamList>;

@@ -1,11 +1,16 @@
 import { notBuiltYetScreen } from '../ui/states/NotBuiltYet';
 
 export type { ProfileParamList } from './routes';
+export {
+  BackHeader,
+  BackHeaderAL,
+  commonStyles,
+  initialsOf,
+  ProfilePageContainer,
+  profileStyles,
+  type BackHeaderUser,
+  type ProfilePageContainerProps,
+} from './frame';
 
 /** The profile home, first screen of the profile navigator. */
 export const ProfileScreen = notBuiltYetScreen('Profiles are not available yet.');
-
-/** A user's broadcasts (the signed-in user's own without an id). */
-export const ProfileBroadcastScreen = notBuiltYetScreen(
-  'Broadcasts of profiles are not available yet.',
-);

@@ -83,7 +83,8 @@ export async function askToEnd(page: Page) {
   ).toBeVisible();
 }
 
-export const PROFILE_BROADCASTS_PLACEHOLDER = 'Broadcasts of profiles are not available yet.';
+/** What the user's own broadcasts show once a broadcast has ended (the Past section's title). */
+export const PROFILE_BROADCASTS_PLACEHOLDER = 'Past broadcasts';
 
 /**
  * How the test build's video view answers its next commands of a name, set whether or not

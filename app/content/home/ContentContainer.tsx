@@ -59,6 +59,8 @@ const notAvailableOffline = () =>
   );
 
 /** The home of the Content tab: its queries, local search and sort state, and navigation. */
+type Maybe = string | null | undefined;
+
 export default function ContentContainer({ navigation, route }: Props) {
   const { downloadedFiles, deleteDownloadedContent, openFile } = useContext(FileManagerContext);
   const { user } = useContext(AuthContext);
@@ -318,17 +320,18 @@ export default function ContentContainer({ navigation, route }: Props) {
     [navigation],
   );
   const navigateToLiveSession = useCallback(
-    (streamUrl: string, liveSessionId: string) =>
-      navigation.navigate('Livestream', { streamUrl, liveSessionId }),
+    (streamUrl: Maybe, liveSessionId: Maybe) =>
+      navigation.navigate('Livestream', { streamUrl: streamUrl ?? '', liveSessionId }),
     [navigation],
   );
+  // A replay without an address still opens: its screen shows that it cannot play.
   const navigateToPast = useCallback(
-    (streamUrl: string, liveSessionId: string) =>
-      navigation.navigate('PastLivestream', { streamUrl, liveSessionId }),
+    (streamUrl: Maybe, liveSessionId: Maybe) =>
+      navigation.navigate('PastLivestream', { streamUrl: streamUrl ?? '', liveSessionId }),
     [navigation],
   );
   const navigateToPreload = useCallback(
-    (id: string) => navigation.navigate('PreloadLiveStream', { id }),
+    (id: Maybe) => id && navigation.navigate('PreloadLiveStream', { id }),
     [navigation],
   );
   // The owner's own running sessions go through the hand-off between devices.

@@ -94,13 +94,13 @@ export const EmptyElement = memo(function EmptyElement() {
 });
 
 type LiveSegmentProps = {
-  broadcasts?: LiveSession[];
+  broadcasts?: LiveSession[] | null;
   navigateToLiveSession?: Navigate['navigateToLiveSession'];
   navigateToBroadcasts: () => void;
   liveSegmentTitle: string;
   liveSegmentSeeAll: string;
   navigateToPresenter?: Navigate['navigateToPresenter'];
-  userId?: string;
+  userId?: string | null;
 };
 
 /** The running live sessions, when any can be watched. */

@@ -84,4 +84,36 @@ export const broadcastTabStyles = StyleSheet.create({
     textAlign: 'center',
     color: colors.grey2,
   },
+  // Broadcast sections.
+  broadcastSectionTitleText: {
+    fontFamily: fontRegular,
+    fontWeight: '500',
+    fontSize: scale(16),
+    marginHorizontal: scale(12),
+    marginTop: verticalScale(20),
+    marginBottom: verticalScale(10),
+    ...componentColors.broadcastTab.title,
+  },
+  broadcastRowElements: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  broadcastSortContainer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginLeft: 'auto',
+    marginRight: scale(12),
+  },
+  broadcastSortName: {
+    fontFamily: fontRegular,
+    fontSize: scale(13),
+    marginRight: scale(6),
+    ...componentColors.broadcastTab.sortButton,
+  },
+  broadcastSortArrowIcon: {
+    width: scale(7),
+    height: scale(5),
+    tintColor: componentColors.broadcastTab.sortButton.color,
+  },
 });

@@ -2,7 +2,6 @@ import { useNavigation, useNavigationState, type NavigationProp } from '@react-n
 import { createStackNavigator, type StackHeaderProps } from '@react-navigation/stack';
 import { useCallback, useContext } from 'react';
 import { AuthContext } from '../../core/session';
-import { notBuiltYetScreen } from '../../ui/states/NotBuiltYet';
 import { HeaderComponent } from '../header/HeaderComponent';
 import { ImagePreviewScreen } from '../imagePreview/ImagePreviewScreen';
 import { MyWeb } from '../internalBrowser/MyWeb';
@@ -11,6 +10,7 @@ import { PolicyContainer } from '../policy/PolicyContainer';
 import type { DrawerParamList, SignedStackParamList } from '../routes';
 import {
   CreateBroadcastErrorScreen,
+  CreateBroadcastScreen,
   CreateBroadcastLobbyScreen,
   PreloadLiveStreamScreen,
   LivestreamFullscreenScreen,
@@ -30,16 +30,6 @@ const Stack = createStackNavigator<SignedStackParamList>();
 
 const renderHeader = (props: StackHeaderProps) => <HeaderComponent headerProps={props} />;
 const NO_HEADER = { headerShown: false };
-
-// Routes whose screens are still to come: each shows a placeholder until its feature swaps
-// the component in place.
-const PLACEHOLDERS = {
-  CreateBroadcast: notBuiltYetScreen('Creating broadcasts is not available yet.'),
-};
-
-const placeholderScreen = (name: keyof typeof PLACEHOLDERS) => (
-  <Stack.Screen key={name} name={name} component={PLACEHOLDERS[name]} options={NO_HEADER} />
-);
 
 /**
  * The stack of every full-screen route of the signed-in app. Its first screen is the tab
@@ -93,7 +83,7 @@ export function SignedStack() {
       <Stack.Screen name="ImagePreview" component={ImagePreviewScreen} options={NO_HEADER} />
       <Stack.Screen name="InternalBrowser" component={MyWeb} options={{ header: renderHeader }} />
       <Stack.Screen name="ProfileNavigator" component={ProfileNavigator} options={NO_HEADER} />
-      {placeholderScreen('CreateBroadcast')}
+      <Stack.Screen name="CreateBroadcast" component={CreateBroadcastScreen} options={NO_HEADER} />
       <Stack.Screen
         name="CreateBroadcastLobby"
         component={CreateBroadcastLobbyScreen}

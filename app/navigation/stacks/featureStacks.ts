@@ -45,6 +45,10 @@ export const CreateBroadcastErrorScreen = lazyScreen(() =>
   loadBroadcastScreens().then((module) => module.CreateBroadcastErrorScreen),
 );
 
+export const CreateBroadcastScreen = lazyScreen(() =>
+  loadBroadcastScreens().then((module) => module.CreateBroadcastContainer),
+);
+
 export const CreateBroadcastLobbyScreen = lazyScreen(() =>
   loadBroadcastScreens().then((module) => module.CreateBroadcastLobbyContainer),
 );

@@ -153,6 +153,27 @@ function shareTemplateFor(context: GraphqlContext, id: string, title: string | n
   return `Join "${title ?? 'our live session'}" live & share your questions!\n${link}`;
 }
 
+export const COLLABORATION_GROUPS = 'collaborationGroups';
+
+type StoredGroup = { id: string; name?: string | null; groupType?: string | null; image?: string };
+
+/** The name of a session's group, kept on the session so that lists show it without a lookup. */
+function groupNameOf(store: Store, id: string | null | undefined) {
+  if (!id) return null;
+  return store.find<StoredGroup>(COLLABORATION_GROUPS, id)?.name ?? null;
+}
+
+/** Sessions by a field, or by their count of hearts for "likes", which no row stores. */
+function sortedSessions(store: Store, rows: StoredSession[], sort?: string | null) {
+  if (sort?.replace(/^-/, '') !== 'likes') return pageOf(rows, { sort });
+  const counts = new Map<string, number>();
+  for (const like of store.collection<StoredLike>(LIVE_SESSION_LIKES)) {
+    counts.set(like.liveSessionId, (counts.get(like.liveSessionId) ?? 0) + 1);
+  }
+  const sign = sort.startsWith('-') ? -1 : 1;
+  return [...rows].sort((a, b) => sign * ((counts.get(a.id) ?? 0) - (counts.get(b.id) ?? 0)));
+}
+
 export const liveSessionResolvers = {
   Date: DateScalar,
   Query: {
@@ -174,7 +195,7 @@ export const liveSessionResolvers = {
             (!search ||
               `${session.title ?? ''} ${session.description ?? ''}`.toLowerCase().includes(search)),
         );
-      return pageOf(rows, { sort: args.sort });
+      return sortedSessions(context.store, rows, args.sort);
     },
     liveSession: (_root: unknown, { id }: { id: string }, context: GraphqlContext) => {
       requireUser(context);
@@ -246,10 +267,18 @@ export const liveSessionResolvers = {
       requireUser(context);
       return uniqueLikers(context.store, id, createdBefore);
     },
-    // The broadcast form's group picker; groups come with the groups screens.
-    getCollaborationGroups: (_root: unknown, _args: unknown, context: GraphqlContext) => {
+    // The interest groups in one fixed order, a page after the `cursor` group at a time.
+    getCollaborationGroups: (
+      _root: unknown,
+      args: { limit?: number | null; cursor?: string | null; search?: string | null },
+      context: GraphqlContext,
+    ) => {
       requireUser(context);
-      return [];
+      const search = args.search?.trim().toLowerCase();
+      const rows = context.store
+        .collection<StoredGroup>(COLLABORATION_GROUPS)
+        .filter((group) => !search || (group.name ?? '').toLowerCase().includes(search));
+      return pageOf(rows, { cursor: args.cursor, limit: args.limit });
     },
   },
   Mutation: {
@@ -268,6 +297,7 @@ export const liveSessionResolvers = {
         description: input.description ?? null,
         image: input.image ?? null,
         collaborationGroupId: input.collaborationGroupId ?? null,
+        collaborationGroupName: groupNameOf(context.store, input.collaborationGroupId),
         sendNotification: input.sendNotification ?? false,
         date: date.toISOString(),
         createdAt: now.toISOString(),
@@ -291,6 +321,9 @@ export const liveSessionResolvers = {
     ) => {
       const session = ownSession(context, input.id);
       applyFields(session, input);
+      if (input.collaborationGroupId !== undefined) {
+        session.collaborationGroupName = groupNameOf(context.store, input.collaborationGroupId);
+      }
       pushChange(context, session);
       return session;
     },
