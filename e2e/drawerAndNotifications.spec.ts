@@ -44,6 +44,20 @@ test('the drawer greets the user, lists the tenant entries, shows the versions a
   expect(watch.foreignRequests).toEqual([]);
 });
 
+test('the drawer builds its menu entries the first time it opens and keeps them once closed', async ({
+  page,
+}) => {
+  await signInWithEmail(page, SEEDED_USERS.member);
+  await expectTabView(page);
+  await expect(page.getByLabel('List Item')).toHaveCount(0);
+  await headerAvatar(page).click();
+  await expect(page.getByText('Hello Ada!')).toBeVisible();
+  await expect(page.getByLabel('List Item')).toHaveCount(6);
+  await visible(page, 'Go Back').click();
+  await expect(page.getByLabel('Top List', { exact: true })).not.toBeInViewport();
+  await expect(page.getByLabel('List Item')).toHaveCount(6);
+});
+
 test('the internal browser opens from a drawer link, moves between pages and closes again', async ({
   page,
 }, testInfo) => {

@@ -55,3 +55,6 @@ beforeEach(() => {
   require('./doubles/videoConference').videoConferenceDouble.reset();
   require('./doubles/appState').appStateDouble.reset();
 });
+
+// The bundler turns `__prefetchImport` into the fetch of a chunk; under Jest there are none.
+(globalThis as { __prefetchImport?: (path: string) => void }).__prefetchImport = () => undefined;

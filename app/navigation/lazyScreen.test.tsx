@@ -90,4 +90,22 @@ describe('lazyScreen', () => {
     await settle();
     expect(screen.getByText('Hello Ann')).toBeTruthy();
   });
+
+  it.each([
+    ['with a fetch-only way, runs none of the code ahead of the mount', true, 0],
+    ['without one, preloads', false, 1],
+  ])('prefetch %s', async (_name, fetchOnly, loadsAhead) => {
+    const { load, calls } = controlledLoad();
+    const fetchChunk = jest.fn();
+    const Screen = lazyScreen(load, fetchOnly ? fetchChunk : undefined);
+    Screen.prefetch();
+    expect(fetchChunk).toHaveBeenCalledTimes(fetchOnly ? 1 : 0);
+    expect(load).toHaveBeenCalledTimes(loadsAhead);
+
+    render(<Screen name="Ann" />);
+    expect(load).toHaveBeenCalledTimes(1);
+    calls[0].resolve(Greeting);
+    await settle();
+    expect(screen.getByText('Hello Ann')).toBeTruthy();
+  });
 });

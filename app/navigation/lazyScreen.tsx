@@ -9,8 +9,13 @@ import { ScreenLoading } from '../ui/states/ScreenLoading';
  * chunk a newer deploy removed) shows a "try again" page instead of a blank screen, and
  * the next try fetches anew. Every mount of the returned component shares one load, which
  * `preload()` starts ahead of the first mount (a failed preload is tried again on mount).
+ * `prefetch()` only fetches the chunk, running none of its modules, where the caller gives a
+ * way to (the bundler's `__prefetchImport` of the same module); without one it preloads.
  */
-export function lazyScreen<Props extends object>(load: () => Promise<ComponentType<Props>>) {
+export function lazyScreen<Props extends object>(
+  load: () => Promise<ComponentType<Props>>,
+  fetchOnly?: () => void,
+) {
   let loaded: ComponentType<Props> | null = null;
   let pending: Promise<ComponentType<Props>> | null = null;
 
@@ -61,6 +66,8 @@ export function lazyScreen<Props extends object>(load: () => Promise<ComponentTy
       () => undefined,
       () => undefined,
     );
+  /** Fetches the code ahead of the first mount, so that the route opens offline too. */
+  LazyScreen.prefetch = () => (fetchOnly ? fetchOnly() : void LazyScreen.preload());
   return LazyScreen;
 }
 

@@ -14,15 +14,23 @@ import { openProfileScreen, pressDrawerItem } from './pressDrawerItem';
 import { UserDrawerScreen } from './UserDrawerScreen';
 import { shareLogs, showVersionInfo } from './versionInfoAlert';
 
+const NO_ITEMS: DrawerItem[] = [];
+
+type Props = DrawerContentComponentProps & {
+  /** Whether the menu entries are wanted yet; until then the panel holds only its head. */
+  menuShown?: boolean;
+};
+
 /**
  * The content of the signed-in drawer: the tenant's menu entries from the server, followed
  * by the fixed sign-out entry, and what a tap on each does.
  */
-export function DrawerContent({ navigation, state }: DrawerContentComponentProps) {
+export function DrawerContent({ navigation, state, menuShown = true }: Props) {
   const { user, logout } = useContext(AuthContext);
   const { data } = useQuery(GET_DRAWER_ITEMS, {
     variables: { id: tenantId },
     fetchPolicy: 'cache-and-network',
+    skip: !menuShown,
   });
   const [items, setItems] = useState<DrawerItem[]>(() => [logoutItem()]);
   const [initials, setInitials] = useState('');
@@ -72,7 +80,7 @@ export function DrawerContent({ navigation, state }: DrawerContentComponentProps
       userName={firstName ?? ''}
       avatarFallback={initials}
       activeRoute={activeRoute}
-      items={items}
+      items={menuShown ? items : NO_ITEMS}
       onItemPress={onItemPress}
       goToProfile={() => openProfileScreen(navigation, 'Profile')}
       goBack={() => navigation.dispatch(DrawerActions.closeDrawer())}

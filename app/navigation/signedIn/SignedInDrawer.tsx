@@ -1,9 +1,14 @@
 import { ApolloProvider } from '@apollo/client/react';
-import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import {
+  createDrawerNavigator,
+  getDrawerStatusFromState,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
+import { useState } from 'react';
+import { Platform, StyleSheet } from 'react-native';
 import { NotificationsProvider } from '../../content';
 import { client } from '../../core/graphql/client';
+import { GestureRoot } from '../../ui/gestures/GestureRoot';
 import { BottomSheetHost } from '../../ui/sheets/BottomSheetHost';
 import { scale } from '../../ui/theme/metrics';
 import { DrawerContent } from '../drawer/DrawerContent';
@@ -12,7 +17,20 @@ import { SignedStack } from './SignedStack';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
-const renderDrawerContent = (props: DrawerContentComponentProps) => <DrawerContent {...props} />;
+// The browser's drawer opens only through the navigation state (it has no swipe), so its
+// panel, a closed one off screen, holds only its head until it first opens: the menu entries
+// are asked for, drawn and held from then on, not at the signed-in start. On phones a swipe
+// shows the panel before the state says it is open, so the entries are there from the start.
+const MENU_AT_START = Platform.OS !== 'web';
+
+function DrawerPanel(props: DrawerContentComponentProps) {
+  const open = getDrawerStatusFromState(props.state) !== 'closed';
+  const [menuShown, setMenuShown] = useState(MENU_AT_START || open);
+  if (open && !menuShown) setMenuShown(true);
+  return <DrawerContent {...props} menuShown={menuShown || open} />;
+}
+
+const renderDrawerContent = (props: DrawerContentComponentProps) => <DrawerPanel {...props} />;
 
 /**
  * The signed-in app: one drawer screen holding the signed-in stack, inside what only
@@ -23,7 +41,7 @@ export function SignedInDrawer() {
   return (
     <ApolloProvider client={client}>
       <NotificationsProvider>
-        <GestureHandlerRootView style={styles.root}>
+        <GestureRoot style={styles.root}>
           <BottomSheetHost>
             <Drawer.Navigator
               initialRouteName="Drawer"
@@ -39,7 +57,7 @@ export function SignedInDrawer() {
               <Drawer.Screen name="Drawer" component={SignedStack} />
             </Drawer.Navigator>
           </BottomSheetHost>
-        </GestureHandlerRootView>
+        </GestureRoot>
       </NotificationsProvider>
     </ApolloProvider>
   );

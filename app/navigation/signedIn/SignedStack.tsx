@@ -20,8 +20,8 @@ import {
   PresenterScreen,
   ProfileNavigator,
   ThreadEditScreen,
+  VideoPlayerScreen,
 } from '../stacks/featureStacks';
-import VideoPlayer from '../videoPlayer/VideoPlayer';
 import { TabNavigator } from '../tabs/TabNavigator';
 import { isTabHeaderShown } from './headerRule';
 import { useTestOpenEntry, type TestOpenRoute } from './testOpenEntry';
@@ -79,7 +79,7 @@ export function SignedStack() {
         options={{ header: renderHeader }}
       />
       <Stack.Screen name="ThreadEdit" component={ThreadEditScreen} options={NO_HEADER} />
-      <Stack.Screen name="VideoPlayer" component={VideoPlayer} options={NO_HEADER} />
+      <Stack.Screen name="VideoPlayer" component={VideoPlayerScreen} options={NO_HEADER} />
       <Stack.Screen name="ImagePreview" component={ImagePreviewScreen} options={NO_HEADER} />
       <Stack.Screen name="InternalBrowser" component={MyWeb} options={{ header: renderHeader }} />
       <Stack.Screen name="ProfileNavigator" component={ProfileNavigator} options={NO_HEADER} />

@@ -72,8 +72,18 @@ export const PastLivestreamFullscreenScreen = lazyScreen(() =>
 );
 
 /**
- * Fetches every feature's navigators in the background, so that the tabs and the profile
- * still open when the connection drops after sign-in.
+ * The full-screen video of a content item. Its gesture and animation libraries are large, and
+ * nothing on the signed-in start uses them, so its chunk is only fetched with the others, and
+ * runs when the player first opens.
+ */
+export const VideoPlayerScreen = lazyScreen(
+  () => import('../videoPlayer/VideoPlayer').then((module) => module.default),
+  () => __prefetchImport('../videoPlayer/VideoPlayer'),
+);
+
+/**
+ * Fetches every feature's navigators in the background, so that the tabs, the profile and
+ * the video player still open when the connection drops after sign-in.
  */
 export function preloadFeatureStacks() {
   for (const navigator of [
@@ -86,4 +96,5 @@ export function preloadFeatureStacks() {
   ]) {
     void navigator.preload();
   }
+  VideoPlayerScreen.prefetch();
 }

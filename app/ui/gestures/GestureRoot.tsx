@@ -1,0 +1,2 @@
+// The root every gesture below it is recognised in.
+export { GestureHandlerRootView as GestureRoot } from 'react-native-gesture-handler';
