@@ -1,0 +1,69 @@
+import { MockedProvider } from '@apollo/client/testing/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import * as errorReporting from '../../core/platform/errorReporting';
+import { CREATE_COLLABORATION_GROUP } from './documents';
+import { NewCollaborationGroupContainer } from './NewCollaborationGroupContainer';
+
+const created = jest.fn(() => ({
+  data: { createCollaborationGroup: { __typename: 'CollaborationGroup', id: 'g9' } },
+}));
+const createMock = {
+  request: {
+    query: CREATE_COLLABORATION_GROUP,
+    variables: { createCollaborationGroupInput: { name: 'Design guild', groupType: 'PUBLIC' } },
+  },
+  delay: 50,
+  result: created,
+};
+
+function renderForm(onGroupCreationCallback?: () => unknown) {
+  const navigation = { goBack: jest.fn(), dispatch: jest.fn(), replace: jest.fn() };
+  render(
+    <MockedProvider mocks={[createMock]}>
+      <NewCollaborationGroupContainer
+        navigation={navigation}
+        route={{ params: { onGroupCreationCallback: onGroupCreationCallback as () => void } }}
+      />
+    </MockedProvider>,
+  );
+  return navigation;
+}
+
+beforeEach(() => created.mockClear());
+
+it('sends one creation for two quick presses and shows the success page', async () => {
+  const navigation = renderForm();
+  fireEvent.changeText(screen.getByPlaceholderText('Collaboration name'), '  Design guild ');
+  const save = screen.getByText('Save and add');
+  await act(async () => {
+    fireEvent.press(save);
+    fireEvent.press(save);
+  });
+  await waitFor(() =>
+    expect(navigation.replace).toHaveBeenCalledWith('NewCollaborationGroupSuccess'),
+  );
+  expect(created).toHaveBeenCalledTimes(1);
+  expect(navigation.replace).toHaveBeenCalledTimes(1);
+});
+
+it('goes on to the success page when the lists’ reload fails after the group was made', async () => {
+  const report = jest.spyOn(errorReporting, 'reportException').mockImplementation(() => undefined);
+  const navigation = renderForm(() => Promise.reject(new Error('reload failed')));
+  fireEvent.changeText(screen.getByPlaceholderText('Collaboration name'), 'Design guild');
+  await act(async () => {
+    fireEvent.press(screen.getByText('Save and add'));
+  });
+  await waitFor(() =>
+    expect(navigation.replace).toHaveBeenCalledWith('NewCollaborationGroupSuccess'),
+  );
+  expect(report).toHaveBeenCalledWith(expect.objectContaining({ message: 'reload failed' }));
+  report.mockRestore();
+});
+
+it('keeps Save off for a name of blanks', () => {
+  const navigation = renderForm();
+  fireEvent.changeText(screen.getByPlaceholderText('Collaboration name'), '   ');
+  fireEvent.press(screen.getByText('Save and add'));
+  expect(created).not.toHaveBeenCalled();
+  expect(navigation.replace).not.toHaveBeenCalled();
+});
