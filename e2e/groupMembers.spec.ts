@@ -9,7 +9,9 @@ import {
   membersScreen,
   moderatorCells,
   openConnect,
+  openGroupFromPush,
   operations,
+  PUBLIC_GROUP,
   scrollMembersToEnd,
   shown,
 } from './helpers/groups';
@@ -72,4 +74,23 @@ test('members: moderators apart, three columns, 18 more per scroll, an avatar op
   const box = await cell.boundingBox();
   await cell.click({ position: { x: (box?.width ?? 0) / 2, y: 10 } });
   await expect(shown(page, 'Profiles are not available yet.')).toBeVisible();
+});
+
+test('members: a join from the header reloads the first page and the group, one join for a double tap', async ({
+  page,
+}) => {
+  await openConnect(page);
+  await openGroupFromPush(page, PUBLIC_GROUP);
+  await shown(groupHome(page), 'see all (12)').click();
+  const members = membersScreen(page);
+  await expect(shown(members, 'Members (12)')).toBeVisible();
+  const asked = (await operations('getCollaborationMembersForGroup')).length;
+
+  await backend.delayNext('getCollaborationMembersForGroup', 800);
+  await members.getByRole('button', { name: 'Join this group button' }).dblclick();
+  await expect(shown(members, 'Members (13)')).toBeVisible();
+  await expect(members.getByRole('button', { name: 'Group menu' })).toBeVisible();
+  await expect(members.getByRole('button', { name: 'Join this group button' })).toHaveCount(0);
+  expect(await operations('addMemberToCollaborationGroup')).toHaveLength(1);
+  expect(await operations('getCollaborationMembersForGroup')).toHaveLength(asked + 1);
 });
