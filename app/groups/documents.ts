@@ -7,6 +7,7 @@ import type {
   LiveSessionStatus,
 } from '../content';
 import type { Thread } from '../threads';
+import { COLLABORATION_GROUP_FIELDS } from './membership/documents';
 import type { CollaborationGroup, CollaborationMember } from './types';
 
 // The documents of a group's home; the content details page sends the completion ones too.
@@ -146,33 +147,14 @@ export const GET_COLLABORATION_GROUP: TypedDocumentNode<
 > = gql`
   query collaborationGroup($id: ID!, $userId: String) {
     collaborationGroup(id: $id) {
-      id
-      name
-      groupType
-      createdAt
-      updatedAt
-      image
-      moderators {
-        id
-        firstName
-        lastName
-        photo
-      }
-      someUsers {
-        id
-        firstName
-        lastName
-        photo
-      }
-      threadCount
-      usersCount
-      unreadThreads
+      ...CollaborationGroupFields
     }
     collaborationMember(userId: $userId) {
       id
       groupIds
     }
   }
+  ${COLLABORATION_GROUP_FIELDS}
 `;
 
 export type GroupThreadsVariables = {

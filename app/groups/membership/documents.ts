@@ -23,6 +23,33 @@ export type CollaborationGroupsVariables = {
   userId?: string;
 };
 
+/** The group as its tile and the group home's header show it. */
+export const COLLABORATION_GROUP_FIELDS = gql`
+  fragment CollaborationGroupFields on CollaborationGroup {
+    id
+    name
+    groupType
+    createdAt
+    updatedAt
+    image
+    moderators {
+      id
+      firstName
+      lastName
+      photo
+    }
+    someUsers {
+      id
+      firstName
+      lastName
+      photo
+    }
+    threadCount
+    usersCount
+    unreadThreads
+  }
+`;
+
 /** One page of the groups of a kind, with the user's membership and the kind's total. */
 export const GET_COLLABORATION_GROUPS: TypedDocumentNode<
   CollaborationGroupsData,
@@ -43,27 +70,7 @@ export const GET_COLLABORATION_GROUPS: TypedDocumentNode<
       search: $search
       participating: $participating
     ) {
-      id
-      name
-      groupType
-      createdAt
-      updatedAt
-      image
-      moderators {
-        id
-        firstName
-        lastName
-        photo
-      }
-      someUsers {
-        id
-        firstName
-        lastName
-        photo
-      }
-      threadCount
-      usersCount
-      unreadThreads
+      ...CollaborationGroupFields
     }
     collaborationMember(userId: $userId) {
       id
@@ -71,6 +78,7 @@ export const GET_COLLABORATION_GROUPS: TypedDocumentNode<
     }
     count: getCollaborationGroupsCount(participating: $participating)
   }
+  ${COLLABORATION_GROUP_FIELDS}
 `;
 
 export const GET_COLLABORATION_GROUPS_COUNT: TypedDocumentNode<
