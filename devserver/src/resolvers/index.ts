@@ -1,4 +1,5 @@
 import { activityResolvers } from './activity';
+import { connectionResolvers } from './connections';
 import { contentResolvers } from './contents';
 import { eventResolvers } from './events';
 import { groupResolvers } from './groups';
@@ -25,4 +26,5 @@ export const resolvers = [
   liveSessionResolvers,
   threadWritingResolvers,
   groupResolvers,
+  connectionResolvers,
 ];
