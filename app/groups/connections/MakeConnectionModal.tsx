@@ -221,6 +221,7 @@ export const MakeConnectionModal = memo(function MakeConnectionModal({
                 keyExtractor={interestKey}
                 renderItem={renderRow}
                 extraData={topics}
+                initialNumToRender={20}
                 keyboardShouldPersistTaps="handled"
                 style={styles.list}
               />
