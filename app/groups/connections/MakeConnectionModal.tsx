@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useQuery } from '@apollo/client/react';
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TextInput, View } from 'react-native';
 import { afterFirstFetch } from '../../core/graphql/fetchPolicies';
 import { AppStrings } from '../../core/strings/AppStrings';
@@ -39,6 +39,7 @@ export type MakeConnectionModalProps = {
 const reach = scale(50);
 const hitSlop = { top: reach, bottom: reach, left: reach, right: reach };
 const interestKey = (interest: Interest) => interest.id;
+const FOCUS_DELAY_MS = 350;
 
 /** The question of the sheet, with "user" in place of a name that is missing or blank. */
 export const connectionQuestion = (connectionName: string) =>
@@ -81,6 +82,14 @@ export const MakeConnectionModal = memo(function MakeConnectionModal({
   const [topics, setTopics] = useState<string[]>([]);
   const [changed, setChanged] = useState(false);
   const [searchOpen, setSearchOpen] = useState(false);
+  const searchField = useRef<TextInput>(null);
+  // The field takes the focus once its sheet is up: a focus asked for while the sheet is
+  // being presented is taken back by the sheet's own focus handling.
+  useEffect(() => {
+    if (!searchOpen) return undefined;
+    const timer = setTimeout(() => searchField.current?.focus(), FOCUS_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [searchOpen]);
 
   const interests = useQuery(GET_USER_INTERESTS_RECOMMENDATIONS, {
     variables: { search, limit: 0 },
@@ -179,7 +188,7 @@ export const MakeConnectionModal = memo(function MakeConnectionModal({
             </View>
             <View style={styles.searchField}>
               <TextInput
-                autoFocus
+                ref={searchField}
                 value={search}
                 onChangeText={setSearch}
                 autoCapitalize="none"

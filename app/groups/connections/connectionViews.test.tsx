@@ -1,4 +1,5 @@
-import { MockedProvider, type MockedResponse } from '@apollo/client/testing/react';
+import type { MockedResponse } from '@apollo/client/testing';
+import { MockedProvider } from '@apollo/client/testing/react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AuthContext } from '../../core/session';
 import { ConnectionTabs, connectTabs } from './ConnectionTabs';
@@ -146,7 +147,9 @@ describe('the connection tabs', () => {
         'My network',
       ]);
     } finally {
-      configureAppStrings(true, [{ key: 'CONNECT_TITLE_USER_CONNECTIONS', value: 'Your Connections' }]);
+      configureAppStrings(true, [
+        { key: 'CONNECT_TITLE_USER_CONNECTIONS', value: 'Your Connections' },
+      ]);
     }
     expect(AppStrings.CONNECT_TITLE_USER_CONNECTIONS).toBe('Your Connections');
   });

@@ -33,7 +33,10 @@ const BEN_RECORD = '6400000000000000000c0001';
 const fresh = { fetchPolicy: 'network-only' } as const;
 const list = async (variables: UserConnectionsVariables) =>
   (await client.query({ query: GET_USER_CONNECTIONS, variables, ...fresh })).data?.connections;
-const recommended = async (userId: string, extra: { search?: string; limit?: number } = {}) =>
+const recommended = async (
+  userId: string,
+  extra: { search?: string; limit?: number; page?: number } = {},
+) =>
   (
     await client.query({
       query: GET_RECOMMENDED_CONNECTIONS,

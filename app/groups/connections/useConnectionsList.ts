@@ -244,7 +244,9 @@ export function useConnectionsList(options: ConnectionsListOptions) {
     setSearch,
     firstLoad: !!userId && !list.data && list.loading,
     loadingMore: list.loadingMore,
-    onEndReached: loadMore,
+    // Offered to the grid only while a page may load, so that ends reached meanwhile (an
+    // empty search, a refetch) do not hold the debounce against the next real one.
+    onEndReached: mayLoadMore(pagingState) ? loadMore : undefined,
     submitting,
     sheetPerson,
     closeSheet,
