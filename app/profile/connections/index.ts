@@ -1,5 +1,1 @@
-import { notBuiltYetScreen } from '../../ui/states/NotBuiltYet';
-
-export const ProfileConnectionsScreen = notBuiltYetScreen(
-  'Profile connections are not available yet.',
-);
+export { ProfileConnectionsScreen, profileConnectionTabs } from './ProfileConnectionsScreen';
