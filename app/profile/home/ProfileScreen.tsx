@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppStrings } from '../../core/strings/AppStrings';
+import { ProfileHomeAL } from '../../ui/accessibility/labels';
 import { BackHeader, commonStyles, profileStyles } from '../frame';
 import { LinkedinSyncButton } from './LinkedinSyncButton';
 import { ProfileAvatar } from './ProfileAvatar';
@@ -44,7 +45,7 @@ export function ProfileScreen({
   linkedinLastSync,
 }: ProfileScreenProps) {
   return (
-    <View style={styles.root}>
+    <View style={styles.root} accessibilityLabel={ProfileHomeAL.SCREEN}>
       <BackHeader title={AppStrings.NAVIGATION_TITLE_PROFILE} goBack={goBack} />
       <ScrollView style={profileStyles.wrapper} contentContainerStyle={styles.content}>
         <View style={profileStyles.userContainer}>

@@ -74,7 +74,7 @@ export function LinkedinScreen({
     );
   }
   return (
-    <View style={styles.root}>
+    <View style={styles.root} accessibilityLabel={LinkedinAL.SCREEN}>
       <BackHeader
         title={AppStrings.NAVIGATION_TITLE_LINKEDIN}
         goBack={onLeave}

@@ -1,4 +1,5 @@
 export const ProfileHomeAL = {
+  SCREEN: 'Profile home',
   AVATAR: 'Profile picture',
   UPLOADING_PHOTO: 'Uploading the profile picture',
   CHANGE_PHOTO: 'Change the profile picture',
@@ -7,6 +8,7 @@ export const ProfileHomeAL = {
 } as const;
 
 export const LinkedinAL = {
+  SCREEN: 'LinkedIn page',
   DONE: 'Done',
   LOADING: 'Loading the LinkedIn page',
 } as const;
