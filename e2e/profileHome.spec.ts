@@ -19,7 +19,10 @@ const { member } = SEEDED_USERS;
 test.use({ viewport: { width: 390, height: 844 }, timezoneId: 'America/New_York' });
 test.beforeEach(() => backend.reset());
 
-const pickPicture = async (page: import('@playwright/test').Page, file = plainPng('me.png', 400)) => {
+const pickPicture = async (
+  page: import('@playwright/test').Page,
+  file = plainPng('me.png', 400),
+) => {
   await profileHome(page).getByRole('button', { name: 'Change the profile picture' }).click();
   for (const option of ['Take a photo', 'Select from gallery', 'Cancel']) {
     await expect(page.getByLabel(option, { exact: true })).toBeVisible();
@@ -94,7 +97,9 @@ test('own picture above the tenant’s image limit: "Wrong file size" and the ol
   await expect(home.getByLabel('Uploading the profile picture')).toHaveCount(0);
   await expect(shown(home, 'AM')).toBeVisible();
   expect(await operations('updateUser')).toHaveLength(0);
-  expect((await backend.readRecorded('rest')).filter((call) => call.path === '/api/files/upload')).toEqual([]);
+  expect(
+    (await backend.readRecorded('rest')).filter((call) => call.path === '/api/files/upload'),
+  ).toEqual([]);
 });
 
 test('another user’s profile from a post’s author: no camera, no LinkedIn, five rows', async ({

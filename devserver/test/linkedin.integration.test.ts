@@ -86,7 +86,7 @@ it('"Allow" fills the job title and organisation from LinkedIn, once', async () 
   const { identity } = (await graphql(ME, accessToken)).data;
   expect(identity).toMatchObject({
     position: 'Head of Community Programs',
-    company: 'Northwind Learning',
+    company: 'Harbour Learning Trust',
   });
   expect(Date.now() - Date.parse(identity.lastSyncedAt)).toBeLessThan(60_000);
 

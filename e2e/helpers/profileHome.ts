@@ -35,9 +35,7 @@ export async function openOwnProfile(page: Page, user = SEEDED_USERS.member) {
 
 /** The address of the picture drawn in the home's avatar, or null without one. */
 export const avatarPicture = (home: Locator) =>
-  home
-    .getByLabel('Profile picture', { exact: true })
-    .evaluate((element) => {
-      const image = element.querySelector('img');
-      return image?.getAttribute('src') ?? null;
-    });
+  home.getByLabel('Profile picture', { exact: true }).evaluate((element) => {
+    const image = element.querySelector('img');
+    return image?.getAttribute('src') ?? null;
+  });

@@ -1,7 +1,7 @@
 import { MockedProvider } from '@apollo/client/testing/react';
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import type { ReactElement } from 'react';
 import { TENANT_ID } from '../../core/config/settings';
 import { FileManagerContext, type FileManagerContextValue } from '../../core/files';
 import { AuthContext, type AuthContextValue } from '../../core/session';
@@ -10,25 +10,25 @@ import { GET_LINKEDIN_CONFIG } from '../documents';
 import { ProfileContainer } from './ProfileContainer';
 
 // The sheet picks what the test planned, at once.
-let sheetChoice: number | undefined;
+let mockSheetChoice: number | undefined;
 jest.mock('../../core/platform/actionSheet', () => ({
   useActionSheet: () => (_options: unknown, onChoice: (index?: number) => void) =>
-    onChoice(sheetChoice),
+    onChoice(mockSheetChoice),
 }));
 
 type Profile = { id: string; firstName: string; lastName: string; photo: string | null };
-let profiles: Record<string, Profile> = {};
-const refetch = jest.fn(() => Promise.resolve());
+let mockProfiles: Record<string, Profile> = {};
+const mockRefetch = jest.fn(() => Promise.resolve());
 jest.mock('../useUserQuery', () => ({
   useUserQuery: ({ userId, skip }: { userId: string; skip: boolean }) => ({
-    data: skip ? undefined : { user: profiles[userId] },
-    refetch,
+    data: skip ? undefined : { user: mockProfiles[userId] },
+    mockRefetch,
   }),
 }));
 
-const updateUser = jest.fn();
+const mockUpdateUser = jest.fn();
 jest.mock('../useUpdateUserMutation', () => ({
-  useUpdateUserMutation: () => [updateUser, { loading: false }],
+  useUpdateUserMutation: () => [mockUpdateUser, { loading: false }],
 }));
 
 const ADA = 'ada-id';
@@ -63,7 +63,7 @@ function renderHome(externalUserId?: string) {
       },
     },
   };
-  const tree = (id?: string): ReactNode => (
+  const tree = (id?: string): ReactElement => (
     <MockedProvider mocks={[linkedin, linkedin]}>
       <AuthContext.Provider value={{ user: { id: ADA, lastSyncedAt: null } } as AuthContextValue}>
         <FileManagerContext.Provider value={files}>
@@ -82,14 +82,14 @@ function renderHome(externalUserId?: string) {
 const rowTitles = () => screen.queryAllByRole('button').map((row) => row.props.accessibilityLabel);
 
 beforeEach(() => {
-  profiles = {
+  mockProfiles = {
     [ADA]: { id: ADA, firstName: 'Ada', lastName: 'Member', photo: null },
     [BEN]: { id: BEN, firstName: 'Ben', lastName: 'Presenter', photo: 'https://x.example/b.png' },
   };
-  updateUser.mockReset();
-  updateUser.mockResolvedValue({ data: { updateUser: { id: ADA } } });
+  mockUpdateUser.mockReset();
+  mockUpdateUser.mockResolvedValue({ id: ADA });
   imagePickerDouble.reset();
-  sheetChoice = undefined;
+  mockSheetChoice = undefined;
 });
 
 describe('own or other profile', () => {
@@ -139,7 +139,7 @@ describe('the new picture', () => {
 
   it('picks a 300 square at half quality and saves it under the signed-in id', async () => {
     const { files, uploads } = renderHome('');
-    sheetChoice = 1;
+    mockSheetChoice = 1;
     imagePickerDouble.planSquare(picked);
     await act(async () => fireEvent.press(screen.getByLabelText('Change the profile picture')));
     expect(imagePickerDouble.squareLaunches).toEqual([
@@ -155,21 +155,21 @@ describe('the new picture', () => {
     );
     expect(screen.getByLabelText('Uploading the profile picture')).toBeTruthy();
     await act(async () => uploads[0].onProgress(40));
-    expect(updateUser).not.toHaveBeenCalled();
-    await act(async () => uploads[0].onProgress(100, 'p.jpg', 'https://x.example/new.jpg', null));
-    expect(updateUser).toHaveBeenCalledWith({
+    expect(mockUpdateUser).not.toHaveBeenCalled();
+    await act(async () => uploads[0].onProgress(100, 'p.jpg', 'https://x.example/new.jpg'));
+    expect(mockUpdateUser).toHaveBeenCalledWith({
       variables: { updateUserInput: { id: ADA, photo: 'https://x.example/new.jpg' } },
     });
   });
 
   it('sends nothing when the screen shows another user by the time the upload ends', async () => {
     const { uploads, show } = renderHome(ADA);
-    sheetChoice = 0;
+    mockSheetChoice = 0;
     imagePickerDouble.planSquare(picked);
     await act(async () => fireEvent.press(screen.getByLabelText('Change the profile picture')));
     show(BEN);
-    await act(async () => uploads[0].onProgress(100, 'p.jpg', 'https://x.example/new.jpg', null));
-    expect(updateUser).not.toHaveBeenCalled();
+    await act(async () => uploads[0].onProgress(100, 'p.jpg', 'https://x.example/new.jpg'));
+    expect(mockUpdateUser).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -177,31 +177,36 @@ describe('the new picture', () => {
     ['the upload fails', (call: UploadCall) => call.onProgress(null, null, null)],
   ])('stops the spinner when %s, sending nothing', async (_case, end) => {
     const { uploads } = renderHome();
-    sheetChoice = 1;
+    mockSheetChoice = 1;
     imagePickerDouble.planSquare(picked);
     await act(async () => fireEvent.press(screen.getByLabelText('Change the profile picture')));
     await act(async () => end(uploads[0]));
     expect(screen.queryByLabelText('Uploading the profile picture')).toBeNull();
-    expect(updateUser).not.toHaveBeenCalled();
+    expect(mockUpdateUser).not.toHaveBeenCalled();
   });
 
   it('stops the spinner when the update fails, keeping the old picture', async () => {
-    updateUser.mockResolvedValue({ data: undefined });
+    mockUpdateUser.mockResolvedValue(null);
     const { uploads } = renderHome();
-    sheetChoice = 1;
+    mockSheetChoice = 1;
     imagePickerDouble.planSquare(picked);
     await act(async () => fireEvent.press(screen.getByLabelText('Change the profile picture')));
-    await act(async () => uploads[0].onProgress(100, 'p.jpg', 'https://x.example/new.jpg', null));
-    await waitFor(() => expect(screen.queryByLabelText('Uploading the profile picture')).toBeNull());
+    await act(async () => uploads[0].onProgress(100, 'p.jpg', 'https://x.example/new.jpg'));
+    await waitFor(() =>
+      expect(screen.queryByLabelText('Uploading the profile picture')).toBeNull(),
+    );
   });
 
-  it.each([[2], [undefined]])('does nothing for the sheet choice %p or a cancelled pick', async (choice) => {
-    const { files } = renderHome();
-    sheetChoice = choice;
-    await act(async () => fireEvent.press(screen.getByLabelText('Change the profile picture')));
-    sheetChoice = 0; // the camera, cancelled
-    await act(async () => fireEvent.press(screen.getByLabelText('Change the profile picture')));
-    expect(files.handleUpload).not.toHaveBeenCalled();
-    expect(screen.queryByLabelText('Uploading the profile picture')).toBeNull();
-  });
+  it.each([[2], [undefined]])(
+    'does nothing for the sheet choice %p or a cancelled pick',
+    async (choice) => {
+      const { files } = renderHome();
+      mockSheetChoice = choice;
+      await act(async () => fireEvent.press(screen.getByLabelText('Change the profile picture')));
+      mockSheetChoice = 0; // the camera, cancelled
+      await act(async () => fireEvent.press(screen.getByLabelText('Change the profile picture')));
+      expect(files.handleUpload).not.toHaveBeenCalled();
+      expect(screen.queryByLabelText('Uploading the profile picture')).toBeNull();
+    },
+  );
 });

@@ -56,11 +56,11 @@ export function useProfilePhoto({
         setUploading(false);
         return;
       }
-      const result = await updateUser({
+      const updated = await updateUser({
         variables: { updateUserInput: { id: ownId, photo: url } },
       });
       // Without a user record the update failed and its bar is shown; the old picture stays.
-      if (!result?.data?.updateUser) setUploading(false);
+      if (!updated) setUploading(false);
     },
     [updateUser],
   );
