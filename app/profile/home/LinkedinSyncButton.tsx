@@ -66,6 +66,6 @@ const styles = StyleSheet.create({
     fontFamily: fontRegular,
     fontSize: scale(10),
     marginTop: verticalScale(2),
-    ...componentColors.profileHome.lastSync,
+    ...componentColors.profile.lastSync,
   },
 });

@@ -64,7 +64,7 @@ const styles = StyleSheet.create({
     borderRadius: outer / 2,
     alignItems: 'center',
     justifyContent: 'center',
-    ...componentColors.profileHome.avatar,
+    ...componentColors.profile.avatar,
   },
   picture: {
     width: inner,
@@ -74,14 +74,14 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
-    ...componentColors.profileHome.avatarBorder,
-    ...componentColors.profileHome.avatarPicture,
+    ...componentColors.profile.avatarBorder,
+    ...componentColors.profile.avatarPicture,
   },
   pictureImage: { borderRadius: inner / 2 },
   initials: {
     fontFamily: fontRegular,
     fontSize: scale(36),
-    ...componentColors.profileHome.initials,
+    ...componentColors.profile.initials,
   },
   camera: {
     position: 'absolute',
@@ -93,7 +93,7 @@ const styles = StyleSheet.create({
     borderWidth: scale(2),
     alignItems: 'center',
     justifyContent: 'center',
-    ...componentColors.profileHome.cameraButton,
+    ...componentColors.profile.cameraButton,
   },
-  cameraIcon: { width: scale(22), height: scale(22), ...componentColors.profileHome.cameraIcon },
+  cameraIcon: { width: scale(22), height: scale(22), ...componentColors.profile.cameraIcon },
 });

@@ -13,12 +13,12 @@ export type ItemPressHandler = (route: string) => () => void;
 
 // The rows' icons are drawn in black and take their colour here, by row id.
 const ICON_TINTS: Record<string, ImageStyle> = {
-  '0': componentColors.profileHome.generalIcon,
-  '1': componentColors.profileHome.puzzleIcon,
-  '2': componentColors.profileHome.heartIcon,
-  '3': componentColors.profileHome.broadcastsIcon,
-  '4': componentColors.profileHome.connectionsIcon,
-  '5': componentColors.profileHome.cogIcon,
+  '0': componentColors.profile.generalIcon,
+  '1': componentColors.profile.puzzleIcon,
+  '2': componentColors.profile.heartIcon,
+  '3': componentColors.profile.broadcastsIcon,
+  '4': componentColors.profile.connectionsIcon,
+  '5': componentColors.profile.cogIcon,
 };
 
 type ItemProps = {
@@ -116,7 +116,7 @@ const styles = StyleSheet.create({
     fontFamily: fontRegular,
     fontSize: scale(16),
     fontWeight: '500',
-    ...componentColors.profileHome.rowTitle,
+    ...componentColors.profile.rowTitle,
   },
-  arrow: { width: scale(7.4), height: scale(12), ...componentColors.profileHome.rowArrow },
+  arrow: { width: scale(7.4), height: scale(12), ...componentColors.profile.rowArrow },
 });
