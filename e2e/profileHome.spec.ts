@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { backend, SEEDED_USERS } from './helpers/backend';
 import { plainPng } from './helpers/composer';
-import { operations, shown } from './helpers/groups';
+import { shown } from './helpers/groups';
 import { watchPage } from './helpers/pageWatch';
 import {
   avatarPicture,
@@ -10,8 +10,10 @@ import {
   openOwnProfile,
   profileHome,
   profileRows,
+  profileUpdates,
   ROW_TITLES,
 } from './helpers/profileHome';
+import { GIF_POST, openFromPush, signInAsAda } from './helpers/threads';
 import { deliverOpenedPush, expectTabView, headerAvatar, signInWithEmail } from './helpers/shell';
 
 const { member } = SEEDED_USERS;
@@ -66,10 +68,9 @@ test('own picture: the gallery choice uploads a square and saves it under Ada’
   await expect(home.getByLabel('Uploading the profile picture')).toHaveCount(0, {
     timeout: 10000,
   });
-  const updates = await operations('updateUser');
+  const updates = await profileUpdates();
   expect(updates).toHaveLength(1);
-  const input = (updates[0]!.variables as { updateUserInput: Record<string, string> })
-    .updateUserInput;
+  const input = updates[0] as Record<string, string>;
   expect(Object.keys(input).sort()).toEqual(['id', 'photo']);
   expect(input.id).toBe(member.id);
   expect(input.photo).toMatch(/^https:\/\/127\.0\.0\.1:\d+\/api\/files\/uploads\//);
@@ -96,7 +97,7 @@ test('own picture above the tenant’s image limit: "Wrong file size" and the ol
   await page.getByText('OK', { exact: true }).filter({ visible: true }).click();
   await expect(home.getByLabel('Uploading the profile picture')).toHaveCount(0);
   await expect(shown(home, 'AM')).toBeVisible();
-  expect(await operations('updateUser')).toHaveLength(0);
+  expect(await profileUpdates()).toEqual([]);
   expect(
     (await backend.readRecorded('rest')).filter((call) => call.path === '/api/files/upload'),
   ).toEqual([]);
@@ -105,9 +106,10 @@ test('own picture above the tenant’s image limit: "Wrong file size" and the ol
 test('another user’s profile from a post’s author: no camera, no LinkedIn, five rows', async ({
   page,
 }, testInfo) => {
-  await signInWithEmail(page, member);
-  await expectTabView(page);
-  await page.getByText('Ben Presenter', { exact: true }).filter({ visible: true }).first().click();
+  await signInAsAda(page);
+  await openFromPush(page, GIF_POST);
+  await expect(shown(page, 'Friday mood.')).toBeVisible();
+  await shown(page, 'Ben Presenter').first().click();
   const home = profileHome(page);
   await expect(shown(home, 'Ben Presenter')).toBeVisible();
   await expect(profileRows(home)).toHaveText(ROW_TITLES.slice(0, 5));
@@ -115,8 +117,8 @@ test('another user’s profile from a post’s author: no camera, no LinkedIn, f
   await expect(shown(home, 'Sync with LinkedIn')).toHaveCount(0);
   await page.screenshot({ path: testInfo.outputPath('other-profile-home.png') });
   // The back arrow leaves the whole profile stack.
-  await home.getByRole('button', { name: 'Go back' }).click();
-  await expectTabView(page);
+  await home.getByRole('button', { name: 'Go back', exact: true }).click();
+  await expect(shown(page, 'Friday mood.')).toBeVisible();
   await expect(profileHome(page)).toHaveCount(0);
 });
 
@@ -127,11 +129,17 @@ test('the broadcasts of the profile stack open from a push message and a stored 
   await expectTabView(page);
   await deliverOpenedPush(page, { routeName: 'ProfileBroadcast', params: '{"id":"x"}' });
   await expect(shown(page, 'Broadcasts')).toBeVisible();
-  await page.getByRole('button', { name: 'Go back' }).filter({ visible: true }).click();
+  // The link opens the profile stack at its home, under the broadcasts.
+  await page
+    .getByRole('button', { name: 'Go back', exact: true })
+    .filter({ visible: true })
+    .click();
+  await expect(shown(profileHome(page), 'Ada Member')).toBeVisible();
+  await profileHome(page).getByRole('button', { name: 'Go back', exact: true }).click();
   await expectTabView(page);
 
   await page.getByLabel('Notification Icon', { exact: true }).filter({ visible: true }).click();
-  await shown(page, 'Your broadcast was published.').click();
+  await shown(page, 'Your broadcast was published.', false).first().click();
   await expect(shown(page, 'Broadcasts')).toBeVisible();
 });
 
@@ -202,10 +210,13 @@ test.describe('LinkedIn', () => {
     const linkedin = linkedinPage(page);
     await expect(shown(linkedin, 'No results')).toBeVisible();
     await expect(shown(linkedin, 'Webpage not available')).toBeVisible();
-    await linkedin.getByRole('button', { name: 'Go back' }).click();
+    await linkedin.getByRole('button', { name: 'Go back', exact: true }).click();
 
     await backend.updateTenant({ linkedinEnabled: false });
-    await page.getByRole('button', { name: 'Go back' }).filter({ visible: true }).click();
+    await page
+      .getByRole('button', { name: 'Go back', exact: true })
+      .filter({ visible: true })
+      .click();
     await expectTabView(page);
     await headerAvatar(page).click();
     await page.getByText(/^Hello .*!$/).click();

@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { SEEDED_USERS } from './backend';
+import { operations } from './groups';
 import { expectTabView, headerAvatar, signInWithEmail } from './shell';
 
 /** The profile home in front (a profile stack may hold several, one over the other). */
@@ -39,3 +40,13 @@ export const avatarPicture = (home: Locator) =>
     const image = element.querySelector('img');
     return image?.getAttribute('src') ?? null;
   });
+
+/**
+ * The profile updates the stand-in received: the inputs of `updateUser` apart from the push
+ * tokens, which the signed-in state sends under the same operation name.
+ */
+export async function profileUpdates() {
+  return (await operations('updateUser'))
+    .map((call) => (call.variables as { updateUserInput: Record<string, unknown> }).updateUserInput)
+    .filter((input) => !('fcmTokens' in input));
+}
