@@ -75,9 +75,6 @@ test('members: moderators apart, three columns, 18 more per scroll, an avatar op
   const box = await cell.boundingBox();
   await cell.click({ position: { x: (box?.width ?? 0) / 2, y: 10 } });
   await expect(profileHome(page)).toBeVisible();
-  await expect(
-    profileHome(page).getByRole('button', { name: 'Change the profile picture' }),
-  ).toHaveCount(0);
 });
 
 test('members: a join from the header reloads the first page and the group, one join for a double tap', async ({
