@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { seriousViolations } from './helpers/axe';
 import { backend, SEEDED_USERS } from './helpers/backend';
 import { plainPng } from './helpers/composer';
 import { shown } from './helpers/groups';
@@ -50,6 +51,7 @@ test('own profile from the drawer: the camera, LinkedIn with its last sync and s
   // Ada has no picture: her initials stand in for it.
   await expect(shown(home, 'AM')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('own-profile-home.png') });
+  expect(await seriousViolations(page)).toEqual([]);
 
   // The rows hand on an empty id for the own profile.
   await profileRows(home).filter({ hasText: 'Broadcast' }).click();

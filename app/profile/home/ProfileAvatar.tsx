@@ -30,6 +30,7 @@ export const ProfileAvatar = memo(function ProfileAvatar({
         <Loader size="large" accessibilityLabel={ProfileHomeAL.UPLOADING_PHOTO} />
       ) : (
         <ImageBackground
+          accessibilityRole="image"
           accessibilityLabel={ProfileHomeAL.AVATAR}
           source={userPhoto ? { uri: userPhoto } : undefined}
           style={styles.picture}

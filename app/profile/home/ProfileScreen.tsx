@@ -6,6 +6,7 @@ import { LinkedinSyncButton } from './LinkedinSyncButton';
 import { ProfileAvatar } from './ProfileAvatar';
 import { ProfileConnectButtonSlot } from './ProfileConnectButtonSlot';
 import { ProfileNavigationList, type ItemPressHandler } from './ProfileNavigationList';
+import { componentColors } from '../../ui/theme/componentColors';
 import { verticalScale } from '../../ui/theme/metrics';
 
 export type ProfileScreenProps = {
@@ -59,7 +60,7 @@ export function ProfileScreen({
           <Text style={[commonStyles.title, styles.name]}>
             {`${userFirstName} ${userLastName}`}
           </Text>
-          <Text style={profileStyles.profession}>{userPosition ?? ''}</Text>
+          <Text style={[profileStyles.profession, styles.position]}>{userPosition ?? ''}</Text>
           {isExternalUser && userId ? (
             <ProfileConnectButtonSlot
               userId={userId}
@@ -85,4 +86,5 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
   content: { flexGrow: 1 },
   name: { marginTop: verticalScale(12) },
+  position: componentColors.profile.position,
 });

@@ -14,7 +14,9 @@ export const profileColors = {
     initials: { color: colors.white },
     cameraButton: { backgroundColor: colors.blue2, borderColor: colors.white },
     cameraIcon: { tintColor: colors.white },
-    lastSync: { color: colors.grey2 },
+    // Dark enough to read on the pill's tint and on the page's grey.
+    lastSync: { color: colors.grey9 },
+    position: { color: colors.grey5 },
     rowTitle: { color: colors.black },
     rowArrow: { tintColor: colors.grey2 },
     generalIcon: { tintColor: colors.blue2 },
