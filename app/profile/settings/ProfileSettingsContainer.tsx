@@ -1,0 +1,27 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useCallback, useContext } from 'react';
+import { AuthContext } from '../../core/session';
+import { useUpdateUserMutation } from '../useUpdateUserMutation';
+import { ProfileSettingsScreen } from './ProfileSettingsScreen';
+import type { SettingsUpdate } from './settingsSequence';
+import { useSettingsSwitches } from './useSettingsSwitches';
+
+type Props = { navigation: NavigationProp<ParamListBase> };
+
+/** The signed-in user's own settings, whatever the route names; draws nothing itself. */
+export function ProfileSettingsContainer({ navigation }: Props) {
+  const { user } = useContext(AuthContext);
+  const userId = user?.id;
+  const [updateUser] = useUpdateUserMutation();
+  const send = useCallback(
+    async (update: SettingsUpdate) => {
+      if (!userId) return false;
+      const answer = await updateUser({ variables: { updateUserInput: { id: userId, ...update } } });
+      return !!answer?.data?.updateUser;
+    },
+    [updateUser, userId],
+  );
+  const switches = useSettingsSwitches(user, send);
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  return <ProfileSettingsScreen goBack={goBack} {...switches} />;
+}
