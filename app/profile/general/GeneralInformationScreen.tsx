@@ -4,8 +4,7 @@ import { profileEditPictures } from '../../assets/profileEditPictures';
 import { AppStrings } from '../../core/strings/AppStrings';
 import { GeneralInformationAL } from '../../ui/accessibility/labels';
 import { scale, verticalScale } from '../../ui/theme/metrics';
-import { BackHeader, type BackHeaderUser } from '../frame/BackHeader';
-import { ProfilePageContainer } from '../frame/ProfilePageContainer';
+import { BackHeader, ProfilePageContainer, type BackHeaderUser } from '../frame';
 import {
   contactFocus,
   nameFocus,

@@ -56,7 +56,9 @@ export const EMPTY_FORM: GeneralForm = {
 
 /** The server's values of the ten fields; all missing while no record is loaded. */
 export function serverValuesOf(user: Partial<Record<FormField, string | null>> | null | undefined) {
-  return Object.fromEntries(FORM_FIELDS.map((field) => [field, user ? user[field] : undefined])) as GeneralForm;
+  return Object.fromEntries(
+    FORM_FIELDS.map((field) => [field, user ? user[field] : undefined]),
+  ) as GeneralForm;
 }
 
 export const openSectionOf = (editState: EditState) =>
@@ -68,7 +70,8 @@ export const toggledEditState = (editState: EditState, section: SectionKey): Edi
   [section]: !editState[section],
 });
 
-const sameForm = (a: GeneralForm, b: GeneralForm) => FORM_FIELDS.every((field) => a[field] === b[field]);
+const sameForm = (a: GeneralForm, b: GeneralForm) =>
+  FORM_FIELDS.every((field) => a[field] === b[field]);
 
 /**
  * The update a closed section sends: its own fields, trimmed, or nothing when the form
@@ -76,10 +79,11 @@ const sameForm = (a: GeneralForm, b: GeneralForm) => FORM_FIELDS.every((field) =
  */
 export function sectionUpdate(section: SectionKey, form: GeneralForm, server: GeneralForm) {
   if (sameForm(form, server)) return null;
-  const fields: Partial<Record<FormField, string | null>> = {};
+  const fields: Partial<Record<FormField, string>> = {};
   for (const field of SECTION_FIELDS[section]) {
+    // A value the server never held and nobody typed stays out of the update.
     const value = form[field];
-    if (value !== undefined) fields[field] = typeof value === 'string' ? value.trim() : value;
+    if (typeof value === 'string') fields[field] = value.trim();
   }
   return fields;
 }

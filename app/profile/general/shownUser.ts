@@ -5,7 +5,10 @@ export type ShownUser = { shownUserId: string; isExternal: boolean };
  * Another user's page when the route names someone; the signed-in user's own otherwise
  * (also while nobody is signed in, with an empty id).
  */
-export function shownUserOf(externalUserId: string | null | undefined, signedInId: string | null | undefined): ShownUser {
+export function shownUserOf(
+  externalUserId: string | null | undefined,
+  signedInId: string | null | undefined,
+): ShownUser {
   if (externalUserId) return { shownUserId: externalUserId, isExternal: true };
   return { shownUserId: signedInId ?? '', isExternal: false };
 }

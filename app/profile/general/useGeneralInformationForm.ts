@@ -17,7 +17,7 @@ import {
 } from './generalForm';
 
 type Record = Partial<{ [field in FormField]: string | null }>;
-export type SectionSave = Partial<{ [field in FormField]: string | null }>;
+export type SectionSave = Partial<{ [field in Exclude<FormField, 'email'>]: string }>;
 
 /**
  * The form of the general information: which section is open, what is typed, the fields

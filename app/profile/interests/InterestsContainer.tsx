@@ -1,7 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useContext } from 'react';
 import { AuthContext } from '../../core/session';
-import { editorIdOf, shownUserOf, type ShownUser } from '../general/shownUser';
+import { editorIdOf, shownUserOf, type ShownUser } from '../general';
 import type { ProfileParamList } from '../routes';
 import { useUpdateUserMutation } from '../useUpdateUserMutation';
 import { useUserQuery } from '../useUserQuery';
@@ -42,8 +42,17 @@ function InterestsPage({ shown, editorId, goBack }: PageProps) {
   const [updateUser] = useUpdateUserMutation();
   const send = useCallback(
     async (input: { id: string } & InterestFields) => {
-      const answer = await updateUser({ variables: { updateUserInput: input } });
-      return answer?.data?.updateUser ?? null;
+      const { interests, hobbies, bio } = input;
+      return updateUser({
+        variables: {
+          updateUserInput: {
+            id: input.id,
+            ...(interests ? { interests } : {}),
+            ...(hobbies ? { hobbies } : {}),
+            ...(typeof bio === 'string' ? { bio } : {}),
+          },
+        },
+      });
     },
     [updateUser],
   );

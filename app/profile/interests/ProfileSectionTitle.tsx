@@ -31,9 +31,7 @@ export const ProfileSectionTitle = memo(function ProfileSectionTitle({
       {isEditAvailable ? (
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel={
-            activeEditState ? InterestsAL.SAVE(title) : InterestsAL.EDIT(title)
-          }
+          accessibilityLabel={activeEditState ? InterestsAL.SAVE(title) : InterestsAL.EDIT(title)}
           hitSlop={Slop.hitSlop}
           onPress={onEditPress}
           style={[styles.button, activeEditState && styles.buttonActive]}

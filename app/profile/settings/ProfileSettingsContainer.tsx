@@ -1,6 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useContext } from 'react';
 import { AuthContext } from '../../core/session';
+import type { UpdateUserInput } from '../documents';
 import { useUpdateUserMutation } from '../useUpdateUserMutation';
 import { ProfileSettingsScreen } from './ProfileSettingsScreen';
 import type { SettingsUpdate } from './settingsSequence';
@@ -16,8 +17,15 @@ export function ProfileSettingsContainer({ navigation }: Props) {
   const send = useCallback(
     async (update: SettingsUpdate) => {
       if (!userId) return false;
-      const answer = await updateUser({ variables: { updateUserInput: { id: userId, ...update } } });
-      return !!answer?.data?.updateUser;
+      const updateUserInput: UpdateUserInput = {
+        id: userId,
+        // A switch the record never held stays absent rather than being sent as off.
+        fcmConfig: update.fcmConfig as UpdateUserInput['fcmConfig'],
+        ...(update.hideMyConnections === undefined
+          ? {}
+          : { hideMyConnections: update.hideMyConnections }),
+      };
+      return !!(await updateUser({ variables: { updateUserInput } }));
     },
     [updateUser, userId],
   );

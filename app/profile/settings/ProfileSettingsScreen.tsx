@@ -5,8 +5,7 @@ import { ProfileSettingsAL } from '../../ui/accessibility/labels';
 import { commonStyles } from '../../ui/theme/commonStyles';
 import { componentColors } from '../../ui/theme/componentColors';
 import { scale, verticalScale } from '../../ui/theme/metrics';
-import { BackHeader } from '../frame/BackHeader';
-import { ProfilePageContainer } from '../frame/ProfilePageContainer';
+import { BackHeader, ProfilePageContainer } from '../frame';
 import type { SilenceType } from './settingsSequence';
 import { ToggleRow } from './ToggleRow';
 

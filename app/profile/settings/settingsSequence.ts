@@ -18,10 +18,13 @@ export type SettingsUpdate = {
   hideMyConnections?: boolean;
 };
 
-export type SettingsUser = {
-  fcmConfig?: { muteLikes?: Flag; muteComment?: Flag; mutePortal?: Flag } | null;
-  hideMyConnections?: Flag;
-} | null | undefined;
+export type SettingsUser =
+  | {
+      fcmConfig?: { muteLikes?: Flag; muteComment?: Flag; mutePortal?: Flag } | null;
+      hideMyConnections?: Flag;
+    }
+  | null
+  | undefined;
 
 /**
  * `shown`: the positions on screen; `sent`: the positions the server holds or is being sent;
