@@ -29,7 +29,8 @@ test('settings: the switches, a flip made while the answer is held back, and the
 
   await backend.delayNext('updateUser', 1500);
   await screen.getByLabel(`${LIKES} switch`, { exact: true }).click();
-  await screen.getByLabel(`${COMMENTS} switch`, { exact: true }).click();
+  // The row's text flips its switch as the switch itself does.
+  await shown(screen, COMMENTS).click();
   await expect(screen.getByLabel(`${COMMENTS} switch`, { exact: true })).toBeChecked();
   await expect.poll(sentUpdates, { timeout: 10000 }).toEqual([
     { id: ADA, fcmConfig: { muteLikes: true, muteComment: false, mutePortal: false } },
@@ -38,7 +39,7 @@ test('settings: the switches, a flip made while the answer is held back, and the
   await expect(screen.getByLabel(`${LIKES} switch`, { exact: true })).toBeChecked();
   await expect(screen.getByLabel(`${COMMENTS} switch`, { exact: true })).toBeChecked();
 
-  await shown(screen, CONNECTIONS).click();
+  await screen.getByLabel(`${CONNECTIONS} switch`, { exact: true }).click();
   await expect
     .poll(async () => (await sentUpdates()).at(-1))
     .toEqual({

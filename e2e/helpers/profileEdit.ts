@@ -51,10 +51,14 @@ export async function openOwnProfilePage(
   );
 }
 
-/** The `updateUserInput` of every profile update the stand-in received since the reset. */
+/**
+ * The `updateUserInput` of every profile edit the stand-in received since the reset (the
+ * sign-in's own push-token update left out).
+ */
 export async function sentUpdates() {
   const calls = await backend.readRecorded('graphql');
   return calls
     .filter((call) => call.operationName === 'updateUser')
-    .map((call) => (call.variables as { updateUserInput: object }).updateUserInput);
+    .map((call) => (call.variables as { updateUserInput: object }).updateUserInput)
+    .filter((input) => !('fcmTokens' in input));
 }
