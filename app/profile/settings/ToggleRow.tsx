@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Platform, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Switch, Text } from 'react-native';
 import { ProfileSettingsAL } from '../../ui/accessibility/labels';
 import { componentColors } from '../../ui/theme/componentColors';
 import { fontRegular } from '../../ui/theme/fonts';
@@ -8,7 +8,9 @@ import { scale } from '../../ui/theme/metrics';
 type ToggleRowProps = { text: string; onChange: () => void; value: boolean };
 
 const { toggleBackground, toggleThumb } = componentColors.profile;
-const claimPress = () => true;
+// In the browser a click on the switch reaches the row as well, which flips it: the switch
+// there leaves its presses to the row, so a click flips it once.
+const OWN_SWITCH_PRESSES = Platform.OS !== 'web';
 
 /** A setting's text and its switch; a press on either flips it. */
 export const ToggleRow = memo(function ToggleRow({ text, onChange, value }: ToggleRowProps) {
@@ -19,19 +21,16 @@ export const ToggleRow = memo(function ToggleRow({ text, onChange, value }: Togg
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
       <Text style={styles.text}>{text}</Text>
-      {/* The switch answers its own presses: claiming them keeps the row from flipping it back. */}
-      <View onStartShouldSetResponder={claimPress}>
-        <Switch
-          accessibilityLabel={ProfileSettingsAL.SWITCH(text)}
-          value={value}
-          onValueChange={onChange}
-          trackColor={{ true: toggleBackground.active, false: toggleBackground.inactive }}
-          thumbColor={value ? toggleThumb.active : toggleThumb.inactive}
-          ios_backgroundColor={Platform.OS === 'ios' ? toggleBackground.inactive : undefined}
-          // The browser's switch draws its thumb from this colour when on.
-          {...(Platform.OS === 'web' ? { activeThumbColor: toggleThumb.active } : {})}
-        />
-      </View>
+      <Switch
+        accessibilityLabel={ProfileSettingsAL.SWITCH(text)}
+        value={value}
+        onValueChange={OWN_SWITCH_PRESSES ? onChange : undefined}
+        trackColor={{ true: toggleBackground.active, false: toggleBackground.inactive }}
+        thumbColor={value ? toggleThumb.active : toggleThumb.inactive}
+        ios_backgroundColor={Platform.OS === 'ios' ? toggleBackground.inactive : undefined}
+        // The browser's switch draws its thumb from this colour when on.
+        {...(Platform.OS === 'web' ? { activeThumbColor: toggleThumb.active } : {})}
+      />
     </Pressable>
   );
 });
