@@ -1,3 +1,4 @@
+import { prefetchContentScreens } from '../../content';
 import { loadPlayerScreens, loadPreloadScreen } from '../../livestream';
 import { lazyScreen } from '../lazyScreen';
 
@@ -8,25 +9,30 @@ export const NewsfeedNavigator = lazyScreen(() =>
   import('./NewsfeedStack').then((module) => module.NewsfeedStack),
 );
 
-export const ContentNavigator = lazyScreen(() =>
-  import('./ContentStacks').then((module) => module.ContentStack),
+export const ContentNavigator = lazyScreen(
+  () => import('./ContentStacks').then((module) => module.ContentStack),
+  () => __prefetchImport('./ContentStacks'),
 );
 
-export const HubNavigator = lazyScreen(() =>
-  import('./ContentStacks').then((module) => module.HubStack),
+export const HubNavigator = lazyScreen(
+  () => import('./ContentStacks').then((module) => module.HubStack),
+  () => __prefetchImport('./ContentStacks'),
 );
 
-export const ConnectNavigator = lazyScreen(() =>
-  import('./ConnectStack').then((module) => module.ConnectStack),
+export const ConnectNavigator = lazyScreen(
+  () => import('./ConnectStack').then((module) => module.ConnectStack),
+  () => __prefetchImport('./ConnectStack'),
 );
 
-export const ProfileNavigator = lazyScreen(() =>
-  import('./ProfileStack').then((module) => module.ProfileStack),
+export const ProfileNavigator = lazyScreen(
+  () => import('./ProfileStack').then((module) => module.ProfileStack),
+  () => __prefetchImport('./ProfileStack'),
 );
 
 /** The composer, a full-screen route of the signed-in stack, in the threads chunk. */
-export const ThreadEditScreen = lazyScreen(() =>
-  import('../../threads').then((module) => module.ThreadEditContainer),
+export const ThreadEditScreen = lazyScreen(
+  () => import('../../threads').then((module) => module.ThreadEditContainer),
+  () => __prefetchImport('../../threads'),
 );
 
 /** The landing page of a live session. */
@@ -83,18 +89,21 @@ export const VideoPlayerScreen = lazyScreen(
 
 /**
  * Fetches every feature's navigators in the background, so that the tabs, the profile and
- * the video player still open when the connection drops after sign-in.
+ * the video player still open when the connection drops after sign-in. Only the newsfeed,
+ * the first tab, runs at once; the others' code waits, fetched, until they first open, so the
+ * signed-in start holds no more than it shows.
  */
 export function preloadFeatureStacks() {
+  void NewsfeedNavigator.preload();
   for (const navigator of [
-    NewsfeedNavigator,
     ContentNavigator,
     HubNavigator,
     ConnectNavigator,
     ProfileNavigator,
     ThreadEditScreen,
+    VideoPlayerScreen,
   ]) {
-    void navigator.preload();
+    navigator.prefetch();
   }
-  VideoPlayerScreen.prefetch();
+  prefetchContentScreens();
 }
