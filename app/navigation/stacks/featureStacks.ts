@@ -3,36 +3,43 @@ import { loadPlayerScreens, loadPreloadScreen } from '../../livestream';
 import { lazyScreen } from '../lazyScreen';
 
 // Each feature's navigators load as one chunk of their own, the first time one of them
-// mounts; a navigator mounted in several places uses the one component here.
+// mounts; a navigator mounted in several places uses the one component here. The newsfeed's
+// chunk (the first tab, with the threads every other stack shows) comes first, and the other
+// stacks load through it: their chunks then leave out all that it holds.
+
+const loadNewsfeedChunk = () => import('./NewsfeedStack');
 
 export const NewsfeedNavigator = lazyScreen(() =>
-  import('./NewsfeedStack').then((module) => module.NewsfeedStack),
+  loadNewsfeedChunk().then((module) => module.NewsfeedStack),
 );
 
-export const ContentNavigator = lazyScreen(
-  () => import('./ContentStacks').then((module) => module.ContentStack),
-  () => __prefetchImport('./ContentStacks'),
+export const ContentNavigator = lazyScreen(() =>
+  loadNewsfeedChunk()
+    .then((module) => module.loadContentStacks())
+    .then((module) => module.ContentStack),
 );
 
-export const HubNavigator = lazyScreen(
-  () => import('./ContentStacks').then((module) => module.HubStack),
-  () => __prefetchImport('./ContentStacks'),
+export const HubNavigator = lazyScreen(() =>
+  loadNewsfeedChunk()
+    .then((module) => module.loadContentStacks())
+    .then((module) => module.HubStack),
 );
 
-export const ConnectNavigator = lazyScreen(
-  () => import('./ConnectStack').then((module) => module.ConnectStack),
-  () => __prefetchImport('./ConnectStack'),
+export const ConnectNavigator = lazyScreen(() =>
+  loadNewsfeedChunk()
+    .then((module) => module.loadConnectStack())
+    .then((module) => module.ConnectStack),
 );
 
-export const ProfileNavigator = lazyScreen(
-  () => import('./ProfileStack').then((module) => module.ProfileStack),
-  () => __prefetchImport('./ProfileStack'),
+export const ProfileNavigator = lazyScreen(() =>
+  loadNewsfeedChunk()
+    .then((module) => module.loadProfileStack())
+    .then((module) => module.ProfileStack),
 );
 
-/** The composer, a full-screen route of the signed-in stack, in the threads chunk. */
-export const ThreadEditScreen = lazyScreen(
-  () => import('../../threads').then((module) => module.ThreadEditContainer),
-  () => __prefetchImport('../../threads'),
+/** The composer, a full-screen route of the signed-in stack, in the newsfeed's chunk. */
+export const ThreadEditScreen = lazyScreen(() =>
+  loadNewsfeedChunk().then((module) => module.ThreadEditContainer),
 );
 
 /** The landing page of a live session. */
@@ -94,16 +101,9 @@ export const VideoPlayerScreen = lazyScreen(
  * signed-in start holds no more than it shows.
  */
 export function preloadFeatureStacks() {
-  void NewsfeedNavigator.preload();
-  for (const navigator of [
-    ContentNavigator,
-    HubNavigator,
-    ConnectNavigator,
-    ProfileNavigator,
-    ThreadEditScreen,
-    VideoPlayerScreen,
-  ]) {
-    navigator.prefetch();
-  }
+  void NewsfeedNavigator.preload().then(() =>
+    loadNewsfeedChunk().then((module) => module.prefetchLaterStacks()),
+  );
+  VideoPlayerScreen.prefetch();
   prefetchContentScreens();
 }
