@@ -1,10 +1,10 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppStrings } from '../../core/strings/AppStrings';
+import { ProfileConnectButton } from '../../groups';
 import { ProfileHomeAL } from '../../ui/accessibility/labels';
 import { BackHeader, commonStyles, profileStyles } from '../frame';
 import { LinkedinSyncButton } from './LinkedinSyncButton';
 import { ProfileAvatar } from './ProfileAvatar';
-import { ProfileConnectButtonSlot } from './ProfileConnectButtonSlot';
 import { ProfileNavigationList, type ItemPressHandler } from './ProfileNavigationList';
 import { componentColors } from '../../ui/theme/componentColors';
 import { verticalScale } from '../../ui/theme/metrics';
@@ -62,7 +62,7 @@ export function ProfileScreen({
           </Text>
           <Text style={[profileStyles.profession, styles.position]}>{userPosition ?? ''}</Text>
           {isExternalUser && userId ? (
-            <ProfileConnectButtonSlot
+            <ProfileConnectButton
               userId={userId}
               userInterests={userInterests}
               userFirstName={userFirstName}

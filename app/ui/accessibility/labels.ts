@@ -9,3 +9,4 @@ export * from './areas/groupLabels';
 export * from './areas/broadcastLabels';
 export * from './areas/liveSessionLabels';
 export * from './areas/profileHomeLabels';
+export * from './areas/profileEditLabels';
