@@ -2,7 +2,8 @@ import { expect, test } from '@playwright/test';
 import { seriousViolations } from './helpers/axe';
 import { backend, SEEDED_USERS } from './helpers/backend';
 import { plainPng } from './helpers/composer';
-import { shown } from './helpers/groups';
+import { button, card, individualsSegment, PEOPLE } from './helpers/connections';
+import { openConnect, shown } from './helpers/groups';
 import { watchPage } from './helpers/pageWatch';
 import {
   avatarPicture,
@@ -226,4 +227,22 @@ test.describe('LinkedIn', () => {
     await page.waitForTimeout(500);
     await expect(shown(profileHome(page), 'Sync with LinkedIn')).toHaveCount(0);
   });
+});
+
+test('another user’s profile home carries the connect button: connect, then cancel the invitation', async ({
+  page,
+}) => {
+  await openConnect(page);
+  const segment = individualsSegment(page);
+  await card(segment, PEOPLE.alma.name).getByText(PEOPLE.alma.name, { exact: true }).click();
+  const home = profileHome(page);
+  await expect(shown(home, PEOPLE.alma.name)).toBeVisible();
+  await expect(profileRows(home)).toHaveText(ROW_TITLES.slice(0, 5));
+  // Alma shares "Agility" with Ada: the request goes at once.
+  await button(home, 'Connect').click();
+  await expect(button(home, 'Invitation sent')).toBeVisible();
+  await button(home, 'Invitation sent').click();
+  await expect(shown(page, 'Are you sure you want to cancel the invitation?')).toBeVisible();
+  await page.getByText('Confirm', { exact: true }).filter({ visible: true }).click();
+  await expect(button(home, 'Connect')).toBeVisible();
 });
