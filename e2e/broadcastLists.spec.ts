@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { profileHome } from './helpers/profileHome';
 import { backend, SEEDED_USERS } from './helpers/backend';
 import {
   formRow,
@@ -304,5 +305,6 @@ test('a broadcast ended from the presenter lands on the own list, listed as past
   const pastTitle = await text(page, 'Past broadcasts').boundingBox();
   expect((await ended.boundingBox())!.y).toBeGreaterThan(pastTitle!.y);
   await labelled(page, 'Go back').click();
-  await expect(text(page, 'Profiles are not available yet.')).toBeVisible();
+  // The way back of the broadcasts opened after a broadcast leads to the own profile home.
+  await expect(profileHome(page).getByText('Omar Reyes', { exact: true })).toBeVisible();
 });

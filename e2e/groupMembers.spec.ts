@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { profileHome } from './helpers/profileHome';
 import { backend } from './helpers/backend';
 import {
   BIG_GROUP_NAME,
@@ -73,7 +74,7 @@ test('members: moderators apart, three columns, 18 more per scroll, an avatar op
   const cell = memberCells(members).first();
   const box = await cell.boundingBox();
   await cell.click({ position: { x: (box?.width ?? 0) / 2, y: 10 } });
-  await expect(shown(page, 'Profiles are not available yet.')).toBeVisible();
+  await expect(profileHome(page)).toBeVisible();
 });
 
 test('members: a join from the header reloads the first page and the group, one join for a double tap', async ({

@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { profileHome } from './helpers/profileHome';
 import { backend } from './helpers/backend';
 import { watchPage } from './helpers/pageWatch';
 import {
@@ -139,11 +140,9 @@ test('likes fill the heart, the sheet lists the likers page by page and closes t
   await expect(sheet.getByText('Ada Member', { exact: true })).toHaveCount(1);
   await expect(sheet.getByText('Kai ?', { exact: true })).toBeVisible();
 
-  // A row opens the profile placeholder and closes the sheet.
+  // A row opens the user's profile and closes the sheet.
   await sheet.getByText('Cora Archer').click();
-  await expect(
-    page.getByText('Profiles are not available yet.').filter({ visible: true }),
-  ).toBeVisible();
+  await expect(profileHome(page).getByText('Cora Archer', { exact: true })).toBeVisible();
   await expect(likesSheet(page)).toHaveCount(0);
   await page.goBack();
   await expectPostBy(page, 'Ben Presenter');
@@ -333,9 +332,7 @@ test('pulling down reloads the post, the notifications and the events; attachmen
 
   await expect(page.getByText('Friday mood.').filter({ visible: true })).toBeVisible();
   await page.getByText('Ben Presenter', { exact: true }).filter({ visible: true }).first().click();
-  await expect(
-    page.getByText('Profiles are not available yet.').filter({ visible: true }),
-  ).toBeVisible();
+  await expect(profileHome(page).getByText('Ben Presenter', { exact: true })).toBeVisible();
 });
 
 test('a post that cannot be loaded shows the deleted view', async ({ page }) => {

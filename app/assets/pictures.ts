@@ -56,6 +56,15 @@ import threeDots from './icons/threads/three_dots.png';
 import tickingClock from './images/ticking_clock.png';
 import times from './images/times.png';
 import videoLibrary from './icons/threads/mdi_video_library.png';
+// The profile home's pictures (drawProfileHomePictures.py).
+import camera2 from './icons/profile/camera2.png';
+import generalOrange from './icons/profile/general_orange.png';
+import linkedin from './icons/profile/linkedin.png';
+import profileHeart from './icons/profile/heart.png';
+import profileSettings from './icons/profile/mdi_settings.png';
+import puzzle from './icons/profile/puzzle.png';
+import rightArrow from './icons/hv/right_arrow.png';
+import users from './icons/profile/users.png';
 
 /** The app's built-in pictures, drawn by the picture scripts beside this file. */
 export const pictures = {
@@ -117,4 +126,13 @@ export const pictures = {
   tickingClock,
   times,
   videoLibrary,
+  // The profile home's pictures.
+  camera2,
+  generalOrange,
+  linkedin,
+  profileHeart,
+  profileSettings,
+  puzzle,
+  rightArrow,
+  users,
 };

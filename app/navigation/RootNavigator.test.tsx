@@ -67,7 +67,7 @@ describe('RootNavigator', () => {
         params: { screen: 'ProfileNavigator' },
       }),
     );
-    expect(await screen.findByText('Profiles are not available yet.')).toBeTruthy();
+    expect(await screen.findByLabelText('Profile home')).toBeTruthy();
   });
 
   it('draws nothing of the signed-in stack while the user is not loaded', async () => {

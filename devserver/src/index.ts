@@ -9,6 +9,7 @@ async function main() {
     settings.control ? 'control endpoint on' : null,
   ].filter(Boolean);
   console.log(`[devserver] listening on ${running.origin} (${extras.join(', ')})`);
+  console.log(`[devserver] LinkedIn pages on ${running.linkedinOrigin}`);
 
   const stop = () => {
     running.close().then(() => process.exit(0));

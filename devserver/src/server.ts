@@ -13,6 +13,7 @@ import {
   type RestResult,
   send,
 } from './http';
+import { startLinkedInListener } from './linkedin/listener';
 import { restRoutes } from './rest';
 import { createServices, type Services } from './services';
 import type { Settings } from './settings';
@@ -20,7 +21,13 @@ import { serveStatic } from './static';
 
 export const HOST = '127.0.0.1';
 
-export type RunningServer = { origin: string; services: Services; close: () => Promise<void> };
+export type RunningServer = {
+  origin: string;
+  /** The origin of the stand-in LinkedIn pages. */
+  linkedinOrigin: string;
+  services: Services;
+  close: () => Promise<void>;
+};
 
 async function answerRest(
   req: IncomingMessage,
@@ -114,15 +121,25 @@ export async function startServer(settings: Settings): Promise<RunningServer> {
     server.once('error', reject);
     server.listen(settings.port, HOST, () => resolve());
   });
+  const closeLinkedIn = await startLinkedInListener(
+    services,
+    certificate,
+    settings.linkedinPort,
+    HOST,
+  );
 
   return {
     origin: `https://${HOST}:${settings.port}`,
+    linkedinOrigin: `https://${HOST}:${settings.linkedinPort}`,
     services,
     close: () =>
-      new Promise((resolve) => {
-        sockets.close();
-        server.closeAllConnections();
-        server.close(() => resolve());
-      }),
+      Promise.all([
+        closeLinkedIn(),
+        new Promise<void>((resolve) => {
+          sockets.close();
+          server.closeAllConnections();
+          server.close(() => resolve());
+        }),
+      ]).then(() => undefined),
   };
 }

@@ -3,6 +3,7 @@ import { Auth } from './auth';
 import { Delays } from './delays';
 import { ErrorReports } from './errorReports';
 import { Failures } from './failures';
+import { LinkedInTokens } from './linkedin/tokens';
 import { ForgedAnswers } from './forgedAnswers';
 import { Recorder } from './recorder';
 import type { Settings } from './settings';
@@ -26,12 +27,16 @@ export type Services = {
   placeholders: Placeholders;
   forgedAnswers: ForgedAnswers;
   sockets: SocketRegistry;
+  /** The tokens of LinkedIn linking pages, each bound to the user who asked for it. */
+  linkedinTokens: LinkedInTokens;
 };
 
 export function createServices(settings: Settings): Services {
   const placeholders: Placeholders = {
     $TENANT_ID: settings.tenantId,
     $ORIGIN: `https://127.0.0.1:${settings.port}`,
+    // The stand-in LinkedIn pages: another origin than the backend's, on their own port.
+    $LINKEDIN_ORIGIN: `https://127.0.0.1:${settings.linkedinPort}`,
   };
   const store = new Store(() => loadFixtures(FIXTURES_DIR, placeholders));
   return {
@@ -46,6 +51,7 @@ export function createServices(settings: Settings): Services {
     placeholders,
     forgedAnswers: new ForgedAnswers(),
     sockets: new SocketRegistry(),
+    linkedinTokens: new LinkedInTokens(),
   };
 }
 
@@ -58,4 +64,5 @@ export function resetServices(services: Services) {
   services.failures.clear();
   services.delays.clear();
   services.forgedAnswers.clear();
+  services.linkedinTokens.clear();
 }

@@ -20,6 +20,8 @@ export type Settings = {
   analyticsKey: string;
   /** Milliseconds between two automatic status steps of a live session. */
   liveStepMs: number;
+  /** HTTPS port of the stand-in LinkedIn pages on 127.0.0.1 (another origin than `port`). */
+  linkedinPort: number;
 };
 
 const repoRoot = path.resolve(__dirname, '..', '..');
@@ -44,6 +46,12 @@ export function readSettings(env: NodeJS.ProcessEnv): Settings {
   }
   const port = wholeNumber(env, 'DEVSERVER_PORT', 8443);
   if (port > 65535) throw new Error(`DEVSERVER_PORT must be a port number, got ${port}`);
+  const linkedinPort = wholeNumber(env, 'DEVSERVER_LINKEDIN_PORT', port + 10);
+  if (linkedinPort > 65535 || linkedinPort === port) {
+    throw new Error(
+      `DEVSERVER_LINKEDIN_PORT must be a port number other than DEVSERVER_PORT, got ${linkedinPort}`,
+    );
+  }
   return {
     port,
     tenantId,
@@ -55,5 +63,6 @@ export function readSettings(env: NodeJS.ProcessEnv): Settings {
     logRequests: env.DEVSERVER_LOG_REQUESTS === '1',
     analyticsKey: env.EXPO_PUBLIC_MATOMO_SUBSCRIPTION_KEY ?? '',
     liveStepMs: wholeNumber(env, 'DEVSERVER_LIVE_STEP_MS', 1000),
+    linkedinPort,
   };
 }

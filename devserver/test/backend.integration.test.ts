@@ -245,7 +245,11 @@ describe('tenant and status', () => {
     const record: unknown = await (await fetch(`${backendOrigin}/api/tenants/${tenantId}`)).json();
     const addresses = JSON.stringify(record).match(/https?:\/\/[^"]+/g) ?? [];
     const own = addresses.filter((address) => new URL(address).hostname === '127.0.0.1');
-    expect(own.filter((address) => !address.startsWith(`${backendOrigin}/`))).toEqual([]);
+    // Only the LinkedIn pages come from the stand-in's second origin, its port + 10.
+    const linkedinOrigin = `https://127.0.0.1:${Number(new URL(backendOrigin).port) + 10}`;
+    expect(own.filter((address) => !address.startsWith(`${backendOrigin}/`))).toEqual([
+      `${linkedinOrigin}/oauth/consent?token={{token}}`,
+    ]);
     const pictures = own.filter((address) => address.endsWith('.png'));
     expect(pictures).toEqual(
       expect.arrayContaining([`${backendOrigin}/api/shell-media/tenant-logo.png`]),

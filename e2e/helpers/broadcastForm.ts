@@ -92,8 +92,7 @@ export async function openMyBroadcasts(page: Page) {
   await headerAvatar(page).click();
   await text(page, 'My broadcasts').click();
   await expect(text(page, 'Broadcasts')).toBeVisible();
-  // The drawer stays open over a profile screen until it is closed.
-  await labelled(page, 'Go Back').click();
+  // The drawer closes behind the profile screen it opened.
   await expect(text(page, 'My broadcasts')).not.toBeInViewport();
 }
 

@@ -51,10 +51,9 @@ describe('pressDrawerItem', () => {
     const given = handlers();
     pressDrawerItem(item(action, properties), given);
     expect(given.navigation.navigate).toHaveBeenCalledWith('Drawer', { screen, params });
-    // Only the web page closes the drawer behind it.
-    expect(given.navigation.closeDrawer).toHaveBeenCalledTimes(
-      screen === 'InternalBrowser' ? 1 : 0,
-    );
+    // The drawer's own screen stays focused, so nothing else would close the drawer over the
+    // screen it opened.
+    expect(given.navigation.closeDrawer).toHaveBeenCalledTimes(1);
   });
 
   it.each(['NAVIGATE', 'OPEN_URL', 'BROADCASTS'])(

@@ -21,8 +21,14 @@ export type DrawerItemHandlers = {
 export const openInSignedStack = (navigation: DrawerNavigation, screen: string, params?: object) =>
   navigation.navigate('Drawer', { screen, params });
 
-export const openProfileScreen = (navigation: DrawerNavigation, screen: string) =>
+/**
+ * Opens a screen of the profile stack. The drawer's single screen stays focused, so the
+ * drawer would stay drawn over the profile: it is closed as well.
+ */
+export function openProfileScreen(navigation: DrawerNavigation, screen: string) {
   openInSignedStack(navigation, 'ProfileNavigator', { screen });
+  navigation.closeDrawer();
+}
 
 /**
  * What a tap on an entry does. Its `action` is compared with the catalogue's current action

@@ -4,8 +4,11 @@ import { Platform } from 'react-native';
 /** The window event of the browser tests that opens a player route in the signed-in stack. */
 export const TEST_OPEN_EVENT = 'app:testopen';
 
-/** The only routes the event may open. */
-export const TEST_OPEN_ROUTES = ['Livestream', 'PastLivestream'] as const;
+/**
+ * The only routes the event may open: the players, and the profile navigator (with `screen`
+ * naming one of its pages) until the profile home leads to every page.
+ */
+export const TEST_OPEN_ROUTES = ['Livestream', 'PastLivestream', 'ProfileNavigator'] as const;
 export type TestOpenRoute = (typeof TEST_OPEN_ROUTES)[number];
 
 const isOpenable = (name: unknown): name is TestOpenRoute =>

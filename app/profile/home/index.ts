@@ -1,3 +1,1 @@
-import { notBuiltYetScreen } from '../../ui/states/NotBuiltYet';
-
-export const ProfileScreen = notBuiltYetScreen('Profiles are not available yet.');
+export { ProfileContainer as ProfileScreen } from './ProfileContainer';

@@ -1,3 +1,1 @@
-import { notBuiltYetScreen } from '../../ui/states/NotBuiltYet';
-
-export const LinkedinScreen = notBuiltYetScreen('The LinkedIn link is not available yet.');
+export { LinkedinContainer as LinkedinScreen } from './LinkedinContainer';

@@ -7,6 +7,7 @@ import { liveSessionResolvers } from './liveSessions';
 import { navigationShellResolvers } from './navigationShell';
 import { newsfeedResolvers } from './newsfeed';
 import { notificationResolvers } from './notifications';
+import { profileLinkedinResolvers } from './profileLinkedin';
 import { tenantResolvers } from './tenant';
 import { threadResolvers } from './threads';
 import { threadWritingResolvers } from './threadWriting';
@@ -27,4 +28,5 @@ export const resolvers = [
   threadWritingResolvers,
   groupResolvers,
   connectionResolvers,
+  profileLinkedinResolvers,
 ];

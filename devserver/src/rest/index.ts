@@ -4,6 +4,7 @@ import { analyticsRoutes } from './analytics';
 import { authRoutes } from './auth';
 import { fileRoutes } from './files';
 import { giphyRoutes } from './giphy';
+import { linkedinRoutes } from './linkedin';
 import { liveStreamRoutes } from './liveStreams';
 import { signInLinkRoutes } from './signInLinks';
 import { singleSignOnRoutes } from './singleSignOn';
@@ -23,5 +24,6 @@ export const restRoutes: RestRoute[] = [
   ...signInLinkRoutes,
   ...singleSignOnRoutes,
   ...tenantPageRoutes,
+  ...linkedinRoutes,
   ...errorReportRoutes,
 ];
