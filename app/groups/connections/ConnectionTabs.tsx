@@ -63,6 +63,7 @@ export const ConnectionTabs = memo(function ConnectionTabs({
       headingTextStyle={groupTabStyles.heading}
       selectedHeadingTextStyle={groupTabStyles.selectedHeading}
       style={layout === 'MULTI_COLUMN' ? styles.fill : styles.preview}
+      contentStyle={layout === 'MULTI_COLUMN' ? undefined : styles.preview}
       tabs={table.map((tab) => ({
         title: tab.title,
         testID: tab.title,
@@ -85,5 +86,7 @@ export const ConnectionTabs = memo(function ConnectionTabs({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  preview: { flex: 0 },
+  // Strips take the height of their cards wherever they sit. (A bare `flex: 0` is a zero
+  // basis in a browser, which folds the tabs up inside a page of a fixed height.)
+  preview: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
 });

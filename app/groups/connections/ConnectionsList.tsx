@@ -190,6 +190,8 @@ export const ConnectionsList = memo(function ConnectionsList({
         renderItem={renderItem}
         horizontal={horizontal}
         showsHorizontalScrollIndicator={false}
+        // A profile's column holds every item and sits in the scrolling page, which scrolls it.
+        scrollEnabled={horizontal || !isProfileConnection}
         accessibilityLabel={ConnectionsListAL.LIST}
         contentContainerStyle={horizontal ? styles.strip : undefined}
       />

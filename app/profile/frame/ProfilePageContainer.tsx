@@ -18,7 +18,19 @@ export function ProfilePageContainer({
   additionalTitleStyles,
   enableOnAndroid = false,
   contentContainerStyle,
+  bodyScrolls = false,
 }: ProfilePageContainerProps) {
+  const panel = (
+    <View style={[pageStyles.panel, innerStyle]}>
+      <Text style={[commonStyles.title, pageStyles.title, additionalTitleStyles]}>{title}</Text>
+      {children}
+    </View>
+  );
+  if (bodyScrolls) {
+    return (
+      <View style={[pageStyles.scroll, pageStyles.content, contentContainerStyle]}>{panel}</View>
+    );
+  }
   return (
     <KeyboardAwareScrollView
       bottomOffset={extraScrollHeight}
@@ -30,10 +42,7 @@ export function ProfilePageContainer({
       style={pageStyles.scroll}
       contentContainerStyle={[pageStyles.content, contentContainerStyle]}
     >
-      <View style={[pageStyles.panel, innerStyle]}>
-        <Text style={[commonStyles.title, pageStyles.title, additionalTitleStyles]}>{title}</Text>
-        {children}
-      </View>
+      {panel}
     </KeyboardAwareScrollView>
   );
 }

@@ -14,7 +14,19 @@ export function ProfilePageContainer({
   innerStyle,
   additionalTitleStyles,
   contentContainerStyle,
+  bodyScrolls = false,
 }: ProfilePageContainerProps) {
+  const panel = (
+    <View style={[pageStyles.panel, innerStyle]}>
+      <Text style={[commonStyles.title, pageStyles.title, additionalTitleStyles]}>{title}</Text>
+      {children}
+    </View>
+  );
+  if (bodyScrolls) {
+    return (
+      <View style={[pageStyles.scroll, pageStyles.content, contentContainerStyle]}>{panel}</View>
+    );
+  }
   return (
     <ScrollView
       keyboardShouldPersistTaps="handled"
@@ -22,10 +34,7 @@ export function ProfilePageContainer({
       style={pageStyles.scroll}
       contentContainerStyle={[pageStyles.content, contentContainerStyle]}
     >
-      <View style={[pageStyles.panel, innerStyle]}>
-        <Text style={[commonStyles.title, pageStyles.title, additionalTitleStyles]}>{title}</Text>
-        {children}
-      </View>
+      {panel}
     </ScrollView>
   );
 }

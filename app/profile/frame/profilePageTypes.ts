@@ -13,4 +13,10 @@ export type ProfilePageContainerProps = {
   /** Keyboard avoidance on Android too (off unless asked for). */
   enableOnAndroid?: boolean;
   contentContainerStyle?: StyleProp<ViewStyle>;
+  /**
+   * The content is a list that scrolls (and pages) by itself: the page holds still around it
+   * and gives it the panel's height, as a list inside a scrolling page would never reach its
+   * end.
+   */
+  bodyScrolls?: boolean;
 };
