@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import type { Credentials } from '../../test/backendControl';
 import { backend, SEEDED_USERS } from './backend';
 import { deliverOpenedPush, expectTabView, signInWithEmail } from './shell';
 
@@ -26,7 +27,7 @@ export async function operations(name: string) {
 }
 
 /** Signs Ada in and opens the Connect tab. */
-export async function openConnect(page: Page, user = SEEDED_USERS.member) {
+export async function openConnect(page: Page, user: Credentials = SEEDED_USERS.member) {
   await signInWithEmail(page, user);
   await expectTabView(page);
   await page.getByRole('tab', { name: 'People navigation tab' }).click();

@@ -145,6 +145,7 @@ export const ConnectionsList = memo(function ConnectionsList({
       }
       subtitle=""
       containerStyles={horizontal ? styles.emptyShort : styles.emptyTall}
+      contentStyles={styles.emptyBlock}
       imageStyles={styles.emptyImage}
     />
   );
@@ -240,6 +241,8 @@ const styles = StyleSheet.create({
   strip: { paddingHorizontal: scale(7), paddingVertical: verticalScale(4) },
   emptyShort: { height: scale(250) },
   emptyTall: { height: scale(350) },
+  // Centred in its own block, which the headings above it keep clear of.
+  emptyBlock: { marginTop: 0 },
   emptyImage: { height: scale(100), resizeMode: 'contain' },
   searchPlaceholder: {
     height: scale(36),

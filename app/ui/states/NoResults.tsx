@@ -49,9 +49,12 @@ export function NoResults({
   imageStyles,
   accessibilityLabel = '',
 }: NoResultsProps) {
+  // A caller that gives the picture a height gets that height: the box then follows the
+  // picture instead of its own proportions, so a short empty state keeps inside its block.
+  const pictureHeight = StyleSheet.flatten(imageStyles)?.height;
   const block = (
     <View style={[isScrollable ? styles.scrollBlock : styles.block, contentStyles]}>
-      <View style={styles.imageBox}>
+      <View style={typeof pictureHeight === 'number' ? styles.imageBoxFree : styles.imageBox}>
         <Image
           source={dark ? pictures.noResultsDark : pictures.noResults}
           resizeMode="contain"
@@ -108,6 +111,7 @@ const styles = StyleSheet.create({
   // The block's height follows its content, so the picture is sized by its width and its
   // own proportions.
   imageBox: { width: '70%', aspectRatio: 300 / 240, alignSelf: 'center' },
+  imageBoxFree: { width: '70%', alignSelf: 'center' },
   image: { width: '100%', height: '100%' },
   title: {
     textAlign: 'center',

@@ -22,6 +22,16 @@ describe('NoResults', () => {
     expect(picture()).toBe(pictures.noResults);
   });
 
+  it.each([
+    [undefined, 300 / 240],
+    [{ minHeight: 170 }, 300 / 240],
+    [{ height: 100 }, undefined],
+  ])('with the picture style %p its box keeps the proportion %p', (imageStyles, aspectRatio) => {
+    render(<NoResults imageStyles={imageStyles} />);
+    const box = screen.UNSAFE_getByType(Image).parent?.parent;
+    expect(StyleSheet.flatten(box?.props.style).aspectRatio).toBe(aspectRatio);
+  });
+
   it('keeps a title given as empty text empty', () => {
     render(<NoResults title="" subtitle="Nothing here" />);
     expect(screen.queryByText('No results')).toBeNull();
