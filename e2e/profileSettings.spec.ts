@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { backend, SEEDED_USERS } from './helpers/backend';
 import { openOwnProfilePage, sentUpdates, settingsPage, shown } from './helpers/profileEdit';
+import { MEMBERS, openConnectionsProfile, openConnectionsRow } from './helpers/profileConnections';
 
 test.use({ viewport: { width: 390, height: 844 }, timezoneId: 'America/New_York' });
 test.beforeEach(() => backend.reset());
@@ -12,6 +13,7 @@ const CONNECTIONS = 'Disable connections visibility';
 
 test('settings: the switches, a flip made while the answer is held back, and the visibility', async ({
   page,
+  browser,
 }, testInfo) => {
   await openOwnProfilePage(page, 'ProfileSettings');
   const screen = settingsPage(page);
@@ -48,4 +50,22 @@ test('settings: the switches, a flip made while the answer is held back, and the
       hideMyConnections: true,
     });
   await expect(screen.getByLabel(`${CONNECTIONS} switch`, { exact: true })).toBeChecked();
+
+  // Ben, connected with Ada, no longer sees her connections.
+  const { baseURL, ignoreHTTPSErrors } = testInfo.project.use;
+  const benContext = await browser.newContext({
+    baseURL,
+    ignoreHTTPSErrors,
+    viewport: { width: 390, height: 844 },
+    timezoneId: 'America/New_York',
+  });
+  try {
+    const benPage = await benContext.newPage();
+    await openConnectionsProfile(benPage, SEEDED_USERS.presenter, MEMBERS.ada.name);
+    const connections = await openConnectionsRow(benPage);
+    await expect(shown(connections, 'No connections found')).toBeVisible();
+    await expect(connections.getByLabel(/^Profile of /)).toHaveCount(0);
+  } finally {
+    await benContext.close();
+  }
 });
