@@ -1,5 +1,7 @@
 import { MockedProvider } from '@apollo/client/testing/react';
 import { render, screen } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
+import { ConnectionsList, ConnectionTabs } from '../../groups';
 import { AuthContext } from '../../core/session';
 import { ProfileConnectionsScreen, shownConnectionsUser } from './ProfileConnectionsScreen';
 
@@ -39,5 +41,50 @@ describe('the profile connections', () => {
     expect(screen.queryByRole('tab')).toBeNull();
     expect(screen.queryByText('Pending invitations')).toBeNull();
     expect(screen.queryByLabelText('Search for person')).toBeNull();
+  });
+
+  it('gives the own lists every item at once: the two tabs as strips, then the invitations', () => {
+    renderScreen('');
+    const [tabs] = screen.UNSAFE_getAllByType(ConnectionTabs.type);
+    expect(tabs?.props).toMatchObject({
+      userId: 'me',
+      layout: 'HORIZONTAL',
+      paginate: true,
+      isProfileConnection: true,
+    });
+    expect(tabs?.props.tabs).toEqual([
+      { id: 0, title: 'My Connections', connectionType: 'ACCEPTED' },
+      {
+        id: 1,
+        title: 'Pending connections',
+        subtitle: 'Pending requests',
+        connectionType: 'REQUESTED',
+      },
+    ]);
+    const lists = screen.UNSAFE_getAllByType(ConnectionsList.type).map((list) => list.props);
+    expect(lists.at(-1)).toMatchObject({
+      userId: 'me',
+      connectionType: 'REQUESTED',
+      isProfileConnection: true,
+      isConnectionInvitation: true,
+    });
+    expect(lists.at(-1)?.layout).toBeUndefined();
+    // The own page scrolls as a whole.
+    expect(screen.UNSAFE_queryAllByType(ScrollView).length).toBeGreaterThan(0);
+  });
+
+  it('gives another user’s grid the paging and lets it scroll by itself', () => {
+    renderScreen('ben');
+    const lists = screen.UNSAFE_getAllByType(ConnectionsList.type).map((list) => list.props);
+    expect(lists).toHaveLength(1);
+    expect(lists[0]).toMatchObject({
+      userId: 'ben',
+      connectionType: 'ACCEPTED',
+      layout: 'MULTI_COLUMN',
+      paginate: true,
+      isExternalConnection: true,
+    });
+    expect(lists[0]?.isProfileConnection).toBeUndefined();
+    expect(screen.UNSAFE_queryAllByType(ScrollView)).toHaveLength(0);
   });
 });

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 import { BackHeader, initialsOf } from './BackHeader';
 import { ProfilePageContainer } from './ProfilePageContainer';
 
@@ -42,3 +42,20 @@ it('the page shows its title over its content', () => {
   expect(screen.getByText('Broadcasts')).toBeTruthy();
   expect(screen.getByText('Rows')).toBeTruthy();
 });
+
+it.each([
+  [false, 1],
+  [true, 0],
+])(
+  'a page whose body scrolls by itself (%p) holds %p scroll views of its own',
+  (bodyScrolls, count) => {
+    render(
+      <ProfilePageContainer title="Connections" bodyScrolls={bodyScrolls}>
+        <Text>Grid</Text>
+      </ProfilePageContainer>,
+    );
+    expect(screen.getByText('Connections')).toBeTruthy();
+    expect(screen.getByText('Grid')).toBeTruthy();
+    expect(screen.UNSAFE_queryAllByType(ScrollView)).toHaveLength(count);
+  },
+);
