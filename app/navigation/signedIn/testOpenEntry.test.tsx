@@ -12,21 +12,24 @@ afterEach(() => {
   Object.defineProperty(Platform, 'OS', { value: 'ios', configurable: true });
 });
 
-it('opens only the player routes it names, with object params, in a web build', () => {
+it('opens only the routes it names, with object params, in a web build', () => {
   Object.defineProperty(Platform, 'OS', { value: 'web', configurable: true });
   const open = jest.fn();
   const { unmount } = renderHook(() => useTestOpenEntry(open));
   send({ routeName: 'Livestream', params: { liveSessionId: 's1', streamUrl: '' } });
   send({ routeName: 'PastLivestream', params: 'nope' });
-  send({ routeName: 'ProfileNavigator', params: {} });
+  send({ routeName: 'ProfileNavigator', params: { screen: 'Activity' } });
+  send({ routeName: 'Presenter', params: {} });
+  send({ routeName: 'TabView', params: {} });
   send(null);
   expect(open.mock.calls).toEqual([
     ['Livestream', { liveSessionId: 's1', streamUrl: '' }],
     ['PastLivestream', {}],
+    ['ProfileNavigator', { screen: 'Activity' }],
   ]);
   unmount();
   send({ routeName: 'Livestream', params: {} });
-  expect(open).toHaveBeenCalledTimes(2);
+  expect(open).toHaveBeenCalledTimes(3);
 });
 
 it('does not listen on phones', () => {
