@@ -10,7 +10,7 @@ import { GET_THREAD_ACTIVITY } from '../documents';
 import type { ProfileParamList } from '../routes';
 import { useUserQuery } from '../useUserQuery';
 import { ActivityScreen } from './ActivityScreen';
-import { ACTIVITY_ITEM_TYPE, mapActivityItems, type ActivityRecord } from './mapActivityItems';
+import { ACTIVITY_ITEM_TYPE, mapActivityItems } from './mapActivityItems';
 
 type Props = {
   navigation: NavigationProp<ProfileParamList>;
@@ -20,7 +20,7 @@ type Props = {
 export const ACTIVITY_PAGE = 10;
 const ACTIVITY_SORT = '-createdAt';
 
-const isRecord = (record: ActivityRecord | null | undefined): record is ActivityRecord => !!record;
+const isRecord = <T,>(record: T | null | undefined): record is T => !!record;
 
 /** The failure alert of the screen; a tap outside it dismisses it. */
 const showFailure = () =>

@@ -12,7 +12,10 @@ import { BackHeader, type BackHeaderUser } from '../frame';
 import { ActivityRow } from './ActivityRow';
 import type { ActivityItem } from './mapActivityItems';
 
-export const ActivityScreenAL = { LIST: 'Activity list', LOADING_MORE: 'Loading more activity' } as const;
+export const ActivityScreenAL = {
+  LIST: 'Activity list',
+  LOADING_MORE: 'Loading more activity',
+} as const;
 
 export type ActivityScreenProps = {
   data: readonly ActivityItem[];
@@ -82,9 +85,7 @@ export function ActivityScreen({
           </Text>
         }
         ListEmptyComponent={
-          noResults ? (
-            <NoResults subtitle={noResultsSubtitle} contentStyles={styles.empty} />
-          ) : null
+          noResults ? <NoResults subtitle={noResultsSubtitle} contentStyles={styles.empty} /> : null
         }
         ListFooterComponent={
           loadingMoreData ? (

@@ -11,7 +11,13 @@ const record = (
   id: `activity-${activityType}`,
   activityType,
   createdAt,
-  thread: thread && { id: 'thread-1', text: 'Spring plans', replyTo: null, author: jane, ...thread },
+  thread: thread && {
+    id: 'thread-1',
+    text: 'Spring plans',
+    replyTo: null,
+    author: jane,
+    ...thread,
+  },
 });
 
 beforeEach(() => {
@@ -73,9 +79,7 @@ describe('mapActivityItems', () => {
 
   it('keeps the whole text, however long', () => {
     const text = 'word '.repeat(200);
-    expect(mapActivityItems([record('POST', { text })])[0].content).toBe(
-      `Created Post "${text}"`,
-    );
+    expect(mapActivityItems([record('POST', { text })])[0].content).toBe(`Created Post "${text}"`);
   });
 });
 
