@@ -103,7 +103,10 @@ export function ActivityScreen({
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, ...componentColors.profileContainer.root },
+  // Filling the card rather than growing with it: in a browser the stack lets a card grow with
+  // its content for the page to scroll, and a list that grows draws every row at once and
+  // never reaches its end by scrolling.
+  root: { ...StyleSheet.absoluteFillObject, ...componentColors.profileContainer.root },
   list: { flex: 1 },
   panel: {
     flexGrow: 1,
