@@ -1,6 +1,7 @@
-import { notBuiltYetScreen } from '../ui/states/NotBuiltYet';
-
 export type { ProfileParamList } from './routes';
+export * from './documents';
+export { useUserQuery } from './useUserQuery';
+export { useUpdateUserMutation } from './useUpdateUserMutation';
 export {
   BackHeader,
   BackHeaderAL,
@@ -11,6 +12,10 @@ export {
   type BackHeaderUser,
   type ProfilePageContainerProps,
 } from './frame';
-
-/** The profile home, first screen of the profile navigator. */
-export const ProfileScreen = notBuiltYetScreen('Profiles are not available yet.');
+export { ProfileScreen } from './home';
+export { GeneralInformationScreen } from './general';
+export { InterestsScreen } from './interests';
+export { ActivityScreen } from './activity';
+export { LinkedinScreen } from './linkedin';
+export { ProfileConnectionsScreen } from './connections';
+export { ProfileSettingsScreen } from './settings';

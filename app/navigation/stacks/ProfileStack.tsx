@@ -1,6 +1,19 @@
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator, type StackHeaderProps } from '@react-navigation/stack';
+import { View } from 'react-native';
 import { loadBroadcastScreens } from '../../broadcasting';
-import { ProfileScreen, type ProfileParamList } from '../../profile';
+import {
+  ActivityScreen,
+  GeneralInformationScreen,
+  InterestsScreen,
+  LinkedinScreen,
+  ProfileConnectionsScreen,
+  ProfileScreen,
+  ProfileSettingsScreen,
+  type ProfileParamList,
+} from '../../profile';
+import { ThreadDetailsContainer } from '../../threads';
+import { SimpleHeader } from '../../ui/widgets/SimpleHeader';
+import { HeaderComponent } from '../header/HeaderComponent';
 import { lazyScreen } from '../lazyScreen';
 import { FEATURE_STACK_OPTIONS } from './stackOptions';
 
@@ -11,15 +24,42 @@ const ProfileBroadcastScreen = lazyScreen(() =>
   loadBroadcastScreens().then((module) => module.ProfileBroadcastContainer),
 );
 
-/** The profile navigator, opened over the tabs from the drawer, a link or a user's name. */
+/** A thread opened from the activity list sits under the app's top bar, with a way back. */
+const renderThreadHeader = (props: StackHeaderProps) => (
+  <View>
+    <HeaderComponent headerProps={props} />
+    <SimpleHeader headerProps={props} />
+  </View>
+);
+
+const renderNoHeader = () => null;
+
+/**
+ * The profile navigator, opened over the tabs from the drawer, a link or a user's name. Its
+ * screens draw their own back header; swiping back is off throughout.
+ */
 export function ProfileStack() {
   return (
-    <Stack.Navigator initialRouteName="Profile" screenOptions={FEATURE_STACK_OPTIONS}>
+    <Stack.Navigator
+      initialRouteName="Profile"
+      screenOptions={{ ...FEATURE_STACK_OPTIONS, gestureEnabled: false }}
+    >
       <Stack.Screen name="Profile" component={ProfileScreen} />
+      <Stack.Screen name="GeneralInformation" component={GeneralInformationScreen} />
+      <Stack.Screen name="Interests" component={InterestsScreen} />
+      <Stack.Screen name="Activity" component={ActivityScreen} />
+      <Stack.Screen name="Linkedin" component={LinkedinScreen} />
+      <Stack.Screen name="ProfileBroadcast" component={ProfileBroadcastScreen} />
+      <Stack.Screen name="ProfileConnections" component={ProfileConnectionsScreen} />
       <Stack.Screen
-        name="ProfileBroadcast"
-        component={ProfileBroadcastScreen}
-        options={{ headerShown: false }}
+        name="ProfileSettings"
+        component={ProfileSettingsScreen}
+        options={{ headerShown: true, header: renderNoHeader }}
+      />
+      <Stack.Screen
+        name="ActivityThreadDetails"
+        component={ThreadDetailsContainer}
+        options={{ headerShown: true, header: renderThreadHeader }}
       />
     </Stack.Navigator>
   );

@@ -10,6 +10,12 @@ type UpdateUserInput = { id: string } & Partial<Omit<UserRecord, 'id' | 'email' 
 export const userResolvers = {
   Query: {
     identity: (_root: unknown, _args: unknown, context: GraphqlContext) => requireUser(context),
+    // Anyone of the caller's own tenant.
+    user: (_root: unknown, { id }: { id: string }, context: GraphqlContext) => {
+      const caller = requireUser(context);
+      const user = findUser(context.store, id);
+      return user && user.tenantId === caller.tenantId ? user : null;
+    },
   },
   Mutation: {
     updateUser: (

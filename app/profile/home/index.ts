@@ -1,0 +1,3 @@
+import { notBuiltYetScreen } from '../../ui/states/NotBuiltYet';
+
+export const ProfileScreen = notBuiltYetScreen('Profiles are not available yet.');
