@@ -71,7 +71,9 @@ it('leaves out the records of a deleted thread, also past a cursor whose thread 
   expect(all.some(({ id }) => id === post?.id)).toBe(false);
   const after = await activity({ limit: 3, cursor: post?.id });
   const index = records.findIndex(({ id }) => id === post?.id);
-  expect(after.map(({ id }) => id)).toEqual(records.slice(index + 1, index + 4).map(({ id }) => id));
+  expect(after.map(({ id }) => id)).toEqual(
+    records.slice(index + 1, index + 4).map(({ id }) => id),
+  );
 });
 
 it('keeps each user to their own records', async () => {

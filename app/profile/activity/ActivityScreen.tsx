@@ -106,7 +106,14 @@ const styles = StyleSheet.create({
   // Filling the card rather than growing with it: in a browser the stack lets a card grow with
   // its content for the page to scroll, and a list that grows draws every row at once and
   // never reaches its end by scrolling.
-  root: { ...StyleSheet.absoluteFillObject, ...componentColors.profileContainer.root },
+  root: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    ...componentColors.profileContainer.root,
+  },
   list: { flex: 1 },
   panel: {
     flexGrow: 1,

@@ -6,6 +6,7 @@ import { liveSessionResolvers } from './liveSessions';
 import { navigationShellResolvers } from './navigationShell';
 import { newsfeedResolvers } from './newsfeed';
 import { notificationResolvers } from './notifications';
+import { profileActivityResolvers } from './profileActivity';
 import { tenantResolvers } from './tenant';
 import { threadResolvers } from './threads';
 import { threadWritingResolvers } from './threadWriting';
@@ -25,4 +26,5 @@ export const resolvers = [
   liveSessionResolvers,
   threadWritingResolvers,
   groupResolvers,
+  profileActivityResolvers,
 ];
