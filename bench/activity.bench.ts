@@ -41,6 +41,15 @@ const records = Array.from({ length: RECORDS }, (_, index) => {
   };
 });
 
+/** A record's date as a row shows it in the browser's zone (UTC here): "02/22/24 at 4:05 pm". */
+function dateText(iso: string) {
+  const date = new Date(iso);
+  const two = (value: number) => String(value).padStart(2, '0');
+  const hours = date.getUTCHours();
+  const day = `${two(date.getUTCMonth() + 1)}/${two(date.getUTCDate())}/${two(date.getUTCFullYear() % 100)}`;
+  return `${day} at ${hours % 12 || 12}:${two(date.getUTCMinutes())} ${hours < 12 ? 'am' : 'pm'}`;
+}
+
 const probeScript = `
   const probe = { longTasks: [] };
   window.__probe = probe;
@@ -115,7 +124,18 @@ async function openActivity(page: Page) {
   await visibleLabel(page, 'User Avatar').first().click();
   await page.getByText(GREETING).filter({ visible: true }).click();
   await page.waitForFunction(PROFILE_SHOWN);
-  const row = page.getByRole('button', { name: /Activity/ }).filter({ visible: true });
+  // The drawer stays open over the profile it opened.
+  const closeDrawer = visibleLabel(page, 'Go Back');
+  if ((await closeDrawer.count()) > 0) await closeDrawer.first().click();
+  // Off screen once it has slid away.
+  await page.waitForFunction(
+    (greeting) =>
+      Array.from(document.querySelectorAll('div[dir="auto"]'))
+        .filter((node) => node.textContent === greeting)
+        .every((node) => node.getBoundingClientRect().right <= 0),
+    GREETING,
+  );
+  const row = page.getByText('Activity', { exact: true }).filter({ visible: true });
   if ((await row.count()) > 0) {
     await row.first().click();
   } else {
@@ -141,27 +161,46 @@ async function dragging(browser: Browser) {
   if (!box) throw new Error('The activity list is not on screen');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   const lastPage = Math.ceil(RECORDS / PAGE);
-  for (let drag = 0; drag < lastPage * 4; drag += 1) {
-    // A drag: a few wheel steps, then a rest long enough to end it.
-    for (let step = 0; step < 4; step += 1) {
-      await page.mouse.wheel(0, 500);
+  const atEnd = () => list.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 1);
+  const spinning = async () => (await visibleLabel(page, 'Loading more activity').count()) > 0;
+  for (let drag = 1; drag < lastPage; drag += 1) {
+    // One drag: the wheel turns until the list stands at its end, which asks for the next page.
+    const asked = await pagesAsked();
+    // The wheel's smooth scrolling may have carried the list on to the end of the rows that
+    // arrived: a drag that starts there scrolls nothing, so it starts a little higher.
+    if (await atEnd()) {
+      await page.mouse.wheel(0, -150);
+      await page.waitForTimeout(250);
+    }
+    for (let step = 0; step < 40 && !(await atEnd()); step += 1) {
+      await page.mouse.wheel(0, 300);
       await page.waitForTimeout(30);
     }
+    const deadline = Date.now() + 5000;
+    // Asked for, and arrived: the spinner at the list's foot has gone.
+    while ((await pagesAsked()) === asked || (await spinning())) {
+      if (Date.now() > deadline) {
+        throw new Error(`Drag ${drag} loaded no page`);
+      }
+      await page.waitForTimeout(50);
+    }
+    // A rest ends the drag, so the next turn of the wheel is a drag of its own.
     await page.waitForTimeout(250);
-    if ((await pagesAsked()) >= lastPage) break;
   }
   const asked = await pagesAsked();
   if (asked < lastPage) throw new Error(`Paged only to page ${asked} of ${lastPage}`);
-  await visibleLabel(page, 'Activity row').last().waitFor();
-  for (let step = 0; step < 20; step += 1) {
+  // The list draws a window of its rows: at its end the oldest record is on show.
+  for (let step = 0; step < 10; step += 1) {
     await page.mouse.wheel(0, 500);
     await page.waitForTimeout(30);
   }
-  const rows = await page.getByLabel('Activity row', { exact: true }).count();
+  await page
+    .getByText(dateText(records[RECORDS - 1].createdAt))
+    .filter({ visible: true })
+    .waitFor();
   const { longTasks } = await readProbe(page);
   await context.close();
   return {
-    rows,
     pages: asked,
     longest: Math.max(0, ...longTasks),
     blocking: longTasks.reduce((sum, task) => sum + Math.max(0, task - 50), 0),
@@ -179,7 +218,7 @@ async function main() {
   ensureTestBuild();
   const server = await startStandIn(undefined, 'activity-devserver.log');
   const browser = await launchChromium();
-  let drag = { rows: 0, pages: 0, longest: 0, blocking: 0, count: 0 };
+  let drag = { pages: 0, longest: 0, blocking: 0, count: 0 };
   const openings: number[] = [];
   try {
     await loadScene();

@@ -1,5 +1,6 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { act, render, waitFor } from '@testing-library/react-native';
+import { createCache } from '../../core/graphql/cache';
 import { showAlert } from '../../core/platform/alert';
 import { AuthContext, type AuthContextValue } from '../../core/session';
 import { answeringClient } from '../../../test/helpers/apolloLink';
@@ -38,38 +39,41 @@ type Variables = { userId?: string; cursor?: string; limit?: number };
 /** Answers pages of `total` records, or what `override` gives for a request. */
 function backend(total: number, override?: (variables: Variables) => unknown) {
   let held = records(0, total);
-  const answers = answeringClient({
-    getThreadActivity: (variables) => {
-      const asked = variables as Variables;
-      const overridden = override?.(asked);
-      if (overridden instanceof Error) return overridden;
-      const start = asked.cursor ? held.findIndex(({ id }) => id === asked.cursor) + 1 : 0;
-      return { getThreadActivity: held.slice(start, start + (asked.limit ?? 10)) };
-    },
-    user: (variables) => ({
-      user: {
-        __typename: 'User',
-        id: variables.id,
-        firstName: 'Shown',
-        lastName: 'User',
-        businessUnit: null,
-        city: null,
-        state: null,
-        zip: null,
-        company: null,
-        photo: null,
-        phone: null,
-        officePhone: null,
-        position: null,
-        bio: null,
-        hobbies: [],
-        interests: [],
-        email: 'shown@example.org',
-        fcmConfig: { muteLikes: false, muteComment: false, mutePortal: false },
-        hideMyConnections: false,
+  const answers = answeringClient(
+    {
+      getThreadActivity: (variables) => {
+        const asked = variables as Variables;
+        const overridden = override?.(asked);
+        if (overridden instanceof Error) return overridden;
+        const start = asked.cursor ? held.findIndex(({ id }) => id === asked.cursor) + 1 : 0;
+        return { getThreadActivity: held.slice(start, start + (asked.limit ?? 10)) };
       },
-    }),
-  });
+      user: (variables) => ({
+        user: {
+          __typename: 'User',
+          id: variables.id,
+          firstName: 'Shown',
+          lastName: 'User',
+          businessUnit: null,
+          city: null,
+          state: null,
+          zip: null,
+          company: null,
+          photo: null,
+          phone: null,
+          officePhone: null,
+          position: null,
+          bio: null,
+          hobbies: [],
+          interests: [],
+          email: 'shown@example.org',
+          fcmConfig: { muteLikes: false, muteComment: false, mutePortal: false },
+          hideMyConnections: false,
+        },
+      }),
+    },
+    createCache(),
+  );
   const pages = () => answers.named('getThreadActivity').map(({ variables }) => variables);
   return { ...answers, pages, drop: () => (held = []) };
 }
@@ -133,6 +137,11 @@ it('loads a further page only after a drag, one page per drag', async () => {
   act(() => current().onEndReached());
   await settle();
   expect(server.pages()).toHaveLength(2);
+
+  act(() => current().setPreventFromLoadMore(false));
+  act(() => current().onEndReached());
+  await waitFor(() => expect(current().data).toHaveLength(25));
+  expect(server.pages()[2]).toMatchObject({ cursor: 'a19' });
 });
 
 it('keeps ten rows when the page after exactly ten is empty, and asks no more', async () => {

@@ -1,6 +1,6 @@
 import { NetworkStatus } from '@apollo/client';
 import type { NavigationProp } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { usePagedQuery } from '../../core/graphql/usePagedQuery';
 import { showAlert } from '../../core/platform/alert';
 import { reportException } from '../../core/platform/errorReporting';
@@ -10,7 +10,12 @@ import { GET_THREAD_ACTIVITY } from '../documents';
 import type { ProfileParamList } from '../routes';
 import { useUserQuery } from '../useUserQuery';
 import { ActivityScreen } from './ActivityScreen';
-import { ACTIVITY_ITEM_TYPE, mapActivityItems } from './mapActivityItems';
+import {
+  ACTIVITY_ITEM_TYPE,
+  activityItemOf,
+  type ActivityItem,
+  type ActivityRecord,
+} from './mapActivityItems';
 
 type Props = {
   navigation: NavigationProp<ProfileParamList>;
@@ -43,6 +48,26 @@ function useFailureAlert(failure: unknown, reported: boolean) {
 }
 
 /**
+ * The rows of the records held. A further page leaves the records held as they were, so only
+ * the new ones are turned into rows: a long list costs no more to grow than its first page.
+ */
+function useActivityItems(records: readonly ActivityRecord[]) {
+  const [made] = useState(() => new WeakMap<ActivityRecord, ActivityItem | null>());
+  return useMemo(() => {
+    const items: ActivityItem[] = [];
+    for (const record of records) {
+      let item = made.get(record);
+      if (item === undefined) {
+        item = activityItemOf(record);
+        made.set(record, item);
+      }
+      if (item) items.push(item);
+    }
+    return items;
+  }, [made, records]);
+}
+
+/**
  * A user's activity, newest first, ten records a page: the own when the route names no other
  * user. Always asked of the server; a further page waits for a drag of the user, and a
  * refresh (a pull, or a deletion in the opened thread) starts again from the first page.
@@ -67,12 +92,14 @@ export function ActivityContainer({ navigation, route }: Props) {
         : { userId: shownId, limit, sort: ACTIVITY_SORT },
     rows: (data) => data.getThreadActivity?.filter(isRecord),
     withRows: (data, rows) => ({ ...data, getThreadActivity: rows }),
+    // The cache's policy for the field appends a further page to the first page's entry.
+    mergedByCache: true,
     refreshFrom: 'network',
     fetchPolicy: 'network-only',
     skip: !shownId,
     notifyOnNetworkStatusChange: true,
   });
-  const items = useMemo(() => mapActivityItems(activity.rows), [activity.rows]);
+  const items = useActivityItems(activity.rows);
 
   useFailureAlert(profile.error, false);
   // A further page's failure was reported by the paging itself.

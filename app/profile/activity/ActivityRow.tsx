@@ -13,15 +13,14 @@ export const ActivityRowAL = { ROW: 'Activity row', PICTURE: 'Activity author' }
 type Props = {
   item: ActivityItem;
   first: boolean;
-  last: boolean;
   onPress: (type: string, threadId: string) => void;
 };
 
 /** One activity: the author's picture or initials, the kind, the sentence and the date. */
-export const ActivityRow = memo(function ActivityRow({ item, first, last, onPress }: Props) {
+export const ActivityRow = memo(function ActivityRow({ item, first, onPress }: Props) {
   return (
     <Touchable
-      style={[styles.row, first && styles.first, last && styles.last]}
+      style={[styles.row, first && styles.first]}
       onPress={() => onPress(item.type, item.threadId)}
       accessibilityRole="button"
       accessibilityLabel={ActivityRowAL.ROW}
@@ -61,7 +60,6 @@ const styles = StyleSheet.create({
     ...componentColors.profileActivity.divider,
   },
   first: { paddingTop: 0 },
-  last: { marginBottom: verticalScale(10) },
   square: {
     width: SQUARE,
     height: SQUARE,

@@ -1,5 +1,13 @@
 import { useCallback, useMemo } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { useScrollGestures } from '../../core/platform/scrollGestures';
 import { AppStrings } from '../../core/strings/AppStrings';
 import { PullToRefresh } from '../../ui/lists/PullToRefresh';
@@ -33,6 +41,8 @@ export type ActivityScreenProps = {
 };
 
 const keyOf = (item: ActivityItem) => item.key;
+/** How near the end, in visible lengths of the list, the next page is asked for. */
+const END_THRESHOLD = 0.1;
 
 /** A user's activity under the profile's header: a titled list that pages on and refreshes. */
 export function ActivityScreen({
@@ -49,19 +59,29 @@ export function ActivityScreen({
   noResultsSubtitle,
 }: ActivityScreenProps) {
   // Each drag of the user allows one further page; the web build derives the drag's start
-  // from the scroll events.
+  // from the scroll events. The list tells of its end only once for each length of its
+  // content, which may have been while the next page was still blocked: a scroll that comes
+  // near the end asks again.
   const gestures = useScrollGestures(
     useMemo(
-      () => ({ onScrollBeginDrag: () => setPreventFromLoadMore(false) }),
-      [setPreventFromLoadMore],
+      () => ({
+        onScrollBeginDrag: () => setPreventFromLoadMore(false),
+        onScroll: ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+          const { layoutMeasurement, contentOffset, contentSize } = nativeEvent;
+          const visible = layoutMeasurement.height;
+          if (contentOffset.y + visible >= contentSize.height - END_THRESHOLD * visible) {
+            onEndReached();
+          }
+        },
+      }),
+      [onEndReached, setPreventFromLoadMore],
     ),
   );
-  const count = data.length;
   const renderItem = useCallback(
     ({ item, index }: { item: ActivityItem; index: number }) => (
-      <ActivityRow item={item} first={index === 0} last={index === count - 1} onPress={navigate} />
+      <ActivityRow item={item} first={index === 0} onPress={navigate} />
     ),
-    [count, navigate],
+    [navigate],
   );
 
   return (
@@ -76,7 +96,7 @@ export function ActivityScreen({
         keyExtractor={keyOf}
         renderItem={renderItem}
         onEndReached={onEndReached}
-        onEndReachedThreshold={0.1}
+        onEndReachedThreshold={END_THRESHOLD}
         scrollEnabled={!noResults}
         refreshControl={<PullToRefresh refreshing={refreshing} onRefresh={onRefresh} />}
         ListHeaderComponent={
@@ -88,14 +108,17 @@ export function ActivityScreen({
           noResults ? <NoResults subtitle={noResultsSubtitle} contentStyles={styles.empty} /> : null
         }
         ListFooterComponent={
-          loadingMoreData ? (
-            <ActivityIndicator
-              size="large"
-              color={colors.grey2}
-              style={styles.more}
-              accessibilityLabel={ActivityScreenAL.LOADING_MORE}
-            />
-          ) : null
+          // The space under the last row, then the spinner of a page on its way.
+          <View style={styles.foot}>
+            {loadingMoreData ? (
+              <ActivityIndicator
+                size="large"
+                color={colors.grey2}
+                style={styles.more}
+                accessibilityLabel={ActivityScreenAL.LOADING_MORE}
+              />
+            ) : null}
+          </View>
         }
       />
     </View>
@@ -129,5 +152,6 @@ const styles = StyleSheet.create({
     marginBottom: verticalScale(40),
   },
   empty: { marginBottom: verticalScale(100) },
-  more: { marginVertical: verticalScale(10) },
+  foot: { paddingTop: verticalScale(10) },
+  more: { marginBottom: verticalScale(10) },
 });

@@ -81,24 +81,25 @@ const initialsOf = (author?: Author | null) =>
     : '';
 
 /**
- * The rows of a page of activity records, in the page's order. A record without its thread
- * (deleted, or left out by the server) has nothing to show or open, so it gives no row.
+ * The row of one activity record. A record without its thread (deleted, or left out by the
+ * server) has nothing to show or open, so it gives no row.
  */
+export function activityItemOf(record: ActivityRecord | null | undefined): ActivityItem | null {
+  const thread = record?.thread;
+  if (!record || !thread?.id) return null;
+  const author = thread.author;
+  return {
+    key: record.id,
+    avatarFallback: initialsOf(author),
+    image: author?.photo ?? '',
+    type: ACTIVITY_ITEM_TYPE,
+    content: sentenceOf(kindOf(record), nameOf(author), thread.text ?? ''),
+    date: activityDate(record.createdAt),
+    threadId: thread.id,
+  };
+}
+
+/** The rows of a page of activity records, in the page's order. */
 export function mapActivityItems(records: readonly (ActivityRecord | null)[]): ActivityItem[] {
-  const items: ActivityItem[] = [];
-  for (const record of records) {
-    const thread = record?.thread;
-    if (!record || !thread?.id) continue;
-    const author = thread.author;
-    items.push({
-      key: record.id,
-      avatarFallback: initialsOf(author),
-      image: author?.photo ?? '',
-      type: ACTIVITY_ITEM_TYPE,
-      content: sentenceOf(kindOf(record), nameOf(author), thread.text ?? ''),
-      date: activityDate(record.createdAt),
-      threadId: thread.id,
-    });
-  }
-  return items;
+  return records.flatMap((record) => activityItemOf(record) ?? []);
 }
