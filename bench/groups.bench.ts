@@ -2,29 +2,24 @@
 // scrolled to its end under a long-task observer (longest task and total blocking time), and the
 // time from a tap on a tile to the group home with every section drawn. Prints each figure as
 // "measured / budget" and exits non-zero when one is over.
-import type { Browser, Page } from 'playwright-core';
-import { createBackendControl } from '../test/backendControl';
-import { createTrustedFetch, origin, testSettings } from '../test/integration/devServer';
+import type { Browser } from 'playwright-core';
+import { backend, front, groupTile, openConnect, PHONE } from './connect';
 import {
+  clearLongTasks,
   ensureTestBuild,
   finish,
   launchChromium,
+  type LongTasks,
   median,
+  millis,
   printFigures,
+  readLongTasks,
   run,
-  signInMember,
   startStandIn,
 } from './harness';
 
-const backend = createBackendControl(
-  createTrustedFetch(),
-  origin,
-  testSettings.EXPO_PUBLIC_TENANT_ID,
-);
-
 const EXTRA_GROUPS = 300;
 const OPENINGS = 5;
-const PHONE = { width: 390, height: 844 };
 const BIG_GROUP_NAME = 'Book circle';
 
 const extraGroups = Array.from({ length: EXTRA_GROUPS }, (_, index) => ({
@@ -41,41 +36,9 @@ const extraGroups = Array.from({ length: EXTRA_GROUPS }, (_, index) => ({
   unreadThreads: {},
 }));
 
-const probeScript = `
-  const probe = { longTasks: [] };
-  window.__probe = probe;
-  new PerformanceObserver((list) => {
-    for (const task of list.getEntries()) probe.longTasks.push(task.duration);
-  }).observe({ type: 'longtask', buffered: true });
-`;
-
-type Probe = { longTasks: number[] };
-const readProbe = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __probe: Probe }).__probe);
-const clearProbe = (page: Page) =>
-  page.evaluate(() => ((window as unknown as { __probe: Probe }).__probe.longTasks = []));
-
-async function openConnect(browser: Browser) {
-  const context = await browser.newContext({
-    ignoreHTTPSErrors: true,
-    baseURL: origin,
-    viewport: PHONE,
-  });
-  const page = await context.newPage();
-  await page.addInitScript(probeScript);
-  await signInMember(page);
-  await page.getByRole('tab', { name: 'People navigation tab' }).click();
-  await page.getByLabel(`Collaboration group ${BIG_GROUP_NAME}`, { exact: true }).waitFor();
-  await page.waitForTimeout(1500);
-  return { context, page };
-}
-
-const front = (page: Page, label: string) =>
-  page.getByLabel(label, { exact: true }).filter({ visible: true }).last();
-
 /** The "Available Groups" list paged and scrolled to its end. */
 async function scrolling(browser: Browser) {
-  const { context, page } = await openConnect(browser);
+  const { context, page } = await openConnect(browser, BIG_GROUP_NAME);
   await page.getByRole('tab', { name: 'Available Groups', exact: true }).first().click();
   await page
     .getByText(/^See all \(\d+\)$/)
@@ -89,11 +52,11 @@ async function scrolling(browser: Browser) {
     .first()
     .waitFor();
   await page.waitForTimeout(1000);
-  await clearProbe(page);
+  await clearLongTasks(page);
   // The list draws a window of its rows: its end is reached when the last page was asked for.
   const lastPage = Math.ceil((EXTRA_GROUPS + 24) / 10);
   const pagesAsked = async () =>
-    (await backend.readRecorded('graphql'))
+    (await backend().readRecorded('graphql'))
       .filter((call) => call.operationName === 'getCollaborationGroups')
       .map((call) => (call.variables as { page?: number; limit?: number }) ?? {})
       .filter((variables) => variables.limit === 10)
@@ -110,19 +73,15 @@ async function scrolling(browser: Browser) {
     await page.mouse.wheel(0, 400);
     await page.waitForTimeout(30);
   }
-  const { longTasks } = await readProbe(page);
+  const longTasks = await readLongTasks(page);
   await context.close();
-  return {
-    longest: Math.max(0, ...longTasks),
-    blocking: longTasks.reduce((sum, task) => sum + Math.max(0, task - 50), 0),
-    count: longTasks.length,
-  };
+  return longTasks;
 }
 
 /** From the tap on a tile to the home with its header, members, threads and pathway drawn. */
 async function opening(browser: Browser) {
-  const { context, page } = await openConnect(browser);
-  const tile = page.getByLabel(`Collaboration group ${BIG_GROUP_NAME}`, { exact: true }).first();
+  const { context, page } = await openConnect(browser, BIG_GROUP_NAME);
+  const tile = groupTile(page, BIG_GROUP_NAME);
   const started = await page.evaluate(() => performance.now());
   await tile.click();
   await page.waitForFunction(() => {
@@ -140,20 +99,15 @@ async function opening(browser: Browser) {
 }
 
 async function loadScene() {
-  const backend = createBackendControl(
-    createTrustedFetch(),
-    origin,
-    testSettings.EXPO_PUBLIC_TENANT_ID,
-  );
-  await backend.reset();
-  await backend.rows('collaborationGroups', { put: extraGroups });
+  await backend().reset();
+  await backend().rows('collaborationGroups', { put: extraGroups });
 }
 
 async function main() {
   ensureTestBuild();
   const server = await startStandIn(undefined, 'groups-devserver.log');
   const browser = await launchChromium();
-  let scroll = { longest: 0, blocking: 0, count: 0 };
+  let scroll: LongTasks = { longest: 0, blocking: 0, count: 0 };
   const openings: number[] = [];
   try {
     await loadScene();
@@ -163,7 +117,6 @@ async function main() {
     await browser.close();
     await server.stop();
   }
-  const millis = (value: number) => `${value.toFixed(1)} ms`;
   const over = printFigures(`Groups benchmark: ${EXTRA_GROUPS} extra groups`, [
     {
       name: `longest task scrolling "Available Groups" to its end (${scroll.count} long tasks, total blocking ${millis(scroll.blocking)})`,

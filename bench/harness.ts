@@ -58,6 +58,37 @@ export async function signInMember(page: Page) {
   await page.getByLabel('Login Button', { exact: true }).click();
 }
 
+/**
+ * An init script gathering the page's long tasks (their durations, in ms) from its first
+ * moment on; read them with `readLongTasks`, start afresh with `clearLongTasks`.
+ */
+export const longTaskProbe = `
+  window.__longTasks = [];
+  new PerformanceObserver((list) => {
+    for (const task of list.getEntries()) window.__longTasks.push(task.duration);
+  }).observe({ type: 'longtask', buffered: true });
+`;
+
+type LongTaskWindow = { __longTasks: number[] };
+
+export const clearLongTasks = (page: Page) =>
+  page.evaluate(() => {
+    (window as unknown as LongTaskWindow).__longTasks.length = 0;
+  });
+
+/** The long tasks since the last clearing: the longest, the total blocking time, how many. */
+export async function readLongTasks(page: Page) {
+  const tasks = await page.evaluate(() => [...(window as unknown as LongTaskWindow).__longTasks]);
+  return {
+    longest: Math.max(0, ...tasks),
+    // The part of each task past 50 ms, the time a tap or a frame had to wait.
+    blocking: tasks.reduce((sum, task) => sum + Math.max(0, task - 50), 0),
+    count: tasks.length,
+  };
+}
+
+export type LongTasks = Awaited<ReturnType<typeof readLongTasks>>;
+
 export const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];
@@ -66,6 +97,7 @@ export const median = (values: number[]) => {
 export const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
 export const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
 export const ms = (value: number) => `${(value / 1000).toFixed(2)} s`;
+export const millis = (value: number) => `${value.toFixed(1)} ms`;
 
 export type Figure = {
   name: string;

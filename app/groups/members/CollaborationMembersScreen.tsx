@@ -141,6 +141,9 @@ export const CollaborationMembersScreen = memo(function CollaborationMembersScre
         renderItem={renderItem}
         numColumns={columns}
         initialNumToRender={columns}
+        // A few screens of rows mounted around the visible ones keep each step of a long
+        // scroll, and each page's arrival, short.
+        windowSize={5}
         onEndReachedThreshold={0.8}
         onEndReached={props.onEndReached}
         refreshControl={<PullToRefresh refreshing={props.refreshing} onRefresh={props.onRefresh} />}
