@@ -34,6 +34,12 @@ export const SEEDED_USERS = {
     email: 'omar.reyes@example.org',
     password: 'Broadcaster-pass-5',
   },
+  /** Tess Blank, whose interests and hobbies have never been set (both null). */
+  withoutLists: {
+    id: '6400000000000000000000a6',
+    email: 'tess.blank@example.org',
+    password: 'Blank-lists-6',
+  },
 } as const;
 
 export type FailNextOptions = {

@@ -25,3 +25,5 @@ export type { BroadcastSectionsProps } from './home/BroadcastSectionsSlot';
  * of them opens; the navigators hand them out through their lazy routes.
  */
 export const loadContentScreens = () => import('./screens');
+/** Fetches the content screens' chunk without running it, so they open offline later. */
+export const prefetchContentScreens = () => __prefetchImport('./screens');

@@ -12,3 +12,24 @@ export { NewCollaborationGroupContainer } from './create/NewCollaborationGroupCo
 export { NewCollaborationGroupSuccessContainer } from './create/NewCollaborationGroupSuccess';
 export { deepestRouteName, isConnectHeaderShown } from './connectHeaderRule';
 export type { CollaborationGroup, CollaborationMember, ParticipatingType } from './types';
+export {
+  ConnectionsList,
+  ConnectionTabs,
+  connectTabs,
+  ConnectionsSegment,
+  ConnectionsSeeAllView,
+  ProfileConnectButton,
+  MakeConnectionModal,
+  ConnectBottomSheet,
+  CONNECTION_ACTION_TYPE,
+} from './connections';
+export type {
+  ConnectionsListProps,
+  ConnectionTabsProps,
+  ProfileConnectButtonProps,
+  MakeConnectionModalProps,
+  ConnectionTab,
+  ConnectionType,
+  CollaborationConnection,
+  ConnectionRecommendation,
+} from './connections';

@@ -7,6 +7,7 @@ import {
 import { useQuery } from '@apollo/client/react';
 import { useMemo, useRef, useState } from 'react';
 import { reportException } from '../platform/errorReporting';
+import { afterFirstFetch } from './fetchPolicies';
 
 /** The paging arguments of a cursor list: past the first page, where the held rows end. */
 export type CursorPage = { limit: number; cursor?: string };
@@ -15,7 +16,9 @@ export type NumberedPage = { limit: number; page: number };
 
 type Row = { id: string };
 
-type CommonOptions<TData, TRow extends Row> = {
+type CommonOptions<TData, TRow extends object> = {
+  /** What tells two rows apart when pages are joined; the row's id unless told. */
+  keyOf?: (row: TRow) => string;
   /** Rows a page asks for; 0 asks for everything at once. */
   limit: number;
   /** The page's rows in an answer. */
@@ -42,7 +45,7 @@ type CommonOptions<TData, TRow extends Row> = {
   retryFailedPage?: boolean;
 };
 
-export type PagedQueryOptions<TData, TVariables, TRow extends Row> = CommonOptions<TData, TRow> &
+export type PagedQueryOptions<TData, TVariables, TRow extends object> = CommonOptions<TData, TRow> &
   (
     | {
         paging: 'cursor';
@@ -60,17 +63,25 @@ export type PagedQueryOptions<TData, TVariables, TRow extends Row> = CommonOptio
   );
 
 /** The rows of a further page whose id is not held yet, in the page's order. */
-function newRows<TRow extends Row>(held: readonly TRow[], page: readonly TRow[]): TRow[] {
-  const heldIds = new Set(held.map(({ id }) => id));
-  return page.filter(({ id }) => !heldIds.has(id));
+function newRows<TRow extends object>(
+  held: readonly TRow[],
+  page: readonly TRow[],
+  keyOf: (row: TRow) => string = byId as (row: TRow) => string,
+): TRow[] {
+  const heldIds = new Set(held.map(keyOf));
+  return page.filter((row) => !heldIds.has(keyOf(row)));
 }
 
 /**
  * The rows after a further page: held rows keep their place and content, rows whose id is
  * not held yet are appended in the page's order.
  */
-export function mergeById<TRow extends Row>(held: readonly TRow[], page: readonly TRow[]): TRow[] {
-  return [...held, ...newRows(held, page)];
+export function mergeById<TRow extends object>(
+  held: readonly TRow[],
+  page: readonly TRow[],
+  keyOf?: (row: TRow) => string,
+): TRow[] {
+  return [...held, ...newRows(held, page, keyOf)];
 }
 
 /** Where paging stands for one set of first-page variables. */
@@ -84,14 +95,6 @@ type Paging = {
   error?: unknown;
 };
 
-/** A next policy that gives way to the first one whenever the variables change. */
-const afterFirst =
-  (next: WatchQueryFetchPolicy) =>
-  (
-    _current: WatchQueryFetchPolicy,
-    context: { reason: string; initialFetchPolicy: WatchQueryFetchPolicy },
-  ) => (context.reason === 'variables-changed' ? context.initialFetchPolicy : next);
-
 const freshPaging = (key: string): Paging => ({ key, pages: 1, ended: null });
 
 const byId = (row: Row) => row.id;
@@ -104,7 +107,7 @@ const NO_ROWS: readonly never[] = [];
  * with no row not held yet, since the same cursor would bring it again. `refresh` goes back to
  * the first page. Failures are reported and kept in `error`; the rows held stay.
  */
-export function usePagedQuery<TData, TVariables extends OperationVariables, TRow extends Row>(
+export function usePagedQuery<TData, TVariables extends OperationVariables, TRow extends object>(
   query: TypedDocumentNode<TData, TVariables>,
   options: PagedQueryOptions<TData, TVariables, TRow>,
 ) {
@@ -118,7 +121,9 @@ export function usePagedQuery<TData, TVariables extends OperationVariables, TRow
     variables: firstVariables,
     fetchPolicy: options.fetchPolicy,
     skip: options.skip,
-    ...(options.nextFetchPolicy ? { nextFetchPolicy: afterFirst(options.nextFetchPolicy) } : {}),
+    ...(options.nextFetchPolicy
+      ? { nextFetchPolicy: afterFirstFetch(options.nextFetchPolicy) }
+      : {}),
     notifyOnNetworkStatusChange: options.notifyOnNetworkStatusChange,
   } as useQuery.Options<TData, TVariables>);
   const [heldPaging, setPaging] = useState(() => freshPaging(key));
@@ -149,7 +154,7 @@ export function usePagedQuery<TData, TVariables extends OperationVariables, TRow
     if (options.paging === 'page') {
       return options.variables({ limit, page: paging.pages + 1 });
     }
-    const cursorOf = options.cursorOf ?? byId;
+    const cursorOf = options.cursorOf ?? (byId as (row: TRow) => string);
     const last = rows.at(-1);
     return options.variables({ limit, cursor: last ? cursorOf(last) : '' });
   };
@@ -171,7 +176,7 @@ export function usePagedQuery<TData, TVariables extends OperationVariables, TRow
           ? undefined
           : (previous, { fetchMoreResult }) => {
               const held = rowsOf(previous as TData) ?? [];
-              const merged = mergeById(held, rowsOf(fetchMoreResult as TData) ?? []);
+              const merged = mergeById(held, rowsOf(fetchMoreResult as TData) ?? [], options.keyOf);
               added = merged.length - held.length;
               return withRows(fetchMoreResult as TData, merged) as typeof previous;
             },
@@ -181,7 +186,7 @@ export function usePagedQuery<TData, TVariables extends OperationVariables, TRow
       }
       const pageRows = more.data ? (rowsOf(more.data as TData) ?? []) : [];
       if (mergedByCache) {
-        added = newRows(rows, pageRows).length;
+        added = newRows(rows, pageRows, options.keyOf).length;
       }
       const got = pageRows.length;
       const short = !counted && got < limit;
@@ -198,9 +203,10 @@ export function usePagedQuery<TData, TVariables extends OperationVariables, TRow
     }
   };
 
+  /** Resolves false when the server's first page could not be had. */
   const refresh = async () => {
     if (busy.current) {
-      return;
+      return true;
     }
     busy.current = true;
     setRefreshing(true);
@@ -214,8 +220,10 @@ export function usePagedQuery<TData, TVariables extends OperationVariables, TRow
           held ? withRows(held, [...(rowsOf(held) ?? [])].slice(0, limit)) : undefined,
         );
       }
+      return true;
     } catch (failure) {
       reportException(failure);
+      return false;
     } finally {
       busy.current = false;
       setRefreshing(false);

@@ -3,6 +3,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useCallback, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
+import { afterFirstFetch } from '../../core/graphql/fetchPolicies';
 import { AppStrings } from '../../core/strings/AppStrings';
 import { ScrollableSegment } from '../../ui/lists/ScrollableSegment';
 import { colors } from '../../ui/theme/palette';
@@ -31,8 +32,7 @@ export const CollaborationSegment = memo(function CollaborationSegment({
   const { data } = useQuery(GET_COLLABORATION_GROUPS_COUNT, {
     variables: { participating: activeTab === 0 ? 'SIGNED' : 'UNSIGNED' },
     fetchPolicy: 'cache-and-network',
-    nextFetchPolicy: (_current, { reason, initialFetchPolicy }) =>
-      reason === 'variables-changed' ? initialFetchPolicy : 'cache-only',
+    nextFetchPolicy: afterFirstFetch('cache-only'),
   });
   const tab = useRef(activeTab);
   tab.current = activeTab;

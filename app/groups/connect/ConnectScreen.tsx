@@ -6,6 +6,7 @@ import { AppStrings } from '../../core/strings/AppStrings';
 import { componentColors } from '../../ui/theme/componentColors';
 import { fontBold } from '../../ui/theme/fonts';
 import { scale, verticalScale } from '../../ui/theme/metrics';
+import { ConnectionsSegment } from '../connections';
 import { CollaborationSegment } from './CollaborationSegment';
 
 export const ConnectScreenAL = { ROOT: 'Connect screen' } as const;
@@ -13,8 +14,7 @@ export const ConnectScreenAL = { ROOT: 'Connect screen' } as const;
 type Props = { navigation: NavigationProp<ParamListBase> };
 
 /**
- * The first screen of the Connect stack: the title, the place of the people segment (it comes
- * with the connections) and the groups segment.
+ * The first screen of the Connect stack: the title, the people segment and the groups segment.
  */
 export function ConnectScreen({ navigation }: Props) {
   const { user } = useContext(AuthContext);
@@ -29,6 +29,7 @@ export function ConnectScreen({ navigation }: Props) {
           {AppStrings.CONNECT}
         </Text>
       </View>
+      <ConnectionsSegment navigation={navigation} userId={user?.id} />
       <CollaborationSegment navigation={navigation} userId={user?.id} />
     </ScrollView>
   );

@@ -12,12 +12,14 @@ afterEach(() => {
   Object.defineProperty(Platform, 'OS', { value: 'ios', configurable: true });
 });
 
-it('opens only the routes it names, with object params, in a web build', () => {
+it('opens only the player and profile routes it names, with object params, in a web build', () => {
   Object.defineProperty(Platform, 'OS', { value: 'web', configurable: true });
   const open = jest.fn();
   const { unmount } = renderHook(() => useTestOpenEntry(open));
   send({ routeName: 'Livestream', params: { liveSessionId: 's1', streamUrl: '' } });
   send({ routeName: 'PastLivestream', params: 'nope' });
+  send({ routeName: 'ThreadEdit', params: {} });
+  send({ routeName: 'ProfileNavigator', params: { screen: 'Interests' } });
   send({ routeName: 'ProfileNavigator', params: { screen: 'Activity' } });
   send({ routeName: 'Presenter', params: {} });
   send({ routeName: 'TabView', params: {} });
@@ -25,11 +27,12 @@ it('opens only the routes it names, with object params, in a web build', () => {
   expect(open.mock.calls).toEqual([
     ['Livestream', { liveSessionId: 's1', streamUrl: '' }],
     ['PastLivestream', {}],
+    ['ProfileNavigator', { screen: 'Interests' }],
     ['ProfileNavigator', { screen: 'Activity' }],
   ]);
   unmount();
   send({ routeName: 'Livestream', params: {} });
-  expect(open).toHaveBeenCalledTimes(3);
+  expect(open).toHaveBeenCalledTimes(4);
 });
 
 it('does not listen on phones', () => {

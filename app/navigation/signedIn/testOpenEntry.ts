@@ -1,10 +1,13 @@
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
-/** The window event of the browser tests that opens a route of the signed-in stack. */
+/** The window event of the browser tests that opens a player route in the signed-in stack. */
 export const TEST_OPEN_EVENT = 'app:testopen';
 
-/** The only routes the event may open: the players, and the profile stack at a named screen. */
+/**
+ * The only routes the event may open: the players, and the profile navigator (with `screen`
+ * naming one of its pages) until the profile home leads to every page.
+ */
 export const TEST_OPEN_ROUTES = ['Livestream', 'PastLivestream', 'ProfileNavigator'] as const;
 export type TestOpenRoute = (typeof TEST_OPEN_ROUTES)[number];
 
@@ -15,8 +18,7 @@ const isParams = (value: unknown): value is Record<string, unknown> =>
   !!value && typeof value === 'object' && !Array.isArray(value);
 
 /**
- * Until the strip and the landing page lead to the players, and the profile home to its pages,
- * the browser tests open them with
+ * Until the strip and the landing page lead to the players, the browser tests open them with
  * `window.dispatchEvent(new CustomEvent('app:testopen', {detail: {routeName, params}}))`. Only
  * builds made with the gallery's test flag listen; other builds drop this code.
  */

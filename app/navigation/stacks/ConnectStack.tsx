@@ -8,6 +8,7 @@ import {
   CollaborationMembersContainer,
   CollaborationSeeAllView,
   CollaborationThreadsContainer,
+  ConnectionsSeeAllView,
   ConnectScreen,
   deepestRouteName,
   InterestGroupContainer,
@@ -19,7 +20,6 @@ import {
 import { loadContentScreens } from '../../content';
 import { AppStrings } from '../../core/strings/AppStrings';
 import { ThreadDetailsContainer } from '../../threads';
-import { notBuiltYetScreen } from '../../ui/states/NotBuiltYet';
 import { SimpleHeader } from '../../ui/widgets/SimpleHeader';
 import { lazyScreen } from '../lazyScreen';
 
@@ -28,10 +28,6 @@ const Stack = createStackNavigator<ConnectParamList>();
 const PodcastContainer = lazyScreen(() =>
   loadContentScreens().then((module) => module.PodcastContainer),
 );
-
-// The connections come with the next part of the community screens; the route already takes
-// what its openers pass.
-const ConnectionsSeeAllView = notBuiltYetScreen('Connections are not available yet.');
 
 const header = (title?: string) =>
   function ConnectHeader(props: StackHeaderProps) {

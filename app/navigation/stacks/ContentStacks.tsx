@@ -31,10 +31,6 @@ const ContentCategoryScreen = lazyScreen(() =>
 );
 const HubScreen = lazyScreen(() => loadContentScreens().then((module) => module.HubContainer));
 
-// The navigators are fetched in the background after sign-in; the screens' chunk follows at
-// once, so the Content and Hub tabs still open when the connection drops afterwards.
-void ContentScreen.preload();
-
 const renderBackHeader = (props: StackHeaderProps) => <SimpleHeader headerProps={props} />;
 const BACK_HEADER = { headerShown: true, header: renderBackHeader };
 

@@ -6,6 +6,21 @@ import type { NewsfeedStackParamList } from '../routes';
 import { ConnectNavigator, ContentNavigator } from './featureStacks';
 import { FEATURE_STACK_OPTIONS } from './stackOptions';
 
+export { ThreadEditContainer } from '../../threads';
+
+// The stacks that open after the newsfeed load from here, so the bundler leaves what this
+// chunk holds out of theirs (see featureStacks).
+export const loadContentStacks = () => import('./ContentStacks');
+export const loadConnectStack = () => import('./ConnectStack');
+export const loadProfileStack = () => import('./ProfileStack');
+
+/** Fetches the later stacks without running them, so they open offline too. */
+export function prefetchLaterStacks() {
+  __prefetchImport('./ContentStacks');
+  __prefetchImport('./ConnectStack');
+  __prefetchImport('./ProfileStack');
+}
+
 const Stack = createStackNavigator<NewsfeedStackParamList>();
 
 const renderBackHeader = (props: StackHeaderProps) => <SimpleHeader headerProps={props} />;

@@ -1,32 +1,45 @@
+import { prefetchContentScreens } from '../../content';
 import { loadPlayerScreens, loadPreloadScreen } from '../../livestream';
 import { lazyScreen } from '../lazyScreen';
 
 // Each feature's navigators load as one chunk of their own, the first time one of them
-// mounts; a navigator mounted in several places uses the one component here.
+// mounts; a navigator mounted in several places uses the one component here. The newsfeed's
+// chunk (the first tab, with the threads every other stack shows) comes first, and the other
+// stacks load through it: their chunks then leave out all that it holds.
+
+const loadNewsfeedChunk = () => import('./NewsfeedStack');
 
 export const NewsfeedNavigator = lazyScreen(() =>
-  import('./NewsfeedStack').then((module) => module.NewsfeedStack),
+  loadNewsfeedChunk().then((module) => module.NewsfeedStack),
 );
 
 export const ContentNavigator = lazyScreen(() =>
-  import('./ContentStacks').then((module) => module.ContentStack),
+  loadNewsfeedChunk()
+    .then((module) => module.loadContentStacks())
+    .then((module) => module.ContentStack),
 );
 
 export const HubNavigator = lazyScreen(() =>
-  import('./ContentStacks').then((module) => module.HubStack),
+  loadNewsfeedChunk()
+    .then((module) => module.loadContentStacks())
+    .then((module) => module.HubStack),
 );
 
 export const ConnectNavigator = lazyScreen(() =>
-  import('./ConnectStack').then((module) => module.ConnectStack),
+  loadNewsfeedChunk()
+    .then((module) => module.loadConnectStack())
+    .then((module) => module.ConnectStack),
 );
 
 export const ProfileNavigator = lazyScreen(() =>
-  import('./ProfileStack').then((module) => module.ProfileStack),
+  loadNewsfeedChunk()
+    .then((module) => module.loadProfileStack())
+    .then((module) => module.ProfileStack),
 );
 
-/** The composer, a full-screen route of the signed-in stack, in the threads chunk. */
+/** The composer, a full-screen route of the signed-in stack, in the newsfeed's chunk. */
 export const ThreadEditScreen = lazyScreen(() =>
-  import('../../threads').then((module) => module.ThreadEditContainer),
+  loadNewsfeedChunk().then((module) => module.ThreadEditContainer),
 );
 
 /** The landing page of a live session. */
@@ -83,18 +96,14 @@ export const VideoPlayerScreen = lazyScreen(
 
 /**
  * Fetches every feature's navigators in the background, so that the tabs, the profile and
- * the video player still open when the connection drops after sign-in.
+ * the video player still open when the connection drops after sign-in. Only the newsfeed,
+ * the first tab, runs at once; the others' code waits, fetched, until they first open, so the
+ * signed-in start holds no more than it shows.
  */
 export function preloadFeatureStacks() {
-  for (const navigator of [
-    NewsfeedNavigator,
-    ContentNavigator,
-    HubNavigator,
-    ConnectNavigator,
-    ProfileNavigator,
-    ThreadEditScreen,
-  ]) {
-    void navigator.preload();
-  }
+  void NewsfeedNavigator.preload().then(() =>
+    loadNewsfeedChunk().then((module) => module.prefetchLaterStacks()),
+  );
   VideoPlayerScreen.prefetch();
+  prefetchContentScreens();
 }

@@ -1,5 +1,4 @@
-import { notBuiltYetScreen } from '../../ui/states/NotBuiltYet';
-
-export const GeneralInformationScreen = notBuiltYetScreen(
-  'General information is not available yet.',
-);
+// The route's component is the container; the view inside it is the folder's own screen.
+export { GeneralInformationContainer as GeneralInformationScreen } from './GeneralInformationContainer';
+export { isValidPhoneNumber } from './phoneNumber';
+export { editorIdOf, shownUserOf, type ShownUser } from './shownUser';

@@ -1,3 +1,3 @@
-import { notBuiltYetScreen } from '../../ui/states/NotBuiltYet';
-
-export const InterestsScreen = notBuiltYetScreen('Interests and hobbies are not available yet.');
+// The route's component is the container; the view inside it is the folder's own screen.
+export { InterestsContainer as InterestsScreen } from './InterestsContainer';
+export { CATEGORIES, Slop } from './interestRules';

@@ -1,3 +1,2 @@
-import { notBuiltYetScreen } from '../../ui/states/NotBuiltYet';
-
-export const ProfileSettingsScreen = notBuiltYetScreen('Profile settings are not available yet.');
+// The route's component is the container; the view inside it is the folder's own screen.
+export { ProfileSettingsContainer as ProfileSettingsScreen } from './ProfileSettingsContainer';

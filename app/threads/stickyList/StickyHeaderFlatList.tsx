@@ -9,25 +9,12 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import Animated, {
-  Easing,
-  useAnimatedReaction,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
 import { useScrollGestures } from '../../core/platform/scrollGestures';
 import { BroadcastListHorizontal, type BroadcastListHorizontalProps } from '../../livestream';
 import { PullToRefresh, usePullGesture } from '../../ui/lists/PullToRefresh';
 import { scale, verticalScale } from '../../ui/theme/metrics';
-import {
-  clampToHeader,
-  headerLayer,
-  PULL_REFRESH_OFFSET,
-  SNAP_DELAY_MS,
-  SNAP_MS,
-  snapShuts,
-} from './collapse';
+import { clampToHeader, PULL_REFRESH_OFFSET, SNAP_DELAY_MS, snapShuts } from './collapse';
+import { HeaderLayer, useHeaderCollapse } from './headerCollapse';
 
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
@@ -43,7 +30,6 @@ export type StickyHeaderFlatListProps<T> = Omit<FlatListProps<T>, 'refreshing' |
   };
 
 const DEFAULT_HEADER_HEIGHT = scale(280);
-const SNAP_EASING = Easing.inOut(Easing.quad);
 // Android has the platform's refresh control; iOS and the browser pull past a threshold.
 const hasRefreshControl = Platform.OS === 'android';
 
@@ -74,27 +60,7 @@ export function StickyHeaderFlatList<T>({
   if (headerHeight) heldHeight.current = headerHeight;
   const height = heldHeight.current;
 
-  const headerSize = useSharedValue(height);
-  const offset = useSharedValue(0);
-  const snapShift = useSharedValue(0);
-  const collapse = useSharedValue(0);
-  useEffect(() => {
-    headerSize.value = height;
-  }, [headerSize, height]);
-
-  // The collapse follows the offset (never above the top) plus the snap shift, by differences.
-  useAnimatedReaction(
-    () => Math.max(offset.value, 0) + snapShift.value,
-    (now, before) => {
-      if (before !== null) {
-        collapse.value = clampToHeader(collapse.value + (now - before), headerSize.value);
-      }
-    },
-  );
-  const headerStyle = useAnimatedStyle(() => {
-    const layer = headerLayer(collapse.value, headerSize.value);
-    return { opacity: layer.opacity, transform: [{ translateY: layer.translateY }] };
-  });
+  const header = useHeaderCollapse(height);
 
   const [pulling, setPulling] = useState(false);
   const scrollState = useRef({ lastOffset: 0, tracker: 0 });
@@ -114,8 +80,7 @@ export function StickyHeaderFlatList<T>({
     latest.current.onMomentumScrollEnd();
     const { lastOffset, tracker } = scrollState.current;
     const size = heldHeight.current;
-    const target = snapShift.value + (snapShuts(lastOffset, tracker, size) ? size : -size);
-    snapShift.value = withTiming(target, { duration: SNAP_MS, easing: SNAP_EASING });
+    header.snap(snapShuts(lastOffset, tracker, size) ? size : -size);
   };
 
   const gestures = useScrollGestures({
@@ -126,7 +91,7 @@ export function StickyHeaderFlatList<T>({
       setPulling(y < 0);
       state.tracker = clampToHeader(state.tracker + (y - state.lastOffset), heldHeight.current);
       state.lastOffset = y;
-      offset.value = y;
+      header.follow(y);
       const distanceFromEnd = contentSize.height - (y + layoutMeasurement.height);
       if (distanceFromEnd < (onEndReachedThreshold ?? 0.5) * layoutMeasurement.height) {
         latest.current.onEndReached?.({ distanceFromEnd });
@@ -197,9 +162,9 @@ export function StickyHeaderFlatList<T>({
           listProps.contentContainerStyle,
         ]}
       />
-      <Animated.View style={[styles.header, { height }, headerStyle]}>
+      <HeaderLayer style={[styles.header, { height }, header.layerStyle]}>
         {headerComponent}
-      </Animated.View>
+      </HeaderLayer>
     </View>
   );
 }

@@ -24,3 +24,15 @@ export const PULL_REFRESH_OFFSET = -50;
 export const SNAP_DELAY_MS = 250;
 /** The length of the snap's slide. */
 export const SNAP_MS = 350;
+
+/**
+ * What the list drives its header with: `follow` takes every scroll offset, `snap` slides the
+ * header by a distance (its height to shut it, minus its height to open it) once a scroll
+ * rests, and `layerStyle` is the header layer's shift and opacity for the platform's animated
+ * view (`HeaderLayer` of the same module).
+ */
+export type HeaderCollapse<LayerStyle> = {
+  follow: (offset: number) => void;
+  snap: (distance: number) => void;
+  layerStyle: LayerStyle;
+};

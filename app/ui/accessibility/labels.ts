@@ -8,3 +8,4 @@ export * from './areas/contentLabels';
 export * from './areas/groupLabels';
 export * from './areas/broadcastLabels';
 export * from './areas/liveSessionLabels';
+export * from './areas/profileEditLabels';

@@ -2,6 +2,7 @@ import {
   BottomSheetBackdrop,
   BottomSheetFlatList,
   BottomSheetModal,
+  BottomSheetView,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
@@ -12,6 +13,8 @@ import type { BottomSheetProps } from './bottomSheetProps';
 
 /** The list to put inside a sheet: its scrolling and the sheet's swipe-down share one gesture. */
 export const BottomSheetList = BottomSheetFlatList;
+/** The content of a sheet sized to its content: the sheet measures it. */
+export const BottomSheetContent = BottomSheetView;
 
 /**
  * A panel over the lower part of the screen that the caller opens and closes with `visible`.
@@ -23,6 +26,9 @@ export function BottomSheet({
   heightShare,
   onClose,
   onBackPress,
+  backdropOpacity = 0.5,
+  enableContentPanningGesture = true,
+  stackBehavior,
   panelStyle,
   accessibilityLabel,
   children,
@@ -53,7 +59,11 @@ export function BottomSheet({
     }
   }, []);
 
-  const snapPoints = useMemo(() => [`${Math.round(heightShare * 100)}%`], [heightShare]);
+  // Without a share the sheet takes its content's height.
+  const snapPoints = useMemo(
+    () => (heightShare === undefined ? undefined : [`${Math.round(heightShare * 100)}%`]),
+    [heightShare],
+  );
   const renderBackdrop = useCallback(
     (props: BottomSheetBackdropProps) => (
       <BottomSheetBackdrop
@@ -61,18 +71,21 @@ export function BottomSheet({
         appearsOnIndex={0}
         disappearsOnIndex={-1}
         pressBehavior="close"
-        opacity={0.5}
+        opacity={backdropOpacity}
       />
     ),
-    [],
+    [backdropOpacity],
   );
 
   return (
     <BottomSheetModal
       ref={sheet}
       snapPoints={snapPoints}
-      enableDynamicSizing={false}
+      index={0}
+      enableDynamicSizing={heightShare === undefined}
       enablePanDownToClose
+      enableContentPanningGesture={enableContentPanningGesture}
+      stackBehavior={stackBehavior}
       backdropComponent={renderBackdrop}
       onDismiss={onDismiss}
       handleComponent={null}

@@ -7,6 +7,8 @@ import type { BottomSheetProps } from './bottomSheetProps';
 
 /** Browsers scroll a plain list; the sheet hears drags that start with it at its top. */
 export const BottomSheetList = FlatList;
+/** The browser's panel lays its content out itself. */
+export const BottomSheetContent = View;
 
 /** A drag down by this share of the panel's height closes the sheet. */
 export const SWIPE_CLOSE_SHARE = 0.25;
@@ -20,12 +22,15 @@ export function BottomSheet({
   visible,
   heightShare,
   onClose,
+  backdropOpacity = 0.5,
   panelStyle,
   accessibilityLabel,
   children,
 }: BottomSheetProps) {
   const { height } = useWindowDimensions();
-  const panelHeight = height * heightShare;
+  // Without a share the panel takes its content's height, known once it is laid out.
+  const [measured, setMeasured] = useState(0);
+  const panelHeight = heightShare === undefined ? measured : height * heightShare;
   const [offset, setOffset] = useState(0);
   const latest = useRef({ onClose, panelHeight });
   useEffect(() => {
@@ -62,9 +67,9 @@ export function BottomSheet({
 
   return (
     <Modal transparent visible={visible} animationType="slide" onRequestClose={onClose}>
-      <View style={styles.root}>
+      <View style={[styles.root, { backgroundColor: `rgba(33, 33, 33, ${backdropOpacity})` }]}>
         <Pressable
-          style={[styles.backdrop, { height: height - panelHeight }]}
+          style={styles.backdrop}
           onPress={onClose}
           accessibilityRole="button"
           accessibilityLabel={BottomSheetAL.BACKDROP}
@@ -72,9 +77,11 @@ export function BottomSheet({
         <View
           ref={attachPanel}
           accessibilityLabel={accessibilityLabel}
+          onLayout={(event) => setMeasured(event.nativeEvent.layout.height)}
           style={[
             styles.panel,
-            { height: panelHeight, transform: [{ translateY: offset }] },
+            heightShare === undefined ? null : { height: panelHeight },
+            { transform: [{ translateY: offset }] },
             panelStyle,
           ]}
         >
@@ -86,7 +93,7 @@ export function BottomSheet({
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.halfTransparency },
-  backdrop: { position: 'absolute', top: 0, left: 0, right: 0 },
+  root: { flex: 1, justifyContent: 'flex-end' },
+  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   panel: { width: '100%', backgroundColor: colors.white, userSelect: 'none' },
 });

@@ -1,4 +1,5 @@
 import { activityResolvers } from './activity';
+import { connectionResolvers } from './connections';
 import { contentResolvers } from './contents';
 import { eventResolvers } from './events';
 import { groupResolvers } from './groups';
@@ -26,5 +27,6 @@ export const resolvers = [
   liveSessionResolvers,
   threadWritingResolvers,
   groupResolvers,
+  connectionResolvers,
   profileActivityResolvers,
 ];

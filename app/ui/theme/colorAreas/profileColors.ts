@@ -41,7 +41,7 @@ export const profileColors = {
     cancelIcon: { tintColor: colors.red },
     acceptIcon: { tintColor: colors.green },
     interestAndSkills: { backgroundColor: colors.greenTransparency },
-    hobbies: { backgroundColor: colors.blue2Transparency },
+    hobbies: { backgroundColor: colors.orangeTransparency },
     chipText: { color: colors.black },
     editIconContainerActive: { backgroundColor: colors.blue2 },
   },

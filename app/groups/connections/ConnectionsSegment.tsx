@@ -1,0 +1,66 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useQuery } from '@apollo/client/react';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { memo, useCallback, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { afterFirstFetch } from '../../core/graphql/fetchPolicies';
+import { AppStrings } from '../../core/strings/AppStrings';
+import { ScrollableSegment } from '../../ui/lists/ScrollableSegment';
+import { scale, verticalScale } from '../../ui/theme/metrics';
+import { colors } from '../../ui/theme/palette';
+import { seeAllText } from '../connect/CollaborationSegment';
+import { ConnectionTabs, connectTabs } from './ConnectionTabs';
+import { GET_RECOMMENDED_CONNECTIONS_COUNT, GET_USER_CONNECTIONS_COUNT } from './documents';
+
+type Props = {
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'dispatch'>;
+  userId?: string;
+};
+
+/**
+ * The people at a glance: the count of the active tab's list and a strip of five people per
+ * tab. The count is asked for on each tab's first show, then read from the cache.
+ */
+export const ConnectionsSegment = memo(function ConnectionsSegment({ navigation, userId }: Props) {
+  const [activeTab, setActiveTab] = useState(0);
+  const { data } = useQuery(
+    activeTab === 0 ? GET_RECOMMENDED_CONNECTIONS_COUNT : GET_USER_CONNECTIONS_COUNT,
+    {
+      variables: { userId: userId ?? '' },
+      skip: !userId,
+      fetchPolicy: 'cache-and-network',
+      nextFetchPolicy: afterFirstFetch('cache-only'),
+    },
+  );
+  const count = userId ? (data?.count?.metadata?.count ?? 0) : 0;
+  const tab = useRef(activeTab);
+  tab.current = activeTab;
+  const seeAll = useCallback(
+    () => navigation.navigate('ConnectionsSeeAllView', { userId, activeTab: tab.current }),
+    [navigation, userId],
+  );
+  const onChangeTab = useCallback(({ i }: { i: number }) => setActiveTab(i), []);
+  return (
+    <ScrollableSegment
+      title={AppStrings.CONNECT_TITLE}
+      textMore={seeAllText(AppStrings.CONNECT_SEE_ALL, count)}
+      onPress={seeAll}
+      disabledSeeMore={count === 0}
+      boldTitle
+      headerStyle={styles.header}
+      searchIcon={<MaterialIcons name="search" size={scale(14)} color={colors.blue4} />}
+    >
+      <ConnectionTabs
+        userId={userId}
+        navigation={navigation}
+        tabs={connectTabs()}
+        layout="HORIZONTAL"
+        onChangeTab={onChangeTab}
+      />
+    </ScrollableSegment>
+  );
+});
+
+const styles = StyleSheet.create({
+  header: { marginBottom: verticalScale(24) },
+});

@@ -1,0 +1,71 @@
+import { useEffect, useState } from 'react';
+import { Animated, Easing } from 'react-native';
+import { clampToHeader, headerLayer, SNAP_MS, type HeaderCollapse } from './collapse';
+
+const SNAP_EASING = Easing.inOut(Easing.quad);
+
+/**
+ * The browser's header layer. Scripts run on one thread here, so React Native's own animated
+ * view serves, and the animation library (with its worklet runtime) stays out of the newsfeed,
+ * the first screen after sign-in.
+ */
+export const HeaderLayer = Animated.View;
+
+type LayerStyle = { opacity: Animated.Value; transform: { translateY: Animated.Value }[] };
+
+/**
+ * The collapse follows the offset (never above the top) plus the snap shift by differences,
+ * as on phones; every change sets the layer's shift and opacity, which the animated view
+ * applies without rendering the list again.
+ */
+function createHeaderCollapse(height: number) {
+  const snapShift = new Animated.Value(0);
+  const translateY = new Animated.Value(0);
+  const opacity = new Animated.Value(1);
+  const state = { height, offset: 0, snapShift: 0, followed: 0, collapse: 0 };
+
+  const show = () => {
+    const layer = headerLayer(state.collapse, state.height);
+    translateY.setValue(layer.translateY);
+    opacity.setValue(layer.opacity);
+  };
+  const follow = () => {
+    const now = Math.max(state.offset, 0) + state.snapShift;
+    state.collapse = clampToHeader(state.collapse + (now - state.followed), state.height);
+    state.followed = now;
+    show();
+  };
+  snapShift.addListener(({ value }) => {
+    state.snapShift = value;
+    follow();
+  });
+
+  const collapse: HeaderCollapse<LayerStyle> = {
+    follow: (offset) => {
+      state.offset = offset;
+      follow();
+    },
+    snap: (distance) => {
+      Animated.timing(snapShift, {
+        toValue: state.snapShift + distance,
+        duration: SNAP_MS,
+        easing: SNAP_EASING,
+        useNativeDriver: false,
+      }).start();
+    },
+    layerStyle: { opacity, transform: [{ translateY }] },
+  };
+  const resize = (size: number) => {
+    state.height = size;
+    show();
+  };
+  return { collapse, resize, stop: () => snapShift.stopAnimation() };
+}
+
+/** The collapse of a header `height` high. */
+export function useHeaderCollapse(height: number) {
+  const [header] = useState(() => createHeaderCollapse(height));
+  useEffect(() => header.resize(height), [header, height]);
+  useEffect(() => header.stop, [header]);
+  return header.collapse;
+}
