@@ -3,6 +3,7 @@
 import { expect, type Page } from '@playwright/test';
 import scene from '../fixtures/activityScene.json';
 import { backend } from './backend';
+import { openProfileFromDrawer, openProfileRow } from './profileHome';
 import { visible } from './threads';
 
 export { scene };
@@ -18,15 +19,10 @@ export async function loadActivityScene() {
   }
 }
 
-/** The window event of the test build that opens a route of the signed-in stack. */
-const TEST_OPEN_EVENT = 'app:testopen';
-
-/** Opens the own activity list in the profile stack of a signed-in app. */
+/** Opens the own activity list of a signed-in app: drawer, profile home, "Activity". */
 export async function openOwnActivity(page: Page) {
-  await page.evaluate(([name, detail]) => window.dispatchEvent(new CustomEvent(name, { detail })), [
-    TEST_OPEN_EVENT,
-    { routeName: 'ProfileNavigator', params: { screen: 'Activity' } },
-  ] as const);
+  await openProfileFromDrawer(page);
+  await openProfileRow(page, 'Activity');
   await expect(activityList(page)).toBeVisible();
 }
 
