@@ -2,7 +2,7 @@ import fs from 'fs';
 import path from 'path';
 import type { Locator, Page } from '@playwright/test';
 import { backend, SEEDED_USERS } from './backend';
-import { expectTabView, signInWithEmail } from './shell';
+import { openOwnProfile, openProfileRow } from './profileHome';
 
 type Credentials = { email: string; password: string };
 type ProfilePage = 'GeneralInformation' | 'Interests' | 'ProfileSettings';
@@ -29,26 +29,20 @@ export async function giveAdaInterests(interests = ADAS_INTERESTS) {
   await backend.rows('users', { put: [{ ...ada, interests }] });
 }
 
-/**
- * Signs in and opens one page of the own profile. The profile home does not lead to these
- * pages yet, so the test build's open event names the page inside the profile navigator.
- */
+const ROW_OF: Record<ProfilePage, string> = {
+  GeneralInformation: 'General Information',
+  Interests: 'Interests & hobbies',
+  ProfileSettings: 'Settings',
+};
+
+/** Signs in and opens one page of the own profile by tapping its row on the profile home. */
 export async function openOwnProfilePage(
   page: Page,
   screen: ProfilePage,
   user: Credentials = SEEDED_USERS.member,
 ) {
-  await signInWithEmail(page, user);
-  await expectTabView(page);
-  await page.evaluate(
-    ([name]) =>
-      window.dispatchEvent(
-        new CustomEvent('app:testopen', {
-          detail: { routeName: 'ProfileNavigator', params: { screen: name } },
-        }),
-      ),
-    [screen],
-  );
+  await openOwnProfile(page, user);
+  await openProfileRow(page, ROW_OF[screen]);
 }
 
 /**

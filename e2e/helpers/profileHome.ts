@@ -25,14 +25,26 @@ export const ROW_TITLES = [
   'Settings',
 ];
 
-/** Signs a user in and opens the own profile through the drawer's profile entry. */
-export async function openOwnProfile(page: Page, user = SEEDED_USERS.member) {
-  await signInWithEmail(page, user);
-  await expectTabView(page);
+/** Opens the own profile of a signed-in app through the drawer's profile entry. */
+export async function openProfileFromDrawer(page: Page) {
   await headerAvatar(page).click();
   await page.getByText(/^Hello .*!$/).click();
   await expect(profileHome(page)).toBeVisible();
 }
+
+/** Signs a user in and opens the own profile through the drawer's profile entry. */
+export async function openOwnProfile(
+  page: Page,
+  user: { email: string; password: string } = SEEDED_USERS.member,
+) {
+  await signInWithEmail(page, user);
+  await expectTabView(page);
+  await openProfileFromDrawer(page);
+}
+
+/** Taps the profile home's row with that title. */
+export const openProfileRow = (page: Page, title: string) =>
+  profileRows(profileHome(page)).filter({ hasText: title }).first().click();
 
 /** The address of the picture drawn in the home's avatar, or null without one. */
 export const avatarPicture = (home: Locator) =>

@@ -1,4 +1,10 @@
-import { ApolloClient, ApolloLink, InMemoryCache, type DocumentNode } from '@apollo/client';
+import {
+  ApolloClient,
+  ApolloLink,
+  InMemoryCache,
+  type ApolloCache,
+  type DocumentNode,
+} from '@apollo/client';
 import { lastValueFrom, Observable, toArray } from 'rxjs';
 
 // Links reach the client through the operation; a bare one is enough to run them.
@@ -29,9 +35,13 @@ type Answer = (variables: Record<string, unknown>) => Record<string, unknown> | 
 
 /**
  * A client whose answers come from `answers` by operation name, a moment later (an Error fails
- * the request); every request sent is kept in `sent`, in order.
+ * the request); every request sent is kept in `sent`, in order. `cache` is a plain one unless
+ * given (the app's own, for its field policies).
  */
-export function answeringClient(answers: Record<string, Answer>) {
+export function answeringClient(
+  answers: Record<string, Answer>,
+  cache: ApolloCache = new InMemoryCache(),
+) {
   const sent: SentOperation[] = [];
   const link = answeringLink(
     ({ operationName = '', variables }) =>
@@ -53,7 +63,7 @@ export function answeringClient(answers: Record<string, Answer>) {
   );
   const answeringApollo = new ApolloClient({
     link,
-    cache: new InMemoryCache(),
+    cache,
     devtools: { enabled: false },
   });
   const named = (name: string) => sent.filter((request) => request.operationName === name);

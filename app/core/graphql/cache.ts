@@ -50,6 +50,8 @@ export const createCache = () =>
           // The feed, a category's discussion and an item's comments share this root field;
           // their other arguments keep them apart.
           getThreads: cursorPagesPolicy(),
+          // A user's activity list, ten records a page.
+          getThreadActivity: cursorPagesPolicy(),
         },
       },
       // A join or a leave answers the group's sample of members anew: it replaces the held one.

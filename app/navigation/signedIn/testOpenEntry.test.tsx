@@ -20,15 +20,19 @@ it('opens only the player and profile routes it names, with object params, in a 
   send({ routeName: 'PastLivestream', params: 'nope' });
   send({ routeName: 'ThreadEdit', params: {} });
   send({ routeName: 'ProfileNavigator', params: { screen: 'Interests' } });
+  send({ routeName: 'ProfileNavigator', params: { screen: 'Activity' } });
+  send({ routeName: 'Presenter', params: {} });
+  send({ routeName: 'TabView', params: {} });
   send(null);
   expect(open.mock.calls).toEqual([
     ['Livestream', { liveSessionId: 's1', streamUrl: '' }],
     ['PastLivestream', {}],
     ['ProfileNavigator', { screen: 'Interests' }],
+    ['ProfileNavigator', { screen: 'Activity' }],
   ]);
   unmount();
   send({ routeName: 'Livestream', params: {} });
-  expect(open).toHaveBeenCalledTimes(3);
+  expect(open).toHaveBeenCalledTimes(4);
 });
 
 it('does not listen on phones', () => {

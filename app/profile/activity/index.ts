@@ -1,3 +1,3 @@
-import { notBuiltYetScreen } from '../../ui/states/NotBuiltYet';
-
-export const ActivityScreen = notBuiltYetScreen('Activity is not available yet.');
+// The profile navigator mounts the activity route under this name: the container, which draws
+// the list view of the same name.
+export { ActivityContainer as ActivityScreen } from './ActivityContainer';

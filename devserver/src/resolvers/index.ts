@@ -7,6 +7,7 @@ import { liveSessionResolvers } from './liveSessions';
 import { navigationShellResolvers } from './navigationShell';
 import { newsfeedResolvers } from './newsfeed';
 import { notificationResolvers } from './notifications';
+import { profileActivityResolvers } from './profileActivity';
 import { profileLinkedinResolvers } from './profileLinkedin';
 import { tenantResolvers } from './tenant';
 import { threadResolvers } from './threads';
@@ -29,4 +30,5 @@ export const resolvers = [
   groupResolvers,
   connectionResolvers,
   profileLinkedinResolvers,
+  profileActivityResolvers,
 ];
