@@ -12,7 +12,7 @@ import {
   scrollMembersToEnd,
   shown,
 } from './groups';
-import { profileHome, profileRows } from './profileHome';
+import { openProfileRow, profileHome } from './profileHome';
 
 /** The people of the connect button's states, all members of the big group. */
 export const MEMBERS = {
@@ -37,8 +37,7 @@ export const profileConnections = (page: Page) =>
 
 /** Opens the connections page from the profile home in front. */
 export async function openConnectionsRow(page: Page) {
-  const home = profileHome(page);
-  await profileRows(home).filter({ hasText: 'Connections' }).click();
+  await openProfileRow(page, 'Connections');
   const screen = profileConnections(page);
   await expect(shown(screen, 'Connections')).toBeVisible();
   return screen;
