@@ -8,6 +8,7 @@ import { AuthContext } from '../../core/session';
 import { AppStrings } from '../../core/strings/AppStrings';
 import { GET_THREAD_ACTIVITY } from '../documents';
 import type { ProfileParamList } from '../routes';
+import { shownUserOf } from '../shownUser';
 import { useUserQuery } from '../useUserQuery';
 import { ActivityScreen } from './ActivityScreen';
 import {
@@ -74,9 +75,10 @@ function useActivityItems(records: readonly ActivityRecord[]) {
  */
 export function ActivityContainer({ navigation, route }: Props) {
   const { user } = useContext(AuthContext);
-  const externalUserId = route.params?.externalUserId;
-  const external = !!externalUserId;
-  const shownId = externalUserId || user?.id || '';
+  const { shownUserId: shownId, isExternal: external } = shownUserOf(
+    route.params?.externalUserId,
+    user?.id,
+  );
 
   const profile = useUserQuery({
     userId: shownId,

@@ -5,7 +5,7 @@ import type { ProfileParamList } from '../routes';
 import { useUpdateUserMutation } from '../useUpdateUserMutation';
 import { useUserQuery } from '../useUserQuery';
 import { GeneralInformationScreen } from './GeneralInformationScreen';
-import { editorIdOf, shownUserOf, type ShownUser } from './shownUser';
+import { editorIdOf, shownUserOf, type ShownUser } from '../shownUser';
 import { useGeneralInformationForm, type SectionSave } from './useGeneralInformationForm';
 
 type Props = {

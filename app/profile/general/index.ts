@@ -1,4 +1,3 @@
 // The route's component is the container; the view inside it is the folder's own screen.
 export { GeneralInformationContainer as GeneralInformationScreen } from './GeneralInformationContainer';
 export { isValidPhoneNumber } from './phoneNumber';
-export { editorIdOf, shownUserOf, type ShownUser } from './shownUser';

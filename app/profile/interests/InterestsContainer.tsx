@@ -1,7 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useContext } from 'react';
 import { AuthContext } from '../../core/session';
-import { editorIdOf, shownUserOf, type ShownUser } from '../general';
+import { editorIdOf, shownUserOf, type ShownUser } from '../shownUser';
 import type { ProfileParamList } from '../routes';
 import { useUpdateUserMutation } from '../useUpdateUserMutation';
 import { useUserQuery } from '../useUserQuery';
