@@ -3,7 +3,7 @@ import { render, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 import { ConnectionsList, ConnectionTabs } from '../../groups';
 import { AuthContext } from '../../core/session';
-import { ProfileConnectionsScreen, shownConnectionsUser } from './ProfileConnectionsScreen';
+import { ProfileConnectionsScreen } from './ProfileConnectionsScreen';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 
@@ -21,11 +21,14 @@ function renderScreen(externalUserId?: string) {
 
 describe('the profile connections', () => {
   it.each([
-    [undefined, { userId: 'me', external: false }],
-    ['', { userId: 'me', external: false }],
-    ['ben', { userId: 'ben', external: true }],
-  ])('shows for the parameter %j the connections of %j', (externalUserId, shown) => {
-    expect(shownConnectionsUser('me', externalUserId)).toEqual(shown);
+    [undefined, 'me', 3],
+    ['', 'me', 3],
+    ['ben', 'ben', 1],
+  ])('for the parameter %j shows the lists of %j (%p lists)', (externalUserId, shown, count) => {
+    renderScreen(externalUserId);
+    const lists = screen.UNSAFE_getAllByType(ConnectionsList.type);
+    expect(lists).toHaveLength(count);
+    for (const list of lists) expect(list.props.userId).toBe(shown);
   });
 
   it('shows the own tabs and the invitations below them', () => {

@@ -9,6 +9,7 @@ import { scale, verticalScale } from '../../ui/theme/metrics';
 import { colors } from '../../ui/theme/palette';
 import { BackHeader, ProfilePageContainer } from '../frame';
 import type { ProfileParamList } from '../routes';
+import { shownUserOf } from '../shownUser';
 import { useUserQuery } from '../useUserQuery';
 
 export const ProfileConnectionsAL = { ROOT: 'Profile connections' } as const;
@@ -32,13 +33,6 @@ type Props = {
   route: { params?: ProfileParamList['ProfileConnections'] };
 };
 
-/** The user whose connections are shown, and whether they are another user's (read-only). */
-export function shownConnectionsUser(ownId: string | undefined, externalUserId?: string) {
-  return externalUserId
-    ? { userId: externalUserId, external: true }
-    : { userId: ownId ?? '', external: false };
-}
-
 /**
  * A user's connections. On the own profile: the accepted connections and the requests sent in
  * two tabs, then the invitations received with their answers. On another user's: that user's
@@ -46,7 +40,10 @@ export function shownConnectionsUser(ownId: string | undefined, externalUserId?:
  */
 export function ProfileConnectionsScreen({ navigation, route }: Props) {
   const { user } = useContext(AuthContext);
-  const { userId, external } = shownConnectionsUser(user?.id, route.params?.externalUserId);
+  const { shownUserId: userId, isExternal: external } = shownUserOf(
+    route.params?.externalUserId,
+    user?.id,
+  );
   const { data } = useUserQuery({ userId, fetchPolicy: 'cache-and-network', skip: !userId });
   return (
     <View style={styles.root} accessibilityLabel={ProfileConnectionsAL.ROOT}>
