@@ -90,13 +90,11 @@ async function signedIn(browser: Browser) {
 const visibleLabel = (page: Page, label: string) =>
   page.getByLabel(label, { exact: true }).filter({ visible: true });
 
-/** The profile's first screen: its back header's title, or a stand-in screen's text. */
-const PROFILE_SHOWN = () => {
-  const texts = Array.from(document.querySelectorAll('div[dir="auto"]'))
-    .filter((node) => (node as HTMLElement).offsetParent !== null)
-    .map((node) => node.textContent ?? '');
-  return texts.includes('Profile') || texts.some((text) => text.endsWith('not available yet.'));
-};
+/** The profile's first screen: its back header's title on show. */
+const PROFILE_SHOWN = () =>
+  Array.from(document.querySelectorAll('div[dir="auto"]')).some(
+    (node) => (node as HTMLElement).offsetParent !== null && node.textContent === 'Profile',
+  );
 
 /** From the tap on the drawer's greeting to the profile's first screen on show. */
 async function openingProfile(browser: Browser) {
@@ -119,34 +117,12 @@ const pagesAsked = async () =>
     (call) => call.operationName === 'getThreadActivity',
   ).length;
 
-/** Opens the own activity: from the profile home's row when there is one, else directly. */
+/** Opens the own activity as a member would: drawer, profile home, its "Activity" row. */
 async function openActivity(page: Page) {
   await visibleLabel(page, 'User Avatar').first().click();
   await page.getByText(GREETING).filter({ visible: true }).click();
-  await page.waitForFunction(PROFILE_SHOWN);
-  // The drawer stays open over the profile it opened.
-  const closeDrawer = visibleLabel(page, 'Go Back');
-  if ((await closeDrawer.count()) > 0) await closeDrawer.first().click();
-  // Off screen once it has slid away.
-  await page.waitForFunction(
-    (greeting) =>
-      Array.from(document.querySelectorAll('div[dir="auto"]'))
-        .filter((node) => node.textContent === greeting)
-        .every((node) => node.getBoundingClientRect().right <= 0),
-    GREETING,
-  );
-  const row = page.getByText('Activity', { exact: true }).filter({ visible: true });
-  if ((await row.count()) > 0) {
-    await row.first().click();
-  } else {
-    await page.evaluate(() =>
-      window.dispatchEvent(
-        new CustomEvent('app:testopen', {
-          detail: { routeName: 'ProfileNavigator', params: { screen: 'Activity' } },
-        }),
-      ),
-    );
-  }
+  const home = visibleLabel(page, 'Profile home').last();
+  await home.getByText('Activity', { exact: true }).click();
   await visibleLabel(page, 'Activity row').first().waitFor();
 }
 
