@@ -1,10 +1,8 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useCallback, useContext } from 'react';
-import { AuthContext } from '../../core/session';
-import { editorIdOf, shownUserOf, type ShownUser } from '../shownUser';
+import { useCallback } from 'react';
+import { useShownProfilePage, useShownRecord, type ShownUser } from '../shownUser';
 import type { ProfileParamList } from '../routes';
 import { useUpdateUserMutation } from '../useUpdateUserMutation';
-import { useUserQuery } from '../useUserQuery';
 import type { InterestFields } from './chipUpdates';
 import { InterestsScreen } from './InterestsScreen';
 import { useInterestsEditing } from './useInterestsEditing';
@@ -16,29 +14,14 @@ type Props = {
 
 /** Chooses whose interests are shown; draws nothing itself. */
 export function InterestsContainer({ navigation, route }: Props) {
-  const { user } = useContext(AuthContext);
-  const shown = shownUserOf(route.params?.externalUserId, user?.id);
-  const goBack = useCallback(() => navigation.goBack(), [navigation]);
-  // A new user shown starts afresh: an open section closes and what was typed is dropped.
-  return (
-    <InterestsPage
-      key={`${shown.isExternal ? 'other' : 'own'}:${shown.shownUserId}`}
-      shown={shown}
-      editorId={editorIdOf(shown, user?.id)}
-      goBack={goBack}
-    />
-  );
+  const { pageKey, ...page } = useShownProfilePage(navigation, route.params?.externalUserId);
+  return <InterestsPage key={pageKey} {...page} />;
 }
 
 type PageProps = { shown: ShownUser; editorId: string | null; goBack: () => void };
 
 function InterestsPage({ shown, editorId, goBack }: PageProps) {
-  const { data } = useUserQuery({
-    userId: shown.shownUserId,
-    fetchPolicy: 'cache-and-network',
-    skip: !shown.shownUserId,
-  });
-  const record = data?.user ?? null;
+  const record = useShownRecord(shown);
   const [updateUser] = useUpdateUserMutation();
   const send = useCallback(
     async (input: { id: string } & InterestFields) => {
