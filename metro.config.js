@@ -1,4 +1,5 @@
 // Metro's settings: Expo's defaults with error reporting's build steps.
+const path = require('node:path');
 const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 const { splitLazyChunksApart } = require('./config/lazyChunks');
 
@@ -13,13 +14,18 @@ const config = getSentryExpoConfig(__dirname, { includeWebReplay: false });
 // parser, printer, visitor and AST kinds), but ask for it through the package's index, which
 // holds the whole library (type system, validation, execution); they get the language part's
 // own index instead.
+const REACT_MODULE = path.join(__dirname, 'config', 'reactModule.js');
 const resolveRequest = config.resolver.resolveRequest;
-config.resolver.resolveRequest = (context, moduleName, platform) =>
-  (resolveRequest ?? context.resolveRequest)(
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'react' && context.originModulePath !== REACT_MODULE) {
+    return { type: 'sourceFile', filePath: REACT_MODULE };
+  }
+  return (resolveRequest ?? context.resolveRequest)(
     context,
     moduleName === 'graphql' ? 'graphql/language' : moduleName,
     platform,
   );
+};
 
 // A module runs when its first export is used rather than when the file importing it runs,
 // so the start evaluates only what the first screen calls. React and React Native, which
