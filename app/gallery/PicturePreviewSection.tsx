@@ -19,9 +19,11 @@ type PictureStackParams = { Picture: undefined; ImagePreview: ImagePreviewParams
 
 const Stack = createStackNavigator<PictureStackParams>();
 
-// The viewer comes with the signed-in app's chunk, where its gesture libraries are.
+// The viewer's own chunk, the one the signed-in stack opens.
 const ImagePreviewScreen = lazyScreen(() =>
-  import('../navigation/signedIn/signedInApp').then((module) => module.ImagePreviewScreen),
+  import('../navigation/imagePreview/ImagePreviewScreen').then(
+    (module) => module.ImagePreviewScreen,
+  ),
 );
 
 const STACK_OPTIONS = { headerShown: false, cardStyle: { backgroundColor: colors.white } };

@@ -3,7 +3,6 @@ import { createStackNavigator, type StackHeaderProps } from '@react-navigation/s
 import { useCallback, useContext } from 'react';
 import { AuthContext } from '../../core/session';
 import { HeaderComponent } from '../header/HeaderComponent';
-import { ImagePreviewScreen } from '../imagePreview/ImagePreviewScreen';
 import { MyWeb } from '../internalBrowser/MyWeb';
 import { NotificationsContainer } from '../notifications/NotificationsContainer';
 import { PolicyContainer } from '../policy/PolicyContainer';
@@ -12,6 +11,7 @@ import {
   CreateBroadcastErrorScreen,
   CreateBroadcastScreen,
   CreateBroadcastLobbyScreen,
+  ImagePreviewScreen,
   PreloadLiveStreamScreen,
   LivestreamFullscreenScreen,
   LivestreamScreen,

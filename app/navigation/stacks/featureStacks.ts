@@ -95,8 +95,17 @@ export const VideoPlayerScreen = lazyScreen(
 );
 
 /**
+ * A picture shown full screen, with its zoom, gesture and animation libraries: like the video
+ * player, only fetched at the signed-in start and run when the first picture opens.
+ */
+export const ImagePreviewScreen = lazyScreen(
+  () => import('../imagePreview/ImagePreviewScreen').then((module) => module.ImagePreviewScreen),
+  () => __prefetchImport('../imagePreview/ImagePreviewScreen'),
+);
+
+/**
  * Fetches every feature's navigators in the background, so that the tabs, the profile and
- * the video player still open when the connection drops after sign-in. Only the newsfeed,
+ * the video player and the picture viewer still open when the connection drops after sign-in. Only the newsfeed,
  * the first tab, runs at once; the others' code waits, fetched, until they first open, so the
  * signed-in start holds no more than it shows.
  */
@@ -105,5 +114,6 @@ export function preloadFeatureStacks() {
     loadNewsfeedChunk().then((module) => module.prefetchLaterStacks()),
   );
   VideoPlayerScreen.prefetch();
+  ImagePreviewScreen.prefetch();
   prefetchContentScreens();
 }
