@@ -1,10 +1,17 @@
 // Metro's settings: Expo's defaults with error reporting's build steps.
-const path = require('node:path');
 const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 const { splitLazyChunksApart } = require('./config/lazyChunks');
 
 // Modules that lazy chunks share stay with those chunks instead of loading at start.
 splitLazyChunksApart();
+
+// Modules export plain values rather than a getter for each export (the exporter's "live
+// bindings"). A getter per export, an accessor and a copy of a CommonJS module's exports for
+// each `import * as`, in every module that runs, made up a large share of the memory the
+// signed-in start holds. Inline requires still read an imported binding where it is used.
+// What this asks of the code: no module reads another's export while both are still running
+// (an import cycle used at load time).
+process.env.EXPO_UNSTABLE_LIVE_BINDINGS ??= 'false';
 
 // Session replay (and its canvas recording) is never used: the reporting SDK's switch leaves
 // it out of the bundles.
@@ -14,18 +21,13 @@ const config = getSentryExpoConfig(__dirname, { includeWebReplay: false });
 // parser, printer, visitor and AST kinds), but ask for it through the package's index, which
 // holds the whole library (type system, validation, execution); they get the language part's
 // own index instead.
-const REACT_MODULE = path.join(__dirname, 'config', 'reactModule.js');
 const resolveRequest = config.resolver.resolveRequest;
-config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (moduleName === 'react' && context.originModulePath !== REACT_MODULE) {
-    return { type: 'sourceFile', filePath: REACT_MODULE };
-  }
-  return (resolveRequest ?? context.resolveRequest)(
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  (resolveRequest ?? context.resolveRequest)(
     context,
     moduleName === 'graphql' ? 'graphql/language' : moduleName,
     platform,
   );
-};
 
 // A module runs when its first export is used rather than when the file importing it runs,
 // so the start evaluates only what the first screen calls. React and React Native, which
