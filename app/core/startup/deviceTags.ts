@@ -31,12 +31,19 @@ export async function deviceTags(): Promise<Record<string, string>> {
 /**
  * Sets the device tags once, when the start leaves the device idle: reading the time zone is
  * the first use of the locale data, a delay the first screen need not wait for. Nothing is
- * reported back.
+ * reported back. Returns the routine that drops the tagging if it has not happened yet.
  */
 export function setDeviceReportTags() {
+  let dropped = false;
   whenIdle(() => {
+    if (dropped) return;
     deviceTags()
-      .then(setReportTags)
+      .then((tags) => {
+        if (!dropped) setReportTags(tags);
+      })
       .catch(() => undefined);
   });
+  return () => {
+    dropped = true;
+  };
 }

@@ -23,7 +23,7 @@ async function askForPushPermission() {
  * push permission and switch analytics on whatever the purge gave; meanwhile tag error
  * reports with the device, keep the screen portrait whenever the Kaltura player closes, and
  * tell the screens each time the app comes back to the foreground. Returns the routine that
- * removes the listeners.
+ * removes the listeners and drops the tagging if it has not happened yet.
  */
 export function startRootMountWork() {
   void persistor
@@ -34,7 +34,7 @@ export function startRootMountWork() {
       return analytics.setCollectionEnabled(true);
     })
     .catch(() => undefined);
-  setDeviceReportTags();
+  const dropTagging = setDeviceReportTags();
   const playerClosed = DeviceEventEmitter.addListener(KALTURA_PLAYER_CLOSED, lockPortrait);
   let shown = appState.current();
   const stopWatchingState = appState.subscribe((state) => {
@@ -44,5 +44,6 @@ export function startRootMountWork() {
   return () => {
     playerClosed.remove();
     stopWatchingState();
+    dropTagging();
   };
 }

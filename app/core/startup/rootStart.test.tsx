@@ -133,6 +133,13 @@ describe('startRootMountWork', () => {
     stop();
   });
 
+  it('sets no tags once stopped before the device idled', async () => {
+    startRootMountWork()();
+    await settle();
+    await settle();
+    expect(sentryRecord.tags).toEqual([]);
+  });
+
   it('locks portrait each time the Kaltura player closes, until stopped', () => {
     const lock = jest.spyOn(ScreenOrientation, 'lockAsync').mockResolvedValue();
     const stop = startRootMountWork();
