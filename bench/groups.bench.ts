@@ -40,7 +40,10 @@ const extraGroups = Array.from({ length: EXTRA_GROUPS }, (_, index) => ({
 async function scrolling(browser: Browser) {
   const { context, page } = await openConnect(browser, BIG_GROUP_NAME);
   await page.getByRole('tab', { name: 'Available Groups', exact: true }).first().click();
+  // The groups' segment: the people's segment above it has a "See all" of its own.
   await page
+    .getByLabel('Scrollable Segment', { exact: true })
+    .filter({ hasText: 'Collaboration' })
     .getByText(/^See all \(\d+\)$/)
     .filter({ visible: true })
     .first()
