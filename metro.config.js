@@ -1,4 +1,5 @@
 // Metro's settings: Expo's defaults with error reporting's build steps.
+const path = require('node:path');
 const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 const { splitLazyChunksApart } = require('./config/lazyChunks');
 
@@ -21,13 +22,17 @@ const config = getSentryExpoConfig(__dirname, { includeWebReplay: false });
 // parser, printer, visitor and AST kinds), but ask for it through the package's index, which
 // holds the whole library (type system, validation, execution); they get the language part's
 // own index instead.
+// Likewise rxjs: its index holds all of it; `config/rxjs.js` holds what is used.
+const RXJS_USED = path.join(__dirname, 'config', 'rxjs.js');
 const resolveRequest = config.resolver.resolveRequest;
-config.resolver.resolveRequest = (context, moduleName, platform) =>
-  (resolveRequest ?? context.resolveRequest)(
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'rxjs') return { type: 'sourceFile', filePath: RXJS_USED };
+  return (resolveRequest ?? context.resolveRequest)(
     context,
     moduleName === 'graphql' ? 'graphql/language' : moduleName,
     platform,
   );
+};
 
 // A module runs when its first export is used rather than when the file importing it runs,
 // so the start evaluates only what the first screen calls. React and React Native, which
