@@ -19,11 +19,9 @@ type PictureStackParams = { Picture: undefined; ImagePreview: ImagePreviewParams
 
 const Stack = createStackNavigator<PictureStackParams>();
 
-// The viewer's own chunk, the one the signed-in stack opens.
+// The viewer comes with the full-screen media's chunk, the one the signed-in stack opens.
 const ImagePreviewScreen = lazyScreen(() =>
-  import('../navigation/imagePreview/ImagePreviewScreen').then(
-    (module) => module.ImagePreviewScreen,
-  ),
+  import('../navigation/fullScreenMedia').then((module) => module.ImagePreviewScreen),
 );
 
 const STACK_OPTIONS = { headerShown: false, cardStyle: { backgroundColor: colors.white } };

@@ -84,36 +84,31 @@ export const PastLivestreamFullscreenScreen = lazyScreen(() =>
   loadPlayerScreens().then((module) => module.PastLivestreamFullscreenContainer),
 );
 
-/**
- * The full-screen video of a content item. Its gesture and animation libraries are large, and
- * nothing on the signed-in start uses them, so its chunk is only fetched with the others, and
- * runs when the player first opens.
- */
-export const VideoPlayerScreen = lazyScreen(
-  () => import('../videoPlayer/VideoPlayer').then((module) => module.default),
-  () => __prefetchImport('../videoPlayer/VideoPlayer'),
-);
+const loadFullScreenMedia = () => import('../fullScreenMedia');
 
 /**
- * A picture shown full screen, with its zoom, gesture and animation libraries: like the video
- * player, only fetched at the signed-in start and run when the first picture opens.
+ * The full-screen video of a content item and a picture shown full screen. Their gesture and
+ * animation libraries are large, and nothing on the signed-in start uses them, so their one
+ * chunk is only fetched with the others, and runs when the first of them opens.
  */
-export const ImagePreviewScreen = lazyScreen(
-  () => import('../imagePreview/ImagePreviewScreen').then((module) => module.ImagePreviewScreen),
-  () => __prefetchImport('../imagePreview/ImagePreviewScreen'),
+export const VideoPlayerScreen = lazyScreen(
+  () => loadFullScreenMedia().then((module) => module.VideoPlayer),
+  () => __prefetchImport('../fullScreenMedia'),
+);
+export const ImagePreviewScreen = lazyScreen(() =>
+  loadFullScreenMedia().then((module) => module.ImagePreviewScreen),
 );
 
 /**
  * Fetches every feature's navigators in the background, so that the tabs, the profile and
- * the video player and the picture viewer still open when the connection drops after sign-in. Only the newsfeed,
- * the first tab, runs at once; the others' code waits, fetched, until they first open, so the
- * signed-in start holds no more than it shows.
+ * the full-screen media (the video player's chunk) still open when the connection drops after
+ * sign-in. Only the newsfeed, the first tab, runs at once; the others' code waits, fetched,
+ * until they first open, so the signed-in start holds no more than it shows.
  */
 export function preloadFeatureStacks() {
   void NewsfeedNavigator.preload().then(() =>
     loadNewsfeedChunk().then((module) => module.prefetchLaterStacks()),
   );
   VideoPlayerScreen.prefetch();
-  ImagePreviewScreen.prefetch();
   prefetchContentScreens();
 }
