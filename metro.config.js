@@ -23,16 +23,17 @@ const config = getSentryExpoConfig(__dirname, { includeWebReplay: false });
 // holds the whole library (type system, validation, execution); they get the language part's
 // own index instead.
 // Likewise rxjs: its index holds all of it; `config/rxjs.js` holds what is used.
-const RXJS_USED = path.join(__dirname, 'config', 'rxjs.js');
+const NARROWER_ENTRY = new Map([
+  ['graphql', 'graphql/language'],
+  ['rxjs', path.join(__dirname, 'config', 'rxjs.js')],
+]);
 const resolveRequest = config.resolver.resolveRequest;
-config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (moduleName === 'rxjs') return { type: 'sourceFile', filePath: RXJS_USED };
-  return (resolveRequest ?? context.resolveRequest)(
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  (resolveRequest ?? context.resolveRequest)(
     context,
-    moduleName === 'graphql' ? 'graphql/language' : moduleName,
+    NARROWER_ENTRY.get(moduleName) ?? moduleName,
     platform,
   );
-};
 
 // A module runs when its first export is used rather than when the file importing it runs,
 // so the start evaluates only what the first screen calls. React and React Native, which
