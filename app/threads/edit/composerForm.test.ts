@@ -16,6 +16,12 @@ describe('the link editor keeps the address as typed, but for its scheme and hos
     ['  HTTPS://WWW.Example.ORG:8443/A/b#Frag  ', 'https://www.example.org:8443/A/b#Frag'],
     ['https://example.org', 'https://example.org'],
     ['https://example.org/?token=AbC', 'https://example.org/?token=AbC'],
+    ['https://Ann:Se@cret@Host.ORG/x', 'https://Ann:Se@cret@host.org/x'],
+    ['FTP://Ann@Files.Example.org', 'ftp://Ann@files.example.org'],
+    ['https://Host.org some Words', 'https://host.org some Words'],
+    ['https://Host.org/Path some Words', 'https://host.org/Path some Words'],
+    ['https://Host.org?Q=A#Top', 'https://host.org?Q=A#Top'],
+    ['Host.org/Path', 'Host.org/Path'],
   ])('%s', (typed, stored) => {
     expect(normaliseAddress(typed)).toBe(stored);
   });
