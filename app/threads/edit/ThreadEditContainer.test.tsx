@@ -347,6 +347,16 @@ describe('uploads', () => {
     expect(postButton()).not.toBeDisabled();
   });
 
+  it('lets a camera photo without a type clear a gallery upload still running, for good', async () => {
+    const { uploads } = renderComposer({});
+    imagePickerDouble.plan(picture(), picture({ type: undefined }));
+    await chooseMedia('Select from gallery');
+    await chooseMedia('Take a photo');
+    expect(uploads).toHaveLength(1);
+    act(() => uploads[0].onProgress(100, 'p.jpg', 'https://h/u/p.jpg', null));
+    expect(screen.queryByLabelText('Media attachment')).toBeNull();
+  });
+
   it('lets a GIF chosen during a photo upload replace it for good', async () => {
     const { uploads } = renderComposer({});
     jest.spyOn(globalThis, 'fetch').mockResolvedValue({

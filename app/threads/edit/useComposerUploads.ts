@@ -86,6 +86,11 @@ export function useComposerUploads(dispatch: Dispatch<ComposerAction>) {
     latest.current.media += 1;
   }, []);
 
+  const dispatchMediaCleared = useCallback(() => {
+    dropMediaUpload();
+    dispatch({ type: 'mediaCleared' });
+  }, [dispatch, dropMediaUpload]);
+
   const failUpload = useCallback(
     (kind: Kind) => {
       dispatch({ type: 'failed', kind });
@@ -139,7 +144,8 @@ export function useComposerUploads(dispatch: Dispatch<ComposerAction>) {
       if (!open.current || result.didCancel || alertedRefusal(result)) return;
       const asset = result.assets?.[0];
       if (!asset) return;
-      dispatch({ type: 'mediaCleared' });
+      // The new photo replaces the attachment, even when it cannot be sent itself.
+      dispatchMediaCleared();
       if (!asset.type) {
         showAlert(AppStrings.SOCIAL_STREAM_FILE_TYPE_NOT_SUPPORTED, '', okButton, {
           cancelable: false,
@@ -150,7 +156,7 @@ export function useComposerUploads(dispatch: Dispatch<ComposerAction>) {
     } catch (error) {
       reportException(error);
     }
-  }, [dispatch, uploadMedia]);
+  }, [dispatchMediaCleared, uploadMedia]);
 
   const pickImageOrVideo = useCallback(async () => {
     try {
