@@ -30,10 +30,13 @@ describe('KalturaPlayer', () => {
     expect(latest).toHaveBeenCalledTimes(1);
   });
 
-  it('hands the native view the partner id as a number', () => {
-    const { UNSAFE_root } = render(<KalturaPlayer {...props} />);
+  it('hands the native view the partner id as a number and the way back on its own close', () => {
+    const onBack = jest.fn();
+    const { UNSAFE_root } = render(<KalturaPlayer {...props} onBack={onBack} />);
     const native = UNSAFE_root.findAll((node) => node.props.partnerId !== undefined).pop();
     expect(native?.props.partnerId).toBe(1000001);
     expect(native?.props.liveEndedMessage).toBe('To watch it again, please reopen the player');
+    native?.props.onPlayerClose();
+    expect(onBack).toHaveBeenCalledTimes(1);
   });
 });

@@ -28,7 +28,7 @@ export type KalturaPlayerProps = {
 
 /**
  * The Kaltura player over the whole box. Its close icon calls the latest `onBack` through one
- * subscription held from mount to unmount; on iOS the screen is put back in portrait when the
+ * subscription held from mount to unmount, and a player that closes itself calls it too; on iOS the screen is put back in portrait when the
  * player goes away.
  */
 export default function KalturaPlayer({ style, onBack, partnerId, ...player }: KalturaPlayerProps) {
@@ -53,6 +53,7 @@ export default function KalturaPlayer({ style, onBack, partnerId, ...player }: K
         {...player}
         style={styles.fill}
         partnerId={Number(partnerId)}
+        onPlayerClose={onBack}
         liveEndedMessage={AppStrings.PODCASTS_LIVE_ENDED}
       />
     </View>
