@@ -469,6 +469,7 @@ export default function PodcastScreen(props: PodcastScreenProps) {
             selectedHeadingTextStyle={styles.selectedHeading}
             tabs={[
               {
+                key: 'description',
                 title: props.descriptionHeader,
                 testID: props.descriptionHeader,
                 content: (
@@ -488,11 +489,13 @@ export default function PodcastScreen(props: PodcastScreenProps) {
                 ),
               },
               {
+                key: 'comments',
                 title: props.commentsHeader,
                 testID: props.commentsHeader,
                 content: <PodcastComments {...props} />,
               },
               {
+                key: 'attachments',
                 title: props.attachmentsHeader,
                 testID: props.attachmentsHeader,
                 content: (

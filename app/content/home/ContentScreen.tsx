@@ -455,9 +455,24 @@ export default function ContentScreen(props: ContentScreenProps) {
         headingTextStyle={styles.tabText}
         selectedHeadingTextStyle={styles.tabTextActive}
         tabs={[
-          { title: props.tabChannelsTitle, testID: props.tabChannelsTitle, content: channels },
-          { title: props.broadcastsTitle, testID: props.broadcastsTitle, content: broadcasts },
-          { title: props.tabDownloadsTitle, testID: props.tabDownloadsTitle, content: downloads },
+          {
+            key: 'channels',
+            title: props.tabChannelsTitle,
+            testID: props.tabChannelsTitle,
+            content: channels,
+          },
+          {
+            key: 'broadcasts',
+            title: props.broadcastsTitle,
+            testID: props.broadcastsTitle,
+            content: broadcasts,
+          },
+          {
+            key: 'downloads',
+            title: props.tabDownloadsTitle,
+            testID: props.tabDownloadsTitle,
+            content: downloads,
+          },
         ]}
       />
     </ScrollView>

@@ -65,6 +65,7 @@ export const ConnectionTabs = memo(function ConnectionTabs({
       style={layout === 'MULTI_COLUMN' ? styles.fill : styles.preview}
       contentStyle={layout === 'MULTI_COLUMN' ? undefined : styles.preview}
       tabs={table.map((tab) => ({
+        key: tab.connectionType,
         title: tab.title,
         testID: tab.title,
         content: (

@@ -44,6 +44,7 @@ export const CollaborationGroupsTabs = memo(function CollaborationGroupsTabs({
       style={isSeeAllView ? styles.fill : styles.preview}
       tabs={[
         {
+          key: 'mine',
           title: AppStrings.COLLABORATION_USER_GROUPS,
           testID: AppStrings.COLLABORATION_USER_GROUPS,
           content: (
@@ -56,6 +57,7 @@ export const CollaborationGroupsTabs = memo(function CollaborationGroupsTabs({
           ),
         },
         {
+          key: 'available',
           title: AppStrings.COLLABORATION_AVAILABLE_GROUPS,
           testID: AppStrings.COLLABORATION_AVAILABLE_GROUPS,
           content: (

@@ -38,11 +38,13 @@ export function EventsScreen({ advert, current, past, list }: Props) {
         <TabSet
           tabs={[
             {
+              key: 'current',
               title: AppStrings.EVENTS_CURRENT,
               testID: EventsAL.EVENTS_CURRENT_TAB,
               content: <EventsList {...list} listData={current} />,
             },
             {
+              key: 'past',
               title: AppStrings.EVENTS_PAST,
               testID: EventsAL.EVENTS_PAST_TAB,
               content: <EventsList {...list} listData={past} />,

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { TabSet } from './TabSet';
 
 const tabs = ['One', 'Two', 'Three'].map((title) => ({
+  key: title.toLowerCase(),
   title,
   testID: title,
   content: <Text>{`${title} content`}</Text>,
@@ -51,4 +52,19 @@ describe('a tab request', () => {
     fireEvent.press(screen.getByLabelText('One'));
     expect(onChange).not.toHaveBeenCalled();
   });
+});
+
+it('keeps a pane and its state when its title changes', () => {
+  function Counter() {
+    const [count, setCount] = useState(0);
+    return <Text onPress={() => setCount(count + 1)}>{`pressed ${count}`}</Text>;
+  }
+  const titled = (title: string) => [
+    { key: 'comments', title, testID: title, content: <Counter /> },
+  ];
+  const { rerender } = render(<TabSet tabs={titled('Comments (1)')} />);
+  fireEvent.press(screen.getByText('pressed 0'));
+  rerender(<TabSet tabs={titled('Comments (2)')} />);
+  expect(screen.getByText('pressed 1')).toBeTruthy();
+  expect(screen.getByLabelText('Comments (2)').props.accessibilityRole).toBe('tab');
 });

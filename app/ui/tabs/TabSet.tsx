@@ -13,7 +13,11 @@ import { scale, verticalScale } from '../theme/metrics';
 import { fontRegular } from '../theme/fonts';
 import { Touchable } from '../widgets/Touchable';
 
-export type TabSetTab = { title: string; testID: string; content: ReactNode };
+/**
+ * One tab: `key` names it for as long as it shows (its heading and pane keep their state when
+ * the title changes, say with a count); `testID` is also its heading's accessible name.
+ */
+export type TabSetTab = { key: string; title: string; testID: string; content: ReactNode };
 
 export type TabSetProps = {
   tabs: TabSetTab[];
@@ -71,7 +75,7 @@ export function TabSet({
     const selected = index === active;
     return (
       <Touchable
-        key={tab.testID}
+        key={tab.key}
         testID={tab.testID}
         accessibilityLabel={tab.testID}
         accessibilityRole="tab"
@@ -113,7 +117,7 @@ export function TabSet({
       )}
       {tabs.map((tab, index) => (
         <View
-          key={tab.testID}
+          key={tab.key}
           style={[styles.content, contentStyle, index !== active && styles.hidden]}
         >
           {tab.content}
