@@ -15,6 +15,36 @@ jest.mock('./ContentScreen', () => ({
 jest.mock('../../core/platform/actionSheet', () => ({ useActionSheet: () => jest.fn() }));
 
 const HOLD_MS = 800;
+
+const homeAnswers = () =>
+  answeringClient({
+    getContentCategories: () => ({ getContentCategories: [] }),
+    getTopContent: () => ({ getTopContent: [] }),
+    getNewContent: () => ({ getNewContent: [] }),
+    getKalturaInfo: () => ({ tenant: null }),
+    getLiveSessions: () => ({ getLiveSessions: [] }),
+    tenant: () => ({ tenant: null }),
+  });
+
+it('opens the Broadcasts tab at each request, also on a home that stays mounted', async () => {
+  jest.useFakeTimers();
+  const { client } = homeAnswers();
+  const home = (params: { openWithBroadcasts?: boolean }) => (
+    <ApolloProvider client={client}>
+      <ContentContainer navigation={{ navigate: jest.fn() } as never} route={{ params }} />
+    </ApolloProvider>
+  );
+  const { rerender } = render(home({ openWithBroadcasts: true }));
+  await act(async () => jest.runOnlyPendingTimers());
+  expect(shown?.page).toBe(1);
+  // The member taps Channels, goes back to the feed and asks for the broadcasts again.
+  act(() => shown?.onChangeTab({ i: 0 }));
+  expect(shown?.page).toBeUndefined();
+  rerender(home({ openWithBroadcasts: true }));
+  await act(async () => jest.runOnlyPendingTimers());
+  expect(shown?.page).toBe(1);
+  jest.useRealTimers();
+});
 const CHAIN = [
   'getContentCategories',
   'getTopContent',

@@ -120,9 +120,9 @@ export default function ContentContainer({ navigation, route }: Props) {
   useEffect(() => {
     updateContext({ topColor: 'white', bottomColor: 'white' });
   }, [updateContext]);
-  // The route's parameters ask for a tab when the home mounts. A home that stays mounted when
-  // the header's search shortcut resets its stack gets new parameters instead of a new mount:
-  // a new search request then opens Channels with a cleared, focused field all the same.
+  // The route's parameters ask for a tab. A home that stays mounted (the tab kept, or the
+  // header's search shortcut resetting its stack) gets new parameters instead of a new mount:
+  // each new request opens its tab all the same, a search one with a cleared, focused field.
   const openedWith = useRef<typeof route.params | null>(null);
   const [focusRequest, setFocusRequest] = useState(0);
   useEffect(() => {
@@ -131,7 +131,7 @@ export default function ContentContainer({ navigation, route }: Props) {
   useEffect(() => {
     const params = route.params;
     const first = openedWith.current === null;
-    if (!first && (params === openedWith.current || !params?.searchInputFocus)) return;
+    if (params === openedWith.current) return;
     openedWith.current = params;
     const opening = openingTabOf(params, !!searchInputRef.current);
     if (!opening) return;
