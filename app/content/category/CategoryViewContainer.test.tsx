@@ -13,6 +13,20 @@ jest.mock('./CategoryViewScreen', () => ({
   },
 }));
 jest.mock('../../core/platform/actionSheet', () => ({ useActionSheet: () => jest.fn() }));
+// The view is focused once it mounts; `mockRefocus` brings it back into focus.
+let mockRefocus = () => undefined as unknown;
+jest.mock('@react-navigation/native', () => {
+  const { useEffect } = jest.requireActual<typeof import('react')>('react');
+  return {
+    ...jest.requireActual('@react-navigation/native'),
+    useFocusEffect: (effect: () => unknown) => {
+      mockRefocus = effect;
+      useEffect(() => {
+        effect();
+      }, [effect]);
+    },
+  };
+});
 
 const TOTAL = 23;
 const item = (index: number) => ({
@@ -41,7 +55,7 @@ const item = (index: number) => ({
   isTraining: false,
 });
 
-function renderCategory(failPages: number[] = []) {
+function renderCategory(failPages: number[] = [], completed: () => string[] = () => []) {
   const failures = [...failPages];
   const answers = answeringClient({
     getContents: ({ args }) => {
@@ -65,7 +79,15 @@ function renderCategory(failPages: number[] = []) {
       };
     },
     getContentsCompleted: () => ({
-      getContentsCompleted: { __typename: 'CompletedContentList', data: [] },
+      getContentsCompleted: {
+        __typename: 'CompletedContentList',
+        data: completed().map((contentId) => ({
+          __typename: 'CompletedContent',
+          id: `c-${contentId}`,
+          contentId,
+          collabGroupId: null,
+        })),
+      },
     }),
     contentCategory: ({ id }) => ({
       contentCategory: {
@@ -95,7 +117,7 @@ function renderCategory(failPages: number[] = []) {
     answers
       .named('getContents')
       .map((request) => (request.variables.args as { page: number }).page);
-  return { pagesAsked };
+  return { pagesAsked, answers };
 }
 
 const screen = () => {
@@ -139,4 +161,16 @@ describe('the content paging of a category', () => {
     await waitFor(() => expect(held()).toBe(20));
     expect(pagesAsked()).toEqual([1, 2, 2]);
   });
+});
+
+it('reads the completion marks again when the view comes back into focus', async () => {
+  const done: string[] = [];
+  const { answers } = renderCategory([], () => done);
+  await waitFor(() => expect(held()).toBe(10));
+  expect(answers.named('getContentsCompleted')).toHaveLength(1);
+  done.push('i0');
+  await act(async () => mockRefocus());
+  await waitFor(() =>
+    expect(screen().completedContents?.map((mark) => mark?.contentId)).toEqual(['i0']),
+  );
 });

@@ -1,5 +1,5 @@
 import { useQuery } from '@apollo/client/react';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import type { FlatList } from 'react-native';
 import { ConfigContext } from '../../core/config/tenant';
@@ -123,10 +123,19 @@ export default function CategoryViewContainer({ navigation, route }: Props) {
   );
 
   // The paged lists' operations change at every drawing; the routines call the latest ones.
-  const latest = useRef({ contents, threads, category, subcategories });
+  const latest = useRef({ contents, threads, category, subcategories, completions });
   useEffect(() => {
-    latest.current = { contents, threads, category, subcategories };
+    latest.current = { contents, threads, category, subcategories, completions };
   });
+
+  // Back on this view after a page above it closed: an item completed there shows as done.
+  const shownBefore = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (shownBefore.current) void latest.current.completions.refetch().catch(reportException);
+      shownBefore.current = true;
+    }, []),
+  );
 
   // ---- Content paging ----
   const onEndReached = useCallback(() => {
