@@ -1,24 +1,30 @@
 import { useEffect, useRef, useState, type ReactNode, type Ref } from 'react';
 import {
   ActivityIndicator,
-  FlatList,
   Platform,
   StyleSheet,
   View,
+  type FlatList,
   type FlatListProps,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
 } from 'react-native';
 import { useScrollGestures } from '../../core/platform/scrollGestures';
 import { BroadcastListHorizontal, type BroadcastListHorizontalProps } from '../../livestream';
 import { PullToRefresh, usePullGesture } from '../../ui/lists/PullToRefresh';
 import { scale, verticalScale } from '../../ui/theme/metrics';
-import { clampToHeader, PULL_REFRESH_OFFSET, SNAP_DELAY_MS, snapShuts } from './collapse';
-import { HeaderLayer, useHeaderCollapse } from './headerCollapse';
+import {
+  clampToHeader,
+  PULL_REFRESH_OFFSET,
+  SNAP_DELAY_MS,
+  snapShuts,
+  type ScrollPosition,
+} from './collapse';
+import { HeaderLayer, HeaderList, useHeaderCollapse } from './headerCollapse';
 
-type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
-
-export type StickyHeaderFlatListProps<T> = Omit<FlatListProps<T>, 'refreshing' | 'onRefresh'> &
+// The animated list draws its own cells.
+export type StickyHeaderFlatListProps<T> = Omit<
+  FlatListProps<T>,
+  'refreshing' | 'onRefresh' | 'CellRendererComponent'
+> &
   BroadcastListHorizontalProps & {
     headerComponent?: ReactNode;
     headerHeight?: number;
@@ -60,8 +66,6 @@ export function StickyHeaderFlatList<T>({
   if (headerHeight) heldHeight.current = headerHeight;
   const height = heldHeight.current;
 
-  const header = useHeaderCollapse(height);
-
   const [pulling, setPulling] = useState(false);
   const scrollState = useRef({ lastOffset: 0, tracker: 0 });
   const snapTimers = useRef<ReturnType<typeof setTimeout>[]>([]);
@@ -76,6 +80,18 @@ export function StickyHeaderFlatList<T>({
     [],
   );
 
+  // The header follows the scroll by itself; the list keeps its own account here.
+  const header = useHeaderCollapse(height, ({ y, contentHeight, viewHeight }: ScrollPosition) => {
+    const state = scrollState.current;
+    setPulling(y < 0);
+    state.tracker = clampToHeader(state.tracker + (y - state.lastOffset), heldHeight.current);
+    state.lastOffset = y;
+    const distanceFromEnd = contentHeight - (y + viewHeight);
+    if (distanceFromEnd < (onEndReachedThreshold ?? 0.5) * viewHeight) {
+      latest.current.onEndReached?.({ distanceFromEnd });
+    }
+  });
+
   const snap = () => {
     latest.current.onMomentumScrollEnd();
     const { lastOffset, tracker } = scrollState.current;
@@ -84,19 +100,8 @@ export function StickyHeaderFlatList<T>({
   };
 
   const gestures = useScrollGestures({
-    onScroll: (event: ScrollEvent) => {
-      const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
-      const y = contentOffset.y;
-      const state = scrollState.current;
-      setPulling(y < 0);
-      state.tracker = clampToHeader(state.tracker + (y - state.lastOffset), heldHeight.current);
-      state.lastOffset = y;
-      header.follow(y);
-      const distanceFromEnd = contentSize.height - (y + layoutMeasurement.height);
-      if (distanceFromEnd < (onEndReachedThreshold ?? 0.5) * layoutMeasurement.height) {
-        latest.current.onEndReached?.({ distanceFromEnd });
-      }
-    },
+    onScroll: header.onScroll,
+    scrollEventThrottle: header.scrollEventThrottle,
     onScrollEndDrag: () => {
       snapTimers.current.push(setTimeout(snap, SNAP_DELAY_MS));
       const refresh = latest.current.onRefresh;
@@ -132,7 +137,7 @@ export function StickyHeaderFlatList<T>({
           {showsSpinner ? <ActivityIndicator size="large" /> : null}
         </View>
       )}
-      <FlatList
+      <HeaderList
         ref={listRef}
         bounces
         refreshControl={
@@ -162,7 +167,7 @@ export function StickyHeaderFlatList<T>({
           listProps.contentContainerStyle,
         ]}
       />
-      <HeaderLayer style={[styles.header, { height }, header.layerStyle]}>
+      <HeaderLayer style={[styles.header, { height }, header.layerStyle]} testID="header-layer">
         {headerComponent}
       </HeaderLayer>
     </View>

@@ -1,3 +1,5 @@
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+
 /** How far a value may go: between 0 and the header's height. */
 export function clampToHeader(value: number, headerHeight: number) {
   'worklet';
@@ -25,14 +27,19 @@ export const SNAP_DELAY_MS = 250;
 /** The length of the snap's slide. */
 export const SNAP_MS = 350;
 
+/** What the list's own bookkeeping takes of each scroll event. */
+export type ScrollPosition = { y: number; contentHeight: number; viewHeight: number };
+
 /**
- * What the list drives its header with: `follow` takes every scroll offset, `snap` slides the
- * header by a distance (its height to shut it, minus its height to open it) once a scroll
- * rests, and `layerStyle` is the header layer's shift and opacity for the platform's animated
- * view (`HeaderLayer` of the same module).
+ * What the list drives its header with: `onScroll` and `scrollEventThrottle` go to the list
+ * (`HeaderList` of the same module), which then moves the header with every scroll offset and
+ * hands each position on to the list's own bookkeeping; `snap` slides the header by a distance
+ * (its height to shut it, minus its height to open it) once a scroll rests, and `layerStyle`
+ * is the header layer's shift and opacity for the platform's animated view (`HeaderLayer`).
  */
 export type HeaderCollapse<LayerStyle> = {
-  follow: (offset: number) => void;
+  onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  scrollEventThrottle?: number;
   snap: (distance: number) => void;
   layerStyle: LayerStyle;
 };

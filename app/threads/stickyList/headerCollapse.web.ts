@@ -1,6 +1,12 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing } from 'react-native';
-import { clampToHeader, headerLayer, SNAP_MS, type HeaderCollapse } from './collapse';
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Easing, FlatList } from 'react-native';
+import {
+  clampToHeader,
+  headerLayer,
+  SNAP_MS,
+  type HeaderCollapse,
+  type ScrollPosition,
+} from './collapse';
 
 const SNAP_EASING = Easing.inOut(Easing.quad);
 
@@ -11,6 +17,9 @@ const SNAP_EASING = Easing.inOut(Easing.quad);
  */
 export const HeaderLayer = Animated.View;
 
+/** The list under the header: the plain list, whose scroll events drive the header here. */
+export const HeaderList = FlatList;
+
 type LayerStyle = { opacity: Animated.Value; transform: { translateY: Animated.Value }[] };
 
 /**
@@ -18,7 +27,7 @@ type LayerStyle = { opacity: Animated.Value; transform: { translateY: Animated.V
  * as on phones; every change sets the layer's shift and opacity, which the animated view
  * applies without rendering the list again.
  */
-function createHeaderCollapse(height: number) {
+function createHeaderCollapse(height: number, onPosition: (position: ScrollPosition) => void) {
   const snapShift = new Animated.Value(0);
   const translateY = new Animated.Value(0);
   const opacity = new Animated.Value(1);
@@ -41,9 +50,14 @@ function createHeaderCollapse(height: number) {
   });
 
   const collapse: HeaderCollapse<LayerStyle> = {
-    follow: (offset) => {
-      state.offset = offset;
+    onScroll: ({ nativeEvent }) => {
+      state.offset = nativeEvent.contentOffset.y;
       follow();
+      onPosition({
+        y: nativeEvent.contentOffset.y,
+        contentHeight: nativeEvent.contentSize.height,
+        viewHeight: nativeEvent.layoutMeasurement.height,
+      });
     },
     snap: (distance) => {
       Animated.timing(snapShift, {
@@ -62,9 +76,15 @@ function createHeaderCollapse(height: number) {
   return { collapse, resize, stop: () => snapShift.stopAnimation() };
 }
 
-/** The collapse of a header `height` high. */
-export function useHeaderCollapse(height: number) {
-  const [header] = useState(() => createHeaderCollapse(height));
+/** The collapse of a header `height` high; each scroll position then reaches `onPosition`. */
+export function useHeaderCollapse(height: number, onPosition: (position: ScrollPosition) => void) {
+  const latestOnPosition = useRef(onPosition);
+  useEffect(() => {
+    latestOnPosition.current = onPosition;
+  }, [onPosition]);
+  const [header] = useState(() =>
+    createHeaderCollapse(height, (position) => latestOnPosition.current(position)),
+  );
   useEffect(() => header.resize(height), [header, height]);
   useEffect(() => header.stop, [header]);
   return header.collapse;
