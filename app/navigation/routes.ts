@@ -11,6 +11,13 @@ import type { NewsfeedParamList, ThreadEditParams } from '../threads';
 type Nested<ParamList extends object> = NavigatorScreenParams<ParamList> | undefined;
 
 /**
+ * The groups stack also holds the content item page and its newest list: a group's item page
+ * opens a related item and "See all" in the group's own stack.
+ */
+export type ConnectStackParamList = ConnectParamList &
+  Pick<ContentParamList, 'Podcast' | 'ContentSpecial'>;
+
+/**
  * The newsfeed stack also holds the content and groups stacks, twice each, so that the feed's
  * carousel and adverts open a content item, a category or a group above it, and a web page.
  */
@@ -18,9 +25,9 @@ export type NewsfeedStackParamList = NewsfeedParamList & {
   ContentNavigator: Nested<ContentParamList>;
   /** The content stack again, for a category. */
   ContentNavigatorHeader: Nested<ContentParamList>;
-  ConnectNavigator: Nested<ConnectParamList>;
+  ConnectNavigator: Nested<ConnectStackParamList>;
   /** The groups stack again, for a group opened with its header. */
-  ConnectNavigatorHeader: Nested<ConnectParamList>;
+  ConnectNavigatorHeader: Nested<ConnectStackParamList>;
   InternalBrowser: InternalBrowserParams;
 };
 
@@ -34,7 +41,7 @@ export type TabParamList = {
   Events: undefined;
   Hub: Nested<HubStackParamList>;
   Content: Nested<ContentParamList>;
-  Connect: Nested<ConnectParamList>;
+  Connect: Nested<ConnectStackParamList>;
 };
 
 /** One picture full screen, zoomable. */

@@ -57,7 +57,10 @@ const navigation = { navigate: jest.fn(), goBack: jest.fn(), push: jest.fn() };
 function renderPage(id?: string) {
   const page = (shown?: string) => (
     <MockedProvider mocks={[item('a1', 'First item', 2), item('b2', 'Second item', 1)]}>
-      <PodcastRoute navigation={navigation as never} route={{ params: { id: shown } }} />
+      <PodcastRoute
+        navigation={navigation as never}
+        route={{ name: 'Podcast', params: { id: shown } }}
+      />
     </MockedProvider>
   );
   const rendered = render(page(id));

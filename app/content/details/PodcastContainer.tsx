@@ -62,7 +62,8 @@ import {
 
 type Props = {
   navigation: NavigationProp<ParamListBase>;
-  route: { params?: PodcastParams };
+  /** `name` is the route the page is mounted as: a group's item page is held as its own kind. */
+  route: { name: string; params?: PodcastParams };
 };
 
 const COMMENTS_PAGE = 10;
@@ -377,8 +378,10 @@ function PodcastContainer({ navigation, route }: Props) {
     (relatedId?: string) => {
       if (!relatedId) return;
       const stack = navigation as unknown as { push: (name: string, params: object) => void };
+      // A group's item page stacks the related item as a page of its own route, in the group's
+      // stack; any other page as a plain one, which every stack holding an item page has.
       if (commentsQuery !== undefined) {
-        stack.push('CollaborationPodcast', {
+        stack.push(route.name, {
           id: relatedId,
           commentsQuery,
           participating: params.participating,
@@ -389,7 +392,14 @@ function PodcastContainer({ navigation, route }: Props) {
         stack.push('Podcast', { id: relatedId });
       }
     },
-    [navigation, commentsQuery, params.participating, onContentLikePressCompleted, groupId],
+    [
+      navigation,
+      route.name,
+      commentsQuery,
+      params.participating,
+      onContentLikePressCompleted,
+      groupId,
+    ],
   );
   const alsoLikeSeeAllPress = useCallback(
     () =>

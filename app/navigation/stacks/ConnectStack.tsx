@@ -15,18 +15,21 @@ import {
   isConnectHeaderShown,
   NewCollaborationGroupContainer,
   NewCollaborationGroupSuccessContainer,
-  type ConnectParamList,
 } from '../../groups';
 import { loadContentScreens } from '../../content';
 import { AppStrings } from '../../core/strings/AppStrings';
 import { ThreadDetailsContainer } from '../../threads';
 import { SimpleHeader } from '../../ui/widgets/SimpleHeader';
 import { lazyScreen } from '../lazyScreen';
+import type { ConnectStackParamList } from '../routes';
 
-const Stack = createStackNavigator<ConnectParamList>();
+const Stack = createStackNavigator<ConnectStackParamList>();
 
 const PodcastContainer = lazyScreen(() =>
   loadContentScreens().then((module) => module.PodcastContainer),
+);
+const ContentSpecialScreen = lazyScreen(() =>
+  loadContentScreens().then((module) => module.ContentSpecialContainer),
 );
 
 const header = (title?: string) =>
@@ -36,13 +39,14 @@ const header = (title?: string) =>
 const untitledHeader = header();
 
 /**
- * The community screens: people and groups at a glance and everything reached from them. Mounted
+ * The community screens: people and groups at a glance and everything reached from them, with
+ * the content pages a group's item page opens. Mounted
  * as the Connect tab and twice in the newsfeed stack; a route's header follows the deepest screen
  * in front below the navigator holding this stack.
  */
 export function ConnectStack() {
   const deepest = useNavigationState(deepestRouteName);
-  const headerOf = (route: keyof ConnectParamList, title?: string) => ({
+  const headerOf = (route: keyof ConnectStackParamList, title?: string) => ({
     headerShown: isConnectHeaderShown(route, deepest),
     header: title === undefined ? untitledHeader : header(title),
   });
@@ -81,6 +85,12 @@ export function ConnectStack() {
         options={headerOf('CollaborationThreadDetails')}
       />
       <Stack.Screen name="CollaborationPodcast" component={PodcastContainer} />
+      <Stack.Screen name="Podcast" component={PodcastContainer} />
+      <Stack.Screen
+        name="ContentSpecial"
+        component={ContentSpecialScreen}
+        options={headerOf('ContentSpecial')}
+      />
     </Stack.Navigator>
   );
 }
