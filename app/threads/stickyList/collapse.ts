@@ -30,6 +30,15 @@ export const SNAP_MS = 350;
 /** What the list's own bookkeeping takes of each scroll event. */
 export type ScrollPosition = { y: number; contentHeight: number; viewHeight: number };
 
+export function positionOf(event: NativeScrollEvent): ScrollPosition {
+  'worklet';
+  return {
+    y: event.contentOffset.y,
+    contentHeight: event.contentSize.height,
+    viewHeight: event.layoutMeasurement.height,
+  };
+}
+
 /**
  * What the list drives its header with: `onScroll` and `scrollEventThrottle` go to the list
  * (`HeaderList` of the same module), which then moves the header with every scroll offset and

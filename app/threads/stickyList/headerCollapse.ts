@@ -11,6 +11,7 @@ import Animated, {
 import {
   clampToHeader,
   headerLayer,
+  positionOf,
   SNAP_MS,
   type HeaderCollapse,
   type ScrollPosition,
@@ -53,11 +54,7 @@ export function useHeaderCollapse(height: number, onPosition: (position: ScrollP
   const onScroll = useAnimatedScrollHandler(
     (event) => {
       offset.value = event.contentOffset.y;
-      runOnJS(toPosition)({
-        y: event.contentOffset.y,
-        contentHeight: event.contentSize.height,
-        viewHeight: event.layoutMeasurement.height,
-      });
+      runOnJS(toPosition)(positionOf(event));
     },
     [toPosition],
   );

@@ -3,6 +3,7 @@ import { Animated, Easing, FlatList } from 'react-native';
 import {
   clampToHeader,
   headerLayer,
+  positionOf,
   SNAP_MS,
   type HeaderCollapse,
   type ScrollPosition,
@@ -53,11 +54,7 @@ function createHeaderCollapse(height: number, onPosition: (position: ScrollPosit
     onScroll: ({ nativeEvent }) => {
       state.offset = nativeEvent.contentOffset.y;
       follow();
-      onPosition({
-        y: nativeEvent.contentOffset.y,
-        contentHeight: nativeEvent.contentSize.height,
-        viewHeight: nativeEvent.layoutMeasurement.height,
-      });
+      onPosition(positionOf(nativeEvent));
     },
     snap: (distance) => {
       Animated.timing(snapShift, {
