@@ -135,6 +135,9 @@ export function VideoConferenceView(props: VideoConferenceViewProps) {
       gone = true;
       hls.current?.destroy();
       hls.current = null;
+      // A player taken off the screen (whichever way the screen went) plays nothing more.
+      element.pause();
+      element.removeAttribute('src');
     };
     // Only a new address reloads; the handlers are read through `latest`.
     // eslint-disable-next-line react-hooks/exhaustive-deps
