@@ -2,6 +2,7 @@ import { renderHook } from '@testing-library/react-native';
 import { Alert, Linking, Platform } from 'react-native';
 import { liveMediaPermissions } from '../../core/platform/permissions';
 import type { PermissionState } from '../../core/platform/types';
+import { urlOpener } from '../../core/platform/urlOpener';
 import { useGoLivePermissions } from './useGoLivePermissions';
 
 jest.mock('../../core/platform/permissions', () => ({
@@ -115,6 +116,16 @@ describe('askForGoLivePermissions', () => {
     await press('Open Settings');
     expect(openSettings).toHaveBeenCalled();
   });
+});
+
+it('says in the same alert how to allow them where the settings cannot be opened', async () => {
+  const inBrowser = jest.replaceProperty(urlOpener, 'opensAppSettings', false);
+  await gate(['blocked', 'granted']).askForGoLivePermissions(jest.fn());
+  const [title, message, buttons] = alert.mock.calls[0];
+  expect(title).toBe(MANUAL);
+  expect(message).toMatch(/^You denied access.*\n\nIn your browser, open the site settings/s);
+  expect((buttons as Button[]).map((button) => button.text)).toEqual(['Cancel', 'Open Settings']);
+  inBrowser.restore();
 });
 
 describe('askForGoLivePermissionsIfDenied', () => {

@@ -12,20 +12,22 @@ type Continuation = (() => void) | undefined;
 // The system will not show its prompt again for these: only the settings can change them.
 const needsManualAction = (state: PermissionState) => state === 'blocked' || state === 'limited';
 
+// Where "Open Settings" can open nothing (a browser), the alert says how to do it by hand.
+const manualActionText = () =>
+  urlOpener.opensAppSettings
+    ? AppStrings.BROADCAST_PERMISSION_MANUAL_DESC
+    : `${AppStrings.BROADCAST_PERMISSION_MANUAL_DESC}\n\n${AppStrings.BROADCAST_PERMISSION_BROWSER_SETTINGS}`;
+
 function showManualActionAlert() {
-  showAlert(
-    AppStrings.BROADCAST_PERMISSION_MANUAL_ACTION,
-    AppStrings.BROADCAST_PERMISSION_MANUAL_DESC,
-    [
-      { text: AppStrings.BROADCAST_PERMISSION_CANCEL, style: 'cancel' },
-      {
-        text: AppStrings.BROADCAST_PERMISSION_SETTINGS,
-        onPress: () => {
-          urlOpener.openAppSettings().catch(reportException);
-        },
+  showAlert(AppStrings.BROADCAST_PERMISSION_MANUAL_ACTION, manualActionText(), [
+    { text: AppStrings.BROADCAST_PERMISSION_CANCEL, style: 'cancel' },
+    {
+      text: AppStrings.BROADCAST_PERMISSION_SETTINGS,
+      onPress: () => {
+        urlOpener.openAppSettings().catch(reportException);
       },
-    ],
-  );
+    },
+  ]);
 }
 
 function showExplanationAlert(next: Continuation) {
