@@ -6,6 +6,7 @@ import { liveMediaPermissions } from '../../core/platform/permissions';
 import type { PermissionState } from '../../core/platform/types';
 import { urlOpener } from '../../core/platform/urlOpener';
 import { AppStrings } from '../../core/strings/AppStrings';
+import { stopsForMissingVideoView } from '../../core/platform/missingVideoView';
 
 type Continuation = (() => void) | undefined;
 
@@ -67,6 +68,7 @@ async function readPair(): Promise<PermissionState[] | null> {
 }
 
 async function askForGoLivePermissions(next?: () => void): Promise<void> {
+  if (stopsForMissingVideoView()) return;
   const states = await readPair();
   if (!states) return;
   if (states.every((state) => state === 'granted')) {

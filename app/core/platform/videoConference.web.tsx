@@ -19,6 +19,9 @@ const testHook: typeof import('./videoConferenceTestHook.web') | null =
       require('./videoConferenceTestHook.web')
     : null;
 
+/** The browser always has its stand-in view. */
+export const hasVideoConferenceView = () => true;
+
 /** How long "start" waits for playback before it counts as failed. */
 export const START_TIMEOUT_MS = 15000;
 /** A recording moves to a seek target only when it is further away than this. */
