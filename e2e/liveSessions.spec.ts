@@ -16,6 +16,7 @@ import {
   QUIET_SESSION,
   scriptVideoCommand,
   videoCommands,
+  seekReplay,
   seekTime,
   sendShareButton,
   sent,
@@ -213,17 +214,7 @@ test('a replay follows its position: comments before the moment, full screen res
   await showOverlay(page);
   await expect(seekTime(page)).toHaveText(/^00:00:0\d\/00:03:00$/, { timeout: 10000 });
 
-  const slider = visible(page, 'Seek Bar');
-  const seek = async (seconds: number) => {
-    const box = await slider.boundingBox();
-    if (!box) throw new Error('No seek bar');
-    // The slider's web track leaves half its 20 px thumb at each end.
-    const thumb = Math.min(20, box.width);
-    await page.mouse.click(
-      box.x + thumb / 2 + ((box.width - thumb) * seconds) / 180,
-      box.y + box.height / 2,
-    );
-  };
+  const seek = (seconds: number) => seekReplay(page, seconds, 180);
   await seek(90);
   await expect(seekTime(page)).toHaveText(/^00:01:(2[89]|3\d)\//, { timeout: 10000 });
   await expect(commentRow(page, 'When does it ship?')).toBeVisible({ timeout: 5000 });
@@ -311,16 +302,7 @@ test('a replay seeks back to 0:00, also to the same second again', async ({ page
   await openPlayer(page, 'PastLivestream', PAST_DEMO);
   await expectPlaying(page);
   await showOverlay(page);
-  const slider = visible(page, 'Seek Bar');
-  const seek = async (seconds: number) => {
-    const box = await slider.boundingBox();
-    if (!box) throw new Error('No seek bar');
-    const thumb = Math.min(20, box.width);
-    await page.mouse.click(
-      box.x + thumb / 2 + ((box.width - thumb) * seconds) / 180,
-      box.y + box.height / 2,
-    );
-  };
+  const seek = (seconds: number) => seekReplay(page, seconds, 180);
   const seeks = async () => (await videoCommands(page, 'setStreamSeekToSecond')).length;
   await seek(60);
   await expect(seekTime(page)).toHaveText(/^00:01:0\d\//, { timeout: 10000 });
