@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { profileHome } from './helpers/profileHome';
 import { backend, SEEDED_USERS } from './helpers/backend';
 import {
+  choice,
   formRow,
   graphqlCalls,
   labelled,
@@ -307,4 +308,28 @@ test('a broadcast ended from the presenter lands on the own list, listed as past
   await labelled(page, 'Go back').click();
   // The way back of the broadcasts opened after a broadcast leads to the own profile home.
   await expect(profileHome(page).getByText('Omar Reyes', { exact: true })).toBeVisible();
+});
+
+test('editing a scheduled broadcast to start now leads through the lobby, which becomes ready', async ({
+  page,
+}) => {
+  await signInAs(page, OMAR);
+  await openMyBroadcasts(page);
+  await unfold(page, OMAR_SESSIONS.townHall.title);
+  await tile(page, OMAR_SESSIONS.townHall.title)
+    .getByRole('button', { name: 'Edit', exact: true })
+    .click();
+  await formRow(page, 'Pick a Time').click();
+  await choice(page, 'Now').click();
+  await sheetSave(page).click();
+  await sheetClosed(page);
+  await page.getByRole('button', { name: 'Update Live Broadcast' }).click();
+  await expect(text(page, 'Your Live Session has been successfully updated!')).toBeVisible();
+  await expectRoute(page, 'CreateBroadcastLobby');
+  expect((await lastVariables('updateBroadcast'))?.updateLiveSessionInput).toMatchObject({
+    id: OMAR_SESSIONS.townHall.id,
+    autoStart: true,
+  });
+  await expect(text(page, 'Your broadcast is ready!')).toBeVisible({ timeout: 10000 });
+  await expect(text(page, 'Something went wrong. Please try again later')).toHaveCount(0);
 });

@@ -16,6 +16,7 @@ import {
   QUIET_SESSION,
   scriptVideoCommand,
   videoCommands,
+  seekReplay,
   seekTime,
   sendShareButton,
   sent,
@@ -213,17 +214,7 @@ test('a replay follows its position: comments before the moment, full screen res
   await showOverlay(page);
   await expect(seekTime(page)).toHaveText(/^00:00:0\d\/00:03:00$/, { timeout: 10000 });
 
-  const slider = visible(page, 'Seek Bar');
-  const seek = async (seconds: number) => {
-    const box = await slider.boundingBox();
-    if (!box) throw new Error('No seek bar');
-    // The slider's web track leaves half its 20 px thumb at each end.
-    const thumb = Math.min(20, box.width);
-    await page.mouse.click(
-      box.x + thumb / 2 + ((box.width - thumb) * seconds) / 180,
-      box.y + box.height / 2,
-    );
-  };
+  const seek = (seconds: number) => seekReplay(page, seconds, 180);
   await seek(90);
   await expect(seekTime(page)).toHaveText(/^00:01:(2[89]|3\d)\//, { timeout: 10000 });
   await expect(commentRow(page, 'When does it ship?')).toBeVisible({ timeout: 5000 });
@@ -256,4 +247,74 @@ test('a replay follows its position: comments before the moment, full screen res
   await expect(seekTime(page)).toHaveText(/^00:01:(3\d|4\d)\//, { timeout: 10000 });
   expect(await sent('joinLiveSession')).toBe(0);
   expect(await sent('leaveLiveSession')).toBe(0);
+});
+
+test('leaving the live player by the browser’s Back leaves once, and watching again joins again', async ({
+  page,
+}) => {
+  await signInAsAda(page);
+  for (let viewing = 1; viewing <= 2; viewing += 1) {
+    await openPlayer(page, 'Livestream', ALL_HANDS);
+    await expectPlaying(page);
+    await expect.poll(() => sent('joinLiveSession')).toBe(viewing);
+    await page.goBack();
+    await expectTabView(page);
+    await expect.poll(() => sent('leaveLiveSession')).toBe(viewing);
+    // No player is left playing behind the feed.
+    expect(
+      await page.evaluate(() => [...document.querySelectorAll('video')].some((v) => !v.paused)),
+    ).toBe(false);
+  }
+  const presence = (await backend.readRecorded('graphql'))
+    .filter((call) => /^(join|leave)LiveSession$/.test(String(call.operationName)))
+    .map((call) => call.operationName);
+  expect(presence).toEqual([
+    'joinLiveSession',
+    'leaveLiveSession',
+    'joinLiveSession',
+    'leaveLiveSession',
+  ]);
+});
+
+test('full screen pressed while the stream is still starting opens full screen', async ({
+  page,
+}) => {
+  await signInAsAda(page);
+  // The playlist is held, so the player's spinner stays up until the test lets it go.
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(`**/api/live/${ALL_HANDS}/index.m3u8*`, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await openPlayer(page, 'Livestream', ALL_HANDS);
+  await expect.poll(async () => (await videoCommands(page, 'start')).length).toBe(1);
+  await goFullScreen(page);
+  await expect(page).toHaveTitle('LivestreamFullscreen');
+  release();
+  await expectPlaying(page);
+  await expect(infoBarText(page)).toHaveCount(0);
+  expect(await sent('leaveLiveSession')).toBe(0);
+});
+
+test('a replay seeks back to 0:00, also to the same second again', async ({ page }) => {
+  await signInAsAda(page);
+  await openPlayer(page, 'PastLivestream', PAST_DEMO);
+  await expectPlaying(page);
+  await showOverlay(page);
+  const seek = (seconds: number) => seekReplay(page, seconds, 180);
+  const seeks = async () => (await videoCommands(page, 'setStreamSeekToSecond')).length;
+  await seek(60);
+  await expect(seekTime(page)).toHaveText(/^00:01:0\d\//, { timeout: 10000 });
+  await showOverlay(page);
+  const before = await seeks();
+  await seek(0);
+  await expect(seekTime(page)).toHaveText(/^00:00:0\d\//, { timeout: 10000 });
+  await expect.poll(seeks).toBe(before + 1);
+  // The video plays on from 0:00; a second drag to the same second moves it back again.
+  await expect(seekTime(page)).toHaveText(/^00:00:0[2-9]\//, { timeout: 10000 });
+  await showOverlay(page);
+  await seek(0);
+  await expect.poll(seeks).toBe(before + 2);
+  await expect(seekTime(page)).toHaveText(/^00:00:0[01]\//, { timeout: 5000 });
 });

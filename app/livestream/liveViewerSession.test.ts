@@ -60,3 +60,22 @@ it('forgets the viewing at sign-out, also a join still on its way', async () => 
   await joining;
   expect(viewer.getState()).toEqual({ joined: false, sessionId: null });
 });
+
+it('sends one leave for two asked together, and joins again once it has gone', async () => {
+  const viewer = createLiveViewerSession();
+  viewer.join('s1');
+  const leave = later();
+  const leaveSend = jest.fn(() => leave.promise);
+  const first = viewer.runLeave('s1', leaveSend);
+  const second = viewer.runLeave('s1', leaveSend);
+  const joinSend = jest.fn(() => Promise.resolve());
+  const joining = viewer.runJoin('s1', joinSend);
+  await Promise.resolve();
+  expect(joinSend).not.toHaveBeenCalled();
+  leave.settle(true);
+  await expect(first).resolves.toBe(true);
+  await expect(second).resolves.toBe(false);
+  await expect(joining).resolves.toBe(true);
+  expect(leaveSend).toHaveBeenCalledTimes(1);
+  expect(viewer.getState()).toEqual({ joined: true, sessionId: 's1' });
+});

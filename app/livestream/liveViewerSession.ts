@@ -21,11 +21,13 @@ export type LiveViewerSession = {
   /**
    * Joins `sessionId` unless the app already counts as watching it (or a join of it is on its
    * way): runs `send`, and sets the flag once it has succeeded. Gives whether a join was sent.
+   * A leave on its way is waited for, so a viewing opened again at once joins again.
    */
   runJoin: (sessionId: string, send: () => Promise<unknown>) => Promise<boolean>;
   /**
    * Leaves `sessionId` if the app counts as watching it, after any join on its way has settled:
-   * runs `send`, and clears the flag once it has succeeded. Gives whether a leave was sent.
+   * runs `send`, and clears the flag once it has succeeded. Gives whether a leave was sent; a
+   * leave while another is on its way waits for that one and sends none.
    */
   runLeave: (sessionId: string, send: () => Promise<unknown>) => Promise<boolean>;
   /** Forgets the viewing (at sign-out). */
@@ -38,6 +40,7 @@ export function createLiveViewerSession(): LiveViewerSession {
   let state = NOT_JOINED;
   const watchers = new Set<() => void>();
   let joining: { sessionId: string; done: Promise<unknown> } | null = null;
+  let leaving: Promise<unknown> | null = null;
 
   const set = (next: LiveViewerState) => {
     if (next.joined === state.joined && next.sessionId === state.sessionId) return;
@@ -55,6 +58,7 @@ export function createLiveViewerSession(): LiveViewerSession {
     leave: () => set(NOT_JOINED),
     isJoinedTo: (sessionId) => state.joined && state.sessionId === sessionId,
     async runJoin(sessionId, send) {
+      if (leaving) await leaving.catch(() => undefined);
       if (session.isJoinedTo(sessionId) || joining?.sessionId === sessionId) return false;
       const done = send().then(() => {
         // A sign-out while the join was on its way has the last word.
@@ -70,13 +74,25 @@ export function createLiveViewerSession(): LiveViewerSession {
     },
     async runLeave(sessionId, send) {
       if (joining) await joining.done.catch(() => undefined);
+      if (leaving) {
+        await leaving.catch(() => undefined);
+        return false;
+      }
       if (!session.isJoinedTo(sessionId)) return false;
-      await send();
-      if (session.isJoinedTo(sessionId)) session.leave();
+      const done = send().then(() => {
+        if (session.isJoinedTo(sessionId)) session.leave();
+      });
+      leaving = done;
+      try {
+        await done;
+      } finally {
+        if (leaving === done) leaving = null;
+      }
       return true;
     },
     clear() {
       joining = null;
+      leaving = null;
       set(NOT_JOINED);
     },
   };

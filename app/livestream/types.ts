@@ -94,9 +94,7 @@ export type CreateLiveSessionInput = {
   sendNotification?: boolean;
 };
 
-export type UpdateLiveSessionInput = Partial<
-  Omit<CreateLiveSessionInput, 'autoStart' | 'image'>
-> & {
+export type UpdateLiveSessionInput = Partial<Omit<CreateLiveSessionInput, 'image'>> & {
   id: string;
   /** A picture URL; null removes the picture. */
   image?: string | null;

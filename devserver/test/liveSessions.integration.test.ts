@@ -225,6 +225,30 @@ it('starts a scheduled broadcast only from SCHEDULED, and keeps absent fields on
   await until(async () => (await session(id)).status === 'LIVE');
 });
 
+it('starts a scheduled broadcast edited to start now, as a create with autoStart does', async () => {
+  await setLiveSessionPace(100);
+  const created = await graphql(
+    CREATE_BROADCAST,
+    {
+      createLiveSessionInput: {
+        title: 'Later',
+        date: new Date(Date.now() + 86_400_000).toISOString(),
+      },
+    },
+    NINA,
+  );
+  const id = (created.data?.createLiveSession as { id: string }).id;
+  const now = { id, title: 'Now', autoStart: true, date: new Date().toISOString() };
+  const updated = await graphql(UPDATE_BROADCAST, { updateLiveSessionInput: now }, NINA);
+  expect(updated.errors).toBeUndefined();
+  expect(updated.data?.updateLiveSession).toMatchObject({ status: 'INITIALIZING' });
+  await until(async () => (await session(id)).status === 'LIVE');
+  expect((await session(id)).inputUrls).toEqual([`rtmps://127.0.0.1/live/${id}`]);
+  // A second press while it is live leaves it as it is.
+  await graphql(UPDATE_BROADCAST, { updateLiveSessionInput: now }, NINA);
+  expect((await session(id)).status).toBe('LIVE');
+});
+
 describe('streams', () => {
   const get = (path: string) => fetch(`${backendOrigin}${path}`);
 

@@ -84,6 +84,18 @@ export async function hideOverlay(page: Page) {
   await expect(visible(page, 'Video Overlay')).toHaveCount(0);
 }
 
+/** Clicks the seek bar of the overlay on screen at `seconds` of a replay `length` seconds long. */
+export async function seekReplay(page: Page, seconds: number, length: number) {
+  const box = await visible(page, 'Seek Bar').boundingBox();
+  if (!box) throw new Error('No seek bar');
+  // The slider's web track leaves half its 20 px thumb at each end.
+  const thumb = Math.min(20, box.width);
+  await page.mouse.click(
+    box.x + thumb / 2 + ((box.width - thumb) * seconds) / length,
+    box.y + box.height / 2,
+  );
+}
+
 /** The overlay's full-screen button. */
 export async function goFullScreen(page: Page) {
   await showOverlay(page);

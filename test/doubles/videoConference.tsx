@@ -20,6 +20,7 @@ type Sent = { command: VideoConferenceCommand; args: [number, unknown] };
 
 let shown: VideoConferenceViewProps | null = null;
 let mounts = 0;
+let viewInBuild = true;
 const sent: Sent[] = [];
 const scripts = new Map<VideoConferenceCommand, Script>();
 
@@ -46,13 +47,20 @@ export const videoConferenceDouble = {
     shown?.onStreamPlaybackDurationTimeChanged?.({ nativeEvent: { seconds } }),
   error: (code: unknown, description: unknown) =>
     shown?.onError?.({ nativeEvent: { code, description } }),
+  /** Plays a build without the native view (until the next reset). */
+  withoutView() {
+    viewInBuild = false;
+  },
   reset() {
+    viewInBuild = true;
     shown = null;
     mounts = 0;
     sent.length = 0;
     scripts.clear();
   },
 };
+
+export const hasVideoConferenceView = () => viewInBuild;
 
 export function VideoConferenceView(props: VideoConferenceViewProps) {
   const { ref, style } = props;

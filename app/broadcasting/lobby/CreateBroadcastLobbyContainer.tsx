@@ -16,6 +16,7 @@ import { useSetOwnerDevice } from '../handOff/useSetOwnerDevice';
 import { STOP_LIVE_SESSION } from '../presenter/documents';
 import type { BroadcastingParamList } from '../routes';
 import { CreateBroadcastLobbyScreen } from './CreateBroadcastLobbyScreen';
+import { stopsForMissingVideoView } from '../../core/platform/missingVideoView';
 import { lobbyTick } from './lobbyClock';
 
 type Props = {
@@ -128,7 +129,7 @@ export function CreateBroadcastLobbyContainer({ navigation, route }: Props) {
 
   const onGoLive = useCallback(() => {
     const broadcastUrl = record.inputUrls?.[0];
-    if (!ready || !broadcastUrl) return;
+    if (!ready || !broadcastUrl || stopsForMissingVideoView()) return;
     navigation.navigate('Presenter', { broadcastUrl, liveSessionId: record.id });
   }, [navigation, ready, record]);
 

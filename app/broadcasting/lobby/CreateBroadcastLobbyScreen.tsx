@@ -22,11 +22,12 @@ type Props = {
 };
 
 const colours = componentColors.lobby;
-const SLIDES = [
+// Read when drawn, so a tenant's texts that arrive after this module ran still show.
+const slides = () => [
   [AppStrings.BROADCAST_LOBBY_SLIDE_TITLE_1, AppStrings.BROADCAST_LOBBY_SLIDE_SUBTITLE_1],
   [AppStrings.BROADCAST_LOBBY_SLIDE_TITLE_2, AppStrings.BROADCAST_LOBBY_SLIDE_SUBTITLE_2],
   [AppStrings.BROADCAST_LOBBY_SLIDE_TITLE_3, AppStrings.BROADCAST_LOBBY_SLIDE_SUBTITLE_3],
-] as const;
+];
 
 /** Lays out the lobby: the waiting box with its cancel link, the animation, slides, go live. */
 export function CreateBroadcastLobbyScreen(props: Props) {
@@ -60,8 +61,8 @@ export function CreateBroadcastLobbyScreen(props: Props) {
       <View style={styles.middle}>
         <LobbyAnimation />
         <SlideView ref={props.slidesRef} style={styles.slides}>
-          {SLIDES.map(([title, subtitle]) => (
-            <View key={title} style={styles.slide}>
+          {slides().map(([title, subtitle], index) => (
+            <View key={index} style={styles.slide}>
               <Text style={[styles.slideTitle, colours.slideTitle]}>{title}</Text>
               <Text style={[styles.slideSubtitle, colours.slideSubtitle]}>{subtitle}</Text>
             </View>

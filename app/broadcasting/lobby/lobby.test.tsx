@@ -2,7 +2,9 @@ import type { MockLink } from '@apollo/client/testing';
 import { MockedProvider } from '@apollo/client/testing/react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
+import { videoConferenceDouble } from '../../../test/doubles/videoConference';
 import { vibrationDouble } from '../../../test/doubles/vibration';
+import { AppStrings, configureAppStrings } from '../../core/strings/AppStrings';
 import { InfoContext } from '../../ui/infoBar/InfoProvider';
 import { BROADCAST_SUBSCRIPTION, SET_OWNER_DEVICE, STOP_LIVE_SESSION } from '../documents';
 import { BroadcastEndsContext, createBroadcastEnds } from '../../core/broadcastEnds';
@@ -102,6 +104,30 @@ it('is ready at once for a live record with an ingest address, with one buzz', (
     broadcastUrl: 'rtmp://in/1',
     liveSessionId: 's1',
   });
+});
+
+it('shows a tenant’s slide text that arrived after the lobby’s code had run', () => {
+  const original = AppStrings.BROADCAST_LOBBY_SLIDE_TITLE_2;
+  configureAppStrings(true, [{ key: 'BROADCAST_LOBBY_SLIDE_TITLE_2', value: 'Our own tip' }]);
+  try {
+    lobby({ status: 'STARTING', inputUrls: [] });
+    expect(screen.getByText('Our own tip')).toBeTruthy();
+  } finally {
+    configureAppStrings(true, [{ key: 'BROADCAST_LOBBY_SLIDE_TITLE_2', value: original }]);
+  }
+});
+
+it('in a build without the live video view says so instead of going live', () => {
+  videoConferenceDouble.withoutView();
+  const navigation = lobby({ status: 'LIVE', inputUrls: ['rtmp://in/1'] });
+  fireEvent.press(screen.getByText('Go Live Now!'));
+  expect(navigation.navigate).not.toHaveBeenCalled();
+  expect(alert).toHaveBeenCalledWith(
+    'We couldn’t set up your device at this time',
+    'This build of the app cannot play live video',
+    undefined,
+    undefined,
+  );
 });
 
 it('an ended record opened with leads to the own broadcasts once, with the tabs beneath', () => {

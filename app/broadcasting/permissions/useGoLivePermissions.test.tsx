@@ -2,6 +2,8 @@ import { renderHook } from '@testing-library/react-native';
 import { Alert, Linking, Platform } from 'react-native';
 import { liveMediaPermissions } from '../../core/platform/permissions';
 import type { PermissionState } from '../../core/platform/types';
+import { urlOpener } from '../../core/platform/urlOpener';
+import { videoConferenceDouble } from '../../../test/doubles/videoConference';
 import { useGoLivePermissions } from './useGoLivePermissions';
 
 jest.mock('../../core/platform/permissions', () => ({
@@ -115,6 +117,27 @@ describe('askForGoLivePermissions', () => {
     await press('Open Settings');
     expect(openSettings).toHaveBeenCalled();
   });
+});
+
+it('says in the same alert how to allow them where the settings cannot be opened', async () => {
+  const inBrowser = jest.replaceProperty(urlOpener, 'opensAppSettings', false);
+  await gate(['blocked', 'granted']).askForGoLivePermissions(jest.fn());
+  const [title, message, buttons] = alert.mock.calls[0];
+  expect(title).toBe(MANUAL);
+  expect(message).toMatch(/^You denied access.*\n\nIn your browser, open the site settings/s);
+  expect((buttons as Button[]).map((button) => button.text)).toEqual(['Cancel', 'Open Settings']);
+  inBrowser.restore();
+});
+
+it('in a build without the live video view says so and asks for nothing', async () => {
+  videoConferenceDouble.withoutView();
+  const next = jest.fn();
+  await gate(['granted', 'granted']).askForGoLivePermissions(next);
+  expect(alert.mock.calls).toEqual([
+    ['We couldn’t set up your device at this time', 'This build of the app cannot play live video'],
+  ]);
+  expect(permissions.check).not.toHaveBeenCalled();
+  expect(next).not.toHaveBeenCalled();
 });
 
 describe('askForGoLivePermissionsIfDenied', () => {

@@ -6,26 +6,29 @@ import { liveMediaPermissions } from '../../core/platform/permissions';
 import type { PermissionState } from '../../core/platform/types';
 import { urlOpener } from '../../core/platform/urlOpener';
 import { AppStrings } from '../../core/strings/AppStrings';
+import { stopsForMissingVideoView } from '../../core/platform/missingVideoView';
 
 type Continuation = (() => void) | undefined;
 
 // The system will not show its prompt again for these: only the settings can change them.
 const needsManualAction = (state: PermissionState) => state === 'blocked' || state === 'limited';
 
+// Where "Open Settings" can open nothing (a browser), the alert says how to do it by hand.
+const manualActionText = () =>
+  urlOpener.opensAppSettings
+    ? AppStrings.BROADCAST_PERMISSION_MANUAL_DESC
+    : `${AppStrings.BROADCAST_PERMISSION_MANUAL_DESC}\n\n${AppStrings.BROADCAST_PERMISSION_BROWSER_SETTINGS}`;
+
 function showManualActionAlert() {
-  showAlert(
-    AppStrings.BROADCAST_PERMISSION_MANUAL_ACTION,
-    AppStrings.BROADCAST_PERMISSION_MANUAL_DESC,
-    [
-      { text: AppStrings.BROADCAST_PERMISSION_CANCEL, style: 'cancel' },
-      {
-        text: AppStrings.BROADCAST_PERMISSION_SETTINGS,
-        onPress: () => {
-          urlOpener.openAppSettings().catch(reportException);
-        },
+  showAlert(AppStrings.BROADCAST_PERMISSION_MANUAL_ACTION, manualActionText(), [
+    { text: AppStrings.BROADCAST_PERMISSION_CANCEL, style: 'cancel' },
+    {
+      text: AppStrings.BROADCAST_PERMISSION_SETTINGS,
+      onPress: () => {
+        urlOpener.openAppSettings().catch(reportException);
       },
-    ],
-  );
+    },
+  ]);
 }
 
 function showExplanationAlert(next: Continuation) {
@@ -65,6 +68,7 @@ async function readPair(): Promise<PermissionState[] | null> {
 }
 
 async function askForGoLivePermissions(next?: () => void): Promise<void> {
+  if (stopsForMissingVideoView()) return;
   const states = await readPair();
   if (!states) return;
   if (states.every((state) => state === 'granted')) {

@@ -77,7 +77,7 @@ export function PresenterContainer({ navigation, route, kit }: Props) {
   );
   kit.useLiveSessionLikes({ id: liveSessionId }, commentsRef);
   const { parsedLink, shareLiveSession } = kit.useComputeEmailTemplate(tenantId, liveSessionId);
-  const { onCommentSubmit } = kit.useOnCommentSubmit(liveSessionId, inputRef);
+  const { onCommentSubmit } = kit.useOnCommentSubmit(liveSessionId);
   const [onCommentLikePress] = kit.useToggleLiveSessionCommentLike();
 
   const stopFailed = useCallback(

@@ -77,6 +77,8 @@ export interface UrlOpener {
   open(url: string): Promise<void>;
   /** Opens this app's page in the system settings. */
   openAppSettings(): Promise<void>;
+  /** False where there is no such page to open (a web page): the user changes them by hand. */
+  readonly opensAppSettings: boolean;
 }
 
 /** Where a web view stands, reported after every navigation. */

@@ -6,4 +6,5 @@ export const urlOpener: UrlOpener = {
   canOpen: (url) => Linking.canOpenURL(url),
   open: (url) => Linking.openURL(url),
   openAppSettings: () => Linking.openSettings(),
+  opensAppSettings: true,
 };

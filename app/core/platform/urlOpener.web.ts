@@ -13,6 +13,7 @@ export const urlOpener: UrlOpener = {
   open: async (url) => {
     window.open(url, '_blank', 'noopener,noreferrer');
   },
-  // A web page has no settings page of its own to open.
+  // A web page has no settings page of its own to open: its callers say where the browser's are.
   openAppSettings: async () => undefined,
+  opensAppSettings: false,
 };

@@ -2,6 +2,7 @@ import { useImperativeHandle, useRef, type ComponentRef } from 'react';
 import { findNodeHandle, requireNativeComponent, UIManager, View } from 'react-native';
 import { reportException } from './errorReporting';
 import {
+  MISSING_VIEW_MESSAGE,
   VIDEO_CONFERENCE_VIEW,
   type VideoConferenceCommand,
   type VideoConferenceViewProps,
@@ -15,7 +16,8 @@ const NativeView = UIManager.hasViewManagerConfig(VIDEO_CONFERENCE_VIEW)
   ? requireNativeComponent<NativeProps>(VIDEO_CONFERENCE_VIEW)
   : null;
 
-export const MISSING_VIEW_MESSAGE = 'This build of the app cannot play live video';
+/** Whether this build holds the live video view, so that there is something to publish with. */
+export const hasVideoConferenceView = () => NativeView !== null;
 
 /** The identifier the platform expects for a command, read from the view's table when it is sent. */
 function commandId(command: VideoConferenceCommand): number | string {

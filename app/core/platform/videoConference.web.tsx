@@ -19,6 +19,9 @@ const testHook: typeof import('./videoConferenceTestHook.web') | null =
       require('./videoConferenceTestHook.web')
     : null;
 
+/** The browser always has its stand-in view. */
+export const hasVideoConferenceView = () => true;
+
 /** How long "start" waits for playback before it counts as failed. */
 export const START_TIMEOUT_MS = 15000;
 /** A recording moves to a seek target only when it is further away than this. */
@@ -28,6 +31,15 @@ type Answer = Omit<VideoConferenceAnswer, 'requestId' | 'success'>;
 type Outcome = { success: true; fields?: Answer } | { success: false; message: string };
 
 type PendingStart = { requestId: number; timer: ReturnType<typeof setTimeout> };
+
+/**
+ * How a start that a later command overtook ends: not as a failure, since the user asked for
+ * it (a stop on the way off the player, or a start again); the status says where the view is.
+ */
+const superseded = (status: string): Outcome => ({
+  success: true,
+  fields: { status, superseded: true },
+});
 
 const messageOf = (error: unknown, fallback: string) =>
   error instanceof Error && error.message ? error.message : fallback;
@@ -53,6 +65,9 @@ export function VideoConferenceView(props: VideoConferenceViewProps) {
   const publishing = !streamUrl && !!broadcastUrl;
   const preview = useRef<HTMLVideoElement | null>(null);
   const camera = useRef<MediaStream | null>(null);
+  /** Counts the camera openings and closings, so a stream that arrives too late is let go. */
+  const cameraTurn = useRef(0);
+  const unmounted = useRef(false);
   const [cameraLabel, setCameraLabel] = useState('');
 
   function answer(requestId: number, outcome: Outcome) {
@@ -123,6 +138,9 @@ export function VideoConferenceView(props: VideoConferenceViewProps) {
       gone = true;
       hls.current?.destroy();
       hls.current = null;
+      // A player taken off the screen (whichever way the screen went) plays nothing more.
+      element.pause();
+      element.removeAttribute('src');
     };
     // Only a new address reloads; the handlers are read through `latest`.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -174,14 +192,16 @@ export function VideoConferenceView(props: VideoConferenceViewProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    unmounted.current = false;
+    return () => {
+      unmounted.current = true;
+      cameraTurn.current += 1;
       if (pendingStart.current) clearTimeout(pendingStart.current.timer);
       for (const track of camera.current?.getTracks() ?? []) track.stop();
       camera.current = null;
-    },
-    [],
-  );
+    };
+  }, []);
 
   // Muting keeps the microphone's track but sends silence.
   useEffect(() => {
@@ -222,7 +242,7 @@ export function VideoConferenceView(props: VideoConferenceViewProps) {
     }
     if (pendingStart.current) {
       clearTimeout(pendingStart.current.timer);
-      answer(pendingStart.current.requestId, { success: false, message: 'Started again' });
+      answer(pendingStart.current.requestId, superseded(status.current));
     }
     stopped.current = false;
     pendingStart.current = {
@@ -240,20 +260,30 @@ export function VideoConferenceView(props: VideoConferenceViewProps) {
   }
 
   function releaseCamera() {
+    cameraTurn.current += 1;
     for (const track of camera.current?.getTracks() ?? []) track.stop();
     camera.current = null;
     if (preview.current) preview.current.srcObject = null;
     setCameraLabel('');
   }
 
-  // The camera side is a preference, not a demand: a device with one camera still gives it.
+  /**
+   * Opens the camera and shows it; false when the view was stopped or unmounted while the
+   * browser was still asking, whose stream is then stopped at once (no recording light stays
+   * on for a presenter who has gone). The side is a preference: one camera still gives it.
+   */
   async function openCamera() {
     const media = globalThis.navigator?.mediaDevices;
     if (!media?.getUserMedia) throw new Error('This browser has no camera access');
+    const turn = ++cameraTurn.current;
     const stream = await media.getUserMedia({
       video: { facingMode: latest.current.broadcastIsFrontCamera ? 'user' : 'environment' },
       audio: true,
     });
+    if (unmounted.current || turn !== cameraTurn.current) {
+      for (const track of stream.getTracks()) track.stop();
+      return false;
+    }
     for (const track of stream.getAudioTracks()) track.enabled = !latest.current.broadcastIsMuted;
     releaseCamera();
     camera.current = stream;
@@ -263,6 +293,7 @@ export function VideoConferenceView(props: VideoConferenceViewProps) {
       element.srcObject = stream;
       await element.play();
     }
+    return true;
   }
 
   // The browser only shows what the camera sees: nothing goes to the ingest address.
@@ -271,7 +302,7 @@ export function VideoConferenceView(props: VideoConferenceViewProps) {
       return answer(requestId, { success: true, fields: { status: STATUSES.BROADCASTING } });
     }
     try {
-      await openCamera();
+      if (!(await openCamera())) return answer(requestId, superseded(status.current));
       reportStatus(STATUSES.BROADCASTING);
       answer(requestId, { success: true, fields: { status: STATUSES.BROADCASTING } });
     } catch (error) {
@@ -309,7 +340,7 @@ export function VideoConferenceView(props: VideoConferenceViewProps) {
         stopped.current = true;
         element?.pause();
         hls.current?.stopLoad();
-        settleStart({ success: false, message: 'Stopped' });
+        settleStart(superseded(STATUSES.IDLE));
         reportStatus(STATUSES.IDLE);
         return answer(requestId, { success: true, fields: { status: STATUSES.IDLE } });
       case 'setStreamSeekToSecond': {

@@ -4,6 +4,9 @@ import type { StyleProp, ViewStyle } from 'react-native';
 /** The name the live video view is registered under with the platform. */
 export const VIDEO_CONFERENCE_VIEW = 'VideoConference';
 
+/** What a build without the live video view answers to "start", and says before going live. */
+export const MISSING_VIEW_MESSAGE = 'This build of the app cannot play live video';
+
 /** The commands the live video view takes, by the names its command table uses. */
 export type VideoConferenceCommand =
   | 'start'

@@ -1,7 +1,7 @@
 import { useQuery } from '@apollo/client/react';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { memo, useCallback, useRef, useState } from 'react';
+import { memo, useCallback, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { afterFirstFetch } from '../../core/graphql/fetchPolicies';
 import { AppStrings } from '../../core/strings/AppStrings';
@@ -10,6 +10,7 @@ import { colors } from '../../ui/theme/palette';
 import { scale, verticalScale } from '../../ui/theme/metrics';
 import { CollaborationGroupsTabs } from '../lists/CollaborationGroupsTabs';
 import { GET_COLLABORATION_GROUPS_COUNT } from '../membership/documents';
+import { useCountTab } from './useCountTab';
 
 type Props = {
   navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
@@ -28,10 +29,11 @@ export const CollaborationSegment = memo(function CollaborationSegment({
   navigation,
   userId,
 }: Props) {
-  const [activeTab, setActiveTab] = useState(0);
+  // The group lists write the count of their kind, so a tab shown later reads it from the cache.
+  const { activeTab, fetchPolicy, onChangeTab } = useCountTab(false);
   const { data } = useQuery(GET_COLLABORATION_GROUPS_COUNT, {
     variables: { participating: activeTab === 0 ? 'SIGNED' : 'UNSIGNED' },
-    fetchPolicy: 'cache-and-network',
+    fetchPolicy,
     nextFetchPolicy: afterFirstFetch('cache-only'),
   });
   const tab = useRef(activeTab);
@@ -40,7 +42,6 @@ export const CollaborationSegment = memo(function CollaborationSegment({
     () => navigation.navigate('CollaborationSeeAllView', { userId, activeTab: tab.current }),
     [navigation, userId],
   );
-  const onChangeTab = useCallback(({ i }: { i: number }) => setActiveTab(i), []);
   return (
     <ScrollableSegment
       title={AppStrings.COLLABORATION_TITLE}

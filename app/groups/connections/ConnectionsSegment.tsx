@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useQuery } from '@apollo/client/react';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { memo, useCallback, useRef, useState } from 'react';
+import { memo, useCallback, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { afterFirstFetch } from '../../core/graphql/fetchPolicies';
 import { AppStrings } from '../../core/strings/AppStrings';
@@ -9,6 +9,7 @@ import { ScrollableSegment } from '../../ui/lists/ScrollableSegment';
 import { scale, verticalScale } from '../../ui/theme/metrics';
 import { colors } from '../../ui/theme/palette';
 import { seeAllText } from '../connect/CollaborationSegment';
+import { useCountTab } from '../connect/useCountTab';
 import { ConnectionTabs, connectTabs } from './ConnectionTabs';
 import { GET_RECOMMENDED_CONNECTIONS_COUNT, GET_USER_CONNECTIONS_COUNT } from './documents';
 
@@ -22,13 +23,13 @@ type Props = {
  * tab. The count is asked for on each tab's first show, then read from the cache.
  */
 export const ConnectionsSegment = memo(function ConnectionsSegment({ navigation, userId }: Props) {
-  const [activeTab, setActiveTab] = useState(0);
+  const { activeTab, fetchPolicy, onChangeTab } = useCountTab(true);
   const { data } = useQuery(
     activeTab === 0 ? GET_RECOMMENDED_CONNECTIONS_COUNT : GET_USER_CONNECTIONS_COUNT,
     {
       variables: { userId: userId ?? '' },
       skip: !userId,
-      fetchPolicy: 'cache-and-network',
+      fetchPolicy,
       nextFetchPolicy: afterFirstFetch('cache-only'),
     },
   );
@@ -39,7 +40,6 @@ export const ConnectionsSegment = memo(function ConnectionsSegment({ navigation,
     () => navigation.navigate('ConnectionsSeeAllView', { userId, activeTab: tab.current }),
     [navigation, userId],
   );
-  const onChangeTab = useCallback(({ i }: { i: number }) => setActiveTab(i), []);
   return (
     <ScrollableSegment
       title={AppStrings.CONNECT_TITLE}

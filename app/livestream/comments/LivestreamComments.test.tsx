@@ -68,6 +68,21 @@ describe('LivestreamComments', () => {
     expect(input().props.value).toBe('Kept');
   });
 
+  it('keeps what was typed while a comment was on its way, and clears what was sent', async () => {
+    let answer: (sent: boolean) => void = () => undefined;
+    const onCommentSubmit = jest.fn(() => new Promise<boolean>((resolve) => (answer = resolve)));
+    renderPanel({ onCommentSubmit, onRectButtonPress: onCommentSubmit });
+    fireEvent(input(), 'focus');
+    fireEvent.changeText(input(), 'First');
+    fireEvent(input(), 'submitEditing');
+    fireEvent.changeText(input(), 'First, and more');
+    await act(async () => answer(true));
+    expect(input().props.value).toBe('First, and more');
+    fireEvent(input(), 'submitEditing');
+    await act(async () => answer(true));
+    expect(input().props.value).toBe('');
+  });
+
   it('fills the input with the reply prefix of the comment author', () => {
     renderPanel();
     fireEvent.press(screen.getByLabelText('Reply Button'));

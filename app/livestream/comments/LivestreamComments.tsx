@@ -10,7 +10,7 @@ import {
   useState,
   type RefObject,
 } from 'react';
-import { TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Keyboard, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 import { livestreamPictures } from '../../assets/livestreamPictures';
 import { AppStrings } from '../../core/strings/AppStrings';
 import { ThreadComments } from '../../threads';
@@ -101,6 +101,8 @@ export const LivestreamComments = forwardRef<LivestreamCommentsHandle, Livestrea
     const [slots] = useState(createHeartSlots);
     const groups = useRef<HeartGroups>({ aFree: true, bFree: true });
     const [text, setText] = useState('');
+    const shownText = useRef(text);
+    shownText.current = text;
     const [focused, setFocused] = useState(false);
     const ownInput = useRef<TextInput | null>(null);
     const input = inputRef ?? ownInput;
@@ -124,8 +126,10 @@ export const LivestreamComments = forwardRef<LivestreamCommentsHandle, Livestrea
       // A comment of blanks only is not a comment; the text stays for the user to fix.
       if (typed.trim().length === 0) return;
       const sent = await send(typed);
-      if (sent === false) return;
-      setText((current) => (current === typed ? '' : current));
+      // Text typed on while the comment was on its way is the next comment: it stays.
+      if (sent === false || shownText.current !== typed) return;
+      setText('');
+      Keyboard.dismiss();
     }, []);
 
     const onSubmitEditing = () => {

@@ -203,37 +203,31 @@ it('gives no status while skipped', async () => {
 });
 
 describe('sending a comment', () => {
-  const input = () => ({ current: { clear: jest.fn() } });
-
-  it('sends the text as typed, clears the input and resolves true', async () => {
-    const inputRef = input();
-    const { result } = renderHook(() => useOnCommentSubmit(ALL_HANDS, inputRef), { wrapper });
+  it('sends the text as typed and resolves true', async () => {
+    const { result } = renderHook(() => useOnCommentSubmit(ALL_HANDS), { wrapper });
     let sent: boolean | undefined;
     await act(async () => {
       sent = await result.current.onCommentSubmit('  Hello from the test ');
     });
     expect(sent).toBe(true);
-    expect(inputRef.current.clear).toHaveBeenCalled();
     expect((await operations('createLiveSessionComment'))[0].variables).toEqual({
       createLiveSessionCommentInput: { liveSessionId: ALL_HANDS, text: '  Hello from the test ' },
     });
   });
 
-  it('keeps the text and tells of a failure, resolving false', async () => {
-    const inputRef = input();
+  it('tells of a failure, resolving false', async () => {
     await failNext('createLiveSessionComment', 500);
-    const { result } = renderHook(() => useOnCommentSubmit(ALL_HANDS, inputRef), { wrapper });
+    const { result } = renderHook(() => useOnCommentSubmit(ALL_HANDS), { wrapper });
     let sent: boolean | undefined;
     await act(async () => {
       sent = await result.current.onCommentSubmit('Hello');
     });
     expect(sent).toBe(false);
-    expect(inputRef.current.clear).not.toHaveBeenCalled();
     expect(shown).toEqual(["We couldn't send your comment, sorry"]);
   });
 
   it.each([[''], ['   '], ['\n\t']])('sends nothing for blank text %j', async (text) => {
-    const { result } = renderHook(() => useOnCommentSubmit(ALL_HANDS, input()), { wrapper });
+    const { result } = renderHook(() => useOnCommentSubmit(ALL_HANDS), { wrapper });
     await expect(result.current.onCommentSubmit(text)).resolves.toBe(false);
     expect(await operations('createLiveSessionComment')).toEqual([]);
   });

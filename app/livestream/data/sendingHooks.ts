@@ -1,15 +1,11 @@
 import { useMutation } from '@apollo/client/react';
-import { useCallback, type RefObject } from 'react';
-import { Keyboard } from 'react-native';
+import { useCallback } from 'react';
 import {
   CREATE_LIVE_SESSION_COMMENT,
   CREATE_LIVE_SESSION_LIKE,
   TOGGLE_LIVE_SESSION_COMMENT_LIKE,
 } from '../documents';
 import { useFailureNotice } from './useFailureNotice';
-
-/** The comment input as the sending hook reaches it. */
-export type CommentInputHandle = { clear: () => void };
 
 /** A one-element list: the function that flips the viewer's like of a comment; never rejects. */
 export function useToggleLiveSessionCommentLike() {
@@ -53,13 +49,10 @@ export const isSendable = (text: string | null | undefined): text is string =>
 
 /**
  * Sends a comment as typed. `onCommentSubmit` resolves with whether it was sent (it never
- * rejects): on success the keyboard goes and the input is cleared; on failure both stay, the
- * text with them. Blank text sends nothing.
+ * rejects); blank text sends nothing. The input is left to the view that holds its text: it
+ * clears it only while it still holds what was sent, so what the user typed meanwhile stays.
  */
-export function useOnCommentSubmit(
-  liveSessionId: string,
-  inputRef?: RefObject<CommentInputHandle | null>,
-) {
+export function useOnCommentSubmit(liveSessionId: string) {
   const [create, { data, loading, error }] = useMutation(CREATE_LIVE_SESSION_COMMENT);
   const notice = useFailureNotice();
   const onCommentSubmit = useCallback(
@@ -71,12 +64,10 @@ export function useOnCommentSubmit(
         notice(failure, 'LIVESTREAM_CREATE_COMMENT_ERROR');
         return false;
       }
-      Keyboard.dismiss();
-      inputRef?.current?.clear();
       return true;
     },
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [create, liveSessionId, inputRef],
+    [create, liveSessionId],
   );
   return { onCommentSubmit, result: data, loading, error };
 }

@@ -9,6 +9,7 @@ import { AuthContext } from '../../core/session';
 import { AppStrings } from '../../core/strings/AppStrings';
 import { InfoBarType, InfoContext } from '../../ui/infoBar/InfoProvider';
 import { useLiveSessionInformation } from '../data/useLiveSessionInformation';
+import { stopsForMissingVideoView } from '../../core/platform/missingVideoView';
 import { START_BROADCAST } from '../documents';
 import { useComputeEmailTemplate } from '../presence';
 import { nextPageState, type PageState } from './preloadState';
@@ -74,7 +75,7 @@ export function PreloadLiveStreamContainer({ navigation, route }: Props) {
 
   // One start at a time: a second press while the first is on its way would start twice.
   const onStart = useCallback(async () => {
-    if (startInFlight.current) return;
+    if (startInFlight.current || stopsForMissingVideoView()) return;
     startInFlight.current = true;
     setStarting(true);
     try {

@@ -6,7 +6,7 @@ import { useLiveSessionInformation } from '../data/useLiveSessionInformation';
 import { useSessionEndListener } from '../data/useLiveSessionStatus';
 import { useLiveSessionViewersCount } from '../data/useLiveSessionViewersCount';
 import { LivestreamView } from '../player/LivestreamView';
-import { useLiveSessionViewing } from '../presence';
+import { useLiveSessionViewing, useViewingEnd } from '../presence';
 import type { LivestreamFullscreenParams, LivestreamParams } from '../routes';
 import { VideoConferenceProvider } from '../videoConference/VideoConferenceProvider';
 import { ownerLine } from './ownerText';
@@ -31,14 +31,15 @@ export default function LivestreamContainer({ navigation, route }: Props) {
   } = useLiveSessionInformation(liveSessionId);
   const viewing = useLiveViewing(liveSessionId, startedAt);
   const { leaveLiveSession } = useLiveSessionViewing(liveSessionId);
+  const end = useViewingEnd(navigation, leaveLiveSession);
   // The status, comments and count polls wait for the record's intervals.
   const intervalsUnknown = !commentsPollingInterval;
 
   // The viewing ends with the session: leave, then show the session's new state.
   const toLandingPage = useCallback(() => {
-    void leaveLiveSession();
+    end.leave();
     navigation.dispatch(StackActions.replace('PreloadLiveStream', { id: liveSessionId }));
-  }, [navigation, liveSessionId, leaveLiveSession]);
+  }, [navigation, liveSessionId, end]);
   useSessionEndListener(toLandingPage, {
     variables: { id: liveSessionId },
     pollInterval: commentsPollingInterval,
@@ -56,9 +57,9 @@ export default function LivestreamContainer({ navigation, route }: Props) {
   );
 
   const leave = useCallback(() => {
-    void leaveLiveSession();
+    end.leave();
     navigation.goBack();
-  }, [leaveLiveSession, navigation]);
+  }, [end, navigation]);
   const handleError = usePlayerFailure(leave);
 
   const goToFullscreen = useCallback(() => {
@@ -69,9 +70,9 @@ export default function LivestreamContainer({ navigation, route }: Props) {
       viewersPollingInterval,
       commentsPollingInterval,
     };
-    navigation.dispatch(StackActions.replace('LivestreamFullscreen', params));
+    end.handOff(StackActions.replace('LivestreamFullscreen', params));
   }, [
-    navigation,
+    end,
     streamUrl,
     streamingLocatorUrl,
     liveSessionId,

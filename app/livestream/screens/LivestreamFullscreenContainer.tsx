@@ -6,7 +6,7 @@ import { useLiveSessionInformation } from '../data/useLiveSessionInformation';
 import { useSessionEndListener } from '../data/useLiveSessionStatus';
 import { useLiveSessionViewersCount } from '../data/useLiveSessionViewersCount';
 import { FullscreenLivestreamView } from '../player/FullscreenLivestreamView';
-import { useLiveSessionViewing } from '../presence';
+import { useLiveSessionViewing, useViewingEnd } from '../presence';
 import type { LivestreamFullscreenParams, LivestreamParams } from '../routes';
 import { VideoConferenceProvider } from '../videoConference/VideoConferenceProvider';
 import { useLiveViewing } from './useLiveViewing';
@@ -23,13 +23,14 @@ export default function LivestreamFullscreenContainer({ navigation, route }: Pro
     route.params;
   const { owner, title, description, startedAt } = useLiveSessionInformation(liveSessionId);
   const viewing = useLiveViewing(liveSessionId, startedAt);
-  // Full screen continues the embedded player's viewing: it joins nothing, and leaves only
-  // when the session ends under it.
+  // Full screen continues the embedded player's viewing: it joins nothing, and leaves when the
+  // session ends under it or the screen goes any way but back to the embedded player.
   const { leaveLiveSession } = useLiveSessionViewing(liveSessionId, { joinOnMount: false });
+  const end = useViewingEnd(navigation, leaveLiveSession);
   const toLandingPage = useCallback(() => {
-    void leaveLiveSession();
+    end.leave();
     navigation.dispatch(StackActions.replace('PreloadLiveStream', { id: liveSessionId }));
-  }, [navigation, liveSessionId, leaveLiveSession]);
+  }, [navigation, liveSessionId, end]);
   useSessionEndListener(toLandingPage, {
     variables: { id: liveSessionId },
     pollInterval: commentsPollingInterval ?? undefined,
@@ -47,8 +48,8 @@ export default function LivestreamFullscreenContainer({ navigation, route }: Pro
 
   const goBack = useCallback(() => {
     const params: LivestreamParams = { streamUrl, liveSessionId };
-    navigation.dispatch(StackActions.replace('Livestream', params));
-  }, [navigation, streamUrl, liveSessionId]);
+    end.handOff(StackActions.replace('Livestream', params));
+  }, [end, streamUrl, liveSessionId]);
   const handleError = usePlayerFailure(goBack);
 
   return (

@@ -28,7 +28,8 @@ export default function PastLivestreamContainer({ navigation, route }: Props) {
   return (
     <VideoConferenceProvider
       navigation={navigation}
-      streamPlayerCurrentTime={replay.streamPlayerCurrentTime}
+      streamPlayerCurrentTime={replay.seek.seconds}
+      seekRequest={replay.seek}
     >
       <LivestreamView
         {...replay.viewProps}

@@ -30,7 +30,8 @@ export default function PastLivestreamFullscreenContainer({ navigation, route }:
   return (
     <VideoConferenceProvider
       navigation={navigation}
-      streamPlayerCurrentTime={replay.streamPlayerCurrentTime}
+      streamPlayerCurrentTime={replay.seek.seconds}
+      seekRequest={replay.seek}
     >
       <FullscreenLivestreamView
         {...replay.viewProps}

@@ -32,7 +32,7 @@ export function useLiveViewing(liveSessionId: string, startedAt: string | undefi
   const [onCommentLikePress] = useToggleLiveSessionCommentLike();
   const { shareLiveSession } = useComputeEmailTemplate(tenantId, liveSessionId);
   const { myLikes } = useLiveSessionLikes({ id: liveSessionId }, commentsRef);
-  const { onCommentSubmit } = useOnCommentSubmit(liveSessionId, inputRef);
+  const { onCommentSubmit } = useOnCommentSubmit(liveSessionId);
   const { likeLiveSession } = useCreateLiveSessionLike(liveSessionId);
 
   useInterval(() => {

@@ -25,7 +25,8 @@ export function useReplay({ streamUrl, liveSessionId, startFrom }: PastLivestrea
   useKeepAwake();
   const [position, setPosition] = useState(0);
   const [totalDuration, setTotalDuration] = useState(0);
-  const [streamPlayerCurrentTime, setStreamPlayerCurrentTime] = useState(0);
+  // Each seek is a new request, so a seek to the second of the last one still moves the video.
+  const [seek, setSeek] = useState({ seconds: 0 });
   const [viewersListVisible, toggleViewersList] = useToggleState(false);
   const [startedWatchingBefore, setStartedWatchingBefore] = useState<Date | undefined>();
   const commentsRef = useRef<LivestreamCommentsHandle | null>(null);
@@ -83,14 +84,17 @@ export function useReplay({ streamUrl, liveSessionId, startFrom }: PastLivestrea
   );
 
   const seekTo = useCallback((seconds: number) => {
-    if (Number.isFinite(seconds)) setStreamPlayerCurrentTime(Math.round(seconds));
+    if (Number.isFinite(seconds)) setSeek({ seconds: Math.round(seconds) });
   }, []);
   const [isStreamReady] = useIsSeekingStreamReady(nativeReady, startFrom, position, seekTo);
+  // Until the stream shows, the replay still stands where it was asked to resume.
+  const resumeAt = typeof startFrom === 'number' && Number.isFinite(startFrom) ? startFrom : 0;
 
   return {
     session,
-    position,
-    streamPlayerCurrentTime,
+    /** Where the other replay route resumes: the position played, or the resume point before. */
+    position: isStreamReady ? position : resumeAt,
+    seek,
     /** What either player view is given alike for a replay. */
     viewProps: {
       isLive: false,

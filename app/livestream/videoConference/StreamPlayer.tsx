@@ -50,6 +50,7 @@ export function StreamPlayer({
   const setIsStartBroadcastError = context?.setIsStartBroadcastError;
   const streaming = STREAMING.has(context?.broadcastData?.status ?? '');
   const wanted = context?.streamPlayerCurrentTime;
+  const seekRequest = context?.seekRequest;
 
   useEffect(() => {
     if (!VideoManager) return;
@@ -68,7 +69,7 @@ export function StreamPlayer({
     VideoManager.setStreamSeekToSecond(seconds).catch((failure: VideoFailure) =>
       onFailure.current?.(failure),
     );
-  }, [VideoManager, streaming, wanted]);
+  }, [VideoManager, streaming, wanted, seekRequest]);
 
   if (!context) return null;
   const { VideoPlayer, setBroadcastData } = context;

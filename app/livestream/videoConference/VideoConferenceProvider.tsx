@@ -36,6 +36,7 @@ export type VideoConferenceContextValue = {
   /** Pause or play, 300 ms after the last call. */
   toggleLivestreamPause: () => void;
   streamPlayerCurrentTime?: number;
+  seekRequest?: object;
   isBroadcast?: boolean;
   setIsStartBroadcastError?: (failed: boolean) => void;
 };
@@ -50,6 +51,8 @@ type Props = {
   navigation?: FocusAware;
   /** Where the screen wants the player, in seconds. */
   streamPlayerCurrentTime?: number;
+  /** A new object for each seek the user asks, so one to the same second goes out again. */
+  seekRequest?: object;
   isBroadcast?: boolean;
   setIsStartBroadcastError?: (failed: boolean) => void;
 };
@@ -64,6 +67,7 @@ export function VideoConferenceProvider({
   children,
   navigation,
   streamPlayerCurrentTime,
+  seekRequest,
   isBroadcast,
   setIsStartBroadcastError,
 }: Props) {
@@ -125,6 +129,7 @@ export function VideoConferenceProvider({
       stop,
       toggleLivestreamPause,
       streamPlayerCurrentTime,
+      seekRequest,
       isBroadcast,
       setIsStartBroadcastError,
     }),
@@ -138,6 +143,7 @@ export function VideoConferenceProvider({
       stop,
       toggleLivestreamPause,
       streamPlayerCurrentTime,
+      seekRequest,
       isBroadcast,
       setIsStartBroadcastError,
     ],

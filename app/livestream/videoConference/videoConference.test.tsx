@@ -19,6 +19,7 @@ function Probe() {
 
 type Setup = Partial<StreamPlayerProps> & {
   time?: number;
+  seekRequest?: object;
   isBroadcast?: boolean;
   setIsStartBroadcastError?: (failed: boolean) => void;
   focused?: boolean;
@@ -26,11 +27,13 @@ type Setup = Partial<StreamPlayerProps> & {
 };
 
 function ui(setup: Setup = {}) {
-  const { time, isBroadcast, setIsStartBroadcastError, focused = true, player = true } = setup;
+  const { time, seekRequest, isBroadcast, setIsStartBroadcastError } = setup;
+  const { focused = true, player = true } = setup;
   return (
     <VideoConferenceProvider
       navigation={{ isFocused: () => focused }}
       streamPlayerCurrentTime={time}
+      seekRequest={seekRequest}
       isBroadcast={isBroadcast}
       setIsStartBroadcastError={setIsStartBroadcastError}
     >
@@ -168,6 +171,16 @@ describe('the player', () => {
     await flush();
     expect(seeks().map(({ args }) => args[1])).toEqual([13, 14.25]);
     expect(context!.broadcastData).toEqual({ status: 'STREAMING_PAUSED' });
+  });
+
+  it('seeks again for a new request to the same second', async () => {
+    const { rerender } = render(ui({ time: 0, seekRequest: { seconds: 0 } }));
+    await flush();
+    await act(async () => view.status('STREAMING'));
+    rerender(ui({ time: 0, seekRequest: { seconds: 0 } }));
+    await flush();
+    const seeks = view.sent.filter(({ command }) => command === 'setStreamSeekToSecond');
+    expect(seeks.map(({ args }) => args[1])).toEqual([0, 0]);
   });
 
   it.each([

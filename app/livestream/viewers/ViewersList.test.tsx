@@ -1,6 +1,6 @@
 import type { MockLink } from '@apollo/client/testing';
 import { MockedProvider } from '@apollo/client/testing/react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { GET_LIVE_SESSION_VIEWERS } from '../documents';
 import { ViewersList } from './ViewersList';
 
@@ -42,6 +42,25 @@ describe('ViewersList', () => {
     expect(await screen.findByText('There are no viewers at the moment')).toBeTruthy();
     expect(screen.getByLabelText('Next Viewers Page')).toBeDisabled();
     expect(screen.getByLabelText('Previous Viewers Page')).toBeEnabled();
+  });
+
+  it('disables the next arrow while a page shown again is asked for again', async () => {
+    // The page asked again gets no answer while the test looks.
+    const again: MockLink.MockedResponse = { ...page(live(1), 6), delay: Infinity };
+    // As the app's client: a refetch reports no loading unless the query asks for it.
+    const options = { watchQuery: { notifyOnNetworkStatusChange: false } };
+    const sheet = (visible: boolean) => (
+      <MockedProvider mocks={[page(live(1), 6), again]} defaultOptions={options}>
+        <ViewersList visible={visible} isLive liveSessionId="s1" viewersCount={6} />
+      </MockedProvider>
+    );
+    const { rerender } = render(sheet(true));
+    expect(await screen.findByText('First6 Last6')).toBeTruthy();
+    expect(screen.getByLabelText('Next Viewers Page')).toBeEnabled();
+    rerender(sheet(false));
+    rerender(sheet(true));
+    await waitFor(() => expect(screen.getByLabelText('Next Viewers Page')).toBeDisabled());
+    expect(screen.getByText('First6 Last6')).toBeTruthy();
   });
 
   it('asks a replay with 0 while it has no moment, and disables the arrow on a short page', async () => {

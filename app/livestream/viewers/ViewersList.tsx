@@ -85,6 +85,8 @@ export function ViewersList({
   const { data, loading, error, refetch } = useQuery(GET_LIVE_SESSION_VIEWERS, {
     variables,
     fetchPolicy: 'no-cache',
+    // A page asked again counts as loading too, so the next arrow waits for its answer.
+    notifyOnNetworkStatusChange: true,
   });
 
   useQueryFailureNotice(error, 'LIVESTREAM_GENERIC_ERROR');

@@ -1,5 +1,9 @@
 import { useNavigation, useNavigationState, type NavigationProp } from '@react-navigation/native';
-import { createStackNavigator, type StackHeaderProps } from '@react-navigation/stack';
+import {
+  CardStyleInterpolators,
+  createStackNavigator,
+  type StackHeaderProps,
+} from '@react-navigation/stack';
 import { useCallback, useContext } from 'react';
 import { AuthContext } from '../../core/session';
 import { HeaderComponent } from '../header/HeaderComponent';
@@ -30,6 +34,12 @@ const Stack = createStackNavigator<SignedStackParamList>();
 
 const renderHeader = (props: StackHeaderProps) => <HeaderComponent headerProps={props} />;
 const NO_HEADER = { headerShown: false };
+/** The profile comes up from the bottom edge, as a sheet of its own. */
+const PROFILE_CARD = {
+  headerShown: false,
+  gestureDirection: 'vertical',
+  cardStyleInterpolator: CardStyleInterpolators.forVerticalIOS,
+} as const;
 
 /**
  * The stack of every full-screen route of the signed-in app. Its first screen is the tab
@@ -82,7 +92,7 @@ export function SignedStack() {
       <Stack.Screen name="VideoPlayer" component={VideoPlayerScreen} options={NO_HEADER} />
       <Stack.Screen name="ImagePreview" component={ImagePreviewScreen} options={NO_HEADER} />
       <Stack.Screen name="InternalBrowser" component={MyWeb} options={{ header: renderHeader }} />
-      <Stack.Screen name="ProfileNavigator" component={ProfileNavigator} options={NO_HEADER} />
+      <Stack.Screen name="ProfileNavigator" component={ProfileNavigator} options={PROFILE_CARD} />
       <Stack.Screen name="CreateBroadcast" component={CreateBroadcastScreen} options={NO_HEADER} />
       <Stack.Screen
         name="CreateBroadcastLobby"

@@ -32,11 +32,15 @@ const ContentSpecialScreen = lazyScreen(() =>
   loadContentScreens().then((module) => module.ContentSpecialContainer),
 );
 
-const header = (title?: string) =>
+// Each header is one component for the stack's life, so no change of the navigation state
+// remounts it; its title is read when it draws, so a tenant's text shows.
+const header = (titleKey?: 'CONNECT_TITLE' | 'COLLABORATION_TITLE') =>
   function ConnectHeader(props: StackHeaderProps) {
-    return <SimpleHeader headerProps={props} headerTitle={title} />;
+    return <SimpleHeader headerProps={props} headerTitle={titleKey && AppStrings[titleKey]} />;
   };
 const untitledHeader = header();
+const connectionsHeader = header('CONNECT_TITLE');
+const groupsHeader = header('COLLABORATION_TITLE');
 
 /**
  * The community screens: people and groups at a glance and everything reached from them, with
@@ -46,9 +50,9 @@ const untitledHeader = header();
  */
 export function ConnectStack() {
   const deepest = useNavigationState(deepestRouteName);
-  const headerOf = (route: keyof ConnectStackParamList, title?: string) => ({
+  const headerOf = (route: keyof ConnectStackParamList, shownHeader = untitledHeader) => ({
     headerShown: isConnectHeaderShown(route, deepest),
-    header: title === undefined ? untitledHeader : header(title),
+    header: shownHeader,
   });
   return (
     <Stack.Navigator
@@ -63,12 +67,12 @@ export function ConnectStack() {
       <Stack.Screen
         name="ConnectionsSeeAllView"
         component={ConnectionsSeeAllView}
-        options={headerOf('ConnectionsSeeAllView', AppStrings.CONNECT_TITLE)}
+        options={headerOf('ConnectionsSeeAllView', connectionsHeader)}
       />
       <Stack.Screen
         name="CollaborationSeeAllView"
         component={CollaborationSeeAllView}
-        options={headerOf('CollaborationSeeAllView', AppStrings.COLLABORATION_TITLE)}
+        options={headerOf('CollaborationSeeAllView', groupsHeader)}
       />
       <Stack.Screen name="NewCollaborationGroup" component={NewCollaborationGroupContainer} />
       <Stack.Screen

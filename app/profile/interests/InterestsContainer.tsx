@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { useShownProfilePage, useShownRecord, type ShownUser } from '../shownUser';
 import type { ProfileParamList } from '../routes';
 import { useUpdateUserMutation } from '../useUpdateUserMutation';
-import type { InterestFields } from './chipUpdates';
+import { interestsInputOf, type InterestFields } from './chipUpdates';
 import { InterestsScreen } from './InterestsScreen';
 import { useInterestsEditing } from './useInterestsEditing';
 
@@ -24,19 +24,8 @@ function InterestsPage({ shown, editorId, goBack }: PageProps) {
   const record = useShownRecord(shown);
   const [updateUser] = useUpdateUserMutation();
   const send = useCallback(
-    async (input: { id: string } & InterestFields) => {
-      const { interests, hobbies, bio } = input;
-      return updateUser({
-        variables: {
-          updateUserInput: {
-            id: input.id,
-            ...(interests ? { interests } : {}),
-            ...(hobbies ? { hobbies } : {}),
-            ...(typeof bio === 'string' ? { bio } : {}),
-          },
-        },
-      });
-    },
+    async (input: { id: string } & InterestFields) =>
+      updateUser({ variables: { updateUserInput: interestsInputOf(input) } }),
     [updateUser],
   );
   const editing = useInterestsEditing(record, editorId, send);

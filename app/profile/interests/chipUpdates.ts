@@ -5,6 +5,17 @@ export type InterestFields = {
   bio?: string | null;
 };
 
+/** The user update for one interests step: only the fields it holds. */
+export function interestsInputOf(input: { id: string } & InterestFields) {
+  const { interests, hobbies, bio } = input;
+  return {
+    id: input.id,
+    ...(interests ? { interests } : {}),
+    ...(hobbies ? { hobbies } : {}),
+    ...(typeof bio === 'string' ? { bio } : {}),
+  };
+}
+
 /** Computes one update from the latest known record, or null when nothing needs sending. */
 export type UpdateStep = (latest: InterestFields) => InterestFields | null;
 

@@ -1,10 +1,9 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useContext } from 'react';
 import { AuthContext } from '../../core/session';
-import type { UpdateUserInput } from '../documents';
 import { useUpdateUserMutation } from '../useUpdateUserMutation';
 import { ProfileSettingsScreen } from './ProfileSettingsScreen';
-import type { SettingsUpdate } from './settingsSequence';
+import { settingsInputOf, type SettingsUpdate } from './settingsSequence';
 import { useSettingsSwitches } from './useSettingsSwitches';
 
 type Props = { navigation: NavigationProp<ParamListBase> };
@@ -17,14 +16,7 @@ export function ProfileSettingsContainer({ navigation }: Props) {
   const send = useCallback(
     async (update: SettingsUpdate) => {
       if (!userId) return false;
-      const updateUserInput: UpdateUserInput = {
-        id: userId,
-        // A switch the record never held stays absent rather than being sent as off.
-        fcmConfig: update.fcmConfig as UpdateUserInput['fcmConfig'],
-        ...(update.hideMyConnections === undefined
-          ? {}
-          : { hideMyConnections: update.hideMyConnections }),
-      };
+      const updateUserInput = settingsInputOf(userId, update);
       return !!(await updateUser({ variables: { updateUserInput } }));
     },
     [updateUser, userId],

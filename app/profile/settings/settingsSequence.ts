@@ -1,4 +1,5 @@
 import { SilenceTypes } from '../../core/constants';
+import type { UpdateUserInput } from '../documents';
 
 export type SilenceType = (typeof SilenceTypes)[keyof typeof SilenceTypes];
 
@@ -17,6 +18,15 @@ export type SettingsUpdate = {
   fcmConfig: { muteLikes?: boolean; muteComment?: boolean; mutePortal?: boolean };
   hideMyConnections?: boolean;
 };
+
+/** The user update for a settings change; a switch the record never held stays absent. */
+export const settingsInputOf = (userId: string, update: SettingsUpdate): UpdateUserInput => ({
+  id: userId,
+  fcmConfig: update.fcmConfig as UpdateUserInput['fcmConfig'],
+  ...(update.hideMyConnections === undefined
+    ? {}
+    : { hideMyConnections: update.hideMyConnections }),
+});
 
 export type SettingsUser =
   | {

@@ -17,6 +17,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { swipeTarget, wrapIndex } from './slidePaging';
 
 export type SlideViewHandle = {
   /** Shows the page of `index`; any whole number, counted round the pages. */
@@ -25,11 +26,10 @@ export type SlideViewHandle = {
 
 type Props = { children: ReactNode; style?: StyleProp<ViewStyle> };
 
-const wrap = (index: number, count: number) => ((index % count) + count) % count;
-
 /**
  * Pages side by side, one on screen at a time: the user swipes between them, the owner moves
- * them with `goTo`. It loops: swiping on from the last page comes back to the first.
+ * them with `goTo`. It loops both ways: swiping on from the last page comes to the first, and
+ * back from the first to the last.
  */
 export const SlideView = forwardRef<SlideViewHandle, Props>(function SlideView(
   { children, style },
@@ -42,7 +42,7 @@ export const SlideView = forwardRef<SlideViewHandle, Props>(function SlideView(
 
   const scrollTo = useCallback(
     (index: number, animated = true) => {
-      shown.current = wrap(index, Math.max(pages.length, 1));
+      shown.current = wrapIndex(index, Math.max(pages.length, 1));
       scroller.current?.scrollTo({ x: shown.current * width, y: 0, animated });
     },
     [pages.length, width],
@@ -52,13 +52,11 @@ export const SlideView = forwardRef<SlideViewHandle, Props>(function SlideView(
 
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
 
-  // A swipe that pushes past the last page (or before the first) goes round.
   const onSwipeEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (!width) return;
     const x = event.nativeEvent.contentOffset.x;
-    const index = Math.round(x / width);
-    const pushedPast = index === shown.current && index === pages.length - 1 && x > index * width;
-    scrollTo(pushedPast ? 0 : index, pushedPast);
+    const { index, animated } = swipeTarget(x, width, shown.current, pages.length);
+    scrollTo(index, animated);
   };
 
   return (

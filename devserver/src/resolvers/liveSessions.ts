@@ -48,7 +48,7 @@ type SessionInput = {
   sendNotification?: boolean | null;
 };
 
-type UpdateInput = Omit<SessionInput, 'autoStart'> & {
+type UpdateInput = SessionInput & {
   id: string;
   ownerDeviceId?: string | null;
   published?: boolean | null;
@@ -310,7 +310,8 @@ export const liveSessionResolvers = {
       if (input.collaborationGroupId !== undefined) {
         session.collaborationGroupName = groupNameOf(context.store, input.collaborationGroupId);
       }
-      pushChange(context, session);
+      if (input.autoStart && session.status === 'SCHEDULED') startSession(context, session);
+      else pushChange(context, session);
       return session;
     },
     startLiveSession: (_root: unknown, { id }: { id: string }, context: GraphqlContext) => {

@@ -109,6 +109,8 @@ export const liveSessionStrings = {
   BROADCAST_PERMISSION_ALLOW: 'Allow',
   BROADCAST_PERMISSION_SETTINGS: 'Open Settings',
   BROADCAST_PERMISSION_MANUAL_ACTION: 'Manual action is needed',
+  BROADCAST_PERMISSION_BROWSER_SETTINGS:
+    'In your browser, open the site settings (the icon beside the address), allow the camera and microphone for this site, then reload the page.',
   BROADCAST_PERMISSION_MANUAL_DESC:
     'You denied access so the app will not be able to record audio and video. Go\u00a0to settings and allow access to the camera and microphone. Please note: App may restart',
 } satisfies CatalogueArea;

@@ -2,7 +2,7 @@
  * @jest-environment jsdom
  */
 import { act, render } from '@testing-library/react-native';
-import { createRef } from 'react';
+import { createRef, type RefObject } from 'react';
 import { VideoConferenceView, type VideoConferenceHandle } from './videoConference.web';
 
 type Track = { kind: string; enabled: boolean; label: string; stop: jest.Mock };
@@ -17,6 +17,7 @@ let streams: { tracks: Track[] }[];
 const getUserMedia = jest.fn();
 
 beforeEach(() => {
+  jest.useFakeTimers({ advanceTimers: true });
   streams = [];
   getUserMedia.mockReset().mockImplementation(async () => {
     const tracks = [track('video'), track('audio')];
@@ -29,7 +30,22 @@ beforeEach(() => {
   });
   Object.defineProperty(navigator, 'mediaDevices', { configurable: true, value: { getUserMedia } });
   jest.spyOn(HTMLMediaElement.prototype, 'play').mockResolvedValue(undefined);
+  jest.spyOn(HTMLMediaElement.prototype, 'pause').mockReturnValue(undefined);
 });
+
+afterEach(() => jest.useRealTimers());
+
+/** Sends a command and lets the view's answer (a timer, then the camera's promises) come. */
+async function dispatch(
+  ref: RefObject<VideoConferenceHandle | null>,
+  command: 'start' | 'stop',
+  id: number,
+) {
+  await act(async () => {
+    ref.current!.dispatch(command, [id, null]);
+    await jest.advanceTimersByTimeAsync(0);
+  });
+}
 
 function preview(props: { front?: boolean; muted?: boolean } = {}) {
   const ref = createRef<VideoConferenceHandle>();
@@ -44,12 +60,7 @@ function preview(props: { front?: boolean; muted?: boolean } = {}) {
     />
   );
   const screen = render(view());
-  const send = async (command: 'start' | 'stop', id: number) => {
-    await act(async () => {
-      ref.current!.dispatch(command, [id, null]);
-      await new Promise((resolve) => setTimeout(resolve, 10));
-    });
-  };
+  const send = (command: 'start' | 'stop', id: number) => dispatch(ref, command, id);
   return {
     answers,
     send,
@@ -74,7 +85,7 @@ it('follows mute and the camera side, and stops the tracks on stop and unmount',
   expect(audio.enabled).toBe(false);
   await act(async () => {
     rerender(false, true);
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await jest.advanceTimersByTimeAsync(0);
   });
   expect(getUserMedia).toHaveBeenLastCalledWith({
     video: { facingMode: 'environment' },
@@ -97,4 +108,49 @@ it('fails a start with the media error', async () => {
   expect(answers).toEqual([
     expect.objectContaining({ success: false, message: 'NotAllowedError: Permission denied' }),
   ]);
+});
+
+it('stops a camera that arrives after the view has gone, or after a stop', async () => {
+  let grant: () => void = () => undefined;
+  const asked = getUserMedia.getMockImplementation()!;
+  getUserMedia.mockImplementation(() => new Promise((resolve) => (grant = () => resolve(asked()))));
+  const stopped = preview();
+  await stopped.send('start', 1);
+  await stopped.send('stop', 2);
+  await act(async () => grant());
+  expect(streams[0].tracks.every((t) => t.stop.mock.calls.length > 0)).toBe(true);
+  expect(stopped.answers).toEqual([
+    expect.objectContaining({ requestId: 2, success: true }),
+    expect.objectContaining({ requestId: 1, success: true, superseded: true }),
+  ]);
+
+  const gone = preview();
+  await gone.send('start', 1);
+  gone.screen.unmount();
+  await act(async () => grant());
+  expect(streams[1].tracks.every((t) => t.stop.mock.calls.length > 0)).toBe(true);
+});
+
+describe('viewing', () => {
+  it('ends a start still under way as overtaken, not failed, when it is stopped', async () => {
+    const ref = createRef<VideoConferenceHandle>();
+    const answers: object[] = [];
+    render(
+      <VideoConferenceView
+        ref={ref}
+        streamUrl="https://h/live.m3u8"
+        onDataReturned={({ nativeEvent }) => answers.push(nativeEvent)}
+      />,
+      { createNodeMock: () => document.createElement('video') },
+    );
+    await act(async () => jest.advanceTimersByTimeAsync(0));
+    await dispatch(ref, 'start', 1);
+    await dispatch(ref, 'start', 2);
+    await dispatch(ref, 'stop', 3);
+    expect(answers).toEqual([
+      { requestId: 1, success: true, status: 'IDLE', superseded: true },
+      { requestId: 2, success: true, status: 'IDLE', superseded: true },
+      { requestId: 3, success: true, status: 'IDLE' },
+    ]);
+  });
 });
