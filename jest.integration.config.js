@@ -1,4 +1,4 @@
-// Tests against the stand-in backend, which the global set-up starts on the test port.
+// Tests against the stand-in backends the global set-up starts, one per worker, each on its port.
 const shared = require('./jest.shared');
 
 module.exports = {

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './helpers/fixtures';
 import path from 'node:path';
 import fs from 'node:fs';
 import { backend } from './helpers/backend';
@@ -12,7 +12,6 @@ import {
   labelled,
   lastVariables,
   openForm,
-  resetBackend,
   SALES_TEAM_ID,
   sheetClosed,
   sheetSave,
@@ -21,8 +20,6 @@ import {
 import { expectRoute, LIVE_GRANTS } from './helpers/goingLive';
 
 test.use({ viewport: { width: 390, height: 844 }, permissions: LIVE_GRANTS });
-
-test.beforeEach(() => resetBackend());
 
 const PHOTO = {
   name: 'photo.jpg',

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './helpers/fixtures';
 import { profileHome } from './helpers/profileHome';
 import { backend, SEEDED_USERS } from './helpers/backend';
 import {
@@ -9,7 +10,6 @@ import {
   OMAR,
   OMAR_SESSIONS,
   openMyBroadcasts,
-  resetBackend,
   sheetClosed,
   sheetSave,
   signInAs,
@@ -20,8 +20,6 @@ import { askToEnd, expectRoute, goLiveNow, LIVE_GRANTS, SESSIONS } from './helpe
 import { openContentTab, tabHeading } from './helpers/content';
 
 test.use({ viewport: { width: 390, height: 844 }, permissions: LIVE_GRANTS });
-
-test.beforeEach(() => resetBackend());
 
 const unfold = (page: Page, title: string) =>
   tile(page, title).getByLabel('Show broadcast details', { exact: true }).click();

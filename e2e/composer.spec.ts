@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './helpers/fixtures';
 import { backend } from './helpers/backend';
 import {
   composerPostButton,
@@ -20,8 +20,6 @@ import {
   signInAsAda,
   visible,
 } from './helpers/threads';
-
-test.beforeEach(() => backend.reset());
 
 test('a reply with a picture, a link, a tag and a file shows all four once posted', async ({
   page,

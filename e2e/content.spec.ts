@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './helpers/fixtures';
 import { backend } from './helpers/backend';
 import {
   activitiesOf,
@@ -29,8 +30,6 @@ import {
   signInAsAda,
   visible,
 } from './helpers/threads';
-
-test.beforeEach(() => backend.reset());
 
 const WORKED_TITLE = 'Spring meeting keynote';
 

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './helpers/fixtures';
 import contents from '../devserver/fixtures/contents.json';
 import liveSessions from '../devserver/fixtures/liveSessions.json';
 import { backend } from './helpers/backend';
@@ -25,8 +26,6 @@ import {
   signInAsAda,
   visible,
 } from './helpers/threads';
-
-test.beforeEach(() => backend.reset());
 
 const card = (page: Page, text: string) =>
   visible(page, 'Thread details').filter({ hasText: text });

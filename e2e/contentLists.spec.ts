@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './helpers/fixtures';
 import { backend } from './helpers/backend';
 import {
   contentHomeTitle,
@@ -15,8 +16,6 @@ import {
 } from './helpers/content';
 import { watchPage } from './helpers/pageWatch';
 import { openFromNotification, signInAsAda, visible } from './helpers/threads';
-
-test.beforeEach(() => backend.reset());
 
 const categoryTitles = (page: Page) =>
   homeSegment(page, 'Categories').getByLabel('Category Title', { exact: true });

@@ -1,9 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './helpers/fixtures';
 import { backend, SEEDED_USERS } from './helpers/backend';
 import { watchPage } from './helpers/pageWatch';
 import { CHOOSER_TITLE, expectTabView, headerAvatar, signInWithEmail } from './helpers/shell';
-
-test.beforeEach(() => backend.reset());
 
 const visible = (page: Page, label: string) =>
   page.getByLabel(label, { exact: true }).filter({ visible: true });

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './helpers/fixtures';
 import { profileHome } from './helpers/profileHome';
 import { backend } from './helpers/backend';
 import {
@@ -18,7 +18,6 @@ import {
 } from './helpers/groups';
 
 test.use({ viewport: { width: 390, height: 844 } });
-test.beforeEach(() => backend.reset());
 
 test('members: moderators apart, three columns, 18 more per scroll, an avatar opens the profile', async ({
   page,

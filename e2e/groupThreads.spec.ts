@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './helpers/fixtures';
 import { backend } from './helpers/backend';
 import {
   ADAS_THREAD_TEXT,
@@ -18,7 +18,6 @@ import {
 } from './helpers/groups';
 
 test.use({ viewport: { width: 390, height: 844 } });
-test.beforeEach(() => backend.reset());
 
 test('threads: 10, 20, then 25 and no more; a like follows the answer', async ({ page }) => {
   await openConnect(page);

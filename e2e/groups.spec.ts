@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './helpers/fixtures';
 import { backend } from './helpers/backend';
 import groupScene from './fixtures/groupScene.json';
 import { activitiesOf } from './helpers/content';
@@ -29,7 +29,6 @@ import {
 } from './helpers/groups';
 
 test.use({ viewport: { width: 390, height: 844 } });
-test.beforeEach(() => backend.reset());
 
 const pagesAsked = async (participating: string) =>
   (await operations('getCollaborationGroups'))

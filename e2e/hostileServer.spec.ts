@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './helpers/fixtures';
 import { backend, SEEDED_USERS } from './helpers/backend';
 import {
   expectOneSocketRunning,
@@ -9,8 +10,6 @@ import {
   watchSockets,
 } from './helpers/hostileServer';
 import { CHOOSER_TITLE, expectTabView, openChooser, signInWithEmail } from './helpers/shell';
-
-test.beforeEach(() => backend.reset());
 
 const bell = (page: Page) =>
   page.getByLabel('Notification Icon', { exact: true }).filter({ visible: true });

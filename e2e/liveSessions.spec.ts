@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './helpers/fixtures';
 import { backend } from './helpers/backend';
 import {
   ALL_HANDS,
@@ -27,8 +27,6 @@ import { operations, signInAsAda, visible } from './helpers/threads';
 
 // The players as a phone shows them.
 test.use({ viewport: { width: 390, height: 844 } });
-
-test.beforeEach(() => backend.reset());
 
 const NINA_WELCOME = 'Welcome everyone to the quarterly all-hands!';
 

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './helpers/fixtures';
 import { backend } from './helpers/backend';
 import { plainPng } from './helpers/composer';
 import {
@@ -13,7 +13,6 @@ import {
 } from './helpers/groups';
 
 test.use({ viewport: { width: 390, height: 844 } });
-test.beforeEach(() => backend.reset());
 
 const availableLoads = async () =>
   (await operations('getCollaborationGroups')).filter(

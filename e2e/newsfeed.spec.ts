@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './helpers/fixtures';
 import { backend, SEEDED_USERS } from './helpers/backend';
 import {
   ADVERT_TITLES,
@@ -24,10 +24,7 @@ import { activities, signInAsAda, visible } from './helpers/threads';
 // A phone's window: the header leaves most of the list to scroll.
 test.use({ viewport: { width: 390, height: 844 } });
 
-test.beforeEach(async () => {
-  await backend.reset();
-  await loadFeedScene();
-});
+test.beforeEach(() => loadFeedScene());
 
 const [ADVERT_A, ADVERT_B, ADVERT_C] = scene.collections.threadAds.map(({ id }) => id);
 

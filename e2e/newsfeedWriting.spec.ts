@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './helpers/fixtures';
 import { backend } from './helpers/backend';
 import { composerPostButton } from './helpers/composer';
 import {
@@ -15,10 +15,7 @@ import { chooseInMenu, confirmDeletion, signInAsAda, visible } from './helpers/t
 // A phone's window: the header leaves most of the list to scroll.
 test.use({ viewport: { width: 390, height: 844 } });
 
-test.beforeEach(async () => {
-  await backend.reset();
-  await loadFeedScene();
-});
+test.beforeEach(() => loadFeedScene());
 
 const card = (page: Parameters<typeof visible>[0], text: string) =>
   visible(page, 'Thread details').filter({ hasText: text });

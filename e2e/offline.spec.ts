@@ -1,9 +1,7 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './helpers/fixtures';
 import { backend, SEEDED_USERS } from './helpers/backend';
 import { contentHomeTitle } from './helpers/content';
 import { expectTabView, signInWithEmail } from './helpers/shell';
-
-test.beforeEach(() => backend.reset());
 
 const contentCounts = async () =>
   (await backend.readRecorded('graphql')).filter((call) => call.operationName === 'getContents')

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './helpers/fixtures';
 import {
   ACTIVITY_RECORDS,
   activityList,
@@ -16,8 +16,6 @@ import { chooseInMenu, confirmDeletion, signInAsAda, visible } from './helpers/t
 
 // Ada's device is in New York: 15:05 UTC on 5 March 2024 reads 10:05 am there.
 test.use({ timezoneId: 'America/New_York' });
-
-test.beforeEach(() => backend.reset());
 
 const recordAt = (index: number) => ACTIVITY_RECORDS[index];
 const row = (page: Parameters<typeof activityRows>[0], text: string) =>

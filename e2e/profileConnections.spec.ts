@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './helpers/fixtures';
 import connectionFixtures from '../devserver/fixtures/connections.json';
 import { backend, SEEDED_USERS } from './helpers/backend';
 import {
@@ -20,7 +20,6 @@ import {
 import { openOwnProfile, profileHome, profileRows, ROW_TITLES } from './helpers/profileHome';
 
 test.use({ viewport: { width: 390, height: 844 }, timezoneId: 'America/New_York' });
-test.beforeEach(() => backend.reset());
 
 test('own connections: the two tabs, then the invitations with reject asked and accept at once', async ({
   page,

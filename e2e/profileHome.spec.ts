@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './helpers/fixtures';
 import { seriousViolations } from './helpers/axe';
 import { backend, SEEDED_USERS } from './helpers/backend';
 import { plainPng } from './helpers/composer';
@@ -21,7 +21,6 @@ import { deliverOpenedPush, expectTabView, headerAvatar, signInWithEmail } from 
 const { member } = SEEDED_USERS;
 
 test.use({ viewport: { width: 390, height: 844 }, timezoneId: 'America/New_York' });
-test.beforeEach(() => backend.reset());
 
 const pickPicture = async (
   page: import('@playwright/test').Page,

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './helpers/fixtures';
 import { origin } from '../test/integration/devServer';
 import { backend, SEEDED_USERS } from './helpers/backend';
 import {
@@ -12,8 +12,6 @@ import {
   signInWithEmail,
   submitEmailForm,
 } from './helpers/shell';
-
-test.beforeEach(() => backend.reset());
 
 const LIVE_SESSION_LINK = `${origin}/go-live/?link=${origin}/live?sessionId=6600000000000000000000e1`;
 

@@ -1,8 +1,5 @@
-import { expect, test } from '@playwright/test';
-import { backend } from './helpers/backend';
+import { expect, test } from './helpers/fixtures';
 import { watchPage } from './helpers/pageWatch';
-
-test.beforeEach(() => backend.reset());
 
 for (const [name, path] of [
   ['the start address', '/'],

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './helpers/fixtures';
 import { profileHome } from './helpers/profileHome';
 import { backend } from './helpers/backend';
 import { watchPage } from './helpers/pageWatch';
@@ -20,8 +20,6 @@ import {
   VIDEO_POST,
   visible,
 } from './helpers/threads';
-
-test.beforeEach(() => backend.reset());
 
 test('a post opened from a notification shows its attachments, comments and replies, each once', async ({
   page,

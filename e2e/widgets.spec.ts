@@ -1,4 +1,5 @@
-import { expect, test, type Page, type TestInfo } from '@playwright/test';
+import type { Page, TestInfo } from '@playwright/test';
+import { expect, test } from './helpers/fixtures';
 import { watchPage } from './helpers/pageWatch';
 
 // The shared widgets on the test-only gallery page, drawn with the real theme on a
