@@ -51,10 +51,8 @@ test('settings: the switches, a flip made while the answer is held back, and the
   await expect(screen.getByLabel(`${CONNECTIONS} switch`, { exact: true })).toBeChecked();
 
   // Ben, connected with Ada, no longer sees her connections.
-  const { baseURL, ignoreHTTPSErrors } = testInfo.project.use;
   const benContext = await browser.newContext({
-    baseURL,
-    ignoreHTTPSErrors,
+    ignoreHTTPSErrors: testInfo.project.use.ignoreHTTPSErrors,
     viewport: { width: 390, height: 844 },
     timezoneId: 'America/New_York',
   });
