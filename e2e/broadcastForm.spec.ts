@@ -18,6 +18,7 @@ import {
   text,
 } from './helpers/broadcastForm';
 import { expectRoute, LIVE_GRANTS } from './helpers/goingLive';
+import { scrollRested } from './helpers/settled';
 
 test.use({ viewport: { width: 390, height: 844 }, permissions: LIVE_GRANTS });
 
@@ -171,7 +172,7 @@ test('a group audience from the paged group picker', async ({ page }, testInfo) 
   for (let step = 0; step < 6; step += 1) {
     await list.hover();
     await page.mouse.wheel(0, 800);
-    await page.waitForTimeout(200);
+    await scrollRested(page);
   }
   await expect
     .poll(async () =>

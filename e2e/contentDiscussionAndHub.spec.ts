@@ -26,6 +26,7 @@ import {
   signInAsAda,
   visible,
 } from './helpers/threads';
+import { standsStill } from './helpers/settled';
 
 const card = (page: Page, text: string) =>
   visible(page, 'Thread details').filter({ hasText: text });
@@ -188,7 +189,7 @@ test('downloads: listed with date and size, searched, sorted, opened offline and
   await page.getByTestId('sort-button').filter({ visible: true }).click();
   const choice = page.getByText('Newest to oldest', { exact: true }).filter({ visible: true });
   await expect(choice).toBeVisible();
-  await page.waitForTimeout(300);
+  await standsStill(choice);
   await choice.click();
   await expect(rows.first()).toContainText('Annual report');
 
@@ -208,7 +209,7 @@ test('downloads: listed with date and size, searched, sorted, opened offline and
     .click();
   const remove = page.getByText('Remove file', { exact: true }).filter({ visible: true });
   await expect(remove).toBeVisible();
-  await page.waitForTimeout(300);
+  await standsStill(remove);
   await remove.click();
   await expect(rows).toHaveCount(1);
   expect(watch.pageErrors).toEqual([]);

@@ -16,6 +16,7 @@ import {
 } from './helpers/content';
 import { watchPage } from './helpers/pageWatch';
 import { openFromNotification, signInAsAda, visible } from './helpers/threads';
+import { standsStill } from './helpers/settled';
 
 const categoryTitles = (page: Page) =>
   homeSegment(page, 'Categories').getByLabel('Category Title', { exact: true });
@@ -25,7 +26,7 @@ const searchField = (page: Page, placeholder: string) =>
 const menuChoice = async (page: Page, option: string) => {
   const choice = page.getByText(option, { exact: true }).filter({ visible: true });
   await expect(choice).toBeVisible();
-  await page.waitForTimeout(300);
+  await standsStill(choice);
   await choice.click();
 };
 

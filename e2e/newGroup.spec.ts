@@ -11,6 +11,7 @@ import {
   operations,
   shown,
 } from './helpers/groups';
+import { standsStill } from './helpers/settled';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -49,7 +50,7 @@ test('new group: a trimmed name, a held upload keeps Save off, one create for a 
   for (const option of ['Take a photo', 'Select from gallery', 'Cancel']) {
     await expect(page.getByLabel(option, { exact: true })).toBeVisible();
   }
-  await page.waitForTimeout(300);
+  await standsStill(page.getByText('Select from gallery', { exact: true }));
   const chooser = page.waitForEvent('filechooser');
   await page.getByText('Select from gallery', { exact: true }).click();
   await (await chooser).setFiles(plainPng('cover.png', 120));

@@ -17,6 +17,7 @@ import {
 } from './helpers/profileHome';
 import { GIF_POST, openFromPush, signInAsAda } from './helpers/threads';
 import { deliverOpenedPush, expectTabView, headerAvatar, signInWithEmail } from './helpers/shell';
+import { standsStill } from './helpers/settled';
 
 const { member } = SEEDED_USERS;
 
@@ -30,7 +31,7 @@ const pickPicture = async (
   for (const option of ['Take a photo', 'Select from gallery', 'Cancel']) {
     await expect(page.getByLabel(option, { exact: true })).toBeVisible();
   }
-  await page.waitForTimeout(300);
+  await standsStill(page.getByText('Select from gallery', { exact: true }));
   const chooser = page.waitForEvent('filechooser');
   await page.getByText('Select from gallery', { exact: true }).click();
   await (await chooser).setFiles(file);

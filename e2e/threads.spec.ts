@@ -20,6 +20,7 @@ import {
   VIDEO_POST,
   visible,
 } from './helpers/threads';
+import { scrollRested, standsStill } from './helpers/settled';
 
 test('a post opened from a notification shows its attachments, comments and replies, each once', async ({
   page,
@@ -132,7 +133,7 @@ test('likes fill the heart, the sheet lists the likers page by page and closes t
   await expect(sheet.getByText('Ines Grant', { exact: true })).toBeVisible();
   await sheet.getByText('Cora Archer').hover();
   await page.mouse.wheel(0, 4000);
-  await page.waitForTimeout(400);
+  await scrollRested(page);
   await page.mouse.wheel(0, 4000);
   await expect(rows).toHaveCount(25);
   await expect(sheet.getByText('Ada Member', { exact: true })).toHaveCount(1);
@@ -158,7 +159,7 @@ test('likes fill the heart, the sheet lists the likers page by page and closes t
   await page.getByText('View Likes').filter({ visible: true }).first().click();
   const heading = likesSheet(page).getByText('25 Likes');
   await expect(heading).toBeVisible();
-  await page.waitForTimeout(600);
+  await standsStill(heading);
   const box = await heading.boundingBox();
   if (!box) throw new Error('no heading');
   await page.mouse.move(box.x + 40, box.y + 5);

@@ -3,6 +3,7 @@
 import { expect, type Page } from '@playwright/test';
 import scene from '../fixtures/feedScene.json';
 import { backend } from './backend';
+import { scrollRested } from './settled';
 import { visible } from './threads';
 
 export { scene };
@@ -56,8 +57,8 @@ export async function wheel(page: Page, deltaY: number) {
   await page.mouse.wheel(0, deltaY);
 }
 
-/** Waits longer than the list takes to count a scroll as rested (drag and momentum ended). */
-export const rest = (page: Page) => page.waitForTimeout(500);
+/** Waits until the list counts the scroll as rested (drag and momentum ended). */
+export const rest = scrollRested;
 
 /** Wheels down in steps until the list stands at its end. */
 export async function wheelToEnd(page: Page) {
