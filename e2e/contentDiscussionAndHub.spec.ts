@@ -26,7 +26,7 @@ import {
   signInAsAda,
   visible,
 } from './helpers/threads';
-import { standsStill } from './helpers/settled';
+import { pageStandsStill, standsStill } from './helpers/settled';
 
 const card = (page: Page, text: string) =>
   visible(page, 'Thread details').filter({ hasText: text });
@@ -244,7 +244,7 @@ test('the Hub: groups, state lines, a completion, a category and back, and the t
 
   // The group without a category opens nothing.
   await groups.filter({ hasText: /^Assigned from $/ }).click();
-  await page.waitForTimeout(400);
+  await pageStandsStill(page);
   await expect(hubTitle(page)).toBeVisible();
 
   await visible(page, 'Assigned trainings group').filter({ hasText: 'Archive' }).click();

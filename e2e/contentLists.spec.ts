@@ -100,11 +100,11 @@ test('the Channels search: shimmer, tiles, one request per pause, no match, and 
 
   const before = (await graphqlCalls('getContents')).length;
   await field.pressSequentially('ero', { delay: 60 });
-  await page.waitForTimeout(300);
-  expect((await graphqlCalls('getContents')).length).toBe(before);
-  await expect.poll(async () => (await graphqlCalls('getContents')).length).toBe(before + 1);
-  const last = (await graphqlCalls('getContents')).at(-1);
-  expect(last?.variables).toEqual({ args: { search: 'Zero', limit: 30 } });
+  // One search once the typing rests: none for the letters on the way.
+  await expect
+    .poll(async () => (await graphqlCalls('getContents')).at(-1)?.variables)
+    .toEqual({ args: { search: 'Zero', limit: 30 } });
+  expect((await graphqlCalls('getContents')).length).toBe(before + 1);
   await page.screenshot({ path: testInfo.outputPath('search-phone.png') });
 
   await field.fill('qqq');

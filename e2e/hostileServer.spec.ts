@@ -66,6 +66,8 @@ test('thirty quick offline and online changes leave one socket and one live badg
   const before = sockets.results;
   await backend.publish('unreadFcmsChanged', { id: member.id, unreadFcmIds: ['a', 'b', 'c', 'd'] });
   await expect(bell(page)).toHaveText('4');
-  await page.waitForTimeout(500);
-  expect(sockets.results - before).toBe(1);
+  // A second event comes after any further result of the first on the one socket.
+  await backend.publish('unreadFcmsChanged', { id: member.id, unreadFcmIds: ['a', 'b'] });
+  await expect(bell(page)).toHaveText('2');
+  expect(sockets.results - before).toBe(2);
 });

@@ -13,6 +13,7 @@ import {
 import { backend } from './helpers/backend';
 import { watchPage } from './helpers/pageWatch';
 import { chooseInMenu, confirmDeletion, signInAsAda, visible } from './helpers/threads';
+import { scrollRested } from './helpers/settled';
 
 // Ada's device is in New York: 15:05 UTC on 5 March 2024 reads 10:05 am there.
 test.use({ timezoneId: 'America/New_York' });
@@ -57,15 +58,15 @@ test('each drag to the end of the list loads ten more, until the records end', a
   await expect(activityRows(page)).toHaveCount(20);
   expect(await pagesAsked()).toEqual([null, recordAt(9).id]);
 
-  await page.waitForTimeout(500);
+  await scrollRested(page);
   await wheel(page, 3000);
   await expect(activityRows(page)).toHaveCount(25);
   expect(await pagesAsked()).toEqual([null, recordAt(9).id, recordAt(19).id]);
 
   // The short last page ended the list: a further drag asks for nothing.
-  await page.waitForTimeout(500);
+  await scrollRested(page);
   await wheel(page, 3000);
-  await page.waitForTimeout(800);
+  await scrollRested(page);
   await expect(activityRows(page)).toHaveCount(25);
   expect(await pagesAsked()).toHaveLength(3);
 });
