@@ -30,6 +30,7 @@ import {
   signInAsAda,
   visible,
 } from './helpers/threads';
+import { pageStandsStill } from './helpers/settled';
 
 const WORKED_TITLE = 'Spring meeting keynote';
 
@@ -207,7 +208,7 @@ test('two clicks on the video picture a second apart open the player once, also 
   await page.locator('[aria-label="Open content"]').last().dispatchEvent('click');
   await expect(page.getByLabel('Control Play/Pause Button')).toBeVisible();
   await expect.poll(async () => (await activitiesOf('PODCAST_WATCHED')).length).toBe(1);
-  await page.waitForTimeout(500);
+  await pageStandsStill(page);
   expect(await activitiesOf('PODCAST_WATCHED')).toHaveLength(1);
 });
 

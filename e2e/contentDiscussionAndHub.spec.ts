@@ -115,10 +115,12 @@ test('the live strip and the Broadcasts tab with its search', async ({ page }) =
     .filter({ visible: true });
   await expect(broadcastsSearch).toBeVisible();
   await tabHeading(page, 'Channels').click();
-  // A second press of the same "more" link within 350 ms of the first is dropped.
-  await page.waitForTimeout(400);
-  await seeAll(page, 'Watch live').click();
-  await expect(broadcastsSearch).toBeVisible();
+  // A second press of the same "more" link within 350 ms of the first is dropped: press until
+  // it is taken.
+  await expect(async () => {
+    await seeAll(page, 'Watch live').click();
+    await expect(broadcastsSearch).toBeVisible({ timeout: 1000 });
+  }).toPass();
 
   const before = (await graphqlCalls('getLiveSessions')).length;
   await broadcastsSearch.pressSequentially('Sess', { delay: 50 });
@@ -168,7 +170,7 @@ test('downloads: listed with date and size, searched, sorted, opened offline and
   await expect(running).toContainText(/\d\.\d\/1\.2MB/);
   const pagesBefore = context.pages().length;
   await running.click();
-  await page.waitForTimeout(300);
+  await pageStandsStill(page);
   expect(context.pages()).toHaveLength(pagesBefore);
   await expect(running).toContainText(/ 1\.2MB/, { timeout: 15000 });
 

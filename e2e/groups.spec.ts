@@ -230,9 +230,11 @@ test('group home: members, the pathway with its progress and paging, one complet
   // The tile takes presses again once the records have come back and its press window is over.
   const undo = home.getByRole('button', { name: 'Completed, press to undo' }).nth(2);
   await expect(undo).toHaveAttribute('aria-busy', 'false');
-  await page.waitForTimeout(400);
-  await undo.click();
-  await expect(shown(home, 'Completed 2 of 5')).toBeVisible();
+  // A press within the window is dropped: press until one is taken.
+  await expect(async () => {
+    await undo.click();
+    await expect(shown(home, 'Completed 2 of 5')).toBeVisible({ timeout: 2000 });
+  }).toPass();
   expect(await operations('deleteCompleteContent')).toHaveLength(1);
 
   await home.getByRole('button', { name: 'Show more' }).click();

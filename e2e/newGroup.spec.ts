@@ -11,7 +11,7 @@ import {
   operations,
   shown,
 } from './helpers/groups';
-import { standsStill } from './helpers/settled';
+import { pageStandsStill, standsStill } from './helpers/settled';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -79,7 +79,7 @@ test('new group: a trimmed name, a held upload keeps Save off, one create for a 
   await expect(shown(all, '+ Create a new Collaboration Group')).toBeVisible();
   await expect.poll(availableLoads).toBe(loadsBefore + 1);
   await expect(groupTiles(all).first()).toBeVisible();
-  await page.waitForTimeout(500);
+  await pageStandsStill(page);
   expect(await availableLoads()).toBe(loadsBefore + 1);
   await all.getByPlaceholder('Search for groups').filter({ visible: true }).fill('Design');
   await expect(groupTiles(all)).toHaveCount(2);

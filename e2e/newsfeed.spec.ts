@@ -20,6 +20,7 @@ import {
 import { watchPage } from './helpers/pageWatch';
 import { signInWithEmail } from './helpers/shell';
 import { activities, signInAsAda, visible } from './helpers/threads';
+import { pageStandsStill } from './helpers/settled';
 
 // A phone's window: the header leaves most of the list to scroll.
 test.use({ viewport: { width: 390, height: 844 } });
@@ -239,7 +240,7 @@ test('carousel and adverts open their targets and record the activity', async ({
   const before = (await activities()).length;
   await tile('Group content, no group').click();
   await visible(page, 'Advertisement').filter({ hasText: ADVERT_TITLES[ADVERT_B] }).first().click();
-  await page.waitForTimeout(400);
+  await pageStandsStill(page);
   expect(await activities()).toHaveLength(before);
   await expect(feedList(page)).toBeVisible();
 

@@ -11,6 +11,7 @@ import {
   threadPages,
 } from './helpers/newsfeed';
 import { chooseInMenu, confirmDeletion, signInAsAda, visible } from './helpers/threads';
+import { pageStandsStill } from './helpers/settled';
 
 // A phone's window: the header leaves most of the list to scroll.
 test.use({ viewport: { width: 390, height: 844 } });
@@ -122,6 +123,6 @@ test('editing a post that has gone shows the deleted view with a back control; t
   await expect.poll(async () => (await threadPages()).length).toBe(before + 1);
   await visible(page, 'Header Back Button').first().click();
   await expect(card(page, "Ada's own post with a picture.")).toHaveCount(0);
-  await page.waitForTimeout(500);
+  await pageStandsStill(page);
   expect((await threadPages()).length).toBe(before + 1);
 });

@@ -13,7 +13,7 @@ import {
 import { backend } from './helpers/backend';
 import { watchPage } from './helpers/pageWatch';
 import { chooseInMenu, confirmDeletion, signInAsAda, visible } from './helpers/threads';
-import { scrollRested } from './helpers/settled';
+import { pageStandsStill, scrollRested } from './helpers/settled';
 
 // Ada's device is in New York: 15:05 UTC on 5 March 2024 reads 10:05 am there.
 test.use({ timezoneId: 'America/New_York' });
@@ -43,7 +43,7 @@ test('activity rows read what Ada did, newest first, with the local date', async
   expect(texts[0]).toContain('JD');
   await page.screenshot({ path: testInfo.outputPath('activity.png') });
   // Reaching the end by itself, before any drag of the user, loads nothing more.
-  await page.waitForTimeout(800);
+  await pageStandsStill(page);
   expect(await pagesAsked()).toEqual([null]);
   expect(watch.pageErrors).toEqual([]);
 });

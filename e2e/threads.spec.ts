@@ -20,7 +20,7 @@ import {
   VIDEO_POST,
   visible,
 } from './helpers/threads';
-import { scrollRested, standsStill } from './helpers/settled';
+import { pageStandsStill, scrollRested, standsStill } from './helpers/settled';
 
 test('a post opened from a notification shows its attachments, comments and replies, each once', async ({
   page,
@@ -183,10 +183,14 @@ test('the likes list tells its failure, and a like in flight takes no second tap
   await visible(page, 'Close the sheet').click({ position: { x: 20, y: 20 } });
 
   await backend.delayNext('createThreadLike', 800);
+  const likeAnswered = page.waitForResponse(
+    (response) => response.request().postData()?.includes('"createThreadLike"') ?? false,
+  );
   await visible(page, 'Like Post').click();
   await visible(page, 'Like Post').click();
   await expect(page.getByText('25', { exact: true }).filter({ visible: true })).toBeVisible();
-  await page.waitForTimeout(1000);
+  await likeAnswered;
+  await pageStandsStill(page);
   await expect(page.getByText('25', { exact: true }).filter({ visible: true })).toBeVisible();
   expect(await operations('createThreadLike')).toHaveLength(1);
   expect(await operations('deleteThreadLike')).toHaveLength(0);
