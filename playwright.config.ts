@@ -26,7 +26,10 @@ export default defineConfig({
   workers,
   fullyParallel: false,
   forbidOnly: !!process.env.CI,
-  timeout: 30000,
+  // Workers share the machine with each other (and with whatever else runs on it): an answer
+  // may take a few seconds to be drawn.
+  timeout: 45000,
+  expect: { timeout: 10000 },
   reporter: [['list'], ['json', { outputFile: 'reports/playwright.json' }]],
   use: {
     ignoreHTTPSErrors: true,

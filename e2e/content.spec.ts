@@ -111,7 +111,11 @@ test('comments page on, replies come in, one own comment is deleted, and an item
   // The feed below shows posts with their menus and top comments too: use the item's own.
   const comments = page.getByLabel('Content comments').filter({ visible: true });
   const messages = comments.getByLabel('Thread Message', { exact: true });
-  await expect(messages).toHaveCount(10 + 2);
+  // The list draws its first comments, and the rest as the reader scrolls down to them.
+  await expect(async () => {
+    await messages.last().scrollIntoViewIfNeeded();
+    await expect(messages).toHaveCount(10 + 2, { timeout: 1000 });
+  }).toPass();
   await page.getByText('2 more comments').click();
   await expect(page.getByText('2 more comments')).toHaveCount(0);
   await expect(page.getByText('Great talk!')).toBeVisible();
