@@ -7,21 +7,31 @@ import { SCROLL_REST_MS } from '../../app/core/platform/scrollGestures.web';
 const STILL_FRAMES = 5;
 
 /**
- * Resolves once the element's box and its opacity (with its ancestors') have not changed for a
- * few animation frames: a sheet has slid in, a menu has faded in, and it takes presses.
+ * Resolves once what `scope` reads under `target` has not changed for a few animation frames:
+ * the element's box and its opacity (with its ancestors'), or the boxes and opacities of every
+ * labelled element under it (progress bars, which turn on, left out).
  */
-export const standsStill = (locator: Locator) =>
-  locator.evaluate(
-    (element, frames) =>
+const untilStill = (target: Locator, scope: 'element' | 'labelled') =>
+  target.evaluate(
+    (element, { frames, scope }) =>
       new Promise<void>((resolve) => {
-        const read = () => {
-          const { x, y, width, height } = element.getBoundingClientRect();
+        const box = (node: Element) => {
+          const { x, y, width, height } = node.getBoundingClientRect();
+          return `${x},${y},${width},${height}`;
+        };
+        const readElement = () => {
           let opacity = 1;
           for (let node: Element | null = element; node; node = node.parentElement) {
             opacity *= Number(getComputedStyle(node).opacity);
           }
-          return `${x},${y},${width},${height},${opacity}`;
+          return `${box(element)},${opacity}`;
         };
+        const readLabelled = () =>
+          Array.from(element.querySelectorAll('[aria-label], [role="heading"]'))
+            .filter((node) => !node.closest('[role="progressbar"]'))
+            .map((node) => `${box(node)},${getComputedStyle(node).opacity}`)
+            .join(';');
+        const read = scope === 'element' ? readElement : readLabelled;
         let last = read();
         let still = 0;
         const tick = () => {
@@ -33,38 +43,14 @@ export const standsStill = (locator: Locator) =>
         };
         requestAnimationFrame(tick);
       }),
-    STILL_FRAMES,
+    { frames: STILL_FRAMES, scope },
   );
 
-/**
- * Resolves once no labelled element of the page has moved or changed its opacity for a few
- * animation frames: a screen's slide and fade have ended. Spinners (progress bars) turn on.
- */
-export const pageStandsStill = (page: Page) =>
-  page.evaluate(
-    (frames) =>
-      new Promise<void>((resolve) => {
-        const read = () =>
-          Array.from(document.querySelectorAll('[aria-label], [role="heading"]'))
-            .filter((element) => !element.closest('[role="progressbar"]'))
-            .map((element) => {
-              const { x, y, width, height } = element.getBoundingClientRect();
-              return `${x},${y},${width},${height},${getComputedStyle(element).opacity}`;
-            })
-            .join(';');
-        let last = read();
-        let still = 0;
-        const tick = () => {
-          const now = read();
-          still = now === last ? still + 1 : 0;
-          last = now;
-          if (still >= frames) resolve();
-          else requestAnimationFrame(tick);
-        };
-        requestAnimationFrame(tick);
-      }),
-    STILL_FRAMES,
-  );
+/** Resolves once the element stands still: a sheet has slid in, a menu has faded in. */
+export const standsStill = (locator: Locator) => untilStill(locator, 'element');
+
+/** Resolves once the page stands still: a screen's slide and fade have ended. */
+export const pageStandsStill = (page: Page) => untilStill(page.locator('body'), 'labelled');
 
 /** How long after the last scroll event react-native-web sends a list its last onScroll. */
 const LAST_ON_SCROLL_MS = 100;
