@@ -84,8 +84,15 @@ test('failures: a comment that is not sent stays, blanks send nothing, a stream 
   await commentInput(page).fill('   ');
   await sendShareButton(page).click();
   await commentInput(page).press('Enter');
-  await page.waitForTimeout(500);
-  expect(await sent('createLiveSessionComment')).toBe(1);
+  // A comment sent after the blanks is the second one asked.
+  await commentInput(page).fill('After the blanks');
+  await commentInput(page).press('Enter');
+  await expect
+    .poll(async () =>
+      JSON.stringify((await operations('createLiveSessionComment')).at(-1)?.variables),
+    )
+    .toContain('After the blanks');
+  expect(await sent('createLiveSessionComment')).toBe(2);
 
   // "stop" is never answered: the close button still leaves, within the bounded wait.
   await expectPlaying(page);
