@@ -199,6 +199,8 @@ test('two clicks on the video picture a second apart open the player once, also 
   page,
 }) => {
   await backend.slowMedia('episode.mp3', 2000);
+  // The page's clock runs on as usual; the second between the clicks is moved on at once.
+  await page.clock.install();
   await signInAsAda(page);
   await openItem(page, '6500000000000000000000c3', 'Quarterly update');
   await downloadControl(page).click();
@@ -207,7 +209,7 @@ test('two clicks on the video picture a second apart open the player once, also 
   await openItem(page, WORKED_ITEM, WORKED_TITLE);
   const picture = itemPicture(page);
   await picture.click();
-  await page.waitForTimeout(1000);
+  await page.clock.runFor(1000);
   // The player covers the page now: the click reaches the picture as a script's click would.
   await page.locator('[aria-label="Open content"]').last().dispatchEvent('click');
   await expect(page.getByLabel('Control Play/Pause Button')).toBeVisible();

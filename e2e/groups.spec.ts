@@ -1,5 +1,6 @@
 import { expect, test } from './helpers/fixtures';
 import { backend } from './helpers/backend';
+import { pageStandsStill, scrollRested } from './helpers/settled';
 import groupScene from './fixtures/groupScene.json';
 import { activitiesOf } from './helpers/content';
 import {
@@ -39,6 +40,8 @@ const pagesAsked = async (participating: string) =>
 test('lists: the Connect screen previews both tabs, the all-groups view pages and searches', async ({
   page,
 }, testInfo) => {
+  // The page's clock runs on as usual, and is moved on past the list's trigger wait below.
+  await page.clock.install();
   await openConnect(page);
   const connect = connectScreen(page);
   await expect(shown(connect, 'Collaboration')).toBeVisible();
@@ -71,8 +74,11 @@ test('lists: the Connect screen previews both tabs, the all-groups view pages an
     await expect(groupTiles(all)).toHaveCount(held);
   }
   await toTheEnd();
-  // Past the trailing wait of the end-of-list trigger: the short last page ended the paging.
-  await page.waitForTimeout(1200);
+  // Past the trailing wait of the end-of-list trigger (under half a second), moved on at once:
+  // the short last page ended the paging.
+  await scrollRested(page);
+  await page.clock.runFor(1000);
+  await pageStandsStill(page);
   expect((await pagesAsked('UNSIGNED')).filter((number) => number && number > 1)).toEqual([2, 3]);
 
   await search.fill('no such group');

@@ -33,6 +33,8 @@ const NINA_WELCOME = 'Welcome everyone to the quarterly all-hands!';
 test('watching live: video, comments, a reply, hearts, and the close button leaves', async ({
   page,
 }, testInfo) => {
+  // The page's clock runs on as usual; the pauses between the heart presses are moved on at once.
+  await page.clock.install();
   await signInAsAda(page);
   await openPlayer(page, 'Livestream', ALL_HANDS);
   await expect(commentRow(page, NINA_WELCOME)).toBeVisible();
@@ -56,7 +58,7 @@ test('watching live: video, comments, a reply, hearts, and the close button leav
 
   for (let press = 0; press < 5; press += 1) {
     await visible(page, 'Send Heart').click();
-    await page.waitForTimeout(300);
+    await page.clock.runFor(300);
   }
   await expect.poll(() => sent('createLiveSessionLike')).toBe(1);
   await backend.addLiveActivity({ id: ALL_HANDS, kind: 'likes', count: 3 });

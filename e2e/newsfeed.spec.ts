@@ -25,7 +25,11 @@ import { pageStandsStill } from './helpers/settled';
 // A phone's window: the header leaves most of the list to scroll.
 test.use({ viewport: { width: 390, height: 844 } });
 
-test.beforeEach(() => loadFeedScene());
+test.beforeEach(async ({ page }) => {
+  // The page's clock runs on as usual; steps that are about time move it on at once.
+  await page.clock.install();
+  await loadFeedScene();
+});
 
 const [ADVERT_A, ADVERT_B, ADVERT_C] = scene.collections.threadAds.map(({ id }) => id);
 
@@ -186,7 +190,7 @@ test('likes: at once, one request per quick double tap, rolled back with the ale
   await backend.delayNext('createThreadLike', 2000);
   await backend.failNext('createThreadLike', 400);
   await like.click();
-  await page.waitForTimeout(200);
+  await page.clock.runFor(200);
   await like.click();
   await expect(like).toContainText('5');
   await expect(page.getByText('This thread has been deleted')).toBeVisible({ timeout: 5000 });
