@@ -1,29 +1,37 @@
-// Browser tests: the test web build (dist-test) served by the stand-in backend on the test port,
-// driven in the Chromium of this machine (never a browser downloaded by the test tool).
+// Browser tests: the test web build (dist-test), served to each worker by a stand-in backend of
+// its own (e2e/helpers/fixtures.ts), driven in the Chromium of this machine (never a browser
+// downloaded by the test tool).
 import fs from 'fs';
+import os from 'os';
 import path from 'path';
 import { defineConfig } from '@playwright/test';
+import { WEB_BUILD } from './e2e/helpers/webBuild';
 import { findChromium } from './test/findChromium';
-import { origin, ROOT, serverEnvironment } from './test/integration/devServer';
-
-// Another folder can be named for a build of one's own (E2E_WEB_BUILD), with its own port.
-const WEB_BUILD = process.env.E2E_WEB_BUILD ?? 'dist-test';
+import { MAX_WORKERS, ROOT } from './test/integration/devServer';
 
 if (!fs.existsSync(path.join(ROOT, WEB_BUILD, 'index.html'))) {
-  throw new Error(`No test web build in ${WEB_BUILD}/: run scripts/test.sh (or its web export)`);
+  throw new Error(`No test web build in ${WEB_BUILD}/: run npm run build:test-web`);
+}
+
+// A worker is a browser and a stand-in: half the machine's cores (at least 4), or E2E_WORKERS.
+const workers = Number(process.env.E2E_WORKERS) || Math.max(4, Math.floor(os.cpus().length / 2));
+if (workers > MAX_WORKERS) {
+  throw new Error(`At most ${MAX_WORKERS} browser workers have a stand-in port; asked ${workers}`);
 }
 
 export default defineConfig({
   testDir: 'e2e',
   outputDir: 'test-results',
-  // One backend holds the state of every test, so tests run one after another.
-  workers: 1,
+  globalSetup: './e2e/helpers/globalSetup.ts',
+  workers,
   fullyParallel: false,
   forbidOnly: !!process.env.CI,
-  timeout: 30000,
+  // Workers share the machine with each other (and with whatever else runs on it): an answer
+  // may take a few seconds to be drawn.
+  timeout: 45000,
+  expect: { timeout: 10000 },
   reporter: [['list'], ['json', { outputFile: 'reports/playwright.json' }]],
   use: {
-    baseURL: origin,
     ignoreHTTPSErrors: true,
     screenshot: 'on',
     trace: 'retain-on-failure',
@@ -44,14 +52,5 @@ export default defineConfig({
         '--use-fake-device-for-media-stream',
       ],
     },
-  },
-  webServer: {
-    command: 'node_modules/.bin/tsx devserver/src/index.ts',
-    cwd: ROOT,
-    url: `${origin}/api/health`,
-    ignoreHTTPSErrors: true,
-    reuseExistingServer: false,
-    timeout: 60000,
-    env: serverEnvironment({ DEVSERVER_STATIC: WEB_BUILD, DEVSERVER_LOG_REQUESTS: '0' }),
   },
 });

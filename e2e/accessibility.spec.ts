@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './helpers/fixtures';
 import { seriousViolations } from './helpers/axe';
 import { backend, SEEDED_USERS } from './helpers/backend';
 import {
@@ -9,8 +10,6 @@ import {
   openEmailForm,
   signInWithEmail,
 } from './helpers/shell';
-
-test.beforeEach(() => backend.reset());
 
 const { member } = SEEDED_USERS;
 

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './helpers/fixtures';
 import path from 'node:path';
 import fs from 'node:fs';
 import { backend } from './helpers/backend';
@@ -12,17 +12,15 @@ import {
   labelled,
   lastVariables,
   openForm,
-  resetBackend,
   SALES_TEAM_ID,
   sheetClosed,
   sheetSave,
   text,
 } from './helpers/broadcastForm';
 import { expectRoute, LIVE_GRANTS } from './helpers/goingLive';
+import { scrollRested } from './helpers/settled';
 
 test.use({ viewport: { width: 390, height: 844 }, permissions: LIVE_GRANTS });
-
-test.beforeEach(() => resetBackend());
 
 const PHOTO = {
   name: 'photo.jpg',
@@ -174,7 +172,7 @@ test('a group audience from the paged group picker', async ({ page }, testInfo) 
   for (let step = 0; step < 6; step += 1) {
     await list.hover();
     await page.mouse.wheel(0, 800);
-    await page.waitForTimeout(200);
+    await scrollRested(page);
   }
   await expect
     .poll(async () =>

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './helpers/fixtures';
 import { profileHome } from './helpers/profileHome';
 import { backend, SEEDED_USERS } from './helpers/backend';
 import {
@@ -10,7 +11,6 @@ import {
   OMAR,
   OMAR_SESSIONS,
   openMyBroadcasts,
-  resetBackend,
   sheetClosed,
   sheetSave,
   signInAs,
@@ -21,8 +21,6 @@ import { askToEnd, expectRoute, goLiveNow, LIVE_GRANTS, SESSIONS } from './helpe
 import { openContentTab, tabHeading } from './helpers/content';
 
 test.use({ viewport: { width: 390, height: 844 }, permissions: LIVE_GRANTS });
-
-test.beforeEach(() => resetBackend());
 
 const unfold = (page: Page, title: string) =>
   tile(page, title).getByLabel('Show broadcast details', { exact: true }).click();
@@ -235,10 +233,10 @@ test('taking a live broadcast over on this device', async ({ page }) => {
   const claimsBefore = (await graphqlCalls('updateLiveSession')).length;
   const box = await studio.boundingBox();
   await page.mouse.move(box!.x + 40, box!.y + 20);
+  // A long press: held until the question comes up.
   await page.mouse.down();
-  await page.waitForTimeout(900);
-  await page.mouse.up();
   await expect(text(page, 'You are broadcasting from another device.')).toBeVisible();
+  await page.mouse.up();
   await expect(text(page, 'Do you want to switch to this one?')).toBeVisible();
   await text(page, 'Yes, switch').click();
   await expectRoute(page, 'Presenter');
@@ -294,9 +292,9 @@ test('a broadcast ended from the presenter lands on the own list, listed as past
     (await graphqlCalls('getLiveSessions')).filter(
       (call) => (call.variables as { ownerId?: string }).ownerId === OMAR.id,
     ).length;
-  // The refresh of the screen's opening ends first.
+  // The refresh of the screen's opening ends first (its spinner goes).
   await expect.poll(ownLists).toBeGreaterThanOrEqual(3);
-  await page.waitForTimeout(1500);
+  await expect(labelled(page, 'Activity Indicator Loader')).toHaveCount(0);
   const before = await ownLists();
   await labelled(page, 'Broadcast Tile').first().hover();
   await page.mouse.wheel(0, -600);

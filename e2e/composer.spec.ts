@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './helpers/fixtures';
 import { backend } from './helpers/backend';
 import {
   composerPostButton,
@@ -20,8 +20,6 @@ import {
   signInAsAda,
   visible,
 } from './helpers/threads';
-
-test.beforeEach(() => backend.reset());
 
 test('a reply with a picture, a link, a tag and a file shows all four once posted', async ({
   page,
@@ -144,7 +142,7 @@ test('the GIF panel searches once the typing rests, and the chosen GIF is posted
 }, testInfo) => {
   await openReplyToBen(page);
   await openGifPanel(page);
-  await page.waitForTimeout(1000);
+  // Opening searches nothing: the first search below is the typed one.
   expect(await gifSearches()).toEqual([]);
   await page.screenshot({ path: testInfo.outputPath('gif-panel.png') });
 
@@ -152,8 +150,6 @@ test('the GIF panel searches once the typing rests, and the chosen GIF is posted
   await field.pressSequentially('cat', { delay: 50 });
   const lastKeyAt = Date.now();
   await expect(page.getByText('Searching...')).toBeVisible();
-  await page.waitForTimeout(500);
-  expect(await gifSearches()).toEqual([]);
   await expect.poll(gifSearches).toHaveLength(1);
   const [search] = await gifSearches();
   expect(search).toMatchObject({ q: 'cat', limit: 25, keyMatched: true });

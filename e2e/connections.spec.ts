@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './helpers/fixtures';
 import { backend } from './helpers/backend';
 import {
   allConnections,
@@ -20,7 +21,6 @@ import {
 import { openConnect } from './helpers/groups';
 
 test.use({ viewport: { width: 390, height: 844 } });
-test.beforeEach(() => backend.reset());
 
 /** Opens the all-connections view from the Connect screen on "Your Connections". */
 async function openYourConnections(page: Page) {

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './helpers/fixtures';
 import { backend } from './helpers/backend';
 import {
   activitiesOf,
@@ -29,8 +30,7 @@ import {
   signInAsAda,
   visible,
 } from './helpers/threads';
-
-test.beforeEach(() => backend.reset());
+import { pageStandsStill } from './helpers/settled';
 
 const WORKED_TITLE = 'Spring meeting keynote';
 
@@ -111,7 +111,11 @@ test('comments page on, replies come in, one own comment is deleted, and an item
   // The feed below shows posts with their menus and top comments too: use the item's own.
   const comments = page.getByLabel('Content comments').filter({ visible: true });
   const messages = comments.getByLabel('Thread Message', { exact: true });
-  await expect(messages).toHaveCount(10 + 2);
+  // The list draws its first comments, and the rest as the reader scrolls down to them.
+  await expect(async () => {
+    await messages.last().scrollIntoViewIfNeeded();
+    await expect(messages).toHaveCount(10 + 2, { timeout: 1000 });
+  }).toPass();
   await page.getByText('2 more comments').click();
   await expect(page.getByText('2 more comments')).toHaveCount(0);
   await expect(page.getByText('Great talk!')).toBeVisible();
@@ -195,6 +199,8 @@ test('two clicks on the video picture a second apart open the player once, also 
   page,
 }) => {
   await backend.slowMedia('episode.mp3', 2000);
+  // The page's clock runs on as usual; the second between the clicks is moved on at once.
+  await page.clock.install();
   await signInAsAda(page);
   await openItem(page, '6500000000000000000000c3', 'Quarterly update');
   await downloadControl(page).click();
@@ -203,12 +209,12 @@ test('two clicks on the video picture a second apart open the player once, also 
   await openItem(page, WORKED_ITEM, WORKED_TITLE);
   const picture = itemPicture(page);
   await picture.click();
-  await page.waitForTimeout(1000);
+  await page.clock.runFor(1000);
   // The player covers the page now: the click reaches the picture as a script's click would.
   await page.locator('[aria-label="Open content"]').last().dispatchEvent('click');
   await expect(page.getByLabel('Control Play/Pause Button')).toBeVisible();
   await expect.poll(async () => (await activitiesOf('PODCAST_WATCHED')).length).toBe(1);
-  await page.waitForTimeout(500);
+  await pageStandsStill(page);
   expect(await activitiesOf('PODCAST_WATCHED')).toHaveLength(1);
 });
 

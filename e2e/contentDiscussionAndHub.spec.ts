@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './helpers/fixtures';
 import contents from '../devserver/fixtures/contents.json';
 import liveSessions from '../devserver/fixtures/liveSessions.json';
 import { backend } from './helpers/backend';
@@ -25,8 +26,7 @@ import {
   signInAsAda,
   visible,
 } from './helpers/threads';
-
-test.beforeEach(() => backend.reset());
+import { pageStandsStill, standsStill } from './helpers/settled';
 
 const card = (page: Page, text: string) =>
   visible(page, 'Thread details').filter({ hasText: text });
@@ -115,10 +115,12 @@ test('the live strip and the Broadcasts tab with its search', async ({ page }) =
     .filter({ visible: true });
   await expect(broadcastsSearch).toBeVisible();
   await tabHeading(page, 'Channels').click();
-  // A second press of the same "more" link within 350 ms of the first is dropped.
-  await page.waitForTimeout(400);
-  await seeAll(page, 'Watch live').click();
-  await expect(broadcastsSearch).toBeVisible();
+  // A second press of the same "more" link within 350 ms of the first is dropped: press until
+  // it is taken.
+  await expect(async () => {
+    await seeAll(page, 'Watch live').click();
+    await expect(broadcastsSearch).toBeVisible({ timeout: 1000 });
+  }).toPass();
 
   const before = (await graphqlCalls('getLiveSessions')).length;
   await broadcastsSearch.pressSequentially('Sess', { delay: 50 });
@@ -168,7 +170,7 @@ test('downloads: listed with date and size, searched, sorted, opened offline and
   await expect(running).toContainText(/\d\.\d\/1\.2MB/);
   const pagesBefore = context.pages().length;
   await running.click();
-  await page.waitForTimeout(300);
+  await pageStandsStill(page);
   expect(context.pages()).toHaveLength(pagesBefore);
   await expect(running).toContainText(/ 1\.2MB/, { timeout: 15000 });
 
@@ -189,7 +191,7 @@ test('downloads: listed with date and size, searched, sorted, opened offline and
   await page.getByTestId('sort-button').filter({ visible: true }).click();
   const choice = page.getByText('Newest to oldest', { exact: true }).filter({ visible: true });
   await expect(choice).toBeVisible();
-  await page.waitForTimeout(300);
+  await standsStill(choice);
   await choice.click();
   await expect(rows.first()).toContainText('Annual report');
 
@@ -209,7 +211,7 @@ test('downloads: listed with date and size, searched, sorted, opened offline and
     .click();
   const remove = page.getByText('Remove file', { exact: true }).filter({ visible: true });
   await expect(remove).toBeVisible();
-  await page.waitForTimeout(300);
+  await standsStill(remove);
   await remove.click();
   await expect(rows).toHaveCount(1);
   expect(watch.pageErrors).toEqual([]);
@@ -244,7 +246,7 @@ test('the Hub: groups, state lines, a completion, a category and back, and the t
 
   // The group without a category opens nothing.
   await groups.filter({ hasText: /^Assigned from $/ }).click();
-  await page.waitForTimeout(400);
+  await pageStandsStill(page);
   await expect(hubTitle(page)).toBeVisible();
 
   await visible(page, 'Assigned trainings group').filter({ hasText: 'Archive' }).click();

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './helpers/fixtures';
 import { backend } from './helpers/backend';
 import {
   contentHomeTitle,
@@ -15,8 +16,7 @@ import {
 } from './helpers/content';
 import { watchPage } from './helpers/pageWatch';
 import { openFromNotification, signInAsAda, visible } from './helpers/threads';
-
-test.beforeEach(() => backend.reset());
+import { standsStill } from './helpers/settled';
 
 const categoryTitles = (page: Page) =>
   homeSegment(page, 'Categories').getByLabel('Category Title', { exact: true });
@@ -26,7 +26,7 @@ const searchField = (page: Page, placeholder: string) =>
 const menuChoice = async (page: Page, option: string) => {
   const choice = page.getByText(option, { exact: true }).filter({ visible: true });
   await expect(choice).toBeVisible();
-  await page.waitForTimeout(300);
+  await standsStill(choice);
   await choice.click();
 };
 
@@ -100,11 +100,11 @@ test('the Channels search: shimmer, tiles, one request per pause, no match, and 
 
   const before = (await graphqlCalls('getContents')).length;
   await field.pressSequentially('ero', { delay: 60 });
-  await page.waitForTimeout(300);
-  expect((await graphqlCalls('getContents')).length).toBe(before);
-  await expect.poll(async () => (await graphqlCalls('getContents')).length).toBe(before + 1);
-  const last = (await graphqlCalls('getContents')).at(-1);
-  expect(last?.variables).toEqual({ args: { search: 'Zero', limit: 30 } });
+  // One search once the typing rests: none for the letters on the way.
+  await expect
+    .poll(async () => (await graphqlCalls('getContents')).at(-1)?.variables)
+    .toEqual({ args: { search: 'Zero', limit: 30 } });
+  expect((await graphqlCalls('getContents')).length).toBe(before + 1);
   await page.screenshot({ path: testInfo.outputPath('search-phone.png') });
 
   await field.fill('qqq');

@@ -1,9 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './helpers/fixtures';
 import { backend, SEEDED_USERS } from './helpers/backend';
 import { watchPage } from './helpers/pageWatch';
 import { CHOOSER_TITLE, expectTabView, headerAvatar, signInWithEmail } from './helpers/shell';
-
-test.beforeEach(() => backend.reset());
+import { pageStandsStill } from './helpers/settled';
 
 const visible = (page: Page, label: string) =>
   page.getByLabel(label, { exact: true }).filter({ visible: true });
@@ -135,7 +135,7 @@ test('a double click on Logout signs out once and lands on nothing of the choose
   await openDrawer(page);
   await page.getByText('Logout', { exact: true }).dblclick();
   await expect(page.getByText(CHOOSER_TITLE)).toBeVisible();
-  await page.waitForTimeout(1000);
+  await pageStandsStill(page);
   // The second click did not open the sign-on form under the same spot.
   await expect(page.getByText(CHOOSER_TITLE)).toBeVisible();
 });

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './helpers/fixtures';
 import { backend, SEEDED_USERS } from './helpers/backend';
 import { recordRouteTrail, routeTrail } from './helpers/routeTrail';
 import {
@@ -8,8 +8,6 @@ import {
   openEmailForm,
   submitEmailForm,
 } from './helpers/shell';
-
-test.beforeEach(() => backend.reset());
 
 const policyAcceptances = async () =>
   (await backend.readRecorded('graphql')).filter(

@@ -1,7 +1,5 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './helpers/fixtures';
 import { backend } from './helpers/backend';
-
-test.beforeEach(() => backend.reset());
 
 test('an uncaught failure in the page reaches the error-report sink with its breadcrumbs', async ({
   page,

@@ -1,10 +1,8 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './helpers/fixtures';
 import { backend } from './helpers/backend';
 import { watchPage } from './helpers/pageWatch';
 import { recordRouteTrail, routeTrail } from './helpers/routeTrail';
 import { CHOOSER_TITLE, openChooser } from './helpers/shell';
-
-test.beforeEach(() => backend.reset());
 
 test('a first start loads the tenant record, shows the splash, then the chooser with its built-in texts', async ({
   page,

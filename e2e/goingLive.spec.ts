@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './helpers/fixtures';
 import { backend, SEEDED_USERS } from './helpers/backend';
 import { homeSegment, tabHeading } from './helpers/content';
 import {
@@ -23,8 +24,6 @@ import { expectTabView, signInWithEmail } from './helpers/shell';
 
 // A phone-sized window: the landing page's card is as wide as the screen.
 test.use({ viewport: { width: 390, height: 844 } });
-
-test.beforeEach(() => backend.reset());
 
 const text = (page: Page, value: string | RegExp) =>
   page.getByText(value, { exact: typeof value === 'string' }).filter({ visible: true });

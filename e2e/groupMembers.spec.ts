@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './helpers/fixtures';
 import { profileHome } from './helpers/profileHome';
 import { backend } from './helpers/backend';
 import {
@@ -16,9 +16,9 @@ import {
   scrollMembersToEnd,
   shown,
 } from './helpers/groups';
+import { scrollRested } from './helpers/settled';
 
 test.use({ viewport: { width: 390, height: 844 } });
-test.beforeEach(() => backend.reset());
 
 test('members: moderators apart, three columns, 18 more per scroll, an avatar opens the profile', async ({
   page,
@@ -32,8 +32,14 @@ test('members: moderators apart, three columns, 18 more per scroll, an avatar op
   await expect(shown(members, 'Members (40)')).toBeVisible();
   await expect(moderatorCells(members)).toHaveCount(2);
   // The first 18 records hold both moderators, who stay out of the members grid; a phone's
-  // screen may reach the grid's end at once, which asks for the next 18.
-  await page.waitForTimeout(500);
+  // screen may reach the grid's end at once, which asks for the next 18: the grid stands once
+  // it shows what the pages asked for hold.
+  await expect
+    .poll(async () => {
+      const pages = (await operations('getCollaborationMembersForGroup')).length;
+      return (await memberCells(members).count()) === 18 * pages - 2;
+    })
+    .toBe(true);
   const shownFirst = await memberCells(members).count();
   expect([16, 34]).toContain(shownFirst);
   const moderatorNames = await moderatorCells(members).evaluateAll((cells) =>
@@ -64,7 +70,7 @@ test('members: moderators apart, three columns, 18 more per scroll, an avatar op
   expect(limits).toEqual([18, 18, 18]);
   // A short page ends the paging.
   await scrollMembersToEnd(members);
-  await page.waitForTimeout(500);
+  await scrollRested(page);
   expect(await operations('getCollaborationMembersForGroup')).toHaveLength(3);
   for (const name of moderatorNames) {
     await expect(members.getByLabel(`Member ${name}`, { exact: true })).toHaveCount(0);

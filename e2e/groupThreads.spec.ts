@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './helpers/fixtures';
 import { backend } from './helpers/backend';
 import {
   ADAS_THREAD_TEXT,
@@ -16,9 +16,9 @@ import {
   threadPageRequests,
   threadsScreen,
 } from './helpers/groups';
+import { scrollRested } from './helpers/settled';
 
 test.use({ viewport: { width: 390, height: 844 } });
-test.beforeEach(() => backend.reset());
 
 test('threads: 10, 20, then 25 and no more; a like follows the answer', async ({ page }) => {
   await openConnect(page);
@@ -37,7 +37,7 @@ test('threads: 10, 20, then 25 and no more; a like follows the answer', async ({
     await expect.poll(async () => (await threadPageRequests(BIG_GROUP)).length).toBe(pages);
   }
   await likes.last().scrollIntoViewIfNeeded();
-  await page.waitForTimeout(500);
+  await scrollRested(page);
   expect(await threadPageRequests(BIG_GROUP)).toHaveLength(2);
 
   const like = likes.first();
@@ -65,7 +65,8 @@ test('threads: a delete waits for the answer; a new post comes first', async ({ 
   await expect(page.getByText('Are you sure you want to delete thread post?')).toBeVisible();
   await backend.delayNext('deleteCollaborationThread', 1500);
   await page.getByRole('button', { name: 'Delete' }).click();
-  await page.waitForTimeout(700);
+  // Asked, and not yet answered: the card stays until the answer.
+  await expect.poll(async () => (await operations('deleteCollaborationThread')).length).toBe(1);
   await expect(card).toBeVisible();
   await expect(card).toHaveCount(0);
   expect(await operations('deleteCollaborationThread')).toHaveLength(1);

@@ -1,5 +1,6 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './helpers/fixtures';
 import { backend } from './helpers/backend';
+import { pageStandsStill, scrollRested } from './helpers/settled';
 import groupScene from './fixtures/groupScene.json';
 import { activitiesOf } from './helpers/content';
 import {
@@ -29,7 +30,6 @@ import {
 } from './helpers/groups';
 
 test.use({ viewport: { width: 390, height: 844 } });
-test.beforeEach(() => backend.reset());
 
 const pagesAsked = async (participating: string) =>
   (await operations('getCollaborationGroups'))
@@ -40,6 +40,8 @@ const pagesAsked = async (participating: string) =>
 test('lists: the Connect screen previews both tabs, the all-groups view pages and searches', async ({
   page,
 }, testInfo) => {
+  // The page's clock runs on as usual, and is moved on past the list's trigger wait below.
+  await page.clock.install();
   await openConnect(page);
   const connect = connectScreen(page);
   await expect(shown(connect, 'Collaboration')).toBeVisible();
@@ -72,8 +74,11 @@ test('lists: the Connect screen previews both tabs, the all-groups view pages an
     await expect(groupTiles(all)).toHaveCount(held);
   }
   await toTheEnd();
-  // Past the trailing wait of the end-of-list trigger: the short last page ended the paging.
-  await page.waitForTimeout(1200);
+  // Past the trailing wait of the end-of-list trigger (under half a second), moved on at once:
+  // the short last page ended the paging.
+  await scrollRested(page);
+  await page.clock.runFor(1000);
+  await pageStandsStill(page);
   expect((await pagesAsked('UNSIGNED')).filter((number) => number && number > 1)).toEqual([2, 3]);
 
   await search.fill('no such group');
@@ -231,9 +236,11 @@ test('group home: members, the pathway with its progress and paging, one complet
   // The tile takes presses again once the records have come back and its press window is over.
   const undo = home.getByRole('button', { name: 'Completed, press to undo' }).nth(2);
   await expect(undo).toHaveAttribute('aria-busy', 'false');
-  await page.waitForTimeout(400);
-  await undo.click();
-  await expect(shown(home, 'Completed 2 of 5')).toBeVisible();
+  // A press within the window is dropped: press until one is taken.
+  await expect(async () => {
+    await undo.click();
+    await expect(shown(home, 'Completed 2 of 5')).toBeVisible({ timeout: 2000 });
+  }).toPass();
   expect(await operations('deleteCompleteContent')).toHaveLength(1);
 
   await home.getByRole('button', { name: 'Show more' }).click();

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './helpers/fixtures';
 import { backend, SEEDED_USERS } from './helpers/backend';
 import {
   expectOneSocketRunning,
@@ -9,8 +10,6 @@ import {
   watchSockets,
 } from './helpers/hostileServer';
 import { CHOOSER_TITLE, expectTabView, openChooser, signInWithEmail } from './helpers/shell';
-
-test.beforeEach(() => backend.reset());
 
 const bell = (page: Page) =>
   page.getByLabel('Notification Icon', { exact: true }).filter({ visible: true });
@@ -67,6 +66,8 @@ test('thirty quick offline and online changes leave one socket and one live badg
   const before = sockets.results;
   await backend.publish('unreadFcmsChanged', { id: member.id, unreadFcmIds: ['a', 'b', 'c', 'd'] });
   await expect(bell(page)).toHaveText('4');
-  await page.waitForTimeout(500);
-  expect(sockets.results - before).toBe(1);
+  // A second event comes after any further result of the first on the one socket.
+  await backend.publish('unreadFcmsChanged', { id: member.id, unreadFcmIds: ['a', 'b'] });
+  await expect(bell(page)).toHaveText('2');
+  expect(sockets.results - before).toBe(2);
 });

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './helpers/fixtures';
 import { watchPage } from './helpers/pageWatch';
 
 // The image preview opened from the picture on the test-only gallery page, which opens the

@@ -1,10 +1,8 @@
-import { expect, test } from '@playwright/test';
-import { backend, SEEDED_USERS } from './helpers/backend';
+import { expect, test } from './helpers/fixtures';
+import { SEEDED_USERS } from './helpers/backend';
 import { cutOffSignedInChunk, laterChunks, SIGNED_IN_CHUNK, watchScripts } from './helpers/chunks';
 import { watchPage } from './helpers/pageWatch';
 import { expectTabView, openChooser, openEmailForm, submitEmailForm } from './helpers/shell';
-
-test.beforeEach(() => backend.reset());
 
 test('a cold start reaches the chooser on the start scripts alone; signing in fetches the signed-in chunk', async ({
   page,

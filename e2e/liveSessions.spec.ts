@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './helpers/fixtures';
 import { backend } from './helpers/backend';
 import {
   ALL_HANDS,
@@ -29,13 +29,13 @@ import { operations, signInAsAda, visible } from './helpers/threads';
 // The players as a phone shows them.
 test.use({ viewport: { width: 390, height: 844 } });
 
-test.beforeEach(() => backend.reset());
-
 const NINA_WELCOME = 'Welcome everyone to the quarterly all-hands!';
 
 test('watching live: video, comments, a reply, hearts, and the close button leaves', async ({
   page,
 }, testInfo) => {
+  // The page's clock runs on as usual; the pauses between the heart presses are moved on at once.
+  await page.clock.install();
   await signInAsAda(page);
   await openPlayer(page, 'Livestream', ALL_HANDS);
   await expect(commentRow(page, NINA_WELCOME)).toBeVisible();
@@ -59,7 +59,7 @@ test('watching live: video, comments, a reply, hearts, and the close button leav
 
   for (let press = 0; press < 5; press += 1) {
     await visible(page, 'Send Heart').click();
-    await page.waitForTimeout(300);
+    await page.clock.runFor(300);
   }
   await expect.poll(() => sent('createLiveSessionLike')).toBe(1);
   await backend.addLiveActivity({ id: ALL_HANDS, kind: 'likes', count: 3 });
@@ -87,8 +87,15 @@ test('failures: a comment that is not sent stays, blanks send nothing, a stream 
   await commentInput(page).fill('   ');
   await sendShareButton(page).click();
   await commentInput(page).press('Enter');
-  await page.waitForTimeout(500);
-  expect(await sent('createLiveSessionComment')).toBe(1);
+  // A comment sent after the blanks is the second one asked.
+  await commentInput(page).fill('After the blanks');
+  await commentInput(page).press('Enter');
+  await expect
+    .poll(async () =>
+      JSON.stringify((await operations('createLiveSessionComment')).at(-1)?.variables),
+    )
+    .toContain('After the blanks');
+  expect(await sent('createLiveSessionComment')).toBe(2);
 
   // "stop" is never answered: the close button still leaves, within the bounded wait.
   await expectPlaying(page);

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './helpers/fixtures';
 import { backend } from './helpers/backend';
 import { plainPng } from './helpers/composer';
 import {
@@ -11,9 +11,9 @@ import {
   operations,
   shown,
 } from './helpers/groups';
+import { pageStandsStill, standsStill } from './helpers/settled';
 
 test.use({ viewport: { width: 390, height: 844 } });
-test.beforeEach(() => backend.reset());
 
 const availableLoads = async () =>
   (await operations('getCollaborationGroups')).filter(
@@ -50,7 +50,7 @@ test('new group: a trimmed name, a held upload keeps Save off, one create for a 
   for (const option of ['Take a photo', 'Select from gallery', 'Cancel']) {
     await expect(page.getByLabel(option, { exact: true })).toBeVisible();
   }
-  await page.waitForTimeout(300);
+  await standsStill(page.getByText('Select from gallery', { exact: true }));
   const chooser = page.waitForEvent('filechooser');
   await page.getByText('Select from gallery', { exact: true }).click();
   await (await chooser).setFiles(plainPng('cover.png', 120));
@@ -79,7 +79,7 @@ test('new group: a trimmed name, a held upload keeps Save off, one create for a 
   await expect(shown(all, '+ Create a new Collaboration Group')).toBeVisible();
   await expect.poll(availableLoads).toBe(loadsBefore + 1);
   await expect(groupTiles(all).first()).toBeVisible();
-  await page.waitForTimeout(500);
+  await pageStandsStill(page);
   expect(await availableLoads()).toBe(loadsBefore + 1);
   await all.getByPlaceholder('Search for groups').filter({ visible: true }).fill('Design');
   await expect(groupTiles(all)).toHaveCount(2);

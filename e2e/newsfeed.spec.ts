@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './helpers/fixtures';
 import { backend, SEEDED_USERS } from './helpers/backend';
 import {
   ADVERT_TITLES,
@@ -20,12 +20,14 @@ import {
 import { watchPage } from './helpers/pageWatch';
 import { signInWithEmail } from './helpers/shell';
 import { activities, signInAsAda, visible } from './helpers/threads';
+import { pageStandsStill } from './helpers/settled';
 
 // A phone's window: the header leaves most of the list to scroll.
 test.use({ viewport: { width: 390, height: 844 } });
 
-test.beforeEach(async () => {
-  await backend.reset();
+test.beforeEach(async ({ page }) => {
+  // The page's clock runs on as usual; steps that are about time move it on at once.
+  await page.clock.install();
   await loadFeedScene();
 });
 
@@ -188,7 +190,7 @@ test('likes: at once, one request per quick double tap, rolled back with the ale
   await backend.delayNext('createThreadLike', 2000);
   await backend.failNext('createThreadLike', 400);
   await like.click();
-  await page.waitForTimeout(200);
+  await page.clock.runFor(200);
   await like.click();
   await expect(like).toContainText('5');
   await expect(page.getByText('This thread has been deleted')).toBeVisible({ timeout: 5000 });
@@ -242,7 +244,7 @@ test('carousel and adverts open their targets and record the activity', async ({
   const before = (await activities()).length;
   await tile('Group content, no group').click();
   await visible(page, 'Advertisement').filter({ hasText: ADVERT_TITLES[ADVERT_B] }).first().click();
-  await page.waitForTimeout(400);
+  await pageStandsStill(page);
   expect(await activities()).toHaveLength(before);
   await expect(feedList(page)).toBeVisible();
 

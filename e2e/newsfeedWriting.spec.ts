@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './helpers/fixtures';
 import { backend } from './helpers/backend';
 import { composerPostButton } from './helpers/composer';
 import {
@@ -11,14 +11,12 @@ import {
   threadPages,
 } from './helpers/newsfeed';
 import { chooseInMenu, confirmDeletion, signInAsAda, visible } from './helpers/threads';
+import { pageStandsStill } from './helpers/settled';
 
 // A phone's window: the header leaves most of the list to scroll.
 test.use({ viewport: { width: 390, height: 844 } });
 
-test.beforeEach(async () => {
-  await backend.reset();
-  await loadFeedScene();
-});
+test.beforeEach(() => loadFeedScene());
 
 const card = (page: Parameters<typeof visible>[0], text: string) =>
   visible(page, 'Thread details').filter({ hasText: text });
@@ -125,6 +123,6 @@ test('editing a post that has gone shows the deleted view with a back control; t
   await expect.poll(async () => (await threadPages()).length).toBe(before + 1);
   await visible(page, 'Header Back Button').first().click();
   await expect(card(page, "Ada's own post with a picture.")).toHaveCount(0);
-  await page.waitForTimeout(500);
+  await pageStandsStill(page);
   expect((await threadPages()).length).toBe(before + 1);
 });

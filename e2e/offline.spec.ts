@@ -1,9 +1,7 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './helpers/fixtures';
 import { backend, SEEDED_USERS } from './helpers/backend';
 import { contentHomeTitle } from './helpers/content';
 import { expectTabView, signInWithEmail } from './helpers/shell';
-
-test.beforeEach(() => backend.reset());
 
 const contentCounts = async () =>
   (await backend.readRecorded('graphql')).filter((call) => call.operationName === 'getContents')
@@ -21,16 +19,15 @@ test('going offline shows the banner, "Hide" hides it for 5000 ms, and coming ba
   await context.setOffline(true);
   await expect(banner).toBeVisible();
   await page.getByText('Hide', { exact: true }).click();
+  const hiddenAt = Date.now();
   await expect(banner).toHaveCount(0);
-  await page.waitForTimeout(4000);
-  await expect(banner).toHaveCount(0);
-  await expect(banner).toBeVisible({ timeout: 3000 });
+  await expect(banner).toBeVisible({ timeout: 8000 });
+  expect(Date.now() - hiddenAt).toBeGreaterThanOrEqual(4500);
 
   // A tab press asks for the training count again; offline the request waits in the queue.
   const before = await contentCounts();
   await page.getByRole('tab', { name: 'Content navigation tab' }).click();
   await expect(contentHomeTitle(page)).toBeVisible();
-  await page.waitForTimeout(1000);
   expect(await contentCounts()).toBe(before);
 
   await context.setOffline(false);

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './helpers/fixtures';
 import { backend, SEEDED_USERS } from './helpers/backend';
 import {
   CHOOSER_TITLE,
@@ -9,8 +10,6 @@ import {
   openEmailForm,
   submitEmailForm,
 } from './helpers/shell';
-
-test.beforeEach(() => backend.reset());
 
 const { member, newcomer } = SEEDED_USERS;
 const NEW_PASSWORD = 'Fresh-pass-42!';

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './helpers/fixtures';
 import {
   ACTIVITY_RECORDS,
   activityList,
@@ -13,11 +13,10 @@ import {
 import { backend } from './helpers/backend';
 import { watchPage } from './helpers/pageWatch';
 import { chooseInMenu, confirmDeletion, signInAsAda, visible } from './helpers/threads';
+import { pageStandsStill, scrollRested } from './helpers/settled';
 
 // Ada's device is in New York: 15:05 UTC on 5 March 2024 reads 10:05 am there.
 test.use({ timezoneId: 'America/New_York' });
-
-test.beforeEach(() => backend.reset());
 
 const recordAt = (index: number) => ACTIVITY_RECORDS[index];
 const row = (page: Parameters<typeof activityRows>[0], text: string) =>
@@ -44,7 +43,7 @@ test('activity rows read what Ada did, newest first, with the local date', async
   expect(texts[0]).toContain('JD');
   await page.screenshot({ path: testInfo.outputPath('activity.png') });
   // Reaching the end by itself, before any drag of the user, loads nothing more.
-  await page.waitForTimeout(800);
+  await pageStandsStill(page);
   expect(await pagesAsked()).toEqual([null]);
   expect(watch.pageErrors).toEqual([]);
 });
@@ -59,15 +58,15 @@ test('each drag to the end of the list loads ten more, until the records end', a
   await expect(activityRows(page)).toHaveCount(20);
   expect(await pagesAsked()).toEqual([null, recordAt(9).id]);
 
-  await page.waitForTimeout(500);
+  await scrollRested(page);
   await wheel(page, 3000);
   await expect(activityRows(page)).toHaveCount(25);
   expect(await pagesAsked()).toEqual([null, recordAt(9).id, recordAt(19).id]);
 
   // The short last page ended the list: a further drag asks for nothing.
-  await page.waitForTimeout(500);
+  await scrollRested(page);
   await wheel(page, 3000);
-  await page.waitForTimeout(800);
+  await scrollRested(page);
   await expect(activityRows(page)).toHaveCount(25);
   expect(await pagesAsked()).toHaveLength(3);
 });

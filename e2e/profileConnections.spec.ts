@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './helpers/fixtures';
 import connectionFixtures from '../devserver/fixtures/connections.json';
 import { backend, SEEDED_USERS } from './helpers/backend';
 import {
@@ -18,9 +18,9 @@ import {
   openMemberProfile,
 } from './helpers/profileConnections';
 import { openOwnProfile, profileHome, profileRows, ROW_TITLES } from './helpers/profileHome';
+import { pageStandsStill } from './helpers/settled';
 
 test.use({ viewport: { width: 390, height: 844 }, timezoneId: 'America/New_York' });
-test.beforeEach(() => backend.reset());
 
 test('own connections: the two tabs, then the invitations with reject asked and accept at once', async ({
   page,
@@ -87,7 +87,7 @@ test.describe('at a small phone’s height', () => {
     expect(tops[0]).toBe(tops[1]);
     expect(tops[2]).toBeGreaterThan(tops[0]!);
     await page.screenshot({ path: testInfo.outputPath('other-connections.png') });
-    await page.waitForTimeout(500);
+    await pageStandsStill(page);
     await expect(cards(screen)).toHaveCount(10);
 
     await cards(screen).last().scrollIntoViewIfNeeded();

@@ -1,9 +1,9 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './helpers/fixtures';
 import { seriousViolations } from './helpers/axe';
 import { backend, SEEDED_USERS } from './helpers/backend';
 import { plainPng } from './helpers/composer';
 import { button, card, individualsSegment, PEOPLE } from './helpers/connections';
-import { openConnect, shown } from './helpers/groups';
+import { openConnect, operations, shown } from './helpers/groups';
 import { watchPage } from './helpers/pageWatch';
 import {
   avatarPicture,
@@ -17,11 +17,11 @@ import {
 } from './helpers/profileHome';
 import { GIF_POST, openFromPush, signInAsAda } from './helpers/threads';
 import { deliverOpenedPush, expectTabView, headerAvatar, signInWithEmail } from './helpers/shell';
+import { pageStandsStill, standsStill } from './helpers/settled';
 
 const { member } = SEEDED_USERS;
 
 test.use({ viewport: { width: 390, height: 844 }, timezoneId: 'America/New_York' });
-test.beforeEach(() => backend.reset());
 
 const pickPicture = async (
   page: import('@playwright/test').Page,
@@ -31,7 +31,7 @@ const pickPicture = async (
   for (const option of ['Take a photo', 'Select from gallery', 'Cancel']) {
     await expect(page.getByLabel(option, { exact: true })).toBeVisible();
   }
-  await page.waitForTimeout(300);
+  await standsStill(page.getByText('Select from gallery', { exact: true }));
   const chooser = page.waitForEvent('filechooser');
   await page.getByText('Select from gallery', { exact: true }).click();
   await (await chooser).setFiles(file);
@@ -216,6 +216,7 @@ test.describe('LinkedIn', () => {
     await linkedin.getByRole('button', { name: 'Go back', exact: true }).click();
 
     await backend.updateTenant({ linkedinEnabled: false });
+    const configsAsked = (await operations('getLinkedinConfig')).length;
     await page
       .getByRole('button', { name: 'Go back', exact: true })
       .filter({ visible: true })
@@ -224,7 +225,11 @@ test.describe('LinkedIn', () => {
     await headerAvatar(page).click();
     await page.getByText(/^Hello .*!$/).click();
     await expect(shown(profileHome(page), 'Ada Member')).toBeVisible();
-    await page.waitForTimeout(500);
+    // The button follows the tenant's answer, asked again for this profile.
+    await expect
+      .poll(async () => (await operations('getLinkedinConfig')).length)
+      .toBeGreaterThan(configsAsked);
+    await pageStandsStill(page);
     await expect(shown(profileHome(page), 'Sync with LinkedIn')).toHaveCount(0);
   });
 });

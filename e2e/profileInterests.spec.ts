@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './helpers/fixtures';
 import { backend, SEEDED_USERS } from './helpers/backend';
 import {
   ADAS_INTERESTS,
@@ -10,7 +10,6 @@ import {
 } from './helpers/profileEdit';
 
 test.use({ viewport: { width: 390, height: 844 }, timezoneId: 'America/New_York' });
-test.beforeEach(() => backend.reset());
 
 const INTERESTS = 'Work interests and skills:';
 const HINT = 'Text should be unique and between 2 and 40 characters long';

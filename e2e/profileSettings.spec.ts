@@ -1,10 +1,9 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './helpers/fixtures';
 import { backend, SEEDED_USERS } from './helpers/backend';
 import { openOwnProfilePage, sentUpdates, settingsPage, shown } from './helpers/profileEdit';
 import { MEMBERS, openConnectionsProfile, openConnectionsRow } from './helpers/profileConnections';
 
 test.use({ viewport: { width: 390, height: 844 }, timezoneId: 'America/New_York' });
-test.beforeEach(() => backend.reset());
 
 const ADA = SEEDED_USERS.member.id;
 const LIKES = 'Disable sound for likes';
@@ -52,10 +51,8 @@ test('settings: the switches, a flip made while the answer is held back, and the
   await expect(screen.getByLabel(`${CONNECTIONS} switch`, { exact: true })).toBeChecked();
 
   // Ben, connected with Ada, no longer sees her connections.
-  const { baseURL, ignoreHTTPSErrors } = testInfo.project.use;
   const benContext = await browser.newContext({
-    baseURL,
-    ignoreHTTPSErrors,
+    ignoreHTTPSErrors: testInfo.project.use.ignoreHTTPSErrors,
     viewport: { width: 390, height: 844 },
     timezoneId: 'America/New_York',
   });

@@ -1,8 +1,6 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './helpers/fixtures';
 import { backend, SEEDED_USERS } from './helpers/backend';
 import { CHOOSER_TITLE, expectTabView, signInWithEmail } from './helpers/shell';
-
-test.beforeEach(() => backend.reset());
 
 test('a reload signs in again from the stored tokens', async ({ page }) => {
   await signInWithEmail(page, SEEDED_USERS.member);

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './helpers/fixtures';
 import { origin } from '../test/integration/devServer';
 import { backend, SEEDED_USERS } from './helpers/backend';
 import {
@@ -12,8 +12,7 @@ import {
   signInWithEmail,
   submitEmailForm,
 } from './helpers/shell';
-
-test.beforeEach(() => backend.reset());
+import { pageStandsStill } from './helpers/settled';
 
 const LIVE_SESSION_LINK = `${origin}/go-live/?link=${origin}/live?sessionId=6600000000000000000000e1`;
 
@@ -45,7 +44,7 @@ test('an opened push message leads to its tab, and one with unreadable params is
 
   await deliverOpenedPush(page, { routeName: 'Events', params: 'not json' });
   await deliverOpenedPush(page, { routeName: 'SignedOut', params: '{}' });
-  await page.waitForTimeout(500);
+  // The valid message after them opens (below): these two were taken, and left the tabs.
   await expectTabView(page);
 
   await deliverOpenedPush(page, { routeName: 'Events' });
@@ -61,7 +60,7 @@ test('a push message opened while signed out is dropped, and nothing opens after
 }) => {
   await openChooser(page);
   await deliverOpenedPush(page, { routeName: 'Events' });
-  await page.waitForTimeout(500);
+  await pageStandsStill(page);
   await expect(page.getByText(CHOOSER_TITLE)).toBeVisible();
   await openEmailForm(page);
   await submitEmailForm(page, SEEDED_USERS.member);

@@ -1,9 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './helpers/fixtures';
 import { origin } from '../test/integration/devServer';
 import { backend, SEEDED_USERS } from './helpers/backend';
 import { expectTabView, openChooser } from './helpers/shell';
-
-test.beforeEach(() => backend.reset());
 
 const signOnFrame = (page: Page) => page.frameLocator('iframe[title="web page"]');
 

@@ -1,8 +1,7 @@
-import { expect, test } from '@playwright/test';
-import { backend } from './helpers/backend';
+import { expect, test } from './helpers/fixtures';
 import { watchPage } from './helpers/pageWatch';
-
-test.beforeEach(() => backend.reset());
+import { pageStandsStill } from './helpers/settled';
+import { CHOOSER_TITLE } from './helpers/shell';
 
 for (const [name, path] of [
   ['the start address', '/'],
@@ -12,15 +11,21 @@ for (const [name, path] of [
     page,
   }, testInfo) => {
     const watch = watchPage(page);
+    const tenantRecord = page.waitForResponse((response) =>
+      response.url().includes('/api/tenants/'),
+    );
     await page.goto(path);
 
     const root = page.locator('#root');
     await expect(root.locator('*').first()).toBeVisible();
     await expect(root).not.toHaveText('');
     // The start-up work (tenant record, first-start sign-out, error reports) runs right after the
-    // first paint; give it time to show any error. Waiting for network idleness does not work:
-    // the reporting client's keep-alive posts never report their end to the page.
-    await page.waitForTimeout(1500);
+    // first paint: any error of it shows by the time the tenant record has come and the sign-in
+    // chooser stands. Waiting for network idleness does not work: the reporting client's
+    // keep-alive posts never report their end to the page.
+    await tenantRecord;
+    await expect(page.getByText(CHOOSER_TITLE)).toBeVisible();
+    await pageStandsStill(page);
     await page.screenshot({ path: testInfo.outputPath('first-screen.png'), fullPage: true });
 
     expect(watch.pageErrors).toEqual([]);

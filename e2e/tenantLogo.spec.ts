@@ -1,9 +1,7 @@
-import { expect, test } from '@playwright/test';
-import { backend, SEEDED_USERS } from './helpers/backend';
+import { expect, test } from './helpers/fixtures';
+import { SEEDED_USERS } from './helpers/backend';
 import { watchPage } from './helpers/pageWatch';
 import { expectTabView, signInWithEmail } from './helpers/shell';
-
-test.beforeEach(() => backend.reset());
 
 test('the header shows the tenant logo from the backend, and no request is refused', async ({
   page,

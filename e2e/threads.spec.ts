@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './helpers/fixtures';
 import { profileHome } from './helpers/profileHome';
 import { backend } from './helpers/backend';
 import { watchPage } from './helpers/pageWatch';
@@ -20,8 +20,7 @@ import {
   VIDEO_POST,
   visible,
 } from './helpers/threads';
-
-test.beforeEach(() => backend.reset());
+import { pageStandsStill, scrollRested, standsStill } from './helpers/settled';
 
 test('a post opened from a notification shows its attachments, comments and replies, each once', async ({
   page,
@@ -134,7 +133,7 @@ test('likes fill the heart, the sheet lists the likers page by page and closes t
   await expect(sheet.getByText('Ines Grant', { exact: true })).toBeVisible();
   await sheet.getByText('Cora Archer').hover();
   await page.mouse.wheel(0, 4000);
-  await page.waitForTimeout(400);
+  await scrollRested(page);
   await page.mouse.wheel(0, 4000);
   await expect(rows).toHaveCount(25);
   await expect(sheet.getByText('Ada Member', { exact: true })).toHaveCount(1);
@@ -160,7 +159,7 @@ test('likes fill the heart, the sheet lists the likers page by page and closes t
   await page.getByText('View Likes').filter({ visible: true }).first().click();
   const heading = likesSheet(page).getByText('25 Likes');
   await expect(heading).toBeVisible();
-  await page.waitForTimeout(600);
+  await standsStill(heading);
   const box = await heading.boundingBox();
   if (!box) throw new Error('no heading');
   await page.mouse.move(box.x + 40, box.y + 5);
@@ -184,10 +183,14 @@ test('the likes list tells its failure, and a like in flight takes no second tap
   await visible(page, 'Close the sheet').click({ position: { x: 20, y: 20 } });
 
   await backend.delayNext('createThreadLike', 800);
+  const likeAnswered = page.waitForResponse(
+    (response) => response.request().postData()?.includes('"createThreadLike"') ?? false,
+  );
   await visible(page, 'Like Post').click();
   await visible(page, 'Like Post').click();
   await expect(page.getByText('25', { exact: true }).filter({ visible: true })).toBeVisible();
-  await page.waitForTimeout(1000);
+  await likeAnswered;
+  await pageStandsStill(page);
   await expect(page.getByText('25', { exact: true }).filter({ visible: true })).toBeVisible();
   expect(await operations('createThreadLike')).toHaveLength(1);
   expect(await operations('deleteThreadLike')).toHaveLength(0);

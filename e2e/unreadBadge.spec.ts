@@ -1,8 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './helpers/fixtures';
 import { backend, SEEDED_USERS } from './helpers/backend';
 import { expectTabView, signInWithEmail } from './helpers/shell';
-
-test.beforeEach(() => backend.reset());
 
 const ids = (count: number) => Array.from({ length: count }, (_, i) => `fcm-${i + 1}`);
 

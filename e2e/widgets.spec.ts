@@ -1,5 +1,7 @@
-import { expect, test, type Page, type TestInfo } from '@playwright/test';
+import type { Page, TestInfo } from '@playwright/test';
+import { expect, test } from './helpers/fixtures';
 import { watchPage } from './helpers/pageWatch';
+import { pageStandsStill, scrollRested, standsStill } from './helpers/settled';
 
 // The shared widgets on the test-only gallery page, drawn with the real theme on a
 // phone-sized window. Screenshots are kept for a reviewer; they are not compared.
@@ -7,7 +9,7 @@ test.use({ viewport: { width: 390, height: 844 } });
 
 // Overlays fade or slide in through the app's own animations; the picture waits for them.
 const shot = async (page: Page, testInfo: TestInfo, name: string) => {
-  await page.waitForTimeout(600);
+  await pageStandsStill(page);
   await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
 };
 
@@ -113,8 +115,7 @@ test('the bottom sheet scrolls its list and closes by a downward drag and by the
   const closings = page.getByLabel('Sheet closings');
   const openSheet = async () => {
     await page.getByRole('button', { name: 'Open the sheet' }).click();
-    await expect(page.getByText('Sheet row 1', { exact: true })).toBeVisible();
-    await page.waitForTimeout(600);
+    await standsStill(page.getByText('Sheet row 1', { exact: true }));
   };
 
   await openSheet();
@@ -129,7 +130,8 @@ test('the bottom sheet scrolls its list and closes by a downward drag and by the
   await page.mouse.wheel(0, 3000);
   await expect(page.getByText('Sheet row 40', { exact: true })).toBeInViewport();
   await page.mouse.wheel(0, -3000);
-  await page.waitForTimeout(300);
+  await expect(page.getByText('Sheet row 1', { exact: true })).toBeInViewport();
+  await scrollRested(page);
 
   // A drag down from the panel's top closes it.
   await page.mouse.move(viewport.width / 2, viewport.height * 0.45);

@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
-# npm test: every check in order, stopping at the first failure. Test runners write their
-# results to reports/ (read by scripts/countTests.js).
+# npm test: every tier in order, stopping at the first failure, each through its own npm script
+# (runnable alone as well), with how long each took. Test runners write their results to
+# reports/ (read by scripts/countTests.js).
 set -euo pipefail
 cd "$(dirname "$0")/.."
 export EXPO_NO_TELEMETRY=1
@@ -8,42 +9,36 @@ export EXPO_NO_TELEMETRY=1
 mkdir -p reports
 rm -f reports/jest-unit.json reports/jest-integration.json reports/playwright.json
 
-step() {
-  printf '\n==> %s\n' "$*"
+timings=()
+report_timings() {
+  [ "${#timings[@]}" -gt 0 ] || return 0
+  printf '\nTier times:\n'
+  printf '  %s\n' "${timings[@]}"
+}
+trap report_timings EXIT
+
+# tier "<name>" command...: runs one tier and records its time, also when it fails.
+tier() {
+  local name="$1" started=$SECONDS status=0
+  shift
+  printf '\n==> %s\n' "$name"
+  "$@" || status=$?
+  local took=$((SECONDS - started))
+  timings+=("$(printf '%-44s %2dm %02ds%s' "$name" $((took / 60)) $((took % 60)) \
+    "$([ "$status" -eq 0 ] || echo '  (failed)')")")
+  printf '<== %s: %dm %02ds\n' "$name" $((took / 60)) $((took % 60))
+  return "$status"
 }
 
-with_test_settings() {
-  (
-    set -a
-    . config/test.env
-    set +a
-    "$@"
-  )
-}
+tier "Package engines and install scripts" node scripts/checkEngines.js
+tier "Lint and formatting" npm run lint
+tier "Types" npm run typecheck
+tier "Unit tests" npm run test:unit -- --json --outputFile=reports/jest-unit.json
+tier "Integration tests against stand-in backends" \
+  npm run test:integration -- --json --outputFile=reports/jest-integration.json
+tier "Web export with the test settings" npm run build:test-web
+tier "Android JavaScript bundle export" npm run build:android
 
-step "Package engines against this Node"
-node scripts/checkEngines.js
-
-step "Lint and formatting"
-npm run lint
-
-step "Types"
-npm run typecheck
-
-step "Unit tests"
-npx jest --json --outputFile=reports/jest-unit.json
-
-step "Integration tests against the stand-in backend"
-npx jest --config jest.integration.config.js --runInBand --json \
-  --outputFile=reports/jest-integration.json
-
-step "Web export with the test settings"
-with_test_settings npx expo export --platform web --output-dir dist-test --source-maps --clear
-
-step "Android JavaScript bundle export with the test settings"
-with_test_settings npx expo export --platform android --output-dir dist-android --no-bytecode --clear
-
-step "Browser tests"
 chromium="${CHROMIUM_PATH:-$(command -v chromium || command -v chromium-browser || true)}"
 if [ -z "$chromium" ]; then
   if [ -n "${CI:-}" ]; then
@@ -54,4 +49,5 @@ if [ -z "$chromium" ]; then
   echo "Install it with 'apt-get install chromium' (or set CHROMIUM_PATH) to run them."
   exit 0
 fi
-CHROMIUM_PATH="$chromium" npx playwright test
+export CHROMIUM_PATH="$chromium"
+tier "Browser tests" npm run test:e2e

@@ -1,4 +1,4 @@
 // Jest global tear-down of the integration run.
 module.exports = async function stopDevServer() {
-  await globalThis.__devServer?.stop();
+  await Promise.all((globalThis.__devServers ?? []).map((server) => server.stop()));
 };

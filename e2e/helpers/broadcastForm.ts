@@ -1,7 +1,7 @@
 // Steps of the broadcast form and the broadcast lists: Omar's seeded broadcasts, the form's
 // rows and sheets, and the calls the stand-in recorded.
 import { expect, type Page } from '@playwright/test';
-import { backend, SEEDED_USERS } from './backend';
+import { SEEDED_USERS } from './backend';
 import { graphqlCalls } from './goingLive';
 import { expectTabView, headerAvatar, signInWithEmail } from './shell';
 
@@ -99,5 +99,3 @@ export async function openMyBroadcasts(page: Page) {
 /** A broadcast tile by its title. */
 export const tile = (page: Page, title: string) =>
   labelled(page, 'Broadcast Tile').filter({ hasText: title });
-
-export const resetBackend = () => backend.reset();

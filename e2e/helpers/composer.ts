@@ -4,6 +4,7 @@ import path from 'node:path';
 import zlib from 'node:zlib';
 import { backend } from './backend';
 import { BEN_POST, expectPostBy, openFromPush, signInAsAda, visible } from './threads';
+import { standsStill } from './settled';
 
 const MEDIA = path.resolve(__dirname, '..', '..', 'devserver', 'fixtures', 'media');
 
@@ -75,7 +76,7 @@ export async function openMediaSheet(page: Page) {
   for (const option of options) {
     await expect(page.getByRole('button', { name: option, exact: true })).toBeVisible();
   }
-  await page.waitForTimeout(300);
+  await standsStill(page.getByRole('button', { name: 'Cancel', exact: true }));
 }
 
 /** Picks `file` from the gallery through the browser's file chooser. */

@@ -1,6 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 import { backend } from './backend';
 import { deliverOpenedPush } from './shell';
+import { scrollRested } from './settled';
 
 /** The worked item: a video with comments, likes, a rating and attachments. */
 export const WORKED_ITEM = '6400000000000000000000c1';
@@ -83,9 +84,9 @@ export async function graphqlCalls(operationName: string) {
   return calls.filter((call) => call.operationName === operationName);
 }
 
-/** Scrolls the screen under the pointer by wheel, as a fling would. */
+/** Scrolls the screen under the pointer by wheel, as a fling would, and lets it rest. */
 export async function fling(page: Page, deltaY = 400) {
   await page.mouse.move(640, 400);
   await page.mouse.wheel(0, deltaY);
-  await page.waitForTimeout(400);
+  await scrollRested(page);
 }

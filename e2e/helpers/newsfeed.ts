@@ -3,6 +3,7 @@
 import { expect, type Page } from '@playwright/test';
 import scene from '../fixtures/feedScene.json';
 import { backend } from './backend';
+import { scrollRested } from './settled';
 import { visible } from './threads';
 
 export { scene };
@@ -56,16 +57,19 @@ export async function wheel(page: Page, deltaY: number) {
   await page.mouse.wheel(0, deltaY);
 }
 
-/** Waits longer than the list takes to count a scroll as rested (drag and momentum ended). */
-export const rest = (page: Page) => page.waitForTimeout(500);
+/** Waits until the list counts the scroll as rested (drag and momentum ended). */
+export const rest = scrollRested;
 
-/** Wheels down in steps until the list stands at its end. */
+/**
+ * Wheels down in steps until the list stands at its end, the page's clock (installed by the
+ * test) moved on between the turns so that the list draws the rows they reach.
+ */
 export async function wheelToEnd(page: Page) {
   for (let step = 0; step < 60; step += 1) {
     const { top, max } = await scrollState(page);
     if (max - top < 2) return;
     await wheel(page, 600);
-    await page.waitForTimeout(60);
+    await page.clock.runFor(60);
   }
   throw new Error('The feed list did not reach its end');
 }
@@ -74,7 +78,7 @@ export async function wheelToEnd(page: Page) {
 export async function wheelToTop(page: Page) {
   for (let step = 0; step < 60 && (await scrollState(page)).top > 0; step += 1) {
     await wheel(page, -600);
-    await page.waitForTimeout(60);
+    await page.clock.runFor(60);
   }
   await rest(page);
 }

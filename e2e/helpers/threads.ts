@@ -1,6 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 import { backend, SEEDED_USERS } from './backend';
 import { deliverOpenedPush, expectTabView, signInWithEmail } from './shell';
+import { standsStill } from './settled';
 
 /** Ada's post with five comments (stored notification "commented on your post."). */
 export const ADA_POST = '6400000000000000000000f1';
@@ -58,13 +59,12 @@ export async function activities() {
 export const likesSheet = (page: Page) => page.getByLabel('Likes', { exact: true });
 
 /** The action sheet fades and slides in for 225 ms and takes no choice until it has. */
-const ACTION_SHEET_SETTLE_MS = 300;
 
 /** Picks an option of the action sheet a "More Button" opened, once the sheet has settled. */
 export async function chooseInMenu(page: Page, option: 'Edit' | 'Delete' | 'Cancel') {
   const choice = page.getByText(option, { exact: true });
   await expect(choice).toBeVisible();
-  await page.waitForTimeout(ACTION_SHEET_SETTLE_MS);
+  await standsStill(choice);
   await choice.click();
 }
 

@@ -6,7 +6,10 @@ globalThis.performance.markResourceTiming ??= () => undefined;
 const axios = require('axios');
 const undici = require('undici');
 const NodeWebSocket = require('ws');
-const { createTrustedFetch, readCertificate } = require('./devServer');
+const { createTrustedFetch, readCertificate, testSettings } = require('./devServer');
+
+// App code reads its build settings from the environment: point them at this worker's stand-in.
+Object.assign(process.env, testSettings);
 
 const trustedFetch = createTrustedFetch();
 // undici builds bodies from the global streams and accepts only Node's own; the ones jest-expo

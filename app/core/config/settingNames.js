@@ -22,6 +22,7 @@ const SETTING_NAMES = /** @type {const} */ ([
   'MATOMO_URL',
   'MATOMO_SUBSCRIPTION_KEY',
   'MATOMO_SITE_ID',
+  'ADDRESSES_FOLLOW_ORIGIN',
 ]);
 
 /** @typedef {(typeof SETTING_NAMES)[number]} SettingName */

@@ -1,7 +1,8 @@
+import { resolveAddresses } from './followOrigin';
 import { missingSettings, missingSettingsMessage, type SettingName } from './settingNames';
 
 // Each variable is named in full so that Metro can inline it at build time.
-const raw: Record<SettingName, string | undefined> = {
+const written: Record<SettingName, string | undefined> = {
   BASE_URL: process.env.EXPO_PUBLIC_BASE_URL,
   TENANT_ID: process.env.EXPO_PUBLIC_TENANT_ID,
   BUNDLE_ID: process.env.EXPO_PUBLIC_BUNDLE_ID,
@@ -21,12 +22,15 @@ const raw: Record<SettingName, string | undefined> = {
   MATOMO_URL: process.env.EXPO_PUBLIC_MATOMO_URL,
   MATOMO_SUBSCRIPTION_KEY: process.env.EXPO_PUBLIC_MATOMO_SUBSCRIPTION_KEY,
   MATOMO_SITE_ID: process.env.EXPO_PUBLIC_MATOMO_SITE_ID,
+  ADDRESSES_FOLLOW_ORIGIN: process.env.EXPO_PUBLIC_ADDRESSES_FOLLOW_ORIGIN,
 };
 
-const missing = missingSettings(raw);
+const missing = missingSettings(written);
 if (missing.length > 0) {
   throw new Error(missingSettingsMessage(missing));
 }
+// A phone has no page: its location is undefined and the written addresses hold.
+const raw = resolveAddresses(written, globalThis.location?.host);
 const setting = (name: SettingName) => raw[name] as string;
 
 export const BASE_URL = setting('BASE_URL');
