@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './helpers/fixtures';
 import contents from '../devserver/fixtures/contents.json';
 import { backend } from './helpers/backend';
 import { expectItemTitle, GROUP_ITEM, tileTitles, WORKED_ITEM } from './helpers/content';
@@ -9,7 +10,6 @@ const GROUP_ITEM_TITLE = 'Group onboarding walkthrough';
 const WORKED_TITLE = 'Spring meeting keynote';
 
 test.beforeEach(async () => {
-  await backend.reset();
   // The group's item recommends the worked item.
   const groupItem = contents.contents.find((item) => item.id === GROUP_ITEM);
   await backend.rows('contents', { put: [{ ...groupItem, recommendations: [WORKED_ITEM] }] });

@@ -1,12 +1,10 @@
-import { expect, test, type Page } from '@playwright/test';
-import { backend } from './helpers/backend';
+import type { Page } from '@playwright/test';
+import { expect, test } from './helpers/fixtures';
 import { tabHeading } from './helpers/content';
 import { feedList } from './helpers/newsfeed';
 import { signInAsAda } from './helpers/threads';
 
 test.use({ viewport: { width: 390, height: 844 } });
-
-test.beforeEach(() => backend.reset());
 
 /** The feed's own link (the content home, once opened, holds one too). */
 const seeAllBroadcasts = (page: Page) =>
