@@ -1,9 +1,7 @@
-import { ApolloClient } from '@apollo/client';
+import type { ApolloClient } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { act, render, waitFor } from '@testing-library/react-native';
-import type { GraphQLFormattedError } from 'graphql';
-import { Observable } from 'rxjs';
-import { answeringLink, type SentOperation } from '../../../test/helpers/apolloLink';
+import { answeringClient, type Refusal } from '../../../test/helpers/apolloLink';
 import { createCache } from '../../core/graphql/cache';
 import { showAlert } from '../../core/platform/alert';
 import { AuthContext, type AuthContextValue } from '../../core/session';
@@ -63,7 +61,7 @@ const post = (comments: string[]) => ({
 });
 
 /** The error record the backend sends as a GraphQL error's message. */
-const refusal = (statusCode: number, field: string): { errors: GraphQLFormattedError[] } => ({
+const refusal = (statusCode: number, field: string): Refusal => ({
   errors: [
     {
       message: JSON.stringify({ statusCode, message: 'refused', error: 'Refused' }),
@@ -74,35 +72,11 @@ const refusal = (statusCode: number, field: string): { errors: GraphQLFormattedE
 const notFound = () => refusal(404, 'thread');
 const offline = () => new TypeError('Failed to fetch');
 
-type Answer = Record<string, unknown> | Error | { errors: GraphQLFormattedError[] };
-type Answers = Record<string, (variables: Record<string, unknown>) => Answer>;
+type Answer = Record<string, unknown> | Error | Refusal;
 
-/**
- * A backend answering by operation name, a moment later: data, a GraphQL refusal or, for an
- * Error, no answer at all. Every request is kept in `sent`.
- */
-function backend(answers: Answers) {
-  const sent: SentOperation[] = [];
-  const link = answeringLink(
-    ({ operationName = '', variables }) =>
-      new Observable((observer) => {
-        sent.push({ operationName, variables });
-        const timer = setTimeout(() => {
-          const answer = answers[operationName](variables);
-          if (answer instanceof Error) {
-            observer.error(answer);
-            return;
-          }
-          observer.next('errors' in answer ? { data: null, ...answer } : { data: answer });
-          observer.complete();
-        }, 0);
-        return () => clearTimeout(timer);
-      }),
-  );
-  const client = new ApolloClient({ link, cache: createCache(), devtools: { enabled: false } });
-  const named = (name: string) => sent.filter((request) => request.operationName === name);
-  return { client, sent, named };
-}
+/** The backend, by operation name, on the app's cache. */
+const backend = (answers: Parameters<typeof answeringClient>[0]) =>
+  answeringClient(answers, createCache());
 
 const likedIds = (threadIds: string[]) => () => ({
   getThreadsLikes: { __typename: 'ThreadLikes', id: ADA, threadIds },
