@@ -25,6 +25,7 @@ import {
   signInAsAda,
   visible,
 } from './helpers/threads';
+import { typeKeys } from './helpers/typing';
 
 test.beforeEach(() => backend.reset());
 
@@ -183,9 +184,9 @@ test('downloads: listed with date and size, searched, sorted, opened offline and
   await expect(rows.first()).toContainText('Annual report');
 
   const search = page.getByPlaceholder('Search content').filter({ visible: true });
-  await search.fill('SPRING');
+  await typeKeys(search, 'SPRING');
   await expect(rows).toHaveCount(1);
-  await search.fill('');
+  await search.clear();
   await page.getByTestId('sort-button').filter({ visible: true }).click();
   const choice = page.getByText('Newest to oldest', { exact: true }).filter({ visible: true });
   await expect(choice).toBeVisible();

@@ -27,6 +27,7 @@ import {
   shown,
   UNREAD_GROUP_NAME,
 } from './helpers/groups';
+import { typeKeys } from './helpers/typing';
 
 test.use({ viewport: { width: 390, height: 844 } });
 test.beforeEach(() => backend.reset());
@@ -76,7 +77,7 @@ test('lists: the Connect screen previews both tabs, the all-groups view pages an
   await page.waitForTimeout(1200);
   expect((await pagesAsked('UNSIGNED')).filter((number) => number && number > 1)).toEqual([2, 3]);
 
-  await search.fill('no such group');
+  await typeKeys(search, 'no such group');
   await expect(shown(all, 'No collaboration groups to display')).toBeVisible();
 });
 
@@ -93,15 +94,15 @@ test('tiles: the lock, the member strip with its "+3", the empty group, the unre
   const all = allGroups(page);
   const search = all.getByPlaceholder('Search for groups').filter({ visible: true });
 
-  await search.fill('Hiking');
+  await typeKeys(search, 'Hiking');
   const hiking = groupTile(all, 'Hiking crew');
   await expect(hiking.getByLabel('Private group')).toBeVisible();
   await expect(hiking.getByText('Join in')).toBeVisible();
 
-  await search.fill(EMPTY_GROUP_NAME);
+  await typeKeys(search, EMPTY_GROUP_NAME);
   await expect(groupTile(all, EMPTY_GROUP_NAME).getByText('become a first member')).toBeVisible();
 
-  await search.fill(SEVEN_GROUP_NAME);
+  await typeKeys(search, SEVEN_GROUP_NAME);
   const seven = groupTile(all, SEVEN_GROUP_NAME);
   await expect(seven.getByText('+3', { exact: true })).toBeVisible();
   await expect(seven.getByText(/^[A-Z]{2}$/)).toHaveCount(4);
@@ -406,7 +407,7 @@ test('a tile’s "Join in" joins once for a double tap, and the joined group lea
   await listTab(connect, 'Available Groups').click();
   await shown(connect, 'See all (24)').click();
   const all = allGroups(page);
-  await all.getByPlaceholder('Search for groups').filter({ visible: true }).fill('Running');
+  await typeKeys(all.getByPlaceholder('Search for groups').filter({ visible: true }), 'Running');
   const tile = groupTile(all, PUBLIC_GROUP_NAME);
   await backend.delayNext('addMemberToCollaborationGroup', 600);
   await tile.getByText('Join in').dblclick();
@@ -441,4 +442,32 @@ test('back in the foreground the home reloads and its pathway starts again from 
     .slice(before)
     .map((call) => (call.variables as { args?: { page?: number } }).args?.page);
   expect(pages).toEqual([2]);
+});
+
+test('a group search typed key by key keeps every key, its focus and shows its results', async ({
+  page,
+}) => {
+  await openConnect(page);
+  const connect = connectScreen(page);
+  await listTab(connect, 'Available Groups').click();
+  await shown(connect, 'See all (24)').click();
+  const all = allGroups(page);
+  const search = all.getByPlaceholder('Search for groups').filter({ visible: true });
+  await expect(groupTiles(all).first()).toBeVisible();
+  // Each key's first page is slow to come, so the next key lands while it loads.
+  await backend.delayNext('getCollaborationGroups', 400, 6);
+
+  await search.click();
+  await search.pressSequentially('Hiking', { delay: 50 });
+  await expect(search).toHaveValue('Hiking');
+  await expect(search).toBeFocused();
+  await expect(groupTile(all, 'Hiking crew')).toBeVisible();
+  await expect(groupTiles(all)).toHaveCount(1);
+  await expect
+    .poll(async () =>
+      (await operations('getCollaborationGroups')).map(
+        (call) => (call.variables as { search?: string }).search,
+      ),
+    )
+    .toContain('Hiking');
 });

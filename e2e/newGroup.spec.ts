@@ -11,6 +11,7 @@ import {
   operations,
   shown,
 } from './helpers/groups';
+import { typeKeys } from './helpers/typing';
 
 test.use({ viewport: { width: 390, height: 844 } });
 test.beforeEach(() => backend.reset());
@@ -81,7 +82,7 @@ test('new group: a trimmed name, a held upload keeps Save off, one create for a 
   await expect(groupTiles(all).first()).toBeVisible();
   await page.waitForTimeout(500);
   expect(await availableLoads()).toBe(loadsBefore + 1);
-  await all.getByPlaceholder('Search for groups').filter({ visible: true }).fill('Design');
+  await typeKeys(all.getByPlaceholder('Search for groups').filter({ visible: true }), 'Design');
   await expect(groupTiles(all)).toHaveCount(2);
   await expect(groupTiles(all).getByLabel('Private group')).toHaveCount(1);
 });

@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { connectScreen, operations, shown } from './groups';
+import { typeKeys } from './typing';
 
 /** The people of Ada's fixtures and their records with her. */
 export const PEOPLE = {
@@ -53,7 +54,7 @@ export async function chooseTopics(page: Page, picks: { suggestion?: string; own
     await search.getByRole('checkbox', { name: picks.suggestion, exact: true }).click();
   }
   if (picks.ownText) {
-    await search.getByLabel('Search interests and skills').fill(picks.ownText);
+    await typeKeys(search.getByLabel('Search interests and skills'), picks.ownText);
     const offered = search.getByLabel(`Your own topic: ${picks.ownText}`, { exact: true });
     await expect(offered).toBeVisible();
     await expect(search.getByRole('checkbox')).toHaveCount(1);
