@@ -196,13 +196,18 @@ export function InterestGroupContainer({ navigation, route }: Props) {
   const joinPress = useJoinGroupPress(groupId, userId, join);
   const leavePress = useLeaveGroupPress(groupId, userId, leave);
   const [joinGroupLoading, setJoinGroupLoading] = useState(false);
+  // A second press before the button has gone (it goes at the next drawing) sends nothing.
+  const joining = useRef(false);
   const onJoinPress = useCallback(async () => {
+    if (joining.current) return;
+    joining.current = true;
     setJoinGroupLoading(true);
     followUp.current = null;
     try {
       await joinPress();
       await followUp.current;
     } finally {
+      joining.current = false;
       setJoinGroupLoading(false);
     }
   }, [joinPress]);
