@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { backend } from './helpers/backend';
 import groupScene from './fixtures/groupScene.json';
 import { activitiesOf } from './helpers/content';
@@ -37,6 +37,16 @@ const pagesAsked = async (participating: string) =>
     .map((call) => call.variables as { participating?: string; page?: number })
     .filter((variables) => variables.participating === participating)
     .map((variables) => variables.page);
+
+/** The all-groups view on its "Available Groups" tab, opened from the Connect screen. */
+async function openAvailableGroups(page: Page) {
+  await openConnect(page);
+  const connect = connectScreen(page);
+  await listTab(connect, 'Available Groups').click();
+  await shown(connect, 'See all (24)').click();
+  const all = allGroups(page);
+  return { all, search: all.getByPlaceholder('Search for groups').filter({ visible: true }) };
+}
 
 test('lists: the Connect screen previews both tabs, the all-groups view pages and searches', async ({
   page,
@@ -402,12 +412,8 @@ test('a stored "Collaboration" notification opens the home inside the newsfeed s
 test('a tile’s "Join in" joins once for a double tap, and the joined group leaves the list', async ({
   page,
 }) => {
-  await openConnect(page);
-  const connect = connectScreen(page);
-  await listTab(connect, 'Available Groups').click();
-  await shown(connect, 'See all (24)').click();
-  const all = allGroups(page);
-  await typeKeys(all.getByPlaceholder('Search for groups').filter({ visible: true }), 'Running');
+  const { all, search } = await openAvailableGroups(page);
+  await typeKeys(search, 'Running');
   const tile = groupTile(all, PUBLIC_GROUP_NAME);
   await backend.delayNext('addMemberToCollaborationGroup', 600);
   await tile.getByText('Join in').dblclick();
@@ -447,12 +453,7 @@ test('back in the foreground the home reloads and its pathway starts again from 
 test('a group search typed key by key keeps every key, its focus and shows its results', async ({
   page,
 }) => {
-  await openConnect(page);
-  const connect = connectScreen(page);
-  await listTab(connect, 'Available Groups').click();
-  await shown(connect, 'See all (24)').click();
-  const all = allGroups(page);
-  const search = all.getByPlaceholder('Search for groups').filter({ visible: true });
+  const { all, search } = await openAvailableGroups(page);
   await expect(groupTiles(all).first()).toBeVisible();
   // Each key's first page is slow to come, so the next key lands while it loads.
   await backend.delayNext('getCollaborationGroups', 400, 6);

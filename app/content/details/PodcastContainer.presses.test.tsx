@@ -1,6 +1,7 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { answeringClient } from '../../../test/helpers/apolloLink';
+import { contentRecord } from '../../../test/helpers/contentRecord';
 import { createCache } from '../../core/graphql/cache';
 import { AuthContext, type AuthContextValue } from '../../core/session';
 import PodcastRoute from './PodcastContainer';
@@ -23,33 +24,7 @@ jest.mock('@react-navigation/native', () => ({
 
 const ADA = 'ada';
 const ITEM = 'c1';
-const content = {
-  __typename: 'Content',
-  id: ITEM,
-  start: '2021-01-05T12:00:00.000Z',
-  title: 'An item',
-  description: 'About it.',
-  duration: 125,
-  category: null,
-  contentUrl: null,
-  collaborationGroupIds: [],
-  thumbnailUrl: null,
-  thumbnailMediumUrl: null,
-  thumbnailSmallUrl: null,
-  type: 'BEST_PRACTICE',
-  likesCount: 0,
-  commentsCount: 0,
-  firstLevelCommentsCount: 0,
-  totalViews: 12,
-  avgRating: 4,
-  entryId: null,
-  isLiked: false,
-  hidePlayButton: false,
-  required: false,
-  deadline: null,
-  isTraining: false,
-  attachments: [],
-};
+const content = contentRecord(ITEM, 'An item');
 const likesOf = (contentIds: string[]) => ({
   getContentLikes: { __typename: 'ContentLikes', id: ADA, contentIds },
   getThreadsLikes: { __typename: 'ThreadLikes', id: ADA, threadIds: [] },
