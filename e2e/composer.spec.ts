@@ -20,6 +20,7 @@ import {
   signInAsAda,
   visible,
 } from './helpers/threads';
+import { typeKeys } from './helpers/typing';
 
 test('a reply with a picture, a link, a tag and a file shows all four once posted', async ({
   page,
@@ -159,9 +160,9 @@ test('the GIF panel searches once the typing rests, and the chosen GIF is posted
   await expect(tiles.first()).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('gif-results.png') });
 
-  await field.fill('zzz');
+  await typeKeys(field, 'zzz');
   await expect(page.getByText('No results')).toBeVisible();
-  await field.fill('cats & dogs?');
+  await typeKeys(field, 'cats & dogs?');
   await expect
     .poll(async () => (await gifSearches()).map((call) => call.q))
     .toContain('cats & dogs?');

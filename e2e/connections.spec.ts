@@ -19,6 +19,7 @@ import {
   tab,
 } from './helpers/connections';
 import { openConnect } from './helpers/groups';
+import { typeKeys } from './helpers/typing';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -122,10 +123,10 @@ test('the grid: search, paging, delete with its question, tabs apart', async ({ 
   await openConnect(page);
   const view = await openYourConnections(page);
   const field = view.getByLabel('Search for person').filter({ visible: true }).locator('input');
-  await field.fill('zz');
+  await typeKeys(field, 'zz');
   await expect(shown(view, 'No connections found')).toBeVisible();
   await expect(field).toBeVisible();
-  await field.fill('');
+  await field.clear();
   await expect(cards(view)).toHaveCount(10);
   await cards(view).last().scrollIntoViewIfNeeded();
   await expect(cards(view)).toHaveCount(12);
@@ -146,7 +147,7 @@ test('the grid: search, paging, delete with its question, tabs apart', async ({ 
   await expect(card(view, PEOPLE.ben.name)).toHaveCount(0);
   expect(await operations('deleteConnection')).toHaveLength(1);
 
-  await field.fill('Hale');
+  await typeKeys(field, 'Hale');
   await expect(cards(view)).toHaveCount(1);
   await tab(view, 'Business Recommendations').click();
   await expect(cards(view)).toHaveCount(7);

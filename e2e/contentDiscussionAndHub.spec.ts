@@ -27,6 +27,7 @@ import {
   visible,
 } from './helpers/threads';
 import { pageStandsStill, standsStill } from './helpers/settled';
+import { typeKeys } from './helpers/typing';
 
 const card = (page: Page, text: string) =>
   visible(page, 'Thread details').filter({ hasText: text });
@@ -185,9 +186,9 @@ test('downloads: listed with date and size, searched, sorted, opened offline and
   await expect(rows.first()).toContainText('Annual report');
 
   const search = page.getByPlaceholder('Search content').filter({ visible: true });
-  await search.fill('SPRING');
+  await typeKeys(search, 'SPRING');
   await expect(rows).toHaveCount(1);
-  await search.fill('');
+  await search.clear();
   await page.getByTestId('sort-button').filter({ visible: true }).click();
   const choice = page.getByText('Newest to oldest', { exact: true }).filter({ visible: true });
   await expect(choice).toBeVisible();

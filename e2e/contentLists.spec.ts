@@ -17,6 +17,7 @@ import {
 import { watchPage } from './helpers/pageWatch';
 import { openFromNotification, signInAsAda, visible } from './helpers/threads';
 import { standsStill } from './helpers/settled';
+import { typeKeys } from './helpers/typing';
 
 const categoryTitles = (page: Page) =>
   homeSegment(page, 'Categories').getByLabel('Category Title', { exact: true });
@@ -93,7 +94,7 @@ test('the Channels search: shimmer, tiles, one request per pause, no match, and 
   await openContentTab(page);
   const field = searchField(page, 'Search content');
   await backend.delayNext('getContents', 800);
-  await field.fill('Z');
+  await typeKeys(field, 'Z');
   await expect(page.getByTestId('search-shimmer').filter({ visible: true })).toBeVisible();
   await expect(tileTitles(page)).toHaveText(['Zero to one']);
   await expect(homeSegment(page, 'New Content')).toHaveCount(0);
@@ -107,12 +108,12 @@ test('the Channels search: shimmer, tiles, one request per pause, no match, and 
   expect((await graphqlCalls('getContents')).length).toBe(before + 1);
   await page.screenshot({ path: testInfo.outputPath('search-phone.png') });
 
-  await field.fill('qqq');
+  await typeKeys(field, 'qqq');
   await expect(page.getByText('No results', { exact: true })).toBeVisible();
   await expect(
     page.getByText("We couldn't find a match, please try another search."),
   ).toBeVisible();
-  await field.fill('');
+  await field.clear();
   await expect(homeSegment(page, 'New Content')).toBeVisible();
 
   // The header's shortcut opens a fresh home on Channels with the field focused.
@@ -132,7 +133,7 @@ test('search results fill three columns on a tablet', async ({ browser }, testIn
   const page = await context.newPage();
   await signInAsAda(page);
   await openContentTab(page);
-  await searchField(page, 'Search content').fill('re');
+  await typeKeys(searchField(page, 'Search content'), 're');
   await expect(tileTitles(page)).toHaveCount(7);
   await expect(page.getByTestId('grid-filler')).toHaveCount(2);
   await page.screenshot({ path: testInfo.outputPath('search-tablet.png') });
@@ -160,15 +161,15 @@ test('categories: the grid, a category view with its paging and sort, the empty 
   ]);
   await page.screenshot({ path: testInfo.outputPath('category-grid.png') });
   const search = searchField(page, 'Search category');
-  await search.fill('WELL');
+  await typeKeys(search, 'WELL');
   await expect(page.getByLabel('Category', { exact: true }).filter({ visible: true })).toHaveCount(
     1,
   );
-  await search.fill('nothing like it');
+  await typeKeys(search, 'nothing like it');
   await expect(page.getByLabel('Category', { exact: true }).filter({ visible: true })).toHaveCount(
     0,
   );
-  await search.fill('lead');
+  await typeKeys(search, 'lead');
   await gridTitles.filter({ hasText: 'LEADERSHIP' }).click();
 
   await expect(page.getByRole('heading', { name: 'Leadership' })).toBeVisible();
@@ -249,7 +250,7 @@ test('special lists: newest and top, and the newest list of an item page', async
   await expect(page.getByRole('heading', { name: 'New Content' })).toBeVisible();
   await expect(tileTitles(page).first()).toHaveText('Zero to one');
   await page.screenshot({ path: testInfo.outputPath('special-list.png') });
-  await searchField(page, 'Search content').fill('ZERO');
+  await typeKeys(searchField(page, 'Search content'), 'ZERO');
   await expect(tileTitles(page)).toHaveText(['Zero to one']);
   await backButton(page).click();
   await seeAll(page, 'Top Content').click();

@@ -1,4 +1,5 @@
 import { expect, test } from './helpers/fixtures';
+import type { Page } from '@playwright/test';
 import { backend } from './helpers/backend';
 import { pageStandsStill, scrollRested } from './helpers/settled';
 import groupScene from './fixtures/groupScene.json';
@@ -28,6 +29,7 @@ import {
   shown,
   UNREAD_GROUP_NAME,
 } from './helpers/groups';
+import { typeKeys } from './helpers/typing';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -36,6 +38,16 @@ const pagesAsked = async (participating: string) =>
     .map((call) => call.variables as { participating?: string; page?: number })
     .filter((variables) => variables.participating === participating)
     .map((variables) => variables.page);
+
+/** The all-groups view on its "Available Groups" tab, opened from the Connect screen. */
+async function openAvailableGroups(page: Page) {
+  await openConnect(page);
+  const connect = connectScreen(page);
+  await listTab(connect, 'Available Groups').click();
+  await shown(connect, 'See all (24)').click();
+  const all = allGroups(page);
+  return { all, search: all.getByPlaceholder('Search for groups').filter({ visible: true }) };
+}
 
 test('lists: the Connect screen previews both tabs, the all-groups view pages and searches', async ({
   page,
@@ -81,7 +93,7 @@ test('lists: the Connect screen previews both tabs, the all-groups view pages an
   await pageStandsStill(page);
   expect((await pagesAsked('UNSIGNED')).filter((number) => number && number > 1)).toEqual([2, 3]);
 
-  await search.fill('no such group');
+  await typeKeys(search, 'no such group');
   await expect(shown(all, 'No collaboration groups to display')).toBeVisible();
 });
 
@@ -98,15 +110,15 @@ test('tiles: the lock, the member strip with its "+3", the empty group, the unre
   const all = allGroups(page);
   const search = all.getByPlaceholder('Search for groups').filter({ visible: true });
 
-  await search.fill('Hiking');
+  await typeKeys(search, 'Hiking');
   const hiking = groupTile(all, 'Hiking crew');
   await expect(hiking.getByLabel('Private group')).toBeVisible();
   await expect(hiking.getByText('Join in')).toBeVisible();
 
-  await search.fill(EMPTY_GROUP_NAME);
+  await typeKeys(search, EMPTY_GROUP_NAME);
   await expect(groupTile(all, EMPTY_GROUP_NAME).getByText('become a first member')).toBeVisible();
 
-  await search.fill(SEVEN_GROUP_NAME);
+  await typeKeys(search, SEVEN_GROUP_NAME);
   const seven = groupTile(all, SEVEN_GROUP_NAME);
   await expect(seven.getByText('+3', { exact: true })).toBeVisible();
   await expect(seven.getByText(/^[A-Z]{2}$/)).toHaveCount(4);
@@ -408,12 +420,8 @@ test('a stored "Collaboration" notification opens the home inside the newsfeed s
 test('a tile’s "Join in" joins once for a double tap, and the joined group leaves the list', async ({
   page,
 }) => {
-  await openConnect(page);
-  const connect = connectScreen(page);
-  await listTab(connect, 'Available Groups').click();
-  await shown(connect, 'See all (24)').click();
-  const all = allGroups(page);
-  await all.getByPlaceholder('Search for groups').filter({ visible: true }).fill('Running');
+  const { all, search } = await openAvailableGroups(page);
+  await typeKeys(search, 'Running');
   const tile = groupTile(all, PUBLIC_GROUP_NAME);
   await backend.delayNext('addMemberToCollaborationGroup', 600);
   await tile.getByText('Join in').dblclick();
@@ -448,4 +456,27 @@ test('back in the foreground the home reloads and its pathway starts again from 
     .slice(before)
     .map((call) => (call.variables as { args?: { page?: number } }).args?.page);
   expect(pages).toEqual([2]);
+});
+
+test('a group search typed key by key keeps every key, its focus and shows its results', async ({
+  page,
+}) => {
+  const { all, search } = await openAvailableGroups(page);
+  await expect(groupTiles(all).first()).toBeVisible();
+  // Each key's first page is slow to come, so the next key lands while it loads.
+  await backend.delayNext('getCollaborationGroups', 400, 6);
+
+  await search.click();
+  await search.pressSequentially('Hiking', { delay: 50 });
+  await expect(search).toHaveValue('Hiking');
+  await expect(search).toBeFocused();
+  await expect(groupTile(all, 'Hiking crew')).toBeVisible();
+  await expect(groupTiles(all)).toHaveCount(1);
+  await expect
+    .poll(async () =>
+      (await operations('getCollaborationGroups')).map(
+        (call) => (call.variables as { search?: string }).search,
+      ),
+    )
+    .toContain('Hiking');
 });

@@ -12,6 +12,7 @@ import {
   shown,
 } from './helpers/groups';
 import { pageStandsStill, standsStill } from './helpers/settled';
+import { typeKeys } from './helpers/typing';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -81,7 +82,7 @@ test('new group: a trimmed name, a held upload keeps Save off, one create for a 
   await expect(groupTiles(all).first()).toBeVisible();
   await pageStandsStill(page);
   expect(await availableLoads()).toBe(loadsBefore + 1);
-  await all.getByPlaceholder('Search for groups').filter({ visible: true }).fill('Design');
+  await typeKeys(all.getByPlaceholder('Search for groups').filter({ visible: true }), 'Design');
   await expect(groupTiles(all)).toHaveCount(2);
   await expect(groupTiles(all).getByLabel('Private group')).toHaveCount(1);
 });

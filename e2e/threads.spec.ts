@@ -338,14 +338,21 @@ test('pulling down reloads the post, the notifications and the events; attachmen
   await expect(profileHome(page).getByText('Ben Presenter', { exact: true })).toBeVisible();
 });
 
-test('a post that cannot be loaded shows the deleted view', async ({ page }) => {
+test('a post whose first load fails offers to try again, and the next try shows it', async ({
+  page,
+}) => {
   const watch = watchPage(page);
   await signInAsAda(page);
   await backend.failNext('thread', 500);
   await openFromPush(page, BEN_POST);
   await expect(
-    page.getByText('This thread has been deleted').filter({ visible: true }),
+    page.getByText('This page could not be loaded').filter({ visible: true }),
   ).toBeVisible();
-  await expect(page.getByText('Sorry').filter({ visible: true })).toBeVisible();
+  await expect(page.getByText('This thread has been deleted')).toHaveCount(0);
+  const asked = (await operations('thread')).length;
+
+  await visible(page, 'Try Again Button').click();
+  await expectPostBy(page, 'Ben Presenter');
+  expect((await operations('thread')).length).toBe(asked + 1);
   expect(watch.foreignRequests).toEqual([]);
 });

@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { connectScreen, operations, shown } from './groups';
+import { typeKeys } from './typing';
 
 /** The people of Ada's fixtures and their records with her. */
 export const PEOPLE = {
@@ -53,7 +54,10 @@ export async function chooseTopics(page: Page, picks: { suggestion?: string; own
     await search.getByRole('checkbox', { name: picks.suggestion, exact: true }).click();
   }
   if (picks.ownText) {
-    await search.getByLabel('Search interests and skills').fill(picks.ownText);
+    const field = search.getByLabel('Search interests and skills');
+    // The sheet gives its field the focus once it is up; a member types from then on.
+    await expect(field).toBeFocused();
+    await typeKeys(field, picks.ownText);
     const offered = search.getByLabel(`Your own topic: ${picks.ownText}`, { exact: true });
     await expect(offered).toBeVisible();
     await expect(search.getByRole('checkbox')).toHaveCount(1);

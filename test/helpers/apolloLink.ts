@@ -5,6 +5,7 @@ import {
   type ApolloCache,
   type DocumentNode,
 } from '@apollo/client';
+import type { GraphQLFormattedError } from 'graphql';
 import { lastValueFrom, Observable, toArray } from 'rxjs';
 
 // Links reach the client through the operation; a bare one is enough to run them.
@@ -31,12 +32,18 @@ export const answeringLink = (
 ) => new ApolloLink((operation) => answer(operation));
 
 export type SentOperation = { operationName: string; variables: Record<string, unknown> };
-type Answer = (variables: Record<string, unknown>) => Record<string, unknown> | Error;
+/** The server's refusal: GraphQL errors and no data. */
+export type Refusal = { errors: GraphQLFormattedError[] };
+type Reply = Record<string, unknown> | Refusal | Error;
+type Answer = (variables: Record<string, unknown>) => Reply | Promise<Reply>;
+
+const isRefusal = (reply: Exclude<Reply, Error>): reply is Refusal => Array.isArray(reply.errors);
 
 /**
  * A client whose answers come from `answers` by operation name, a moment later (an Error fails
- * the request); every request sent is kept in `sent`, in order. `cache` is a plain one unless
- * given (the app's own, for its field policies).
+ * the request without an answer, a `Refusal` answers with its errors, a promise holds the answer
+ * until it settles); every request sent is kept in `sent`, in order. `cache` is a plain one
+ * unless given (the app's own, for its field policies).
  */
 export function answeringClient(
   answers: Record<string, Answer>,
@@ -47,18 +54,27 @@ export function answeringClient(
     ({ operationName = '', variables }) =>
       new Observable((observer) => {
         sent.push({ operationName, variables });
-        const timer = setTimeout(() => {
-          const answer = Object.hasOwn(answers, operationName)
-            ? answers[operationName](variables)
-            : new Error(`No answer for ${operationName}`);
+        let open = true;
+        const reply = (answer: Reply) => {
+          if (!open) return;
           if (answer instanceof Error) {
             observer.error(answer);
             return;
           }
-          observer.next({ data: answer });
+          observer.next(isRefusal(answer) ? { data: null, ...answer } : { data: answer });
           observer.complete();
+        };
+        const timer = setTimeout(() => {
+          const answer = Object.hasOwn(answers, operationName)
+            ? answers[operationName](variables)
+            : new Error(`No answer for ${operationName}`);
+          if (answer instanceof Promise) void answer.then(reply);
+          else reply(answer);
         }, 0);
-        return () => clearTimeout(timer);
+        return () => {
+          open = false;
+          clearTimeout(timer);
+        };
       }),
   );
   const answeringApollo = new ApolloClient({

@@ -1,6 +1,7 @@
 import { useMutation, useQuery } from '@apollo/client/react';
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { presentRows } from '../../core/answers/presentRows';
 import { BroadcastSortType } from '../../core/constants';
 import { useActionSheet } from '../../core/platform/actionSheet';
 import { showAlert } from '../../core/platform/alert';
@@ -181,11 +182,11 @@ export default function ProfileBroadcastContainer({ navigation, route }: Props) 
 
   const sections = useMemo(
     () => ({
-      liveBroadcastElementsData: live.data?.getLiveSessions,
+      liveBroadcastElementsData: presentRows(live.data?.getLiveSessions),
       liveBroadcastElementsLoading: live.loading,
-      upcomingBroadcastElements: upcoming.data?.getLiveSessions,
+      upcomingBroadcastElements: presentRows(upcoming.data?.getLiveSessions),
       upcomingBroadcastElementsLoading: upcoming.loading,
-      pastBroadcastElements: past.data?.getLiveSessions,
+      pastBroadcastElements: presentRows(past.data?.getLiveSessions),
       pastBroadcastElementsLoading: past.loading,
       activeBroadcastSortName: sort,
       onBroadcastSortPress,

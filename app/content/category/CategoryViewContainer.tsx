@@ -2,6 +2,7 @@ import { useQuery } from '@apollo/client/react';
 import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import type { FlatList } from 'react-native';
+import { presentRows } from '../../core/answers/presentRows';
 import { ConfigContext } from '../../core/config/tenant';
 import { usePagedQuery } from '../../core/graphql/usePagedQuery';
 import { useActionSheet } from '../../core/platform/actionSheet';
@@ -43,9 +44,6 @@ type ContentAnswer = { contents: PagedList<Content> | null };
 const push = (navigation: NavigationProp<ParamListBase>, name: string, params?: object) =>
   (navigation as unknown as { push: (name: string, params?: object) => void }).push(name, params);
 
-const validRows = <T extends { id?: unknown }>(rows: readonly (T | null)[] | null | undefined) =>
-  (rows ?? []).filter((row): row is T & { id: string } => typeof row?.id === 'string');
-
 /** One content category: its subcategories, paged items, completions and discussion. */
 export default function CategoryViewContainer({ navigation, route }: Props) {
   const { id } = route.params;
@@ -76,7 +74,7 @@ export default function CategoryViewContainer({ navigation, route }: Props) {
     variables: ({ limit, page }) => ({
       args: { limit, categoryIds: [id], page, sort, types: CATEGORY_CONTENT_TYPES },
     }),
-    rows: (data: ContentAnswer) => validRows(data.contents?.data),
+    rows: (data: ContentAnswer) => presentRows(data.contents?.data),
     withRows: (data, rows) => ({
       ...data,
       contents: data.contents && { ...data.contents, data: rows },
@@ -109,7 +107,7 @@ export default function CategoryViewContainer({ navigation, route }: Props) {
       contentCategoryId: id,
       cursor: cursor ?? (null as unknown as undefined),
     }),
-    rows: (data: ThreadsAnswer) => validRows(data.getThreads),
+    rows: (data: ThreadsAnswer) => presentRows(data.getThreads),
     withRows: (data, rows) => ({ ...data, getThreads: rows }),
     total: (data) => data.threadsCount,
     refreshFrom: 'network',
@@ -118,7 +116,7 @@ export default function CategoryViewContainer({ navigation, route }: Props) {
 
   const categoryRecord = category.data?.contentCategory ?? undefined;
   const categoriesElements = useMemo(
-    () => validRows(subcategories.data?.getCategorySubcategories).slice(0, 5),
+    () => (presentRows(subcategories.data?.getCategorySubcategories) ?? []).slice(0, 5),
     [subcategories.data],
   );
 

@@ -3,6 +3,7 @@ import { MockedProvider } from '@apollo/client/testing/react';
 import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { answeringClient } from '../../../test/helpers/apolloLink';
+import { contentRecord } from '../../../test/helpers/contentRecord';
 import { CONTENT } from '../documents';
 import PodcastRoute from './PodcastContainer';
 
@@ -16,42 +17,7 @@ jest.mock('@react-navigation/native', () => ({
 const item = (id: string, title: string, attachments: number): MockLink.MockedResponse => ({
   request: { query: CONTENT, variables: { id } },
   delay: 0,
-  result: {
-    data: {
-      content: {
-        __typename: 'Content',
-        id,
-        start: '2021-01-05T12:00:00.000Z',
-        title,
-        description: 'About it.',
-        duration: 125,
-        category: null,
-        contentUrl: null,
-        collaborationGroupIds: [],
-        thumbnailUrl: null,
-        thumbnailMediumUrl: null,
-        thumbnailSmallUrl: null,
-        type: 'BEST_PRACTICE',
-        likesCount: 0,
-        commentsCount: 0,
-        firstLevelCommentsCount: 0,
-        totalViews: 12,
-        avgRating: 4,
-        entryId: null,
-        isLiked: false,
-        hidePlayButton: false,
-        required: false,
-        deadline: null,
-        isTraining: false,
-        attachments: Array.from({ length: attachments }, (_, index) => ({
-          __typename: 'ContentAttachment',
-          name: `File ${index + 1}`,
-          type: 'URL',
-          value: 'https://example.org',
-        })),
-      },
-    },
-  },
+  result: { data: { content: contentRecord(id, title, attachments) } },
 });
 
 const navigation = { navigate: jest.fn(), goBack: jest.fn(), push: jest.fn() };

@@ -304,11 +304,14 @@ function PodcastContainer({ navigation, route }: Props) {
   );
 
   // ---- Item actions ----
-  const [createContentLike, createLikeState] = useMutation(CREATE_CONTENT_LIKE);
-  const [deleteContentLike, deleteLikeState] = useMutation(DELETE_CONTENT_LIKE);
-  const contentLiking = createLikeState.loading || deleteLikeState.loading;
+  const [createContentLike] = useMutation(CREATE_CONTENT_LIKE);
+  const [deleteContentLike] = useMutation(DELETE_CONTENT_LIKE);
+  // Held until the liked ids have come back: before that the heart still shows the old state,
+  // and a second press would send the same toggle again.
+  const contentLiking = useRef(false);
   const onLikePress = useCallback(async () => {
-    if (!id || contentLiking) return;
+    if (!id || contentLiking.current) return;
+    contentLiking.current = true;
     try {
       const answer = podcastLiked
         ? (await deleteContentLike({ variables: { contentId: id } })).data?.deleteContentLike
@@ -317,16 +320,10 @@ function PodcastContainer({ navigation, route }: Props) {
       await likes.refetch();
     } catch (failure) {
       reportException(failure);
+    } finally {
+      contentLiking.current = false;
     }
-  }, [
-    id,
-    contentLiking,
-    podcastLiked,
-    createContentLike,
-    deleteContentLike,
-    onContentLikePressCompleted,
-    likes,
-  ]);
+  }, [id, podcastLiked, createContentLike, deleteContentLike, onContentLikePressCompleted, likes]);
 
   const [rateContent, rating] = useMutation(RATE_CONTENT);
   const onStarPress = useCallback(
@@ -479,9 +476,12 @@ function PodcastContainer({ navigation, route }: Props) {
   // ---- Completion ----
   const [questionModalVisible, setQuestionModalVisible] = useState(false);
   const [completeContent] = useMutation(COMPLETE_CONTENT);
+  // Held until the completions have come back, which hides the button.
+  const completing = useRef(false);
   const onMarkAsCompleteSubmit = useCallback(async () => {
     setQuestionModalVisible(false);
-    if (!item) return;
+    if (!item || completing.current) return;
+    completing.current = true;
     try {
       await completeContent({
         variables: {
@@ -496,6 +496,8 @@ function PodcastContainer({ navigation, route }: Props) {
       await callable(refetchHubList)?.();
     } catch (failure) {
       reportException(failure);
+    } finally {
+      completing.current = false;
     }
   }, [item, groupId, completeContent, completions, refetchHubList]);
 

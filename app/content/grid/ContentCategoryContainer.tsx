@@ -1,6 +1,7 @@
 import { useQuery } from '@apollo/client/react';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
+import { presentRows } from '../../core/answers/presentRows';
 import { AppStrings } from '../../core/strings/AppStrings';
 import { GET_CONTENT_CATEGORIES, type CategoryItem } from '../documents';
 import { isTopLevel } from '../home/homeValues';
@@ -39,7 +40,7 @@ export default function ContentCategoryContainer({ navigation, route }: Props) {
     variables: { limit: 500 },
     fetchPolicy: 'cache-and-network',
   });
-  const list = data?.getContentCategories;
+  const list = useMemo(() => presentRows(data?.getContentCategories), [data]);
   const elements = useMemo(
     () => categoryGridOf(list, parentId, searchBarValue),
     [list, parentId, searchBarValue],

@@ -95,3 +95,27 @@ it.each([
     expect(Date.now() - stoppedAt).toBeGreaterThanOrEqual(HOLD_MS - 50);
   },
 );
+
+it('skips null rows of the server lists instead of throwing on them', async () => {
+  const answers = answeringClient({
+    getContentCategories: () => ({ getContentCategories: [null] }),
+    getTopContent: () => ({ getTopContent: [null] }),
+    getNewContent: () => ({ getNewContent: [null, null] }),
+    getKalturaInfo: () => ({ tenant: null }),
+    getLiveSessions: () => ({ getLiveSessions: [null] }),
+    tenant: () => ({ tenant: null }),
+  });
+  render(
+    <ApolloProvider client={answers.client}>
+      <ContentContainer navigation={{ navigate: jest.fn() } as never} route={{}} />
+    </ApolloProvider>,
+  );
+  await waitFor(() => expect(shown?.newContentElements).toEqual([]));
+  await waitFor(() => expect(shown?.pastBroadcastElements).toEqual([]));
+  expect(shown).toMatchObject({
+    topContentElements: [],
+    categoriesElements: [],
+    upcomingBroadcastElements: [],
+    liveBroadcastElementsData: [],
+  });
+});

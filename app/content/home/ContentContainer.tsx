@@ -3,6 +3,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import debounce from 'lodash/debounce';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
+import { presentRows } from '../../core/answers/presentRows';
 import { TENANT_ID } from '../../core/config/settings';
 import { useNavigateToPresenter } from '../../broadcasting';
 import { ConfigContext } from '../../core/config/tenant';
@@ -110,10 +111,17 @@ export default function ContentContainer({ navigation, route }: Props) {
     fetchPolicy: 'cache-first',
   });
   const liveBroadcastElementsData = useStreamingLiveSessions(live.data);
+  const newContent = useMemo(() => presentRows(newest.data?.getNewContent), [newest.data]);
+  const topContent = useMemo(() => presentRows(top.data?.getTopContent), [top.data]);
+  const upcomingSessions = useMemo(
+    () => presentRows(scheduled.data?.getLiveSessions),
+    [scheduled.data],
+  );
+  const pastSessions = useMemo(() => presentRows(finished.data?.getLiveSessions), [finished.data]);
 
   useEffect(() => {
-    const list = categories.data?.getContentCategories;
-    if (Array.isArray(list)) setCategoriesElements(categoryRowOf(list));
+    const list = presentRows(categories.data?.getContentCategories);
+    if (list) setCategoriesElements(categoryRowOf(list));
   }, [categories.data]);
 
   // ---- Mount: header colours and the tab asked for ----
@@ -365,7 +373,7 @@ export default function ContentContainer({ navigation, route }: Props) {
       navigateToLiveSession={navigateToLiveSession}
       navigateToPresenter={navigateToPresenter}
       newContentTitle={AppStrings.CONTENT_NEW_CONTENT_TITLE}
-      newContentElements={newest.data?.getNewContent}
+      newContentElements={newContent}
       newContentSeeAllTitle={AppStrings.CONTENT_NEW_CONTENT_SEE_ALL}
       onNewContentSeeAllPress={onNewContentSeeAllPress}
       onNewContentPress={openItem}
@@ -379,7 +387,7 @@ export default function ContentContainer({ navigation, route }: Props) {
       categoriesElementsError={categories.error}
       categoriesElementsLoading={categories.loading}
       topContentTitle={AppStrings.CONTENT_TOP_CONTENT_TITLE}
-      topContentElements={top.data?.getTopContent}
+      topContentElements={topContent}
       topContentSeeAllTitle={AppStrings.CONTENT_TOP_CONTENT_SEE_ALL}
       onTopContentSeeAllPress={onTopContentSeeAllPress}
       onTopContentPress={openItem}
@@ -388,9 +396,9 @@ export default function ContentContainer({ navigation, route }: Props) {
       broadcastSearchBarPlaceholder={AppStrings.CONTENT_BROADCASTS_SEARCHBAR_PLACEHOLDER}
       broadcastSearchBarValue={broadcastSearchBarValue}
       onBroadcastSearchBarChange={onBroadcastSearchBarChange}
-      upcomingBroadcastElements={scheduled.data?.getLiveSessions}
+      upcomingBroadcastElements={upcomingSessions}
       upcomingBroadcastElementsLoading={scheduled.loading}
-      pastBroadcastElements={finished.data?.getLiveSessions}
+      pastBroadcastElements={pastSessions}
       pastBroadcastElementsLoading={finished.loading}
       onBroadcastSortPress={onBroadcastSortPress}
       activeBroadcastSortName={activeBroadcastSortName}

@@ -1,6 +1,7 @@
 import { useQuery } from '@apollo/client/react';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
+import { presentRows } from '../../core/answers/presentRows';
 import { reportException } from '../../core/platform/errorReporting';
 import { AppStrings } from '../../core/strings/AppStrings';
 import { GET_NEWEST_CONTENT, GET_TOP_CONTENT, type Content } from '../documents';
@@ -37,7 +38,10 @@ export default function ContentSpecialContainer({ navigation, route }: Props) {
   });
   const topQuery = useQuery(GET_TOP_CONTENT, { fetchPolicy: 'cache-and-network', skip: newest });
   const items = newest ? newestQuery.data?.getNewContent : topQuery.data?.getTopContent;
-  const elements = useMemo(() => titleSearch(items, searchBarValue), [items, searchBarValue]);
+  const elements = useMemo(
+    () => titleSearch(presentRows(items), searchBarValue),
+    [items, searchBarValue],
+  );
 
   const [refreshing, setRefreshing] = useState(false);
   const onRefresh = useCallback(async () => {

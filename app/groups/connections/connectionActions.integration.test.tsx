@@ -6,6 +6,7 @@ import type { ReactNode } from 'react';
 import { Alert } from 'react-native';
 import { signInApp } from '../../../test/integration/appSession';
 import {
+  delayNext,
   failNext,
   readRecorded,
   reset,
@@ -17,7 +18,7 @@ import { AuthContext } from '../../core/session';
 import { InfoContext } from '../../ui/infoBar/InfoProvider';
 import { GET_CONNECTION } from './documents';
 import { ProfileConnectButton } from './ProfileConnectButton';
-import type { ConnectionType } from './types';
+import type { ConnectionLayout, ConnectionType } from './types';
 import { useConnectionsList } from './useConnectionsList';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
@@ -59,7 +60,11 @@ function pressAlertButton(text: string) {
 const sent = async (operationName: string) =>
   (await readRecorded('graphql')).filter((call) => call.operationName === operationName);
 
-function renderList(connectionType: ConnectionType, isConnectionInvitation = false) {
+function renderList(
+  connectionType: ConnectionType,
+  isConnectionInvitation = false,
+  layout: ConnectionLayout = 'MULTI_COLUMN',
+) {
   return renderHook(
     () =>
       useConnectionsList({
@@ -68,7 +73,7 @@ function renderList(connectionType: ConnectionType, isConnectionInvitation = fal
         isConnectionInvitation,
         isProfileConnection: false,
         paginate: true,
-        layout: 'MULTI_COLUMN',
+        layout,
       }),
     { wrapper },
   );
@@ -169,6 +174,21 @@ describe('the list actions', () => {
     await act(() => result.current.onCreate(['Sales'], ALMA));
     expect(result.current.sheetPerson).toBeNull();
     expect(showInfoBar).toHaveBeenLastCalledWith('The invitation was sent', 'info', 3000);
+  });
+
+  it('sends one invitation for a second press on a strip card’s Connect while the first is out', async () => {
+    const { result } = renderList('RECOMMENDED', false, 'HORIZONTAL');
+    await waitFor(() => expect(result.current.items.length).toBeGreaterThan(0));
+    await delayNext('createConnection', 300);
+    act(() => {
+      result.current.onConnectRequestPress(['Agility'], { id: ALMA });
+      result.current.onConnectRequestPress(['Agility'], { id: ALMA });
+    });
+    await waitFor(() =>
+      expect(showInfoBar).toHaveBeenCalledWith('The invitation was sent', 'info', 3000),
+    );
+    expect(showInfoBar).toHaveBeenCalledTimes(1);
+    expect(await sent('createConnection')).toHaveLength(1);
   });
 
   it('treats a sent invitation as sent when only the refetch after it fails', async () => {

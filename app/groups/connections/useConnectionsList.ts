@@ -125,8 +125,13 @@ export function useConnectionsList(options: ConnectionsListOptions) {
     [fail],
   );
 
+  // People whose invitation, with the reload after it, is on its way: a second press on their
+  // "Connect" (in any of the list's forms, or the sheet's) sends nothing.
+  const inviting = useRef(new Set<string>());
   const onCreate = useCallback(
     async (topics: string[], personId: string) => {
+      if (inviting.current.has(personId)) return;
+      inviting.current.add(personId);
       try {
         await create({
           variables: {
@@ -138,12 +143,14 @@ export function useConnectionsList(options: ConnectionsListOptions) {
         });
       } catch (failure) {
         // The sheet stays open with its choices, so the user can send again.
+        inviting.current.delete(personId);
         fail(failure);
         return;
       }
       // The invitation is out: a refetch that fails must not invite a second one, so the
       // success steps run whatever it brings (it reports its own failure).
       await latest.current.refresh();
+      inviting.current.delete(personId);
       setSearchText(undefined);
       setSheetPerson(null);
       showInfoBar(AppStrings.CONNECT_SUCCESS_MESSAGE, InfoBarType.INFO, SUCCESS_BAR_MS);

@@ -5,6 +5,7 @@ import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'r
 import { DeviceEventEmitter } from 'react-native';
 import { useGoLivePermissions, useNavigateToPresenter } from '../../broadcasting';
 import { useContentLikeButtonPress } from '../../content';
+import { presentRows } from '../../core/answers/presentRows';
 import { ActivityTypes, BroadcastSortType, SOURCE_TYPES } from '../../core/constants';
 import { usePagedQuery } from '../../core/graphql/usePagedQuery';
 import { showAlert } from '../../core/platform/alert';
@@ -114,6 +115,11 @@ export function InterestGroupContainer({ navigation, route }: Props) {
     skip,
     fetchPolicy: 'cache-and-network',
   });
+  const upcomingSessions = useMemo(
+    () => presentRows(upcoming.data?.getLiveSessions) ?? [],
+    [upcoming.data],
+  );
+  const pastSessions = useMemo(() => presentRows(past.data?.getLiveSessions) ?? [], [past.data]);
   const group = useQuery(GET_COLLABORATION_GROUP, {
     variables: { id: groupId ?? '', userId },
     skip: skip || !userId,
@@ -190,13 +196,18 @@ export function InterestGroupContainer({ navigation, route }: Props) {
   const joinPress = useJoinGroupPress(groupId, userId, join);
   const leavePress = useLeaveGroupPress(groupId, userId, leave);
   const [joinGroupLoading, setJoinGroupLoading] = useState(false);
+  // A second press before the button has gone (it goes at the next drawing) sends nothing.
+  const joining = useRef(false);
   const onJoinPress = useCallback(async () => {
+    if (joining.current) return;
+    joining.current = true;
     setJoinGroupLoading(true);
     followUp.current = null;
     try {
       await joinPress();
       await followUp.current;
     } finally {
+      joining.current = false;
       setJoinGroupLoading(false);
     }
   }, [joinPress]);
@@ -474,9 +485,9 @@ export function InterestGroupContainer({ navigation, route }: Props) {
       completions={completionRecords}
       completionsLoading={completions.loading && !completions.data}
       completing={completing}
-      upcoming={upcoming.data?.getLiveSessions ?? []}
+      upcoming={upcomingSessions}
       upcomingLoading={upcoming.loading && !upcoming.data}
-      past={past.data?.getLiveSessions ?? []}
+      past={pastSessions}
       pastLoading={past.loading && !past.data}
       activeBroadcastSortName={activeSortName}
       onBroadcastSortPress={onBroadcastSortPress}

@@ -80,20 +80,12 @@ export const CollaborationGroupsTabList = memo(function CollaborationGroupsTabLi
     [fallbackPicture, isUserGroups, list.openGroup, onOpenMembers, list.onJoin],
   );
 
-  if (list.firstLoad) {
-    return (
-      <View accessibilityLabel={CollaborationGroupsListAL.LOADING} style={styles.placeholder}>
-        {isSeeAllView ? <Shimmer bars={[100]} style={styles.searchBar} /> : null}
-        {PLACEHOLDER_ROWS.map((row) => (
-          <Shimmer key={row} bars={[100]} style={styles.placeholderRow} />
-        ))}
-      </View>
-    );
-  }
-
+  // The field keeps its place (with its focus and keyboard) while a new text's first page
+  // loads: only the list below it gives way to the placeholder.
+  const fieldShown = showSearch && !(list.firstLoad && !list.search);
   return (
     <View style={isSeeAllView ? styles.fill : undefined}>
-      {showSearch ? (
+      {fieldShown ? (
         <View style={styles.search}>
           <SearchBar
             value={list.search ?? ''}
@@ -103,32 +95,41 @@ export const CollaborationGroupsTabList = memo(function CollaborationGroupsTabLi
           />
         </View>
       ) : null}
-      <FlatList
-        data={list.groups}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        initialNumToRender={FIRST_ROWS}
-        scrollEnabled={isSeeAllView}
-        style={isSeeAllView ? styles.fill : undefined}
-        accessibilityLabel={CollaborationGroupsListAL.LIST}
-        onEndReachedThreshold={1}
-        onEndReached={list.hasMore ? list.onEndReached : undefined}
-        refreshControl={
-          list.onPull ? (
-            <PullToRefresh refreshing={list.refreshing} onRefresh={list.onPull} />
-          ) : undefined
-        }
-        ListFooterComponent={
-          list.loadingMore ? <ActivityIndicator size="large" color={colors.blue4} /> : null
-        }
-        ListEmptyComponent={
-          <NoResults
-            title={AppStrings.COLLABORATION_NO_RESULTS_SUBTITLE}
-            containerStyles={isSeeAllView ? styles.emptyTall : styles.empty}
-            imageStyles={styles.emptyImage}
-          />
-        }
-      />
+      {list.firstLoad ? (
+        <View accessibilityLabel={CollaborationGroupsListAL.LOADING} style={styles.placeholder}>
+          {isSeeAllView && !fieldShown ? <Shimmer bars={[100]} style={styles.searchBar} /> : null}
+          {PLACEHOLDER_ROWS.map((row) => (
+            <Shimmer key={row} bars={[100]} style={styles.placeholderRow} />
+          ))}
+        </View>
+      ) : (
+        <FlatList
+          data={list.groups}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          initialNumToRender={FIRST_ROWS}
+          scrollEnabled={isSeeAllView}
+          style={isSeeAllView ? styles.fill : undefined}
+          accessibilityLabel={CollaborationGroupsListAL.LIST}
+          onEndReachedThreshold={1}
+          onEndReached={list.hasMore ? list.onEndReached : undefined}
+          refreshControl={
+            list.onPull ? (
+              <PullToRefresh refreshing={list.refreshing} onRefresh={list.onPull} />
+            ) : undefined
+          }
+          ListFooterComponent={
+            list.loadingMore ? <ActivityIndicator size="large" color={colors.blue4} /> : null
+          }
+          ListEmptyComponent={
+            <NoResults
+              title={AppStrings.COLLABORATION_NO_RESULTS_SUBTITLE}
+              containerStyles={isSeeAllView ? styles.emptyTall : styles.empty}
+              imageStyles={styles.emptyImage}
+            />
+          }
+        />
+      )}
     </View>
   );
 });

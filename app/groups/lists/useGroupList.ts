@@ -86,8 +86,14 @@ export function useGroupList(options: Options) {
   const skipped = !userId;
 
   const { refresh, loadMore } = list;
-  const latest = useRef({ refresh, loadMore });
-  latest.current = { refresh, loadMore };
+  const latest = useRef({ refresh, loadMore, search });
+  latest.current = { refresh, loadMore, search };
+  const refreshWhenCleared = useRef(false);
+  useEffect(() => {
+    if (search !== undefined || !refreshWhenCleared.current) return;
+    refreshWhenCleared.current = false;
+    void latest.current.refresh();
+  }, [search]);
 
   const reload = useCallback(() => latest.current.refresh(), []);
   // The reload after a join is awaited here, so the tile stays inert until it has finished.
@@ -116,8 +122,14 @@ export function useGroupList(options: Options) {
     () => ({
       more: debounce(() => void latest.current.loadMore(), LIST_TRIGGER_WAIT_MS),
       pull: debounce(() => {
+        if (latest.current.search === undefined) {
+          void latest.current.refresh();
+          return;
+        }
+        // The pull clears the text: the refresh waits for the list of the cleared text, so it
+        // asks for that list and not again for the text's.
+        refreshWhenCleared.current = true;
         setSearch(undefined);
-        void latest.current.refresh();
       }, LIST_TRIGGER_WAIT_MS),
     }),
     [],

@@ -53,6 +53,22 @@ const COMMENT_REPLIES_WITH_MORE = 2;
 /** A callback param, when it still is one (after a reload the state holds no function). */
 const callable = (value: unknown) => (typeof value === 'function' ? (value as () => void) : null);
 
+/**
+ * The liked ids to toggle a like by: those held, else asked for again. When they cannot be had
+ * either, none: the record's own state decides and the mutation's answer shows what it is.
+ */
+async function likedIdsNow(
+  likedQuery: { refetch: () => Promise<{ data?: { getThreadsLikes?: unknown } }> },
+  known: string[] | undefined,
+) {
+  if (known) return known;
+  try {
+    return likedIdsOf((await likedQuery.refetch()).data);
+  } catch {
+    return undefined;
+  }
+}
+
 /** The screen of one post with its comments and replies: holds the data and the actions. */
 export default function ThreadDetailsContainer({ navigation, route }: Props) {
   const { id, groupId, inCaseOfDeletedThread } = route.params ?? {};
@@ -60,7 +76,7 @@ export default function ThreadDetailsContainer({ navigation, route }: Props) {
   const { user } = useContext(AuthContext);
   const client = useApolloClient();
   const openProfile = useOpenProfile(navigation);
-  const { held, setHeld, error, loading, reload, refetch } = useHeldThread(id);
+  const { held, setHeld, gone, unreachable, loading, reload, retry, refetch } = useHeldThread(id);
 
   const likes = useQuery(GET_THREADS_LIKES, {
     variables: { userId: user?.id },
@@ -76,14 +92,14 @@ export default function ThreadDetailsContainer({ navigation, route }: Props) {
 
   const [likesList, setLikesList] = useState({ visible: false, id: '', count: 0 });
 
-  // The opener hears once that its post cannot be loaded.
-  const toldAbout = useRef<unknown>(null);
+  // The opener hears once that its post is gone; a post deleted here has told it already.
+  const toldGone = useRef(false);
   useEffect(() => {
-    if (error && toldAbout.current !== error) {
-      toldAbout.current = error;
+    if (gone && !toldGone.current) {
+      toldGone.current = true;
       callable(inCaseOfDeletedThread)?.();
     }
-  }, [error, inCaseOfDeletedThread]);
+  }, [gone, inCaseOfDeletedThread]);
 
   const comments = useMemo(() => shownComments(held, likedIds), [held, likedIds]);
   const commentsLeft = commentsLeftOf(held, comments);
@@ -91,18 +107,20 @@ export default function ThreadDetailsContainer({ navigation, route }: Props) {
 
   // The like toggle reads the liked ids as they are when it runs, so that it stays one
   // routine and the action list built on it is not rebuilt at every drawing.
-  const likesNow = useRef({ likes, likedIds });
+  const likesNow = useRef({ likes, likedIds, held });
   useEffect(() => {
-    likesNow.current = { likes, likedIds };
-  }, [likes, likedIds]);
+    likesNow.current = { likes, likedIds, held };
+  }, [likes, likedIds, held]);
 
   const likeAction = useCallback(
     async (threadId: string) => {
-      const { likes: likedQuery, likedIds: liked } = likesNow.current;
-      if (liking.current || likedQuery.loading || !liked) return;
+      const { likes: likedQuery, likedIds: known, held: post } = likesNow.current;
+      if (liking.current || likedQuery.loading) return;
       liking.current = true;
       try {
-        const isLiked = liked.includes(threadId);
+        const isLiked =
+          (await likedIdsNow(likedQuery, known))?.includes(threadId) ??
+          (threadId === post?.id && !!post.isLiked);
         const result = isLiked
           ? (await deleteLike({ variables: { threadId } })).data?.deleteThreadLike
           : (await createLike({ variables: { threadId } })).data?.createThreadLike;
@@ -210,6 +228,7 @@ export default function ThreadDetailsContainer({ navigation, route }: Props) {
           runDelete(postId)
             .then((deleted) => {
               if (!deleted) return;
+              toldGone.current = true;
               navigation.goBack();
               void afterDeletion(deleted);
             })
@@ -302,8 +321,8 @@ export default function ThreadDetailsContainer({ navigation, route }: Props) {
   return (
     <ThreadDetailsScreen
       thread={held}
-      threadError={error}
-      commentsElementsError={error}
+      gone={gone}
+      onRetry={unreachable ? retry : undefined}
       comments={comments}
       commentsElementsLoading={loading || deleting}
       commentsLeft={commentsLeft}

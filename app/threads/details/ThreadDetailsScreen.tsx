@@ -3,6 +3,7 @@ import { LIKE_TYPES } from '../../core/constants';
 import { AppStrings } from '../../core/strings/AppStrings';
 import { applyTimezone } from '../../ui/helpers/dates';
 import { PullToRefresh } from '../../ui/lists/PullToRefresh';
+import { LoadFailed } from '../../ui/states/LoadFailed';
 import { componentColors } from '../../ui/theme/componentColors';
 import { fontRegular } from '../../ui/theme/fonts';
 import { scale, verticalScale } from '../../ui/theme/metrics';
@@ -24,7 +25,10 @@ import {
 
 export type ThreadDetailsScreenProps = {
   thread?: Thread;
-  threadError?: unknown;
+  /** The server answered that the post does not exist. */
+  gone?: boolean;
+  /** Set when the post could not be had at all: the page offers to ask again. */
+  onRetry?: () => void;
   toggleMenu?: () => void;
   isCurrentUserAuthor?: boolean;
   iconActionList?: IconActionItem[];
@@ -34,7 +38,6 @@ export type ThreadDetailsScreenProps = {
   onThreadCommentEdit?: (id: string) => void;
   onDeleteThread?: (id: string) => void;
   commentsElementsLoading?: boolean;
-  commentsElementsError?: unknown;
   likeAction: (id: string) => void;
   navigation?: ThreadNavigation;
   onAvatarPress?: (userId: string) => void;
@@ -72,7 +75,8 @@ function Placeholder() {
 /** One post with its actions, comments and who-liked sheet; it only lays out. */
 export default function ThreadDetailsScreen({
   thread,
-  threadError,
+  gone = false,
+  onRetry,
   toggleMenu = nothing,
   isCurrentUserAuthor = false,
   iconActionList = [],
@@ -97,7 +101,8 @@ export default function ThreadDetailsScreen({
   showAllLikesForId,
   showAllLikesCount,
 }: ThreadDetailsScreenProps) {
-  if (threadError) return <ThreadDeletedView />;
+  if (gone) return <ThreadDeletedView />;
+  if (onRetry && !thread) return <LoadFailed onRetry={onRetry} />;
   if (!thread) return <Placeholder />;
   const author = thread.author;
   return (

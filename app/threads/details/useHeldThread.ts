@@ -1,12 +1,17 @@
 import { NetworkStatus } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { useEffect, useState } from 'react';
+import { answeredNotFound } from '../../core/graphql/errorRecord';
 import { GET_THREAD, threadOf, type Thread } from '../documents';
 
 /**
  * The post of the route as the screen holds it: taken whole from the `thread` query when a
  * post of another id arrives, after that patched locally; of later answers only the post's
  * `commentsCount` is followed. Emptied whenever the route names another post.
+ *
+ * Only the server's answer that the post does not exist makes it `gone`. A request that got no
+ * answer changes nothing once a post is held; before that it leaves the post `unreachable`,
+ * and `retry` asks again.
  */
 export function useHeldThread(id: string | undefined) {
   const query = useQuery(GET_THREAD, {
@@ -44,12 +49,24 @@ export function useHeldThread(id: string | undefined) {
     }
   };
 
+  const shown = held?.id === id ? held : undefined;
+  const loading = query.loading || query.networkStatus === NetworkStatus.refetch;
+  const answeredEmpty =
+    query.networkStatus === NetworkStatus.ready && !!query.data && query.data.thread === null;
+  const gone = !!id && (answeredNotFound(query.error, 'thread') || answeredEmpty);
+
+  const retry = () => {
+    query.refetch().catch(() => undefined);
+  };
+
   return {
-    held: held?.id === id ? held : undefined,
+    held: gone ? undefined : shown,
     setHeld,
-    error: query.error,
-    loading: query.loading || query.networkStatus === NetworkStatus.refetch,
+    gone,
+    unreachable: !!id && !shown && !gone && !!query.error && !loading,
+    loading,
     reload,
+    retry,
     refetch: query.refetch,
   };
 }

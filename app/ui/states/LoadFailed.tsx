@@ -9,7 +9,7 @@ export const LOAD_FAILED_TITLE = 'This page could not be loaded';
 export const LOAD_FAILED_MESSAGE = 'Check your connection and try again.';
 export const TRY_AGAIN = 'Try again';
 
-/** Stands in place of a screen whose code could not be fetched, with a button to fetch it again. */
+/** Stands in place of a screen whose code or data could not be fetched, with a button to ask again. */
 export function LoadFailed({ onRetry }: { onRetry: () => void }) {
   const { colors } = getTheme();
   return (

@@ -4,6 +4,7 @@ import type { ApolloLink } from '@apollo/client';
 import type { GraphQLFormattedError } from 'graphql';
 import { appEvents, LOGOUT_EVENT } from '../../events';
 import { addBreadcrumb, reportException } from '../../platform/errorReporting';
+import { errorRecordOf } from '../errorRecord';
 
 // Expected refusals that the screens handle themselves: not worth an exception report.
 const UNREPORTED: Record<number, readonly string[]> = {
@@ -52,15 +53,3 @@ function handleGraphQLError(error: GraphQLFormattedError, operation: ApolloLink.
 // The message is normally already the JSON text of the record.
 const jsonText = (message: unknown) =>
   typeof message === 'string' ? message : JSON.stringify(message);
-
-/** The backend's error record {statusCode, message, error}, sent as the error's message. */
-function errorRecordOf(message: unknown): { statusCode?: unknown } | null {
-  if (typeof message === 'string') {
-    try {
-      return errorRecordOf(JSON.parse(message));
-    } catch {
-      return null;
-    }
-  }
-  return typeof message === 'object' ? (message as { statusCode?: unknown } | null) : null;
-}
