@@ -1,4 +1,4 @@
-import { isHttpsUrl } from '../../ui/links/addresses';
+import { isHttpsUrl } from '../../core/addresses';
 import { applyTimezone } from '../../ui/helpers/dates';
 import type { AssignedEvent } from './eventDocuments';
 
