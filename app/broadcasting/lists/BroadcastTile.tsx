@@ -3,7 +3,7 @@ import { Image, Text, View, type StyleProp, type ViewStyle } from 'react-native'
 import { broadcastPictures } from '../../assets/broadcastPictures';
 import { pictures } from '../../assets/pictures';
 import { AppStrings } from '../../core/strings/AppStrings';
-import { applyTimezone } from '../../ui/helpers/dates';
+import { readDate } from '../../ui/helpers/dates';
 import { componentColors } from '../../ui/theme/componentColors';
 import { colors } from '../../ui/theme/palette';
 import { scale } from '../../ui/theme/metrics';
@@ -68,9 +68,8 @@ const COUNT_TINT = componentColors.broadcastTile.countIcon.tintColor;
 
 /** "05 March 2024, 3:07 PM", in the device's time zone. */
 export function tileDateText(date: string | null | undefined) {
-  if (!date) return '';
-  const zoned = applyTimezone(date);
-  if (!zoned.isValid()) return '';
+  const zoned = readDate(date);
+  if (!zoned) return '';
   return `${zoned.format('DD MMMM YYYY')}, ${zoned.format('h:mm A')}`;
 }
 

@@ -1,7 +1,7 @@
 import { PodcastTypes } from '../../core/constants';
 import { isReadyOffline, type SavedFileInfo } from '../../core/files';
 import { AppStrings } from '../../core/strings/AppStrings';
-import { applyTimezone } from '../../ui/helpers/dates';
+import { formatDate } from '../../ui/helpers/dates';
 import type { CompletedContent, Content, ContentAttachment } from '../documents';
 
 const PLAYED_TYPES: readonly string[] = [
@@ -54,9 +54,7 @@ export function isDownloadAvailable(
 
 /** The item's start date in the device's time zone: "Jan 5th, 2021"; empty without one. */
 export function dateTextOf(start?: string | null): string {
-  if (!start) return '';
-  const local = applyTimezone(start);
-  return local.isValid() ? local.format('MMM Do, YYYY') : '';
+  return formatDate(start, 'MMM Do, YYYY');
 }
 
 export const viewsTextOf = (totalViews?: number | null) =>
