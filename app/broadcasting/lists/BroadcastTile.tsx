@@ -3,6 +3,7 @@ import { Image, Text, View, type StyleProp, type ViewStyle } from 'react-native'
 import { broadcastPictures } from '../../assets/broadcastPictures';
 import { pictures } from '../../assets/pictures';
 import { AppStrings } from '../../core/strings/AppStrings';
+import { shownCountText } from '../../ui/helpers/counts';
 import { readDate } from '../../ui/helpers/dates';
 import { componentColors } from '../../ui/theme/componentColors';
 import { colors } from '../../ui/theme/palette';
@@ -270,7 +271,9 @@ function BroadcastTile(props: BroadcastTileProps) {
                         style={styles.countIcon}
                         tintColor={COUNT_TINT}
                       />
-                      <Text style={styles.countText}>{counters.data.viewersCount ?? ''}</Text>
+                      <Text style={styles.countText}>
+                        {shownCountText(counters.data.viewersCount)}
+                      </Text>
                     </View>
                     <Text style={styles.countDescription}>
                       {AppStrings.BROADCAST_TILE_WATCHED_TEXT}
@@ -284,7 +287,9 @@ function BroadcastTile(props: BroadcastTileProps) {
                         style={styles.countIcon}
                         tintColor={COUNT_TINT}
                       />
-                      <Text style={styles.countText}>{counters.data.commentsCount ?? ''}</Text>
+                      <Text style={styles.countText}>
+                        {shownCountText(counters.data.commentsCount)}
+                      </Text>
                     </View>
                     <Text style={styles.countDescription}>
                       {AppStrings.BROADCAST_TILE_COMMENTS_TEXT}

@@ -1,6 +1,7 @@
 import { PodcastTypes } from '../../core/constants';
 import { isReadyOffline, type SavedFileInfo } from '../../core/files';
 import { AppStrings } from '../../core/strings/AppStrings';
+import { shownCount } from '../../ui/helpers/counts';
 import { formatDate } from '../../ui/helpers/dates';
 import type { CompletedContent, Content, ContentAttachment } from '../documents';
 
@@ -58,14 +59,14 @@ export function dateTextOf(start?: string | null): string {
 }
 
 export const viewsTextOf = (totalViews?: number | null) =>
-  `${totalViews ?? 0} ${AppStrings.PODCAST_VIEWS}`;
+  `${shownCount(totalViews)} ${AppStrings.PODCAST_VIEWS}`;
 
 export const starsTextOf = (avgRating?: number | null) =>
   (typeof avgRating === 'number' && Number.isFinite(avgRating) ? avgRating : 0).toFixed(1);
 
 export const commentsHeaderOf = (commentsCount?: number | null) =>
-  commentsCount
-    ? `${AppStrings.PODCAST_TAB_HEADER_COMMENTS} (${commentsCount})`
+  shownCount(commentsCount)
+    ? `${AppStrings.PODCAST_TAB_HEADER_COMMENTS} (${shownCount(commentsCount)})`
     : String(AppStrings.PODCAST_TAB_HEADER_COMMENTS);
 
 export const attachmentsHeaderOf = (attachments: readonly ContentAttachment[]) =>

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 import { groupPictures } from '../../assets/groupPictures';
 import { AppStrings } from '../../core/strings/AppStrings';
+import { shownCount } from '../../ui/helpers/counts';
 import { readDate } from '../../ui/helpers/dates';
 import { componentColors } from '../../ui/theme/componentColors';
 import { fontBold, fontRegular } from '../../ui/theme/fonts';
@@ -128,7 +129,7 @@ export const CollaborationGroupTile = memo(function CollaborationGroupTile({
         <View style={styles.row}>
           <View style={styles.threads}>
             <Image source={groupPictures.speakerNotes} style={styles.notes} />
-            <Text style={styles.subtitle}>{group.threadCount ?? 0}</Text>
+            <Text style={styles.subtitle}>{shownCount(group.threadCount)}</Text>
           </View>
           <Text style={styles.subtitle} numberOfLines={1}>
             {lastUpdateText(group.updatedAt)}

@@ -1,3 +1,4 @@
+import { shownCount } from '../../ui/helpers/counts';
 import type { GroupPerson } from '../types';
 
 /** Avatars a tile's strip has room for. */
@@ -20,7 +21,7 @@ export function avatarSlots(
 ): AvatarSlot[] {
   const shown = (someUsers ?? []).slice(0, slots);
   const padding = slots - shown.length;
-  const total = usersCount ?? 0;
+  const total = shownCount(usersCount);
   return Array.from({ length: slots }, (_, index): AvatarSlot => {
     const user = index >= padding ? shown[index - padding] : undefined;
     if (!user) return { kind: 'empty', key: `empty-${index}` };

@@ -5,6 +5,7 @@ import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import { livestreamPictures } from '../../assets/livestreamPictures';
 import { AppStrings } from '../../core/strings/AppStrings';
 import { ViewersListAL } from '../../ui/accessibility/labels';
+import { shownCount } from '../../ui/helpers/counts';
 import { SlideUpModal } from '../../ui/modals/SlideUpModal';
 import { NoResults } from '../../ui/states/NoResults';
 import { componentColors } from '../../ui/theme/componentColors';
@@ -108,7 +109,7 @@ export function ViewersList({
         <View style={styles.title}>
           <Image source={livestreamPictures.viewers} style={styles.titleIcon} />
           <Text style={styles.titleText}>
-            {`${AppStrings.VIEWERS_LIST_TEXT} (${viewersCount ?? 0})`}
+            {`${AppStrings.VIEWERS_LIST_TEXT} (${shownCount(viewersCount)})`}
           </Text>
         </View>
         <View style={styles.list}>
