@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
+import { readListField, readText } from '../../core/answers/readAnswer';
 import { AppStrings } from '../../core/strings/AppStrings';
 import { shownCount } from '../../ui/helpers/counts';
 import { useOpenProfile } from '../../ui/hooks/useOpenProfile';
@@ -69,7 +70,12 @@ export const ConnectionCard = memo(function ConnectionCard({
 }: ConnectionCardProps) {
   const person = personOf(connection, userId);
   const name = fullName(person);
-  const interests = connection.commonInterests ?? [];
+  const interests = readListField(
+    'connections',
+    'commonInterests',
+    connection.commonInterests,
+    readText,
+  );
   const record = isConnectionRecord(connection) ? connection : null;
   const recommendation = !record;
   const openProfile = useOpenProfile(navigation);

@@ -1,3 +1,4 @@
+import { readListField, readObject } from '../../core/answers/readAnswer';
 import { shownCount } from '../../ui/helpers/counts';
 import type { GroupPerson } from '../types';
 
@@ -19,7 +20,12 @@ export function avatarSlots(
   usersCount: number | null | undefined,
   slots: number,
 ): AvatarSlot[] {
-  const shown = (someUsers ?? []).slice(0, slots);
+  const shown = readListField<GroupPerson>(
+    'collaborationGroups',
+    'someUsers',
+    someUsers,
+    readObject(),
+  ).slice(0, slots);
   const padding = slots - shown.length;
   const total = shownCount(usersCount);
   return Array.from({ length: slots }, (_, index): AvatarSlot => {
