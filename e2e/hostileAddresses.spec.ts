@@ -1,0 +1,84 @@
+import { expect, test, type Page } from '@playwright/test';
+import contents from '../devserver/fixtures/contents.json';
+import threads from '../devserver/fixtures/threads.json';
+import { backend } from './helpers/backend';
+import { DOCUMENT_ITEM, itemPicture, openItem, WORKED_ITEM } from './helpers/content';
+import { expectPostBy, openFromPush, signInAsAda, visible } from './helpers/threads';
+
+test.beforeEach(() => backend.reset());
+
+const SCRIPT_FILE = 'javascript:alert(document.cookie)//guide.pdf';
+const SCRIPT_VIDEO = 'javascript:alert(document.cookie)//talk.mp4';
+const DEVICE_FILE = 'file:///etc/passwd';
+const HOSTILE = [SCRIPT_FILE, SCRIPT_VIDEO, DEVICE_FILE];
+
+const rowOf = <T extends { id: string }>(rows: T[], id: string) =>
+  rows.find((row) => row.id === id) as T;
+
+/** Records every address the page hands to `window.open` and every request it makes. */
+async function watchOpenings(page: Page) {
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    (window as unknown as { openedAddresses: string[] }).openedAddresses = opened;
+    const open = window.open.bind(window);
+    window.open = (url, ...rest) => {
+      opened.push(String(url));
+      return open(url, ...rest);
+    };
+  });
+  const requested: string[] = [];
+  page.on('request', (request) => requested.push(request.url()));
+  return {
+    opened: () =>
+      page.evaluate(() => (window as unknown as { openedAddresses: string[] }).openedAddresses),
+    requested: () => requested.filter((url) => HOSTILE.some((hostile) => url.startsWith(hostile))),
+  };
+}
+
+const refusal = (page: Page) => page.getByText('The file cannot be opened.');
+
+test('a post file at a script address is neither opened nor fetched, and says so', async ({
+  page,
+}) => {
+  const post = rowOf(threads.threads, '6400000000000000000000f2');
+  await backend.rows('threads', { put: [{ ...post, fileUrl: SCRIPT_FILE }] });
+  const watch = await watchOpenings(page);
+  await signInAsAda(page);
+  await openFromPush(page, post.id);
+  await expectPostBy(page, 'Ben Presenter');
+
+  await page.getByText('report.pdf').filter({ visible: true }).click();
+  await expect(refusal(page)).toBeVisible();
+  expect(await watch.opened()).toEqual([]);
+  expect(watch.requested()).toEqual([]);
+});
+
+test('a video at a script address gets no source, and a document on the device is not asked for', async ({
+  page,
+}) => {
+  const video = rowOf(contents.contents, WORKED_ITEM);
+  const document = rowOf(contents.contents, DOCUMENT_ITEM);
+  await backend.rows('contents', {
+    put: [
+      { ...video, contentUrl: SCRIPT_VIDEO },
+      { ...document, contentUrl: DEVICE_FILE },
+    ],
+  });
+  const watch = await watchOpenings(page);
+  await signInAsAda(page);
+
+  await openItem(page, WORKED_ITEM, video.title);
+  await itemPicture(page).click();
+  await expect(page.getByText('Video unavailable')).toBeVisible();
+  const sources = await page
+    .locator('video')
+    .evaluateAll((elements) => elements.map((element) => element.getAttribute('src') ?? ''));
+  expect(sources.filter((source) => source.startsWith('javascript:'))).toEqual([]);
+  await visible(page, 'Control Back Button').click();
+
+  await openItem(page, DOCUMENT_ITEM, document.title);
+  await itemPicture(page).click();
+  await expect(refusal(page)).toBeVisible();
+  expect(await watch.opened()).toEqual([]);
+  expect(watch.requested()).toEqual([]);
+});
