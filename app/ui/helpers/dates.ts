@@ -5,6 +5,7 @@ import relativeTime from 'dayjs/plugin/relativeTime';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 import { deviceInfo } from '../../core/platform/deviceInfo';
+import { isCalendarDay } from './calendarDays';
 
 // The date library with the plugins the screens' patterns need ("Do", "fromNow",
 // parsing by pattern, time zones).
@@ -19,7 +20,8 @@ export type { Dayjs };
 
 /**
  * The instant `date` stands for, placed in the device's time zone (asked afresh at each
- * call, so a zone change shows from the next call). Left out, it is the present moment.
+ * call, so a zone change shows from the next call). Left out, it is the present moment, so a
+ * date from the server is read with `readDate`, for which a missing date stays unknown.
  */
 export const applyTimezone = (date?: ConfigType): Dayjs => dayjs(date).tz(deviceInfo.timeZone());
 
@@ -31,16 +33,7 @@ function isPossibleCalendarText(text: string): boolean {
   const parts = CALENDAR_TEXT.exec(text);
   if (!parts) return true;
   const [year, month, day, hour, minute, second] = parts.slice(1).map((part) => Number(part ?? 0));
-  const daysInMonth = new Date(Date.UTC(year, month, 0)).getUTCDate();
-  return (
-    month >= 1 &&
-    month <= 12 &&
-    day >= 1 &&
-    day <= daysInMonth &&
-    hour <= 23 &&
-    minute <= 59 &&
-    second <= 59
-  );
+  return isCalendarDay(year, month, day) && hour <= 23 && minute <= 59 && second <= 59;
 }
 
 /**
