@@ -3,6 +3,7 @@ import contents from '../devserver/fixtures/contents.json';
 import threads from '../devserver/fixtures/threads.json';
 import { backend } from './helpers/backend';
 import { DOCUMENT_ITEM, itemPicture, openItem, WORKED_ITEM } from './helpers/content';
+import { ALL_HANDS, infoBarText } from './helpers/liveSessions';
 import { expectPostBy, openFromPush, signInAsAda, visible } from './helpers/threads';
 
 test.beforeEach(() => backend.reset());
@@ -10,7 +11,8 @@ test.beforeEach(() => backend.reset());
 const SCRIPT_FILE = 'javascript:alert(document.cookie)//guide.pdf';
 const SCRIPT_VIDEO = 'javascript:alert(document.cookie)//talk.mp4';
 const DEVICE_FILE = 'file:///etc/passwd';
-const HOSTILE = [SCRIPT_FILE, SCRIPT_VIDEO, DEVICE_FILE];
+const SCRIPT_STREAM = 'javascript:alert(document.cookie)//index.m3u8';
+const HOSTILE = [SCRIPT_FILE, SCRIPT_VIDEO, DEVICE_FILE, SCRIPT_STREAM];
 
 const rowOf = <T extends { id: string }>(rows: T[], id: string) =>
   rows.find((row) => row.id === id) as T;
@@ -36,6 +38,11 @@ async function watchOpenings(page: Page) {
 }
 
 const refusal = (page: Page) => page.getByText('The file cannot be opened.');
+
+const videoSources = (page: Page) =>
+  page
+    .locator('video')
+    .evaluateAll((elements) => elements.map((element) => element.getAttribute('src') ?? ''));
 
 test('a post file at a script address is neither opened nor fetched, and says so', async ({
   page,
@@ -70,15 +77,29 @@ test('a video at a script address gets no source, and a document on the device i
   await openItem(page, WORKED_ITEM, video.title);
   await itemPicture(page).click();
   await expect(page.getByText('Video unavailable')).toBeVisible();
-  const sources = await page
-    .locator('video')
-    .evaluateAll((elements) => elements.map((element) => element.getAttribute('src') ?? ''));
-  expect(sources.filter((source) => source.startsWith('javascript:'))).toEqual([]);
+  expect((await videoSources(page)).filter((source) => source.startsWith('javascript:'))).toEqual(
+    [],
+  );
   await visible(page, 'Control Back Button').click();
 
   await openItem(page, DOCUMENT_ITEM, document.title);
   await itemPicture(page).click();
   await expect(refusal(page)).toBeVisible();
   expect(await watch.opened()).toEqual([]);
+  expect(watch.requested()).toEqual([]);
+});
+
+test('a live stream at a script address is never played: the player fails as for a broken stream', async ({
+  page,
+}) => {
+  await backend.forceLiveSession(ALL_HANDS, { fields: { streamingLocatorUrl: SCRIPT_STREAM } });
+  const watch = await watchOpenings(page);
+  await signInAsAda(page);
+  // The player leaves at once, so the tile is pressed here rather than waiting for its title.
+  await visible(page, 'Live Broadcast Tile').filter({ hasText: 'Quarterly all-hands' }).click();
+  await expect(infoBarText(page)).toBeVisible({ timeout: 20000 });
+  expect((await videoSources(page)).filter((source) => source.startsWith('javascript:'))).toEqual(
+    [],
+  );
   expect(watch.requested()).toEqual([]);
 });
