@@ -37,7 +37,12 @@ async function watchOpenings(page: Page) {
   };
 }
 
-const refusal = (page: Page) => page.getByText('The file cannot be opened.');
+/** The file's refusal shows, and nothing was handed to a tab or asked of the network. */
+async function expectRefusedUnopened(page: Page, watch: Awaited<ReturnType<typeof watchOpenings>>) {
+  await expect(page.getByText('The file cannot be opened.')).toBeVisible();
+  expect(await watch.opened()).toEqual([]);
+  expect(watch.requested()).toEqual([]);
+}
 
 const videoSources = (page: Page) =>
   page
@@ -55,9 +60,7 @@ test('a post file at a script address is neither opened nor fetched, and says so
   await expectPostBy(page, 'Ben Presenter');
 
   await page.getByText('report.pdf').filter({ visible: true }).click();
-  await expect(refusal(page)).toBeVisible();
-  expect(await watch.opened()).toEqual([]);
-  expect(watch.requested()).toEqual([]);
+  await expectRefusedUnopened(page, watch);
 });
 
 test('a video at a script address gets no source, and a document on the device is not asked for', async ({
@@ -84,9 +87,7 @@ test('a video at a script address gets no source, and a document on the device i
 
   await openItem(page, DOCUMENT_ITEM, document.title);
   await itemPicture(page).click();
-  await expect(refusal(page)).toBeVisible();
-  expect(await watch.opened()).toEqual([]);
-  expect(watch.requested()).toEqual([]);
+  await expectRefusedUnopened(page, watch);
 });
 
 test('a live stream at a script address is never played: the player fails as for a broken stream', async ({
