@@ -1,4 +1,5 @@
 import type { TypedDocumentNode } from '@apollo/client';
+import { readListField, readText } from '../core/answers/readAnswer';
 import { gql } from '../core/graphql/gql';
 
 type FcmConfig = {
@@ -166,3 +167,25 @@ export const GET_LINKEDIN_CONFIG: TypedDocumentNode<
     getLinkedInToken
   }
 `;
+
+/**
+ * A stored or answered profile whose lists the screens map over: a list field of another
+ * type reads as no list (reported once), so a record kept from an older server never breaks
+ * a page.
+ */
+export function profileOf(user: UserProfile | null | undefined): UserProfile | null {
+  if (!user) return null;
+  const listOf = (field: 'interests' | 'hobbies') => {
+    const value: unknown = user[field];
+    const wellFormed =
+      value === null ||
+      value === undefined ||
+      (Array.isArray(value) && value.every((item) => typeof item === 'string'));
+    return wellFormed ? user[field] : readListField('user', field, value, readText);
+  };
+  const interests = listOf('interests');
+  const hobbies = listOf('hobbies');
+  return interests === user.interests && hobbies === user.hobbies
+    ? user
+    : { ...user, interests: interests ?? null, hobbies: hobbies ?? null };
+}

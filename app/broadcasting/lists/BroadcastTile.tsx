@@ -3,7 +3,8 @@ import { Image, Text, View, type StyleProp, type ViewStyle } from 'react-native'
 import { broadcastPictures } from '../../assets/broadcastPictures';
 import { pictures } from '../../assets/pictures';
 import { AppStrings } from '../../core/strings/AppStrings';
-import { applyTimezone } from '../../ui/helpers/dates';
+import { shownCountText } from '../../ui/helpers/counts';
+import { readDate } from '../../ui/helpers/dates';
 import { componentColors } from '../../ui/theme/componentColors';
 import { colors } from '../../ui/theme/palette';
 import { scale } from '../../ui/theme/metrics';
@@ -68,9 +69,8 @@ const COUNT_TINT = componentColors.broadcastTile.countIcon.tintColor;
 
 /** "05 March 2024, 3:07 PM", in the device's time zone. */
 export function tileDateText(date: string | null | undefined) {
-  if (!date) return '';
-  const zoned = applyTimezone(date);
-  if (!zoned.isValid()) return '';
+  const zoned = readDate(date);
+  if (!zoned) return '';
   return `${zoned.format('DD MMMM YYYY')}, ${zoned.format('h:mm A')}`;
 }
 
@@ -271,7 +271,9 @@ function BroadcastTile(props: BroadcastTileProps) {
                         style={styles.countIcon}
                         tintColor={COUNT_TINT}
                       />
-                      <Text style={styles.countText}>{counters.data.viewersCount ?? ''}</Text>
+                      <Text style={styles.countText}>
+                        {shownCountText(counters.data.viewersCount)}
+                      </Text>
                     </View>
                     <Text style={styles.countDescription}>
                       {AppStrings.BROADCAST_TILE_WATCHED_TEXT}
@@ -285,7 +287,9 @@ function BroadcastTile(props: BroadcastTileProps) {
                         style={styles.countIcon}
                         tintColor={COUNT_TINT}
                       />
-                      <Text style={styles.countText}>{counters.data.commentsCount ?? ''}</Text>
+                      <Text style={styles.countText}>
+                        {shownCountText(counters.data.commentsCount)}
+                      </Text>
                     </View>
                     <Text style={styles.countDescription}>
                       {AppStrings.BROADCAST_TILE_COMMENTS_TEXT}

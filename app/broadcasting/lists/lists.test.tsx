@@ -86,6 +86,7 @@ it('dates read in the device zone, day and month in full', () => {
   expect(tileDateText('2030-03-05T15:07:00.000Z')).toBe('05 March 2030, 4:07 PM');
   zone.mockRestore();
   expect(tileDateText(null)).toBe('');
+  expect(tileDateText('not-a-date')).toBe('');
 });
 
 it.each([

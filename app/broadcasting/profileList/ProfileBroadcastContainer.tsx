@@ -8,6 +8,7 @@ import { showAlert } from '../../core/platform/alert';
 import { reportException } from '../../core/platform/errorReporting';
 import { AuthContext } from '../../core/session';
 import { AppStrings } from '../../core/strings/AppStrings';
+import { readDate } from '../../ui/helpers/dates';
 import { InfoBarType, InfoContext } from '../../ui/infoBar/InfoProvider';
 import type { SessionPrivacy } from '../create/broadcastValues';
 import { CHANGE_PUBLISH_BROADCAST, DELETE_BROADCAST, GET_BROADCASTS } from '../documents';
@@ -129,7 +130,7 @@ export default function ProfileBroadcastContainer({ navigation, route }: Props) 
 
   const onEdit = useCallback(
     (record: EditedBroadcast) => {
-      const date = record.date ? new Date(record.date) : null;
+      const date = readDate(record.date)?.toDate() ?? null;
       navigation.navigate('CreateBroadcast', {
         id: record.id,
         title: record.title,

@@ -1,6 +1,7 @@
 import { useApolloClient, useMutation, useQuery } from '@apollo/client/react';
 import { useIsFocused, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { readListField, readObject } from '../../core/answers/readAnswer';
 import { AttachmentTypes, LIKE_TYPES, PodcastTypes } from '../../core/constants';
 import { TENANT_ID } from '../../core/config/settings';
 import { downloadFile, FileManagerContext } from '../../core/files';
@@ -154,8 +155,9 @@ function PodcastContainer({ navigation, route }: Props) {
         variables: commentsVariables(page),
         fetchPolicy: 'network-only',
       });
-      return ((data as { comments?: Thread[] | null } | undefined)?.comments ?? []).filter(
-        (comment) => !!comment?.id,
+      const comments = (data as { comments?: unknown } | undefined)?.comments;
+      return readListField<Thread>('getThreads', 'comments', comments, readObject()).filter(
+        (comment) => !!comment.id,
       );
     },
     [client, groupId, commentsVariables],
@@ -529,7 +531,8 @@ function PodcastContainer({ navigation, route }: Props) {
   const onContentPress = useLeadingPress(() => openNow.current(), OPEN_WINDOW_MS);
 
   const attachments = useMemo(
-    () => (item?.attachments ?? []).filter((attachment) => !!attachment),
+    () =>
+      readListField<ContentAttachment>('content', 'attachments', item?.attachments, readObject()),
     [item?.attachments],
   );
   const alsoLikeElements = useMemo(

@@ -21,6 +21,7 @@ import {
   type ThreadCommentsProps,
   type ThreadNavigation,
 } from '../../threads';
+import { shownCount } from '../../ui/helpers/counts';
 import { isTextHtml } from '../../ui/html/htmlStyles';
 import { PullToRefresh } from '../../ui/lists/PullToRefresh';
 import { ScrollableSegment } from '../../ui/lists/ScrollableSegment';
@@ -390,7 +391,7 @@ export default function PodcastScreen(props: PodcastScreenProps) {
                     source={props.podcastLiked ? pictures.heartActive : pictures.heart}
                     style={styles.statIcon}
                   />
-                  <Text style={styles.statText}>{props.likes}</Text>
+                  <Text style={styles.statText}>{shownCount(props.likes)}</Text>
                 </Touchable>
                 {props.likes !== 0 ? (
                   <Touchable

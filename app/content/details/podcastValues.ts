@@ -1,7 +1,8 @@
 import { PodcastTypes } from '../../core/constants';
 import { isReadyOffline, type SavedFileInfo } from '../../core/files';
 import { AppStrings } from '../../core/strings/AppStrings';
-import { applyTimezone } from '../../ui/helpers/dates';
+import { shownCount } from '../../ui/helpers/counts';
+import { formatDate } from '../../ui/helpers/dates';
 import type { CompletedContent, Content, ContentAttachment } from '../documents';
 
 const PLAYED_TYPES: readonly string[] = [
@@ -54,20 +55,18 @@ export function isDownloadAvailable(
 
 /** The item's start date in the device's time zone: "Jan 5th, 2021"; empty without one. */
 export function dateTextOf(start?: string | null): string {
-  if (!start) return '';
-  const local = applyTimezone(start);
-  return local.isValid() ? local.format('MMM Do, YYYY') : '';
+  return formatDate(start, 'MMM Do, YYYY');
 }
 
 export const viewsTextOf = (totalViews?: number | null) =>
-  `${totalViews ?? 0} ${AppStrings.PODCAST_VIEWS}`;
+  `${shownCount(totalViews)} ${AppStrings.PODCAST_VIEWS}`;
 
 export const starsTextOf = (avgRating?: number | null) =>
   (typeof avgRating === 'number' && Number.isFinite(avgRating) ? avgRating : 0).toFixed(1);
 
 export const commentsHeaderOf = (commentsCount?: number | null) =>
-  commentsCount
-    ? `${AppStrings.PODCAST_TAB_HEADER_COMMENTS} (${commentsCount})`
+  shownCount(commentsCount)
+    ? `${AppStrings.PODCAST_TAB_HEADER_COMMENTS} (${shownCount(commentsCount)})`
     : String(AppStrings.PODCAST_TAB_HEADER_COMMENTS);
 
 export const attachmentsHeaderOf = (attachments: readonly ContentAttachment[]) =>

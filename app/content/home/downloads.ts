@@ -1,5 +1,5 @@
 import type { SavedFileInfo } from '../../core/files';
-import { applyTimezone } from '../../ui/helpers/dates';
+import { formatDate } from '../../ui/helpers/dates';
 
 export type DownloadsSort = 'ALPHA' | 'NEWEST';
 
@@ -38,5 +38,4 @@ export function downloadSizeText(contentLength?: number, bytesWritten?: number):
 }
 
 /** The day a download was saved, in the device's time zone: "March 5, 2021". */
-export const downloadDateText = (mtime?: Date | string) =>
-  mtime ? applyTimezone(mtime).format('MMMM D, YYYY') : '';
+export const downloadDateText = (mtime?: Date | string) => formatDate(mtime, 'MMMM D, YYYY');

@@ -1,6 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { AppStrings } from '../../core/strings/AppStrings';
+import { shownCount } from '../../ui/helpers/counts';
 import { componentColors } from '../../ui/theme/componentColors';
 import { fontBold, fontRegular } from '../../ui/theme/fonts';
 import { scale, verticalScale } from '../../ui/theme/metrics';
@@ -44,7 +45,7 @@ export function ContentList<T>({
   elementsLoading = false,
   categoriesCount = NONE,
 }: ContentListProps<T>) {
-  const count = elementsCounter || elements.length;
+  const count = shownCount(elementsCounter) || elements.length;
   const heading = `${title ?? ''} ${showCount ? `(${count})` : ''}`;
   return (
     <View accessibilityLabel={ContentListAL.CONTENT_LIST}>

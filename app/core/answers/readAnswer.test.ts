@@ -1,5 +1,13 @@
 import { sentryRecord } from '../../../test/doubles/sentry';
-import { readAnswer, readListOf, readNumber, readText, readTextOrNumber } from './readAnswer';
+import {
+  readAnswer,
+  readListField,
+  readListOf,
+  readNumber,
+  readObject,
+  readText,
+  readTextOrNumber,
+} from './readAnswer';
 
 const HUGE = 'x'.repeat(1_000_000);
 const ODD = 'a\u0000b\u202e\ud800<script>"\'';
@@ -35,5 +43,30 @@ describe('readAnswer', () => {
     expect(sentryRecord.exceptions).toHaveLength(1);
     expect(String(sentryRecord.exceptions[0])).toContain('someOperation');
     expect(String(sentryRecord.exceptions[0])).not.toContain('secret');
+  });
+});
+
+describe('readListField', () => {
+  it.each([
+    ['a text', 'Chess, Go', [], 1],
+    ['a number', 7, [], 1],
+    ['a record', { 0: 'Chess' }, [], 1],
+    ['null', null, [], 0],
+    ['nothing', undefined, [], 0],
+    ['a list with a stray item', ['Chess', 3, 'Go'], ['Chess', 'Go'], 1],
+    ['a list', ['Chess'], ['Chess'], 0],
+  ])('reads %s as %p with %p report', (_name, value, expected, reports) => {
+    expect(readListField('user', `hobbies of ${_name}`, value, readText)).toEqual(expected);
+    expect(sentryRecord.exceptions).toHaveLength(reports);
+    if (reports) {
+      expect(String(sentryRecord.exceptions[0])).toContain(`in the field hobbies of ${_name}`);
+    }
+  });
+
+  it('keeps objects as they stand and leaves out items of another type', () => {
+    const viewer = { id: 'v1', firstName: 'Ada' };
+    expect(readListField('viewers', 'list', [viewer, 'v2', [viewer]], readObject())).toEqual([
+      viewer,
+    ]);
   });
 });

@@ -110,3 +110,27 @@ export function reportMalformedAnswer(source: string, path = '') {
   reported.add(key);
   reportException(new Error(`Malformed answer to ${source}${path ? ` in the field ${path}` : ''}`));
 }
+
+/** An object taken as it stands: its own fields are read where they are shown. */
+export const readObject = <T extends object>(): Reader<T> =>
+  primitive(
+    (value): value is T => typeof value === 'object' && value !== null && !Array.isArray(value),
+  );
+
+/**
+ * A list that a screen maps over, from the field `field` of an answer of `source`: the items
+ * that read, and an empty list when the field is absent or not a list. A wrong type is reported
+ * once per run, by source and field, never by value.
+ */
+export function readListField<T>(
+  source: string,
+  field: string,
+  value: unknown,
+  readItem: Reader<T>,
+): T[] {
+  return (
+    readAnswer(source, value, (list, fault) =>
+      readListOf(readItem)(list, (path) => fault(path ? `${field}.${path}` : field)),
+    ) ?? []
+  );
+}

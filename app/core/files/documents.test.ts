@@ -70,6 +70,17 @@ describe('viewDocument', () => {
     expect(view).not.toHaveBeenCalled();
   });
 
+  it.each(['javascript:alert(document.cookie)//a.pdf', 'file:///etc/passwd', '../../secrets.pdf'])(
+    'neither views nor fetches the remote document at %p',
+    async (url) => {
+      await expect(viewDocument('Report', url, false)).rejects.toThrow(
+        'The document address is not one the app fetches',
+      );
+      expect(view).not.toHaveBeenCalled();
+      expect(save).not.toHaveBeenCalled();
+    },
+  );
+
   it('saves a remote document the viewer refuses, under the viewer name and type', async () => {
     jest.replaceProperty(Platform, 'OS', 'android');
     view.mockRejectedValue(new Error('no viewer'));
@@ -126,6 +137,16 @@ describe('downloadFile', () => {
     expect(save).toHaveBeenCalledTimes(saved ? 1 : 0);
     expect(alerts()).toEqual([[saved ? 'File saved' : 'Download failed', message]]);
   });
+
+  it.each(['javascript:alert(1)', 'data:application/pdf;base64,JVBERi0=', 'file:///etc/passwd'])(
+    'refuses to fetch %p and says the file cannot be opened',
+    async (url) => {
+      await downloadFile('Agenda', 'pdf', url);
+      expect(requestSavePermission).not.toHaveBeenCalled();
+      expect(save).not.toHaveBeenCalled();
+      expect(alerts()).toEqual([['Download failed', 'The file cannot be opened.']]);
+    },
+  );
 
   it('tells of a failed save', async () => {
     save.mockReturnValue({ cancel: jest.fn(), done: Promise.reject(new Error('HTTP 500')) });

@@ -1,4 +1,5 @@
 import { Platform } from 'react-native';
+import { isServedAddress } from '../addresses';
 import { showAlert } from '../platform/alert';
 import { documents } from '../platform/documents';
 import { reportException } from '../platform/errorReporting';
@@ -7,6 +8,7 @@ import { documentType, mediaTypeOf, savedDocumentName, viewerFileName } from './
 
 export const NO_FILE_MESSAGE = 'There is no file';
 export const FETCHING_CANCELLED = 'Fetching cancelled';
+export const REFUSED_ADDRESS = 'The document address is not one the app fetches';
 
 type CancelSetter = (cancel: (() => void) | undefined) => void;
 
@@ -20,7 +22,8 @@ function showSaveOutcome(title: string, message: string) {
 
 /**
  * Saves a document in the user's downloads (Android, web) or the app's documents (iOS) and
- * tells the outcome in an alert. `setCancel` receives a function that stops the save.
+ * tells the outcome in an alert; an address that is not one on the web is refused with the
+ * same alert as a failed save. `setCancel` receives a function that stops the save.
  */
 export async function downloadFile(
   fileName: string | null | undefined,
@@ -29,6 +32,14 @@ export async function downloadFile(
   onCancelled?: () => void,
   setCancel?: CancelSetter,
 ): Promise<void> {
+  if (!isServedAddress(url)) {
+    reportException(new Error(REFUSED_ADDRESS));
+    showSaveOutcome(
+      AppStrings.OPENDOC_DOWNLOAD_ERROR_TITLE,
+      AppStrings.OPENDOC_DOWNLOAD_ERROR_MESSAGE,
+    );
+    return;
+  }
   try {
     if ((await documents.requestSavePermission()) !== 'granted') {
       showSaveOutcome(
@@ -69,8 +80,8 @@ export async function downloadFile(
 
 /**
  * Hands a document, remote or saved on the device, to the viewer. When the viewer cannot take a
- * remote document, the document is saved instead. Fails when there is no address or when it
- * cannot be decoded.
+ * remote document, the document is saved instead. Fails when there is no address, when a
+ * remote one is not a web address the app fetches, or when it cannot be decoded.
  */
 export async function viewDocument(
   name: string | null | undefined,
@@ -80,6 +91,10 @@ export async function viewDocument(
 ): Promise<void> {
   if (!url) {
     throw new Error(NO_FILE_MESSAGE);
+  }
+  // A remote document is only ever one on the web: never a script, an inline or device file.
+  if (!isLocal && !isServedAddress(url)) {
+    throw new Error(REFUSED_ADDRESS);
   }
   // Names with blanks come with percent-encoded addresses; a malformed one fails here.
   const decoded = name?.includes(' ') ? decodeURI(url) : undefined;

@@ -187,6 +187,8 @@ describe('plain downloads', () => {
     ['a content id that could name another folder', '../../secrets', VIDEO_URL, true],
     ['an extension that is not plain', '42', 'https://cdn.example.org/a.m%20p4', true],
     ['a URL without an extension', '42', 'https://cdn.example.org/stream', false],
+    ['a script address', '42', 'javascript:alert(1)//intro.mp4', false],
+    ['a file of the device', '42', 'file:///etc/passwd.mp4', false],
     ['a Kaltura item', '42', VIDEO_URL, false],
   ])('starts nothing for %s', async (_case, contentId, url, reported) => {
     const { service, deps, fileSystem } = await started();
@@ -199,6 +201,15 @@ describe('plain downloads', () => {
     await settle();
     expect(fileSystem.facility.download).not.toHaveBeenCalled();
     expect(deps.report).toHaveBeenCalledTimes(reported ? 1 : 0);
+  });
+
+  it.each([
+    [VIDEO_URL, 'mp4'],
+    ['javascript:alert(1)//intro.mp4', undefined],
+    ['data:video/mp4;base64,AAAA.mp4', undefined],
+    ['/media/intro.mp4', undefined],
+  ])('offers %p for download with the extension %p', (url, extension) => {
+    expect(setUp().service.isDownloadAble(url)).toBe(extension);
   });
 
   it.each([

@@ -1,3 +1,4 @@
+import { isServedAddress } from '../addresses';
 import { PodcastTypes, SAVED_FILES_INFO_KEY } from '../constants';
 import type {
   FileSystemFacility,
@@ -131,7 +132,8 @@ export class FileService {
     return record !== undefined && isComplete(record);
   };
 
-  isDownloadAble = (url: string) => downloadExtension(url);
+  /** The extension a download of `url` is saved with; none for an address the app never fetches. */
+  isDownloadAble = (url: string) => (isServedAddress(url) ? downloadExtension(url) : undefined);
 
   startDownload = (contentId: string, contentTitle: string, fromUrl: string, type: string) => {
     if (type === PodcastTypes.KALTURA) {
@@ -141,7 +143,7 @@ export class FileService {
     if (this.recordOf(contentId) || this.plainTransfers.has(contentId)) {
       return;
     }
-    const extension = downloadExtension(fromUrl);
+    const extension = this.isDownloadAble(fromUrl);
     if (!extension) {
       return;
     }

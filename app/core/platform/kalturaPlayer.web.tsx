@@ -1,5 +1,6 @@
 import { createElement, useEffect, useState } from 'react';
 import { DeviceEventEmitter, Pressable, StyleSheet, Text, View } from 'react-native';
+import { isServedAddress } from '../addresses';
 import { AppStrings } from '../strings/AppStrings';
 import { savedKalturaEntryUrl } from './kalturaDownloads.web';
 import { KALTURA_CLOSE_ICON_CLICKED, type KalturaVideoPlayerProps } from './kalturaPlayerTypes';
@@ -18,14 +19,8 @@ export function kalturaPlaybackUrl({
   entryId,
   ks,
 }: Pick<KalturaVideoPlayerProps, 'serverBaseUrl' | 'partnerId' | 'entryId' | 'ks'>) {
-  let server: URL;
-  try {
-    server = new URL(serverBaseUrl);
-  } catch {
-    return null;
-  }
-  if (server.protocol !== 'https:' && server.protocol !== 'http:') return null;
-  const base = server.href.replace(/\/+$/, '');
+  if (!isServedAddress(serverBaseUrl, { allowHttp: true })) return null;
+  const base = new URL(serverBaseUrl.trim()).href.replace(/\/+$/, '');
   return `${base}/p/${encodeURIComponent(String(partnerId))}/entry/${encodeURIComponent(entryId)}?ks=${encodeURIComponent(ks)}`;
 }
 

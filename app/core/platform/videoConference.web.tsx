@@ -1,3 +1,4 @@
+import { isServedAddress } from '../addresses';
 import { createElement, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import type HlsType from 'hls.js';
 import { StyleSheet, View } from 'react-native';
@@ -111,6 +112,11 @@ export function VideoConferenceView(props: VideoConferenceViewProps) {
     let gone = false;
     loadError.current = null;
     stopped.current = false;
+    // Only a stream on the web plays: a script, inline or device address never reaches the element.
+    if (!isServedAddress(streamUrl)) {
+      failLoad('The stream address is not one on the web');
+      return;
+    }
     void import('hls.js').then(({ default: Hls }) => {
       if (gone) return;
       if (Hls.isSupported()) {

@@ -5,6 +5,7 @@ import { memo, useCallback, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { afterFirstFetch } from '../../core/graphql/fetchPolicies';
 import { AppStrings } from '../../core/strings/AppStrings';
+import { shownCount } from '../../ui/helpers/counts';
 import { ScrollableSegment } from '../../ui/lists/ScrollableSegment';
 import { colors } from '../../ui/theme/palette';
 import { scale, verticalScale } from '../../ui/theme/metrics';
@@ -19,7 +20,7 @@ type Props = {
 
 /** The "See all (n)" text of a segment's link. */
 export const seeAllText = (label: string, count: number | null | undefined) =>
-  `${label} (${count ?? 0})`;
+  `${label} (${shownCount(count)})`;
 
 /**
  * The groups at a glance: the count of the active tab's kind (following what the lists write

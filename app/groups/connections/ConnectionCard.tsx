@@ -2,7 +2,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
+import { readListField, readText } from '../../core/answers/readAnswer';
 import { AppStrings } from '../../core/strings/AppStrings';
+import { shownCount } from '../../ui/helpers/counts';
 import { useOpenProfile } from '../../ui/hooks/useOpenProfile';
 import { componentColors } from '../../ui/theme/componentColors';
 import { fontBold, fontRegular } from '../../ui/theme/fonts';
@@ -68,7 +70,12 @@ export const ConnectionCard = memo(function ConnectionCard({
 }: ConnectionCardProps) {
   const person = personOf(connection, userId);
   const name = fullName(person);
-  const interests = connection.commonInterests ?? [];
+  const interests = readListField(
+    'connections',
+    'commonInterests',
+    connection.commonInterests,
+    readText,
+  );
   const record = isConnectionRecord(connection) ? connection : null;
   const recommendation = !record;
   const openProfile = useOpenProfile(navigation);
@@ -112,7 +119,7 @@ export const ConnectionCard = memo(function ConnectionCard({
           <Text style={styles.common}>{AppStrings.CONNECT_TITLE_COMMON}</Text>
           <View style={styles.count} accessibilityLabel={ConnectionCardAL.COMMON_CONNECTIONS}>
             <MaterialIcons name="people" size={scale(16)} color={colors.grey2} />
-            <Text style={styles.countText}>{connection.commonConnectionCount ?? 0}</Text>
+            <Text style={styles.countText}>{shownCount(connection.commonConnectionCount)}</Text>
           </View>
           <View style={styles.count} accessibilityLabel={ConnectionCardAL.COMMON_INTERESTS}>
             <MaterialIcons name="extension" size={scale(16)} color={colors.grey2} />

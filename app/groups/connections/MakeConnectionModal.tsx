@@ -1,7 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useQuery } from '@apollo/client/react';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TextInput, View } from 'react-native';
+import { readListField, readObject } from '../../core/answers/readAnswer';
 import { afterFirstFetch } from '../../core/graphql/fetchPolicies';
 import { AppStrings } from '../../core/strings/AppStrings';
 import { BottomSheetList } from '../../ui/sheets/BottomSheet';
@@ -98,7 +99,17 @@ export const MakeConnectionModal = memo(function MakeConnectionModal({
   });
   const answered = !interests.loading && !!interests.data;
   const offered = answered ? offeredTopic(search, interests.data?.interests?.metadata?.count) : '';
-  const rows = interests.data?.interests?.data ?? [];
+  const answer = interests.data?.interests?.data;
+  const rows = useMemo(
+    () =>
+      readListField<Interest>(
+        'getUserInterestRecommendations',
+        'interests.data',
+        answer,
+        readObject(),
+      ),
+    [answer],
+  );
 
   const toggle = useCallback((name: string) => {
     setChanged(true);

@@ -4,6 +4,7 @@ import { pictures } from '../../assets/pictures';
 import { useActionSheet } from '../../core/platform/actionSheet';
 import { AppStrings } from '../../core/strings/AppStrings';
 import { CollaborationHeaderAL } from '../../ui/accessibility/labels';
+import { shownCount } from '../../ui/helpers/counts';
 import { componentColors } from '../../ui/theme/componentColors';
 import { fontRegular } from '../../ui/theme/fonts';
 import { scale } from '../../ui/theme/metrics';
@@ -40,7 +41,7 @@ export const groupPrivacyText = (groupType?: string | null) =>
 
 /** "12 members". */
 export const groupMembersText = (usersCount?: number | null) =>
-  `${usersCount ?? 0}${AppStrings.COLLABORATION_MEMBERS_MEMBERS}`;
+  `${shownCount(usersCount)}${AppStrings.COLLABORATION_MEMBERS_MEMBERS}`;
 
 /**
  * The top of a group's screens: back, the name, privacy and members, the leave menu for members

@@ -2,6 +2,7 @@ import { Fragment, memo, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BroadcastList, BroadcastSections } from '../../broadcasting';
 import type { LiveSession } from '../../content';
+import { readListField, readObject } from '../../core/answers/readAnswer';
 import { AppStrings } from '../../core/strings/AppStrings';
 import { ThreadPost, type Thread, type ThreadNavigation } from '../../threads';
 import { PullToRefresh } from '../../ui/lists/PullToRefresh';
@@ -171,7 +172,12 @@ export const InterestGroupScreen = memo(function InterestGroupScreen(
             style={styles.section}
           >
             <Strip
-              items={props.someUsers ?? []}
+              items={readListField<GroupPerson>(
+                'collaborationGroup',
+                'someUsers',
+                props.someUsers,
+                readObject(),
+              )}
               empty={AppStrings.COLLABORATION_INTEREST_EMPTY_MEMBERS}
               renderItem={(member) => (
                 <Face

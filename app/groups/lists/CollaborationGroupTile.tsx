@@ -2,7 +2,8 @@ import { memo } from 'react';
 import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 import { groupPictures } from '../../assets/groupPictures';
 import { AppStrings } from '../../core/strings/AppStrings';
-import { applyTimezone } from '../../ui/helpers/dates';
+import { shownCount } from '../../ui/helpers/counts';
+import { readDate } from '../../ui/helpers/dates';
 import { componentColors } from '../../ui/theme/componentColors';
 import { fontBold, fontRegular } from '../../ui/theme/fonts';
 import { isTablet, scale, verticalScale } from '../../ui/theme/metrics';
@@ -34,7 +35,7 @@ const ACTION_SLOP = { top: scale(10), bottom: scale(10), left: scale(10), right:
 
 /** "Last update 3 hours ago", in the device's time zone. */
 export const lastUpdateText = (updatedAt?: string | null) =>
-  `${AppStrings.COLLABORATION_LAST_UPDATE}${updatedAt ? applyTimezone(updatedAt).fromNow() : ''}`;
+  `${AppStrings.COLLABORATION_LAST_UPDATE}${readDate(updatedAt)?.fromNow() ?? ''}`;
 
 function Slot({ slot, onOpenMembers }: { slot: AvatarSlot; onOpenMembers: () => void }) {
   if (slot.kind === 'empty') return <View style={styles.avatar} />;
@@ -128,7 +129,7 @@ export const CollaborationGroupTile = memo(function CollaborationGroupTile({
         <View style={styles.row}>
           <View style={styles.threads}>
             <Image source={groupPictures.speakerNotes} style={styles.notes} />
-            <Text style={styles.subtitle}>{group.threadCount ?? 0}</Text>
+            <Text style={styles.subtitle}>{shownCount(group.threadCount)}</Text>
           </View>
           <Text style={styles.subtitle} numberOfLines={1}>
             {lastUpdateText(group.updatedAt)}

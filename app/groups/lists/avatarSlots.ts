@@ -1,3 +1,5 @@
+import { readListField, readObject } from '../../core/answers/readAnswer';
+import { shownCount } from '../../ui/helpers/counts';
 import type { GroupPerson } from '../types';
 
 /** Avatars a tile's strip has room for. */
@@ -18,9 +20,14 @@ export function avatarSlots(
   usersCount: number | null | undefined,
   slots: number,
 ): AvatarSlot[] {
-  const shown = (someUsers ?? []).slice(0, slots);
+  const shown = readListField<GroupPerson>(
+    'collaborationGroups',
+    'someUsers',
+    someUsers,
+    readObject(),
+  ).slice(0, slots);
   const padding = slots - shown.length;
-  const total = usersCount ?? 0;
+  const total = shownCount(usersCount);
   return Array.from({ length: slots }, (_, index): AvatarSlot => {
     const user = index >= padding ? shown[index - padding] : undefined;
     if (!user) return { kind: 'empty', key: `empty-${index}` };

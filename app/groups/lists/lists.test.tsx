@@ -31,6 +31,14 @@ describe('avatarSlots', () => {
       'u1',
     ]);
   });
+
+  it.each([
+    ['a text', 'Ada'],
+    ['a number', 7],
+    ['null', null],
+  ])('leaves every place empty for a sample that is %s', (_name, sample) => {
+    expect(kinds(avatarSlots(sample as never, 3, 5))).toEqual(Array(5).fill('empty'));
+  });
 });
 
 describe('NumberImage', () => {

@@ -66,3 +66,16 @@ describe('memberColumns', () => {
     expect(memberColumns(tablet)).toBe(columns);
   });
 });
+
+describe('memberSections of answers of the wrong shape', () => {
+  it.each([
+    ['a text', 'Ada, Ben'],
+    ['a number', 7],
+    ['null', null],
+  ])('reads moderators, their ids and the records as none when each is %s', (_name, value) => {
+    const group = { moderators: value, moderatorIds: value, usersCount: 0 } as never;
+    const [moderators, members] = memberSections(group, value as never);
+    expect(moderators).toEqual({ title: 'Moderators (0)', data: [] });
+    expect(members).toEqual({ title: 'Members (0)', data: [] });
+  });
+});

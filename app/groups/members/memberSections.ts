@@ -1,4 +1,6 @@
+import { readListField, readObject, readTextOrNumber } from '../../core/answers/readAnswer';
 import { AppStrings } from '../../core/strings/AppStrings';
+import { shownCount } from '../../ui/helpers/counts';
 import type { CollaborationGroup, CollaborationMember, GroupPerson } from '../types';
 
 /** Membership records a page asks for. */
@@ -15,10 +17,23 @@ export function memberSections(
   group: Pick<CollaborationGroup, 'moderators' | 'moderatorIds' | 'usersCount'> | null | undefined,
   records: readonly CollaborationMember[] | null | undefined,
 ): [MemberSection, MemberSection] {
-  const moderators = group?.moderators ?? [];
-  const moderatorIds = new Set(group?.moderatorIds ?? []);
+  const moderators = readListField<GroupPerson>(
+    'collaborationGroup',
+    'moderators',
+    group?.moderators,
+    readObject(),
+  );
+  const moderatorIds = new Set(
+    readListField('collaborationGroup', 'moderatorIds', group?.moderatorIds, readTextOrNumber),
+  );
   const members: GroupPerson[] = [];
-  for (const record of records ?? []) {
+  const held = readListField<CollaborationMember>(
+    'getCollaborationMembersForGroup',
+    'data',
+    records,
+    readObject(),
+  );
+  for (const record of held) {
     if (record.user && !moderatorIds.has(record.user.id)) members.push(record.user);
   }
   const close = AppStrings.COLLABORATION_MEMBERS_CLOSING_BRACKET;
@@ -28,7 +43,7 @@ export function memberSections(
       data: moderators,
     },
     {
-      title: `${AppStrings.COLLABORATION_MEMBERS_MEMBERS_TITLE}${group?.usersCount ?? 0}${close}`,
+      title: `${AppStrings.COLLABORATION_MEMBERS_MEMBERS_TITLE}${shownCount(group?.usersCount)}${close}`,
       data: members,
     },
   ];

@@ -1,3 +1,4 @@
+import { readListField, readObject } from '../../core/answers/readAnswer';
 import { useQuery } from '@apollo/client/react';
 import { useEffect, useState } from 'react';
 import type { LiveSessionComment } from '../types';
@@ -41,7 +42,14 @@ export function useLiveSessionComments(
   const [comments, setComments] = useState<HeldComment[]>();
   const list = data?.getLiveSessionComments;
   useEffect(() => {
-    if (Array.isArray(list)) setComments(list.filter(Boolean).map(held));
+    if (list === undefined || list === null) return;
+    const read = readListField<LiveSessionComment>(
+      'getLiveSessionComments',
+      'getLiveSessionComments',
+      list,
+      readObject(),
+    );
+    setComments(read.map(held));
   }, [list]);
   useQueryFailureNotice(error, 'LIVESTREAM_COMMENTS_ERROR');
   return { comments, loading, error, refetch };

@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { LivestreamAL } from '../../ui/accessibility/labels';
+import { shownCount } from '../../ui/helpers/counts';
 import { componentColors } from '../../ui/theme/componentColors';
 import { fontRegular } from '../../ui/theme/fonts';
 import { scale, verticalScale } from '../../ui/theme/metrics';
@@ -32,7 +33,7 @@ export function ViewersCounter({
       style={[styles.root, style]}
     >
       <MaterialIcons name="group" size={20} color={colors.white} />
-      <Text style={styles.text}>{count ?? 0}</Text>
+      <Text style={styles.text}>{shownCount(count)}</Text>
     </Touchable>
   );
 }

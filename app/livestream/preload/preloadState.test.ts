@@ -1,4 +1,4 @@
-import { goTitle, nextPageState, notReadyTitle, startDateText } from './preloadState';
+import { goTitle, nextPageState, notReadyTitle, relativeLine, startDateText } from './preloadState';
 
 jest.mock('../../core/platform/deviceInfo', () => ({
   ...jest.requireActual('../../core/platform/deviceInfo'),
@@ -55,7 +55,19 @@ describe('startDateText', () => {
     ['2027-01-02T19:30:00Z', 'Tomorrow at 2:30 PM'],
     ['2026-12-31T14:05:00Z', 'Yesterday at 9:05 AM'],
     ['2027-01-06T19:30:00Z', '01/06 at 2:30 PM'],
-  ])('%s reads %p', (date, expected) => {
+    [null, ''],
+    ['2021-13-45', ''],
+  ])('%p reads %p', (date, expected) => {
     expect(startDateText(date, now)).toBe(expected);
+  });
+});
+
+describe('relativeLine', () => {
+  it('tells how long ago a session started, and nothing for a start that is not known', () => {
+    jest.useFakeTimers({ now: new Date('2027-01-01T17:00:00Z') });
+    expect(relativeLine('LIVE', '2027-01-01T16:00:00Z')).toBe('Started  an hour ago');
+    expect(relativeLine('LIVE', null)).toBe('');
+    expect(relativeLine('ENDED', 'not-a-date')).toBe('');
+    jest.useRealTimers();
   });
 });

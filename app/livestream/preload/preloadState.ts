@@ -1,6 +1,6 @@
 import { BROADCAST_STATUSES } from '../../core/constants';
 import { AppStrings } from '../../core/strings/AppStrings';
-import { applyTimezone, dayjs } from '../../ui/helpers/dates';
+import { applyTimezone, readDate } from '../../ui/helpers/dates';
 
 export type PageState = 'INIT' | 'GO' | 'NOT_READY' | 'ERROR';
 
@@ -53,11 +53,15 @@ export function goTitle(status: string | null | undefined, owner: boolean) {
   return owner ? AppStrings.PRELOAD_YOUR_LIVE : AppStrings.PRELOAD_PAST;
 }
 
-/** "Started " (or the recorded text), a space, and how long ago (or until) the date. */
+/**
+ * "Started " (or the recorded text), a space, and how long ago (or until) the date; empty when
+ * the date is missing or cannot be read.
+ */
 export function relativeLine(status: string | null | undefined, date?: string | null) {
   const label =
     status === BROADCAST_STATUSES.LIVE ? AppStrings.PRELOAD_STARTED : AppStrings.PRELOAD_RECORDED;
-  return `${label} ${dayjs(date ?? undefined).fromNow()}`;
+  const start = readDate(date);
+  return start ? `${label} ${start.fromNow()}` : '';
 }
 
 /**
@@ -66,7 +70,8 @@ export function relativeLine(status: string | null | undefined, date?: string | 
  * are, never through the date pattern.
  */
 export function startDateText(date?: string | null, now: Date = new Date()) {
-  const start = applyTimezone(date ?? undefined);
+  const start = readDate(date);
+  if (!start) return '';
   const today = applyTimezone(now).startOf('day');
   const time = start.format('h:mm A');
   const days = start.startOf('day').diff(today, 'day');

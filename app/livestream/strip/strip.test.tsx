@@ -40,7 +40,9 @@ describe('parsedDate', () => {
   it.each([
     ['2027-01-01T13:05:00Z', '2027-01-01T20:00:00Z', 'Started 2:05 PM'],
     ['2027-03-03T08:00:00Z', '2027-01-01T20:00:00Z', 'Started 3/3 9:00 AM'],
-  ])('%s seen at %s reads %p', (date, now, expected) => {
+    [null, '2027-01-01T20:00:00Z', ''],
+    ['not-a-date', '2027-01-01T20:00:00Z', ''],
+  ])('%p seen at %s reads %p', (date, now, expected) => {
     expect(parsedDate(date, new Date(now))).toBe(expected);
   });
 });

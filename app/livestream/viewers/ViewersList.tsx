@@ -1,10 +1,12 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useQuery } from '@apollo/client/react';
-import { useEffect, useRef, useState, type ComponentProps } from 'react';
+import { useEffect, useMemo, useRef, useState, type ComponentProps } from 'react';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import { livestreamPictures } from '../../assets/livestreamPictures';
+import { readListField, readObject } from '../../core/answers/readAnswer';
 import { AppStrings } from '../../core/strings/AppStrings';
 import { ViewersListAL } from '../../ui/accessibility/labels';
+import { shownCount } from '../../ui/helpers/counts';
 import { SlideUpModal } from '../../ui/modals/SlideUpModal';
 import { NoResults } from '../../ui/states/NoResults';
 import { componentColors } from '../../ui/theme/componentColors';
@@ -101,7 +103,17 @@ export function ViewersList({
     shownBefore.current = visible;
   }, [visible, isLive, refetch]);
 
-  const rows = data?.getLiveSessionViewers ?? [];
+  const answer = data?.getLiveSessionViewers;
+  const rows = useMemo(
+    () =>
+      readListField<LiveSessionViewer>(
+        'getLiveSessionViewers',
+        'getLiveSessionViewers',
+        answer,
+        readObject(),
+      ),
+    [answer],
+  );
   const canGoBack = page > 1;
   const canGoOn = rows.length === PAGE_SIZE && !loading;
   return (
@@ -110,7 +122,7 @@ export function ViewersList({
         <View style={styles.title}>
           <Image source={livestreamPictures.viewers} style={styles.titleIcon} />
           <Text style={styles.titleText}>
-            {`${AppStrings.VIEWERS_LIST_TEXT} (${viewersCount ?? 0})`}
+            {`${AppStrings.VIEWERS_LIST_TEXT} (${shownCount(viewersCount)})`}
           </Text>
         </View>
         <View style={styles.list}>

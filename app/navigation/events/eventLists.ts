@@ -1,5 +1,5 @@
-import { isHttpsUrl } from '../../ui/links/addresses';
-import { applyTimezone } from '../../ui/helpers/dates';
+import { isHttpsUrl } from '../../core/addresses';
+import { readDate } from '../../ui/helpers/dates';
 import type { AssignedEvent } from './eventDocuments';
 
 /**
@@ -20,12 +20,13 @@ export function splitEvents(events: AssignedEvent[], now = Date.now()) {
 
 const DAY_FORMAT = 'MMMM D, YYYY';
 
-/** "March 5, 2021 - March 7, 2021" in the device's time zone; empty unless both dates are set. */
+/** "March 5, 2021 - March 7, 2021" in the device's time zone; empty unless both dates read. */
 export function eventDateLine(start?: string | null, end?: string | null) {
-  if (!start || !end) {
+  const [from, to] = [readDate(start), readDate(end)];
+  if (!from || !to) {
     return '';
   }
-  return `${applyTimezone(start).format(DAY_FORMAT)} - ${applyTimezone(end).format(DAY_FORMAT)}`;
+  return `${from.format(DAY_FORMAT)} - ${to.format(DAY_FORMAT)}`;
 }
 
 /** The row picture's address: the icon, else the other picture; only an https one is shown. */

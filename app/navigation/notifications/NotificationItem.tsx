@@ -4,7 +4,7 @@ import { pictures } from '../../assets/pictures';
 import { AppStrings } from '../../core/strings/AppStrings';
 import { NotificationItemAL } from '../../ui/accessibility/labels';
 import { componentColors } from '../../ui/theme/componentColors';
-import { applyTimezone } from '../../ui/helpers/dates';
+import { readDate } from '../../ui/helpers/dates';
 import { PictureRow } from '../../ui/lists/PictureRow';
 import { scale, verticalScale } from '../../ui/theme/metrics';
 import { fontBold, fontRegular } from '../../ui/theme/fonts';
@@ -23,9 +23,10 @@ type Props = {
   style?: StyleProp<ViewStyle>;
 };
 
-/** "03/05/21 at 4:07 pm" in the device's time zone. */
+/** "03/05/21 at 4:07 pm" in the device's time zone; empty for a date that cannot be read. */
 export function notificationDate(date: string | Date) {
-  const local = applyTimezone(date);
+  const local = readDate(date);
+  if (!local) return '';
   return `${local.format('MM/DD/YY')}${AppStrings.LOCAL_NOTIFICATION_AT}${local.format('h:mm a')}`;
 }
 

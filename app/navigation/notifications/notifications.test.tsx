@@ -145,6 +145,9 @@ describe('withReadMarks', () => {
 it('writes the date in the device time zone as "MM/DD/YY at h:mm am/pm"', () => {
   jest.spyOn(deviceInfo, 'timeZone').mockReturnValue('Europe/Berlin');
   expect(notificationDate('2021-03-05T15:07:00.000Z')).toBe('03/05/21 at 4:07 pm');
+  for (const unreadable of ['not-a-date', 0, '2021-13-45']) {
+    expect(notificationDate(unreadable as string)).toBe('');
+  }
   jest.restoreAllMocks();
 });
 

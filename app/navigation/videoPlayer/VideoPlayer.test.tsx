@@ -13,7 +13,7 @@ jest.mock('../../core/platform/errorReporting', () => ({
 
 const navigation = { goBack: jest.fn() };
 
-async function openPlayer() {
+async function openPlayer(url = 'https://host/talk.mp4') {
   render(
     <MockedProvider
       mocks={[
@@ -26,7 +26,7 @@ async function openPlayer() {
     >
       <VideoPlayer
         navigation={navigation as never}
-        route={{ params: { url: 'https://host/talk.mp4', title: 'Talk', isPodcast: false } }}
+        route={{ params: { url, title: 'Talk', isPodcast: false } }}
       />
     </MockedProvider>,
   );
@@ -86,6 +86,19 @@ describe('VideoPlayer', () => {
     expect(reportException).toHaveBeenCalledWith(new Error('404'));
     fireEvent.press(playPause());
     expect(screen.queryByText('Video unavailable')).toBeNull();
+  });
+
+  it.each([
+    'javascript:alert(document.cookie)//talk.mp4',
+    'file:///etc/passwd',
+    'data:video/mp4,AAAA',
+  ])('gives %p no source and shows "Video unavailable", also after play/pause', async (url) => {
+    await openPlayer(url);
+    expect(videoDouble.props()?.source).toBeUndefined();
+    expect(screen.getByText('Video unavailable')).toBeTruthy();
+    fireEvent.press(playPause());
+    expect(screen.getByText('Video unavailable')).toBeTruthy();
+    expect(videoDouble.props()?.source).toBeUndefined();
   });
 
   it('switches the fit with its control and goes back with the back control', async () => {

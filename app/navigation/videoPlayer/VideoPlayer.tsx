@@ -24,6 +24,7 @@ import { playerPictures } from '../../assets/playerPictures';
 import { GET_TENANT, type TenantInfo } from '../../core/config/tenant';
 import { TENANT_ID } from '../../core/config/settings';
 import { savedFileUrl } from '../../core/files';
+import { isServedAddress } from '../../core/addresses';
 import { reportException } from '../../core/platform/errorReporting';
 import { useKeepAwake } from '../../core/platform/keepAwake';
 import { lockPortrait } from '../../core/platform/orientation';
@@ -53,9 +54,16 @@ const DOUBLE_TAP_MS = 300;
 const LOADER_TURN_MS = 1500;
 const FADE_MS = 300;
 
-/** The address the view plays: a saved copy through the file service, else the address. */
+/**
+ * The address the view plays: a saved copy through the file service, else the address when it
+ * is one on the web (a script, inline or device address is never handed to the view).
+ */
 function usePlayableSource(url: string | undefined, offline: boolean) {
-  const [source, setSource] = useState<string | undefined>(offline ? undefined : url);
+  const refused = !offline && !!url && !isServedAddress(url);
+  const [source, setSource] = useState<string | undefined>(offline || refused ? undefined : url);
+  useEffect(() => {
+    if (refused) reportException(new Error('Refused to play an address that is not on the web'));
+  }, [refused]);
   useEffect(() => {
     if (!offline || !url) return;
     let live = true;
@@ -72,7 +80,7 @@ function usePlayableSource(url: string | undefined, offline: boolean) {
       if (opened?.startsWith('blob:')) URL.revokeObjectURL(opened);
     };
   }, [url, offline]);
-  return source;
+  return { source, refused };
 }
 
 /** The tenant record once its query has settled; an empty record when it failed. */
@@ -104,7 +112,7 @@ export default function VideoPlayer({ navigation, route }: Props) {
   const loadOffline = !!params.loadOffline;
   const isKaltura = !!params.entryId;
   const tenant = useSettledTenant();
-  const source = usePlayableSource(isKaltura ? undefined : params.url, loadOffline);
+  const { source, refused } = usePlayableSource(isKaltura ? undefined : params.url, loadOffline);
   const video = useRef<VideoViewHandle>(null);
 
   const [resizeMode, setResizeMode] = useState<'contain' | 'cover'>('contain');
@@ -331,7 +339,7 @@ export default function VideoPlayer({ navigation, route }: Props) {
         }}
         onEnd={onEnd}
       />
-      {error ? (
+      {error || refused ? (
         <View style={styles.errorOverlay}>
           <Image source={playerPictures.errorIcon} style={styles.errorIcon} />
           <Text style={styles.errorText}>{AppStrings.VIDEO_UNAVAILABLE}</Text>

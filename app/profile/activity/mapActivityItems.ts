@@ -1,5 +1,5 @@
 import { AppStrings } from '../../core/strings/AppStrings';
-import { applyTimezone } from '../../ui/helpers/dates';
+import { readDate } from '../../ui/helpers/dates';
 
 /** The fields of an activity record that its row is made from. */
 export type ActivityRecord = {
@@ -65,9 +65,8 @@ function kindOf(record: ActivityRecord): string {
 
 /** "03/05/24 at 10:05 am" in the device's zone; empty without a date. */
 export function activityDate(createdAt?: string | null): string {
-  if (!createdAt) return '';
-  const local = applyTimezone(createdAt);
-  if (!local.isValid()) return '';
+  const local = readDate(createdAt);
+  if (!local) return '';
   return `${local.format(DAY_PATTERN)}${AppStrings.PROFILE_ACTIVITY_AT_TIME}${local.format(TIME_PATTERN)}`;
 }
 

@@ -1,4 +1,4 @@
-import { applyTimezone } from '../../ui/helpers/dates';
+import { readDate } from '../../ui/helpers/dates';
 
 /** Whose profile a profile home shows, and whether it is another user's (read-only). */
 export type ShownProfile = { profileId: string; isExternalUser: boolean };
@@ -45,4 +45,4 @@ export function nextAvatarFallback(profile: NamedPicture, held: string | undefin
 }
 
 /** How long ago the last LinkedIn synchronisation was, in English, in the device's zone. */
-export const lastSyncText = (lastSyncedAt: string) => applyTimezone(lastSyncedAt).fromNow();
+export const lastSyncText = (lastSyncedAt: string) => readDate(lastSyncedAt)?.fromNow() ?? '';

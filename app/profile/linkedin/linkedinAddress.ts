@@ -1,4 +1,4 @@
-import { isHttpsUrl } from '../../ui/links/addresses';
+import { isHttpsUrl } from '../../core/addresses';
 
 /** What the LinkedIn settings query answers, as far as the linking page needs it. */
 export type LinkedinConfigAnswer = {

@@ -1,7 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { LIKE_TYPES } from '../../core/constants';
 import { AppStrings } from '../../core/strings/AppStrings';
-import { applyTimezone } from '../../ui/helpers/dates';
 import { PullToRefresh } from '../../ui/lists/PullToRefresh';
 import { LoadFailed } from '../../ui/states/LoadFailed';
 import { componentColors } from '../../ui/theme/componentColors';
@@ -10,6 +9,7 @@ import { scale, verticalScale } from '../../ui/theme/metrics';
 import { Shimmer } from '../../ui/widgets/Shimmer';
 import type { Thread, ThreadAuthor } from '../documents';
 import LikesDetailsModal from '../likes/LikesDetailsModal';
+import { postDate } from '../post';
 import {
   IconActionsBar,
   PostAuthorHeader,
@@ -55,13 +55,6 @@ export type ThreadDetailsScreenProps = {
 };
 
 const nothing = () => {};
-
-/** A post's date in the device time zone: "Mar 5 at 3:07 pm". */
-export const postDate = (date?: string | null) => {
-  if (!date) return '';
-  const local = applyTimezone(date);
-  return `${local.format('MMM D')} at ${local.format('h:mm a')}`;
-};
 
 function Placeholder() {
   return (

@@ -18,7 +18,7 @@ import type { UserIdentity } from '../../core/session';
 import { AppStrings } from '../../core/strings/AppStrings';
 import { ThreadEditAL } from '../../ui/accessibility/labels';
 import { useOpenProfile } from '../../ui/hooks/useOpenProfile';
-import { isHttpsUrl } from '../../ui/links/addresses';
+import { isHttpsUrl } from '../../core/addresses';
 import { KeyboardAvoidingContainer } from '../../ui/modals/KeyboardAvoidingContainer';
 import { componentColors } from '../../ui/theme/componentColors';
 import { fontBold, fontRegular } from '../../ui/theme/fonts';

@@ -1,6 +1,7 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useScrollGestures } from '../../core/platform/scrollGestures';
 import { AppStrings } from '../../core/strings/AppStrings';
+import { shownCount } from '../../ui/helpers/counts';
 import { BottomSheet, BottomSheetList } from '../../ui/sheets/BottomSheet';
 import { ErrorComponent } from '../../ui/states/ErrorComponent';
 import { NoResults } from '../../ui/states/NoResults';
@@ -28,8 +29,10 @@ export type LikesDetailsViewProps = {
 const TABLET = 0.8;
 export const LIKES_PANEL_SHARE = 0.6;
 
-const heading = (count: number) =>
-  `${count} ${count === 1 ? AppStrings.LIKES_NOUN_SINGULAR : AppStrings.LIKES_NOUN_PLURAL}`;
+const heading = (likes: number) => {
+  const count = shownCount(likes);
+  return `${count} ${count === 1 ? AppStrings.LIKES_NOUN_SINGULAR : AppStrings.LIKES_NOUN_PLURAL}`;
+};
 
 /** The who-liked sheet over the lower 60 % of the screen; the rest is a backdrop. */
 export function LikesDetailsView({

@@ -4,7 +4,7 @@ import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'r
 import { pictures } from '../../assets/pictures';
 import { AppStrings } from '../../core/strings/AppStrings';
 import { CollaborationThreadPostAL } from '../../ui/accessibility/labels';
-import { applyTimezone } from '../../ui/helpers/dates';
+import { readDate } from '../../ui/helpers/dates';
 import { useLeadingPress } from '../../ui/hooks/useLeadingPress';
 import { componentColors } from '../../ui/theme/componentColors';
 import { fontRegular } from '../../ui/theme/fonts';
@@ -48,9 +48,8 @@ const nothing = () => {};
 
 /** A post's date in the device's time zone, as "Mar 5 at 3:07 pm". */
 export const postDate = (date?: string | null) => {
-  if (!date) return '';
-  const local = applyTimezone(date);
-  return local.isValid() ? `${local.format('MMM D')} at ${local.format('h:mm a')}` : '';
+  const local = readDate(date);
+  return local ? `${local.format('MMM D')} at ${local.format('h:mm a')}` : '';
 };
 
 /** One post in a list: header, text, attachments, like and comment bar, its top comment. */

@@ -1,3 +1,3 @@
-export { default } from './ThreadPost';
+export { default, postDate } from './ThreadPost';
 export { default as ThreadAttachmentIcons } from './ThreadAttachmentIcons';
 export type { ThreadPostProps } from './ThreadPost';

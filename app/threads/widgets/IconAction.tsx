@@ -8,6 +8,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { shownCountText } from '../../ui/helpers/counts';
 import { Touchable } from '../../ui/widgets/Touchable';
 import { componentColors } from '../../ui/theme/componentColors';
 import { fontRegular } from '../../ui/theme/fonts';
@@ -43,7 +44,7 @@ export default function IconAction({
   accessibilityLabel,
   testId,
 }: IconActionProps) {
-  const counterText = counter === null || counter === undefined ? '' : String(counter);
+  const counterText = typeof counter === 'number' ? shownCountText(counter) : (counter ?? '');
   const label = <Text style={[styles.counter, textStyle]}>{counterText}</Text>;
   return (
     <View style={[styles.row, containerStyle]}>

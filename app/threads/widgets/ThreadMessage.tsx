@@ -12,7 +12,7 @@ import { LIKE_TYPES } from '../../core/constants';
 import { useActionSheet } from '../../core/platform/actionSheet';
 import { AppStrings } from '../../core/strings/AppStrings';
 import { ThreadMessageAL } from '../../ui/accessibility/labels';
-import { dayjs } from '../../ui/helpers/dates';
+import { formatDate } from '../../ui/helpers/dates';
 import { componentColors } from '../../ui/theme/componentColors';
 import { fontBold, fontRegular } from '../../ui/theme/fonts';
 import { scale } from '../../ui/theme/metrics';
@@ -73,9 +73,9 @@ const MORE_SLOP = { top: 6, bottom: 6, left: 5, right: 5 };
 const EDIT = 1;
 const DELETE = 2;
 
-/** A comment date in the device's own time zone. */
+/** A comment date in the device's own time zone; empty for one that cannot be read. */
 export const commentDate = (date: ThreadMessageProps['date']) =>
-  date ? dayjs(date).format('MM/DD/YY h:mm a') : '';
+  formatDate(date, 'MM/DD/YY h:mm a');
 
 /** One comment or reply: author, date, text, attachments and its actions. */
 export default function ThreadMessage({

@@ -101,6 +101,15 @@ describe('IconAction', () => {
     expect(onCounterPress).toHaveBeenCalledTimes(withCounterAction ? 1 : 0);
     expect(actionFnc).toHaveBeenCalledTimes(withCounterAction ? 0 : 1);
   });
+
+  it.each([
+    [-1, '0'],
+    [3.7, '3'],
+    ['Reply', 'Reply'],
+  ])('shows the counter %p as %p', (counter, shown) => {
+    render(<IconAction counter={counter} />);
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
 });
 
 describe('AuthorPressable', () => {

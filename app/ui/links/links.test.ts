@@ -2,7 +2,6 @@ import { Alert, Linking } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { sentryRecord } from '../../../test/doubles/sentry';
 import { copyToClipboard } from '../../core/platform/clipboard';
-import { isHttpsUrl } from './addresses';
 import { openLink } from './openLink';
 import { openWebsite } from './openWebsite';
 
@@ -17,39 +16,6 @@ const settle = () => new Promise((resolve) => setImmediate(resolve));
 beforeEach(() => {
   jest.clearAllMocks();
   canOpen.mockResolvedValue(true);
-});
-
-describe('isHttpsUrl', () => {
-  it.each([
-    'https://example.org',
-    'HTTPS://WWW.EXAMPLE.ORG/Path?q=1#top',
-    'https://cdn.example.org/images/a(1).png',
-    'https://127.0.0.1:8444/files/logo.png',
-    'https://example.company',
-    '  https://example.org/padded  ',
-  ])('accepts %p', (value) => {
-    expect(isHttpsUrl(value)).toBe(true);
-  });
-
-  it.each([
-    ['plain http', 'http://example.org'],
-    ['no dot in the host', 'https://localhost/page'],
-    ['words around the address', 'see https://example.org now'],
-    ['a user part that hides the host', 'https://trusted.example.org@evil.example'],
-    ['a blank inside', 'https://example.org/a b'],
-    ['script with an address later', 'javascript:alert(1)//https://example.org'],
-    ['a label starting with a dash', 'https://-bad.example.org'],
-    ['a port out of range', 'https://example.org:99999/'],
-    ['an impossible IPv4 address', 'https://256.1.1.1/'],
-    ['an empty host', 'https://.org'],
-    ['a trailing dot only', 'https://example.'],
-    ['the scheme alone', 'https://'],
-    ['null', null],
-    ['no value', undefined],
-    ['a number', 42],
-  ])('refuses %s', (_name, value) => {
-    expect(isHttpsUrl(value)).toBe(false);
-  });
 });
 
 describe('openLink', () => {
@@ -128,17 +94,30 @@ describe('openLink', () => {
 });
 
 describe('openWebsite', () => {
-  it.each([
-    ['a scheme the app never opens', 'custom-app://open', true],
-    ['an address no app can open', 'https://example.org', false],
-  ])('does nothing visible for %s', async (_name, url, systemCanOpen) => {
-    canOpen.mockResolvedValue(systemCanOpen);
-    openWebsite(url);
+  it('does nothing visible for an address no app can open', async () => {
+    canOpen.mockResolvedValue(false);
+    openWebsite('https://example.org');
     await settle();
     expect(open).not.toHaveBeenCalled();
     expect(alert).not.toHaveBeenCalled();
     expect(sentryRecord.exceptions).toEqual([]);
   });
+
+  it.each(['custom-app://open', 'javascript:alert(1)', 'data:text/html,<b>x</b>', '/relative'])(
+    'refuses %p with a message, never asking the system',
+    async (url) => {
+      openWebsite(url);
+      await settle();
+      expect(canOpen).not.toHaveBeenCalled();
+      expect(open).not.toHaveBeenCalled();
+      expect(alert).toHaveBeenCalledWith(
+        'Unsupported URL',
+        'This address cannot be opened.',
+        undefined,
+        undefined,
+      );
+    },
+  );
 
   it('reports a failed opening and goes no further', async () => {
     open.mockRejectedValueOnce(new Error('refused'));

@@ -4,7 +4,7 @@ import { reportException } from '../../core/platform/errorReporting';
 import { urlOpener } from '../../core/platform/urlOpener';
 import { AppStrings, textOf } from '../../core/strings/AppStrings';
 import { showToast } from '../toast/toast';
-import { isOpenableAddress } from './addresses';
+import { isOpenableAddress } from '../../core/addresses';
 
 function offerToCopy(url: string) {
   showAlert(

@@ -1,9 +1,10 @@
 import { reportException } from '../../core/platform/errorReporting';
 import { urlOpener } from '../../core/platform/urlOpener';
-import { isOpenableAddress } from './addresses';
+import { isOpenableAddress, tellAddressRefused } from '../../core/addresses';
 
 async function openIfPossible(url: string) {
   if (!isOpenableAddress(url)) {
+    tellAddressRefused('a web link');
     return;
   }
   try {
@@ -15,7 +16,10 @@ async function openIfPossible(url: string) {
   }
 }
 
-/** Opens an address outside the app when some app can; otherwise nothing happens. */
+/**
+ * Opens an address outside the app when some app can; otherwise nothing happens. An address
+ * of a kind the app never opens is refused with a message.
+ */
 export function openWebsite(url: string): void {
   void openIfPossible(url);
 }

@@ -1,7 +1,7 @@
 import { memo, type ReactElement } from 'react';
 import type { WebNavigationState, WebViewHandle } from '../../core/platform/types';
 import { PlatformWebView } from '../../core/platform/webView';
-import { isHttpsUrl } from '../links/addresses';
+import { isHttpsUrl } from '../../core/addresses';
 import { webHostStyles } from './webHostStyles';
 
 export type WebViewFrameProps = {

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { reportException } from '../../core/platform/errorReporting';
-import { isHttpsUrl } from '../links/addresses';
+import { isHttpsUrl } from '../../core/addresses';
 
 /**
  * Whether a screen must refuse to frame `url`: only https pages load in a web frame, never

@@ -62,6 +62,7 @@ export const coreStrings = {
   DOCUMENTS_ERROR_CANCEL: 'OK',
   DOCUMENTS_ERROR_COPY_URL: 'COPY URL',
   DOCUMENTS_SUCCESS_COPY_URL: 'Successfully copied to clipboard',
+  ADDRESS_REFUSED_MESSAGE: 'This address cannot be opened.',
   DOCUMENTS_UNSUPPORTED_URL_ERROR_SUBTITLE: (address: string) =>
     'A problem occurred while trying to open this link:  ' + address,
 

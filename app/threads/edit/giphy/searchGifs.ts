@@ -1,5 +1,5 @@
 import { giphyUrl } from '../../../core/config/endpoints';
-import { isHttpsUrl } from '../../../ui/links/addresses';
+import { isHttpsUrl } from '../../../core/addresses';
 
 const RESULTS = 25;
 

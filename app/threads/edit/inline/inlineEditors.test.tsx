@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { isHttpsUrl } from '../../../ui/links/addresses';
+import { isHttpsUrl } from '../../../core/addresses';
 import { normaliseAddress } from '../linkAddress';
 import InlineEditBox from './InlineEditBox';
 import InlineEditTagsInput from './InlineEditTagsInput';
