@@ -12,7 +12,7 @@ import { colors } from '../ui/theme/palette';
 import { subscribeToAppLinks } from './linking/appLinks';
 import { followLink } from './linking/followLink';
 import { linkingConfig } from './linking/linkingConfig';
-import { lazyScreen, useSettledLoad } from './lazyScreen';
+import { lazyScreen, useSettledLoad } from '../ui/states/lazyScreen';
 import type { RootParamList } from './routes';
 import { SplashScreenContainer } from './splash/SplashScreenContainer';
 

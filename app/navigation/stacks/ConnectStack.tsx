@@ -21,7 +21,7 @@ import { loadContentScreens } from '../../content';
 import { AppStrings } from '../../core/strings/AppStrings';
 import { ThreadDetailsContainer } from '../../threads';
 import { SimpleHeader } from '../../ui/widgets/SimpleHeader';
-import { lazyScreen } from '../lazyScreen';
+import { lazyScreen } from '../../ui/states/lazyScreen';
 
 const Stack = createStackNavigator<ConnectParamList>();
 
