@@ -4,6 +4,7 @@ import { GET_TENANT, setDeepLinkInfo } from '../config/tenant';
 import { appEvents, LOGOUT_EVENT } from '../events';
 import { subscribeToConnectivity } from '../platform/connectivity';
 import { addBreadcrumb, reportException, setReportUser } from '../platform/errorReporting';
+import { isUnanswered } from '../unanswered';
 import type { PushMessaging } from '../platform/types';
 import { initialAuthState, type AuthOperations, type AuthState } from './AuthContext';
 import type { deleteFCMToken, updateAndStoreFCM } from './pushTokens';
@@ -81,15 +82,8 @@ export function createAuthSession(deps: AuthSessionDeps): AuthSession {
     update({ isAppInitialized: false });
     setReportUser({ extra: { isAuth: state.isAuth } });
     if (state.isAuth === true) {
-      const outcome = await loadSignedInUser(overtaken);
-      if (outcome === 'failed' && !overtaken()) {
-        void logout();
-      }
-      if (outcome !== 'loaded' || overtaken()) {
-        return;
-      }
-      await loadTenantSettings();
-      if (overtaken()) {
+      // Without a network the app opens on what it holds, and loads the user once it is back.
+      if ((await setUpSignedIn(overtaken)) === 'stopped' || overtaken()) {
         return;
       }
     } else {
@@ -99,6 +93,34 @@ export function createAuthSession(deps: AuthSessionDeps): AuthSession {
       closeUserSubscription();
     }
     update({ isAppInitialized: true });
+  }
+
+  /** Loads the user and then the tenant settings; only a server's refusal signs out. */
+  async function setUpSignedIn(overtaken: () => boolean) {
+    const outcome = await loadSignedInUser(overtaken);
+    if (overtaken()) {
+      return 'stopped';
+    }
+    if (outcome === 'refused') {
+      void logout();
+      return 'stopped';
+    }
+    if (outcome === 'loaded') {
+      await loadTenantSettings();
+    }
+    return outcome;
+  }
+
+  // The user load of a start that had no network, once the connection is back: one at a time.
+  let userReload: Promise<unknown> | null = null;
+  function reloadUserWhenMissing() {
+    if (state.isAuth !== true || !state.isAppInitialized || state.user || userReload) {
+      return;
+    }
+    const run = setupRun;
+    userReload = setUpSignedIn(() => run !== setupRun).finally(() => {
+      userReload = null;
+    });
   }
 
   async function loadSignedInUser(overtaken: () => boolean) {
@@ -121,8 +143,12 @@ export function createAuthSession(deps: AuthSessionDeps): AuthSession {
       subscribeToUser(user.id);
       return 'loaded';
     } catch (error) {
+      if (isUnanswered(error)) {
+        addBreadcrumb({ message: 'The signed-in user waits for the network', actions: 'auth' });
+        return 'unanswered';
+      }
       reportException(error);
-      return 'failed';
+      return 'refused';
     }
   }
 
@@ -239,6 +265,7 @@ export function createAuthSession(deps: AuthSessionDeps): AuthSession {
     const stopTokenRefresh = push.onTokenRefresh(onPushTokenRefresh);
     const stopConnectivity = subscribeToConnectivity(({ isConnected }) => {
       if (isConnected) {
+        reloadUserWhenMissing();
         subscribeToUser(state.user?.id);
       }
     });
