@@ -13,6 +13,9 @@ import { loadStoredTokens, runSignOut } from '../credentials/signOutGate';
 import { saveTokensToStorage, setAccessToken, setRefreshToken } from '../credentials/tokens';
 import { GET_USER, GET_USER_SUBSCRIPTION, userIdentityOf } from './userDocuments';
 
+/** How often a signed-in start without an answer asks for the user again. */
+export const UNANSWERED_RETRY_MS = 10000;
+
 type Unsubscribable = { unsubscribe: () => void };
 
 /** The part of the GraphQL client the session uses: queries, and subscriptions it can end. */
@@ -79,11 +82,25 @@ export function createAuthSession(deps: AuthSessionDeps): AuthSession {
   async function setUp() {
     const run = ++setupRun;
     const overtaken = () => run !== setupRun;
+    stopWaitingForNetwork();
     update({ isAppInitialized: false });
     setReportUser({ extra: { isAuth: state.isAuth } });
     if (state.isAuth === true) {
-      // Without a network the app opens on what it holds, and loads the user once it is back.
-      if ((await setUpSignedIn(overtaken)) === 'stopped' || overtaken()) {
+      const outcome = await loadSignedInUser(overtaken);
+      if (overtaken()) {
+        return;
+      }
+      if (outcome === 'refused') {
+        void logout();
+        return;
+      }
+      if (outcome === 'unanswered') {
+        // The session stays: the start waits for the network, then sets the user up.
+        waitForNetwork();
+        return;
+      }
+      await loadTenantSettings();
+      if (overtaken()) {
         return;
       }
     } else {
@@ -95,32 +112,18 @@ export function createAuthSession(deps: AuthSessionDeps): AuthSession {
     update({ isAppInitialized: true });
   }
 
-  /** Loads the user and then the tenant settings; only a server's refusal signs out. */
-  async function setUpSignedIn(overtaken: () => boolean) {
-    const outcome = await loadSignedInUser(overtaken);
-    if (overtaken()) {
-      return 'stopped';
-    }
-    if (outcome === 'refused') {
-      void logout();
-      return 'stopped';
-    }
-    if (outcome === 'loaded') {
-      await loadTenantSettings();
-    }
-    return outcome;
+  // A signed-in start whose user load got no answer asks again when the connection comes
+  // back, and every so often meanwhile (a network can fail while the device reports one).
+  let networkWait: ReturnType<typeof setTimeout> | null = null;
+  function waitForNetwork() {
+    networkWait = setTimeout(() => void setUp(), UNANSWERED_RETRY_MS);
   }
-
-  // The user load of a start that had no network, once the connection is back: one at a time.
-  let userReload: Promise<unknown> | null = null;
-  function reloadUserWhenMissing() {
-    if (state.isAuth !== true || !state.isAppInitialized || state.user || userReload) {
-      return;
-    }
-    const run = setupRun;
-    userReload = setUpSignedIn(() => run !== setupRun).finally(() => {
-      userReload = null;
-    });
+  function stopWaitingForNetwork() {
+    if (networkWait) clearTimeout(networkWait);
+    networkWait = null;
+  }
+  function retryWhenWaiting() {
+    if (networkWait) void setUp();
   }
 
   async function loadSignedInUser(overtaken: () => boolean) {
@@ -213,6 +216,7 @@ export function createAuthSession(deps: AuthSessionDeps): AuthSession {
   function logout() {
     return runSignOut(async () => {
       setupRun += 1;
+      stopWaitingForNetwork();
       update({ isAppInitialized: false });
       await onLogout();
       const alreadySignedOut = state.isAuth === false;
@@ -265,11 +269,12 @@ export function createAuthSession(deps: AuthSessionDeps): AuthSession {
     const stopTokenRefresh = push.onTokenRefresh(onPushTokenRefresh);
     const stopConnectivity = subscribeToConnectivity(({ isConnected }) => {
       if (isConnected) {
-        reloadUserWhenMissing();
+        retryWhenWaiting();
         subscribeToUser(state.user?.id);
       }
     });
     return () => {
+      stopWaitingForNetwork();
       appEvents.off(LOGOUT_EVENT, onLogoutEvent);
       stopTokenRefresh();
       stopConnectivity();
