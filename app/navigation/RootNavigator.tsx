@@ -9,6 +9,7 @@ import { useContext, useEffect } from 'react';
 import { AuthContext } from '../core/session';
 import { SignedOutStack } from '../signin/SignedOutStack';
 import { colors } from '../ui/theme/palette';
+import { holdPressesForNewScreen } from '../ui/widgets/pressGuard';
 import { subscribeToAppLinks } from './linking/appLinks';
 import { followLink } from './linking/followLink';
 import { linkingConfig } from './linking/linkingConfig';
@@ -43,7 +44,12 @@ export function RootNavigator() {
   useEffect(() => subscribeToAppLinks((path) => followLink(navigationRef, path)), []);
 
   return (
-    <NavigationContainer ref={navigationRef} linking={linkingConfig} theme={theme}>
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linkingConfig}
+      theme={theme}
+      onStateChange={holdPressesForNewScreen}
+    >
       <RootStack.Navigator screenOptions={ROOT_OPTIONS}>
         {!isAppInitialized || (isAuth === true && !signedInLoaded) ? (
           <RootStack.Screen name="SplashScreen" component={SplashScreenContainer} />
