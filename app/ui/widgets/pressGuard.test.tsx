@@ -92,10 +92,22 @@ describe('the press guard of the shared pressables', () => {
       const second = jest.fn();
       render(<Two first={jest.fn()} second={second} />);
       click('First', 100);
-      holdPressesForNewScreen();
+      holdPressesForNewScreen(true);
       act(() => jest.advanceTimersByTime(later));
       click('Second', x);
       expect(second).toHaveBeenCalledTimes(acted);
+    });
+
+    it('takes a tap at the same spot after the first frame when the press only closed a screen', () => {
+      const second = jest.fn();
+      render(<Two first={jest.fn()} second={second} />);
+      click('First', 100);
+      holdPressesForNewScreen(false);
+      click('Second', 100);
+      expect(second).toHaveBeenCalledTimes(0);
+      act(() => jest.advanceTimersByTime(FRAMES_MS));
+      click('Second', 100);
+      expect(second).toHaveBeenCalledTimes(1);
     });
 
     it('holds nothing when the screens change long after the last press', () => {
@@ -103,7 +115,7 @@ describe('the press guard of the shared pressables', () => {
       render(<Two first={jest.fn()} second={second} />);
       click('First', 100);
       act(() => jest.advanceTimersByTime(NEW_SCREEN_HOLD_MS));
-      holdPressesForNewScreen();
+      holdPressesForNewScreen(true);
       click('Second', 100);
       expect(second).toHaveBeenCalledTimes(1);
     });

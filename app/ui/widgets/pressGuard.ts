@@ -53,14 +53,16 @@ const isSoonAtTheSameSpot = (spot: Spot | null, earlier: Spot | null, within: nu
 
 /**
  * Tells the guard that the app's screens changed (the navigation container's state, which a
- * sign-out changes too). When a press brought the change about, the new screen takes no
- * press until its first frame is drawn, nor the other half of that press's double tap.
+ * sign-out changes too). When a press brought the change about, the screens take no press
+ * until the new state's first frame is drawn; when it brought up a screen (not only closed
+ * one: two quick presses of a back arrow go back twice), that screen takes no tap at the
+ * same spot within 500 ms of the press either, the other half of its double tap.
  */
-export function holdPressesForNewScreen() {
+export function holdPressesForNewScreen(opensAScreen: boolean) {
   if (!lastPress || Date.now() - lastPress.at >= NEW_SCREEN_HOLD_MS) {
     return;
   }
-  screenChangedBy = lastPress;
+  screenChangedBy = opensAScreen ? lastPress : null;
   newScreenDrawing = true;
   const drawn = () => {
     newScreenDrawing = false;
