@@ -50,18 +50,27 @@ export default tseslint.config(
     rules: { 'app/layers': 'error' },
   },
   {
-    // Documents are declared with the app's own tag, which parses each at its first read.
+    // Documents are declared with the app's own tag, which parses each at its first read, and
+    // chunks load through the one lazy path.
     files: ['app/**/*.{ts,tsx}'],
     ignores: ['app/core/graphql/gql.ts', '**/*.test.ts', '**/*.test.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
-          paths: ['@apollo/client', 'graphql-tag'].map((name) => ({
-            name,
-            importNames: ['gql'],
-            message: 'Declare documents with gql from app/core/graphql/gql.ts.',
-          })),
+          paths: [
+            ...['@apollo/client', 'graphql-tag'].map((name) => ({
+              name,
+              importNames: ['gql'],
+              message: 'Declare documents with gql from app/core/graphql/gql.ts.',
+            })),
+            {
+              // A failed fetch of a bare lazy component reaches the app's failure page.
+              name: 'react',
+              importNames: ['lazy'],
+              message: 'Load a chunk through lazyScreen from app/ui/states/lazyScreen.tsx.',
+            },
+          ],
         },
       ],
     },

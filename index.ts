@@ -5,7 +5,7 @@ import { AppRegistry, LogBox, Platform } from 'react-native';
 import App from './app/App';
 import { initBackgroundMessagesListener } from './app/core/startup/push';
 import { startErrorReporting } from './app/core/platform/errorReporting';
-import { lazyScreen } from './app/navigation/lazyScreen';
+import { lazyScreen } from './app/ui/states/lazyScreen';
 import { withAppFailurePage } from './app/ui/states/AppFailurePage';
 
 const APP_NAME = 'korvelevents';

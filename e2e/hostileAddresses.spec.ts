@@ -1,12 +1,11 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './helpers/fixtures';
 import contents from '../devserver/fixtures/contents.json';
 import threads from '../devserver/fixtures/threads.json';
 import { backend } from './helpers/backend';
 import { DOCUMENT_ITEM, itemPicture, openItem, WORKED_ITEM } from './helpers/content';
 import { ALL_HANDS, infoBarText } from './helpers/liveSessions';
 import { expectPostBy, openFromPush, signInAsAda, visible } from './helpers/threads';
-
-test.beforeEach(() => backend.reset());
 
 const SCRIPT_FILE = 'javascript:alert(document.cookie)//guide.pdf';
 const SCRIPT_VIDEO = 'javascript:alert(document.cookie)//talk.mp4';

@@ -1,8 +1,18 @@
+import type { Page } from '@playwright/test';
 import { expect, test } from './helpers/fixtures';
 import { SEEDED_USERS } from './helpers/backend';
-import { cutOffSignedInChunk, laterChunks, SIGNED_IN_CHUNK, watchScripts } from './helpers/chunks';
+import {
+  cutOffSignedInChunk,
+  goOfflineAtChunk,
+  laterChunks,
+  SIGNED_IN_CHUNK,
+  SIGNED_IN_START_CHUNKS,
+  watchScripts,
+} from './helpers/chunks';
+import { contentHomeTitle, openContentTab } from './helpers/content';
 import { watchPage } from './helpers/pageWatch';
 import { expectTabView, openChooser, openEmailForm, submitEmailForm } from './helpers/shell';
+import { visible } from './helpers/threads';
 
 test('a cold start reaches the chooser on the start scripts alone; signing in fetches the signed-in chunk', async ({
   page,
@@ -36,3 +46,43 @@ test('a signed-in chunk that cannot be fetched shows the try-again page, and try
   await expectTabView(page);
   expect(watch.pageErrors).toEqual([]);
 });
+
+/** The page that replaces the whole app after a failure nothing else caught. */
+const failurePage = (page: Page) => page.getByText('Back to start');
+
+/** Taps what the page shows of the offline bar and the tab bar, as a member would. */
+async function tapAround(page: Page) {
+  const hide = page.getByText('Hide', { exact: true });
+  if (await hide.isVisible()) await hide.click();
+  for (const tab of ['Content', 'Connect', 'Newsfeed']) {
+    const button = page.getByRole('tab', { name: `${tab} navigation tab` });
+    if (await button.isVisible()) await button.click();
+  }
+}
+
+for (const chunk of SIGNED_IN_START_CHUNKS) {
+  test(`losing the network as the signed-in start asks for ${chunk} keeps the app usable, and coming back loads what failed`, async ({
+    page,
+  }) => {
+    await openChooser(page);
+    let cut = false;
+    page.on('requestfailed', (request) => {
+      if (new RegExp(`/${chunk}-[0-9a-f]+\\.js$`).test(request.url())) cut = true;
+    });
+    const reconnect = await goOfflineAtChunk(page, chunk);
+    await openEmailForm(page);
+    await submitEmailForm(page, SEEDED_USERS.member);
+    await expect.poll(() => cut).toBe(true);
+
+    await tapAround(page);
+    await expect(failurePage(page)).toHaveCount(0);
+
+    await reconnect();
+    await page.getByRole('tab', { name: 'Newsfeed navigation tab' }).click();
+    await expectTabView(page);
+    await expect(visible(page, 'Post button')).toBeVisible();
+    await openContentTab(page);
+    await expect(contentHomeTitle(page)).toBeVisible();
+    await expect(failurePage(page)).toHaveCount(0);
+  });
+}

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useContext, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useActionSheet } from '../core/platform/actionSheet';
-import { HtmlText } from '../navigation/htmlText';
+import { HtmlText } from '../ui/html/lazyHtmlText';
 import { colors } from '../ui/theme/palette';
 import { InfoBarType, InfoContext } from '../ui/infoBar/InfoProvider';
 import { useCameraPermissions } from '../ui/media/useCameraPermissions';

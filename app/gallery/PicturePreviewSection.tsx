@@ -6,7 +6,7 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { baseConfig } from '../core/config/endpoints';
-import { lazyScreen } from '../navigation/lazyScreen';
+import { lazyScreen } from '../ui/states/lazyScreen';
 import type { ImagePreviewParams } from '../navigation/routes';
 import { colors } from '../ui/theme/palette';
 import { scale, verticalScale } from '../ui/theme/metrics';

@@ -2,17 +2,20 @@ import {
   createNavigationContainerRef,
   DefaultTheme,
   NavigationContainer,
+  type NavigationState,
   type ParamListBase,
+  type PartialState,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useContext, useEffect } from 'react';
+import { useCallback, useContext, useEffect, useRef } from 'react';
 import { AuthContext } from '../core/session';
 import { SignedOutStack } from '../signin/SignedOutStack';
 import { colors } from '../ui/theme/palette';
+import { holdPressesForNewScreen } from '../ui/widgets/pressGuard';
 import { subscribeToAppLinks } from './linking/appLinks';
 import { followLink } from './linking/followLink';
 import { linkingConfig } from './linking/linkingConfig';
-import { lazyScreen, useSettledLoad } from './lazyScreen';
+import { lazyScreen, useSettledLoad } from '../ui/states/lazyScreen';
 import type { RootParamList } from './routes';
 import { SplashScreenContainer } from './splash/SplashScreenContainer';
 
@@ -42,8 +45,22 @@ export function RootNavigator() {
 
   useEffect(() => subscribeToAppLinks((path) => followLink(navigationRef, path)), []);
 
+  // Whether a change brought up a screen (a route the state did not hold) or only closed some.
+  const shownRoutes = useRef(new Set<string>());
+  const onStateChange = useCallback((state: NavigationState | undefined) => {
+    const keys = routeKeysOf(state);
+    const opensAScreen = [...keys].some((key) => !shownRoutes.current.has(key));
+    shownRoutes.current = keys;
+    holdPressesForNewScreen(opensAScreen);
+  }, []);
+
   return (
-    <NavigationContainer ref={navigationRef} linking={linkingConfig} theme={theme}>
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linkingConfig}
+      theme={theme}
+      onStateChange={onStateChange}
+    >
       <RootStack.Navigator screenOptions={ROOT_OPTIONS}>
         {!isAppInitialized || (isAuth === true && !signedInLoaded) ? (
           <RootStack.Screen name="SplashScreen" component={SplashScreenContainer} />
@@ -55,4 +72,14 @@ export function RootNavigator() {
       </RootStack.Navigator>
     </NavigationContainer>
   );
+}
+
+/** The keys of every route the navigation state holds, at every level. */
+function routeKeysOf(state: NavigationState | PartialState<NavigationState> | undefined) {
+  const keys = new Set<string>();
+  for (const route of state?.routes ?? []) {
+    if (route.key) keys.add(route.key);
+    routeKeysOf(route.state).forEach((key) => keys.add(key));
+  }
+  return keys;
 }

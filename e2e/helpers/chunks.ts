@@ -27,3 +27,30 @@ export async function cutOffSignedInChunk(page: Page) {
   await page.route(SIGNED_IN_CHUNK, handler);
   return () => page.unroute(SIGNED_IN_CHUNK, handler);
 }
+
+/** The chunks the signed-in start fetches after sign-in, in about the order it asks for them. */
+export const SIGNED_IN_START_CHUNKS = [
+  'signedInApp',
+  'NewsfeedStack',
+  'fullScreenMedia',
+  'screens',
+  'ContentStacks',
+  'ProfileStack',
+  'index',
+] as const;
+
+/**
+ * Drops the connection the moment the page asks for the named chunk, as a phone that loses
+ * its network then would: that fetch and every later one fail until `reconnect` is called.
+ */
+export async function goOfflineAtChunk(page: Page, name: string) {
+  const chunk = new RegExp(`/${name}-[0-9a-f]+\\.js$`);
+  await page.route(chunk, async (route) => {
+    await page.context().setOffline(true);
+    await route.abort('internetdisconnected');
+  });
+  return async () => {
+    await page.unroute(chunk);
+    await page.context().setOffline(false);
+  };
+}

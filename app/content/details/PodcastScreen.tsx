@@ -1,5 +1,5 @@
 import { Image as BlurredImage } from 'expo-image';
-import { lazy, memo, Suspense } from 'react';
+import { memo } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -23,6 +23,7 @@ import {
 } from '../../threads';
 import { shownCount } from '../../ui/helpers/counts';
 import { isTextHtml } from '../../ui/html/htmlStyles';
+import { HtmlText } from '../../ui/html/lazyHtmlText';
 import { PullToRefresh } from '../../ui/lists/PullToRefresh';
 import { ScrollableSegment } from '../../ui/lists/ScrollableSegment';
 import { QuestionModal } from '../../ui/modals/QuestionModal';
@@ -39,11 +40,6 @@ import Tile from '../tile';
 import type { PodcastTypeDetails } from '../types';
 import BackControl from './BackControl';
 import HyperlinkText from './HyperlinkText';
-
-// The HTML renderer comes as the one chunk every screen shares, fetched on first use.
-const HtmlText = lazy(() =>
-  import('../../ui/html/HtmlText').then((module) => ({ default: module.HtmlText })),
-);
 
 type Handler = () => void;
 
@@ -137,9 +133,7 @@ function PodcastDescription({ description }: { description?: string }) {
   return (
     <View style={styles.description}>
       {isTextHtml(text) ? (
-        <Suspense fallback={<Text style={styles.plainText}>{''}</Text>}>
-          <HtmlText html={text} />
-        </Suspense>
+        <HtmlText html={text} />
       ) : (
         <HyperlinkText style={styles.plainText}>{text}</HyperlinkText>
       )}

@@ -1,12 +1,16 @@
-import { createAuthSession, type AuthSessionDeps } from './authSession';
+import NetInfo from '@react-native-community/netinfo';
+import { AxiosError } from 'axios';
+import { createAuthSession, UNANSWERED_RETRY_MS, type AuthSessionDeps } from './authSession';
 import { GET_USER, type UserIdentity } from './userDocuments';
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => {
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((done, fail) => {
     resolve = done;
+    reject = fail;
   });
-  return { promise, resolve };
+  return { promise, resolve, reject };
 }
 
 const member = { id: 'u1', firstName: 'Ada', fcmTokens: [] } as unknown as UserIdentity;
@@ -32,7 +36,7 @@ function sessionWithDoubles() {
   const session = createAuthSession(deps as unknown as AuthSessionDeps);
   const answerUserLoad = () =>
     userLoad.resolve({ data: { identity: member, getAppConfig: { policy: 'Be kind' } } });
-  return { session, deps, answerUserLoad };
+  return { session, deps, answerUserLoad, failUserLoad: userLoad.reject };
 }
 
 const settle = () => new Promise((done) => setTimeout(done, 0));
@@ -69,5 +73,92 @@ describe('the sign-in set-up against a sign-out', () => {
     expect(deps.resetClient).toHaveBeenCalledTimes(1);
     expect(deps.push.removeToken).toHaveBeenCalledTimes(1);
     expect(session.getState()).toMatchObject({ isAuth: false, isAppInitialized: true, user: null });
+  });
+});
+
+describe('a start whose user load fails', () => {
+  const offline = new TypeError('Failed to fetch');
+  const answerWithUser = ({ query }: { query: unknown }) =>
+    Promise.resolve(
+      query === GET_USER
+        ? { data: { identity: member, getAppConfig: { policy: 'Be kind' } } }
+        : { data: { tenant: null } },
+    );
+  const userLoads = (deps: ReturnType<typeof sessionWithDoubles>['deps']) =>
+    deps.client.query.mock.calls.filter(([options]) => options.query === GET_USER).length;
+
+  it.each<[string, unknown, object]>([
+    [
+      'for want of a network keeps the session and the splash',
+      offline,
+      { isAuth: true, isAppInitialized: false },
+    ],
+    [
+      'on a time-out of the token refresh keeps the session',
+      new AxiosError('timeout'),
+      { isAuth: true, isAppInitialized: false },
+    ],
+    [
+      'on an answer refusing it signs out',
+      new Error('Unauthorized'),
+      { isAuth: false, isAppInitialized: true },
+    ],
+  ])('%s', async (_name, error, expected) => {
+    const { session, deps, failUserLoad } = sessionWithDoubles();
+    await session.operations.loginByCustomToken('access', 'refresh');
+    failUserLoad(error);
+    await settle();
+
+    expect(session.getState()).toMatchObject({ ...expected, user: null });
+    const signedOut = !(expected as { isAuth: boolean }).isAuth;
+    expect(deps.rest.signOut).toHaveBeenCalledTimes(signedOut ? 1 : 0);
+    expect(deps.resetClient).toHaveBeenCalledTimes(signedOut ? 1 : 0);
+    await session.operations.logout();
+  });
+
+  it('sets the user up once the connection is back', async () => {
+    let report: (state: { isConnected: boolean }) => void = () => undefined;
+    jest.mocked(NetInfo.addEventListener).mockImplementation((listener) => {
+      report = listener as unknown as typeof report;
+      return () => undefined;
+    });
+    const { session, deps, failUserLoad } = sessionWithDoubles();
+    const stop = session.start();
+    await session.operations.loginByCustomToken('access', 'refresh');
+    failUserLoad(offline);
+    await settle();
+    deps.client.query.mockImplementation(answerWithUser);
+
+    report({ isConnected: true });
+    report({ isConnected: true });
+    await settle();
+
+    expect(session.getState()).toMatchObject({
+      isAuth: true,
+      isAppInitialized: true,
+      user: member,
+    });
+    expect(userLoads(deps)).toBe(2);
+    stop();
+  });
+
+  it('asks again after a while when no connectivity change comes, until a sign-out', async () => {
+    jest.useFakeTimers();
+    try {
+      const { session, deps, failUserLoad } = sessionWithDoubles();
+      await session.operations.loginByCustomToken('access', 'refresh');
+      failUserLoad(offline);
+      await jest.advanceTimersByTimeAsync(0);
+      deps.client.query.mockImplementation(() => Promise.reject(offline));
+
+      await jest.advanceTimersByTimeAsync(UNANSWERED_RETRY_MS);
+      expect(userLoads(deps)).toBe(2);
+      await session.operations.logout();
+      await jest.advanceTimersByTimeAsync(2 * UNANSWERED_RETRY_MS);
+      expect(userLoads(deps)).toBe(2);
+      expect(session.getState()).toMatchObject({ isAuth: false, isAppInitialized: true });
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

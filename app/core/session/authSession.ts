@@ -4,6 +4,7 @@ import { GET_TENANT, setDeepLinkInfo } from '../config/tenant';
 import { appEvents, LOGOUT_EVENT } from '../events';
 import { subscribeToConnectivity } from '../platform/connectivity';
 import { addBreadcrumb, reportException, setReportUser } from '../platform/errorReporting';
+import { isUnanswered } from '../unanswered';
 import type { PushMessaging } from '../platform/types';
 import { initialAuthState, type AuthOperations, type AuthState } from './AuthContext';
 import type { deleteFCMToken, updateAndStoreFCM } from './pushTokens';
@@ -11,6 +12,9 @@ import { signInErrorText, type requestSignIn, type requestSignOut } from './sign
 import { loadStoredTokens, runSignOut } from '../credentials/signOutGate';
 import { saveTokensToStorage, setAccessToken, setRefreshToken } from '../credentials/tokens';
 import { GET_USER, GET_USER_SUBSCRIPTION, userIdentityOf } from './userDocuments';
+
+/** How often a signed-in start without an answer asks for the user again. */
+export const UNANSWERED_RETRY_MS = 10000;
 
 type Unsubscribable = { unsubscribe: () => void };
 
@@ -78,14 +82,21 @@ export function createAuthSession(deps: AuthSessionDeps): AuthSession {
   async function setUp() {
     const run = ++setupRun;
     const overtaken = () => run !== setupRun;
+    stopWaitingForNetwork();
     update({ isAppInitialized: false });
     setReportUser({ extra: { isAuth: state.isAuth } });
     if (state.isAuth === true) {
       const outcome = await loadSignedInUser(overtaken);
-      if (outcome === 'failed' && !overtaken()) {
-        void logout();
+      if (overtaken()) {
+        return;
       }
-      if (outcome !== 'loaded' || overtaken()) {
+      if (outcome === 'refused') {
+        void logout();
+        return;
+      }
+      if (outcome === 'unanswered') {
+        // The session stays: the start waits for the network, then sets the user up.
+        waitForNetwork();
         return;
       }
       await loadTenantSettings();
@@ -99,6 +110,20 @@ export function createAuthSession(deps: AuthSessionDeps): AuthSession {
       closeUserSubscription();
     }
     update({ isAppInitialized: true });
+  }
+
+  // A signed-in start whose user load got no answer asks again when the connection comes
+  // back, and every so often meanwhile (a network can fail while the device reports one).
+  let networkWait: ReturnType<typeof setTimeout> | null = null;
+  function waitForNetwork() {
+    networkWait = setTimeout(() => void setUp(), UNANSWERED_RETRY_MS);
+  }
+  function stopWaitingForNetwork() {
+    if (networkWait) clearTimeout(networkWait);
+    networkWait = null;
+  }
+  function retryWhenWaiting() {
+    if (networkWait) void setUp();
   }
 
   async function loadSignedInUser(overtaken: () => boolean) {
@@ -121,8 +146,12 @@ export function createAuthSession(deps: AuthSessionDeps): AuthSession {
       subscribeToUser(user.id);
       return 'loaded';
     } catch (error) {
+      if (isUnanswered(error)) {
+        addBreadcrumb({ message: 'The signed-in user waits for the network', actions: 'auth' });
+        return 'unanswered';
+      }
       reportException(error);
-      return 'failed';
+      return 'refused';
     }
   }
 
@@ -187,6 +216,7 @@ export function createAuthSession(deps: AuthSessionDeps): AuthSession {
   function logout() {
     return runSignOut(async () => {
       setupRun += 1;
+      stopWaitingForNetwork();
       update({ isAppInitialized: false });
       await onLogout();
       const alreadySignedOut = state.isAuth === false;
@@ -239,10 +269,12 @@ export function createAuthSession(deps: AuthSessionDeps): AuthSession {
     const stopTokenRefresh = push.onTokenRefresh(onPushTokenRefresh);
     const stopConnectivity = subscribeToConnectivity(({ isConnected }) => {
       if (isConnected) {
+        retryWhenWaiting();
         subscribeToUser(state.user?.id);
       }
     });
     return () => {
+      stopWaitingForNetwork();
       appEvents.off(LOGOUT_EVENT, onLogoutEvent);
       stopTokenRefresh();
       stopConnectivity();

@@ -6,7 +6,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { sentryRecord } from '../../../test/doubles/sentry';
 import { AuthContext, type AuthContextValue } from '../../core/session';
-import { HtmlText } from '../htmlText';
+import { HtmlText } from '../../ui/html/lazyHtmlText';
 import { PolicyContainer } from './PolicyContainer';
 import { UPDATE_USER } from './policyDocuments';
 

@@ -7,7 +7,7 @@ import { HTMLStyle } from '../../ui/html/htmlStyles';
 import { scale, verticalScale } from '../../ui/theme/metrics';
 import { fontBold, fontRegular } from '../../ui/theme/fonts';
 import { RectButton } from '../../ui/widgets/RectButton';
-import { HtmlText } from '../htmlText';
+import { HtmlText } from '../../ui/html/lazyHtmlText';
 
 type Props = { handleAcceptPolicy: () => void; isUpdating?: boolean; policy?: string | null };
 

@@ -20,7 +20,7 @@ import { loadContentScreens } from '../../content';
 import { AppStrings } from '../../core/strings/AppStrings';
 import { ThreadDetailsContainer } from '../../threads';
 import { SimpleHeader } from '../../ui/widgets/SimpleHeader';
-import { lazyScreen } from '../lazyScreen';
+import { lazyScreen } from '../../ui/states/lazyScreen';
 import type { ConnectStackParamList } from '../routes';
 
 const Stack = createStackNavigator<ConnectStackParamList>();

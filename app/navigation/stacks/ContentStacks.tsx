@@ -6,7 +6,7 @@ import {
 import { loadContentScreens, type ContentParamList } from '../../content';
 import { ThreadDetailsContainer } from '../../threads';
 import { SimpleHeader } from '../../ui/widgets/SimpleHeader';
-import { lazyScreen } from '../lazyScreen';
+import { lazyScreen } from '../../ui/states/lazyScreen';
 import type { HubStackParamList } from '../routes';
 import { ContentNavigator } from './featureStacks';
 import { FEATURE_STACK_OPTIONS } from './stackOptions';

@@ -14,7 +14,7 @@ import {
 import { ThreadDetailsContainer } from '../../threads';
 import { SimpleHeader } from '../../ui/widgets/SimpleHeader';
 import { HeaderComponent } from '../header/HeaderComponent';
-import { lazyScreen } from '../lazyScreen';
+import { lazyScreen } from '../../ui/states/lazyScreen';
 import { FEATURE_STACK_OPTIONS } from './stackOptions';
 
 const Stack = createStackNavigator<ProfileParamList>();

@@ -1,6 +1,6 @@
 import { prefetchContentScreens } from '../../content';
 import { loadPlayerScreens, loadPreloadScreen } from '../../livestream';
-import { lazyScreen } from '../lazyScreen';
+import { lazyScreen } from '../../ui/states/lazyScreen';
 
 // Each feature's navigators load as one chunk of their own, the first time one of them
 // mounts; a navigator mounted in several places uses the one component here. The newsfeed's
@@ -93,7 +93,7 @@ const loadFullScreenMedia = () => import('../fullScreenMedia');
  */
 export const VideoPlayerScreen = lazyScreen(
   () => loadFullScreenMedia().then((module) => module.VideoPlayer),
-  () => __prefetchImport('../fullScreenMedia'),
+  { fetchOnly: () => __prefetchImport('../fullScreenMedia') },
 );
 export const ImagePreviewScreen = lazyScreen(() =>
   loadFullScreenMedia().then((module) => module.ImagePreviewScreen),

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { DOUBLE_TAP_MS } from './pressGuard';
+import { DOUBLE_TAP_MS, holdPressesForNewScreen, NEW_SCREEN_HOLD_MS } from './pressGuard';
 import { RectButton } from './RectButton';
 import { Touchable } from './Touchable';
 
@@ -71,5 +71,53 @@ describe('the press guard of the shared pressables', () => {
     act(() => jest.advanceTimersByTime(DOUBLE_TAP_MS));
     tap('First', 10, 10);
     expect(first).toHaveBeenCalledTimes(2);
+  });
+
+  describe('on the screen a press brought up', () => {
+    // A click a browser counted as a single one, as it counts a tap or a click after a pause.
+    const click = (label: string, pageX: number, pageY = 200) =>
+      fireEvent.press(screen.getByLabelText(label), { nativeEvent: { pageX, pageY, detail: 1 } });
+    // Two frames: the new screen has drawn its first one.
+    const FRAMES_MS = 40;
+    // The new screen's frames come, so that no hold outlasts its case.
+    afterEach(() => act(() => jest.runOnlyPendingTimers()));
+
+    it.each([
+      ['before its first frame, anywhere, is ignored', 300, 0, 0],
+      ['at the same spot after its first frame is ignored', 100, DOUBLE_TAP_MS, 0],
+      ['at the same spot just before the hold ends is ignored', 100, NEW_SCREEN_HOLD_MS - 1, 0],
+      ['at the same spot once the hold has ended acts', 100, NEW_SCREEN_HOLD_MS, 1],
+      ['elsewhere after its first frame acts', 300, FRAMES_MS, 1],
+    ])('a tap %s', (_case, x, later, acted) => {
+      const second = jest.fn();
+      render(<Two first={jest.fn()} second={second} />);
+      click('First', 100);
+      holdPressesForNewScreen(true);
+      act(() => jest.advanceTimersByTime(later));
+      click('Second', x);
+      expect(second).toHaveBeenCalledTimes(acted);
+    });
+
+    it('takes a tap at the same spot after the first frame when the press only closed a screen', () => {
+      const second = jest.fn();
+      render(<Two first={jest.fn()} second={second} />);
+      click('First', 100);
+      holdPressesForNewScreen(false);
+      click('Second', 100);
+      expect(second).toHaveBeenCalledTimes(0);
+      act(() => jest.advanceTimersByTime(FRAMES_MS));
+      click('Second', 100);
+      expect(second).toHaveBeenCalledTimes(1);
+    });
+
+    it('holds nothing when the screens change long after the last press', () => {
+      const second = jest.fn();
+      render(<Two first={jest.fn()} second={second} />);
+      click('First', 100);
+      act(() => jest.advanceTimersByTime(NEW_SCREEN_HOLD_MS));
+      holdPressesForNewScreen(true);
+      click('Second', 100);
+      expect(second).toHaveBeenCalledTimes(1);
+    });
   });
 });

@@ -1,4 +1,5 @@
 import { ApolloLink, gql } from '@apollo/client';
+import NetInfo from '@react-native-community/netinfo';
 import { of, throwError } from 'rxjs';
 import { answeringLink, execute, results } from '../../../../test/helpers/apolloLink';
 import { netInfo } from '../netInfo';
@@ -33,6 +34,10 @@ describe('retryLink', () => {
   });
   afterEach(() => jest.useRealTimers());
 
+  // The waits between attempts, rounded down to the second: a retry runs a tick after its wait.
+  const gaps = () =>
+    attemptTimes.slice(1).map((time, index) => Math.floor((time - attemptTimes[index]) / 1000));
+
   const settle = async <T>(outcome: Promise<T>, ms: number) => {
     const settled = outcome.then(
       (value) => ({ value }),
@@ -47,7 +52,7 @@ describe('retryLink', () => {
     failuresLeft = 3;
     const outcome = await settle(results(execute(link, QUERY)), 100000);
     expect(outcome).toEqual({ value: [{ data: { threads: [] } }] });
-    expect(attemptTimes).toEqual([0, 30000, 60000, 90000]);
+    expect(gaps()).toEqual([30, 30, 30]);
   });
 
   it('gives up on the first failure that happens while online', async () => {
@@ -57,7 +62,7 @@ describe('retryLink', () => {
     await jest.advanceTimersByTimeAsync(10);
     netInfo.isOnline = true;
     expect(await settle(outcome, 40000)).toEqual({ error: expect.any(TypeError) });
-    expect(attemptTimes).toEqual([0, 30000]);
+    expect(gaps()).toEqual([30]);
   });
 
   it('passes a failure while online back at once', async () => {
@@ -80,5 +85,21 @@ describe('retryLink', () => {
     ]);
     await settle(results(execute(withErrors, QUERY)), 60000);
     expect(attemptTimes).toEqual([0]);
+  });
+
+  it('tries again as soon as the connection comes back, without waiting out the 30000 ms', async () => {
+    let listener: (state: { isConnected: boolean }) => void = () => undefined;
+    jest.mocked(NetInfo.addEventListener).mockImplementation((callback) => {
+      listener = callback as unknown as typeof listener;
+      return () => undefined;
+    });
+    netInfo.isOnline = false;
+    failuresLeft = 1;
+    const outcome = results(execute(link, QUERY));
+    await jest.advanceTimersByTimeAsync(5000);
+    netInfo.isOnline = true;
+    listener({ isConnected: true });
+    expect(await settle(outcome, 0)).toEqual({ value: [{ data: { threads: [] } }] });
+    expect(gaps()).toEqual([5]);
   });
 });

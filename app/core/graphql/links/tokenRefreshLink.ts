@@ -1,8 +1,8 @@
 import { ApolloLink } from '@apollo/client';
-import { isAxiosError } from 'axios';
 import { Observable, type Subscription } from 'rxjs';
 import { appEvents, LOGOUT_EVENT } from '../../events';
 import { reportException } from '../../platform/errorReporting';
+import { isUnanswered } from '../../unanswered';
 import {
   getAccessToken,
   RefreshOutlivedSignOutError,
@@ -59,4 +59,4 @@ function handleRefreshFailure(error: unknown) {
 // A refresh that got no answer (offline, time-out) keeps the user signed in, and the
 // next operation tries again; so does one thrown away because a sign-out overtook it.
 const endsSession = (error: unknown) =>
-  !(isAxiosError(error) && !error.response) && !(error instanceof RefreshOutlivedSignOutError);
+  !isUnanswered(error) && !(error instanceof RefreshOutlivedSignOutError);

@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import NetInfo from '@react-native-community/netinfo';
 import { Text } from 'react-native';
-import { ActivityIndicatorAL, LoadFailedAL } from '../ui/accessibility/labels';
-import { LOAD_FAILED_TITLE } from '../ui/states/LoadFailed';
-import { SPINNER_DELAY_MS } from '../ui/states/ScreenLoading';
+import { ActivityIndicatorAL, LoadFailedAL } from '../accessibility/labels';
+import { LOAD_FAILED_TITLE } from './LoadFailed';
+import { SPINNER_DELAY_MS } from './ScreenLoading';
 import { lazyScreen } from './lazyScreen';
 
 function Greeting({ name }: { name: string }) {
@@ -97,7 +98,7 @@ describe('lazyScreen', () => {
   ])('prefetch %s', async (_name, fetchOnly, loadsAhead) => {
     const { load, calls } = controlledLoad();
     const fetchChunk = jest.fn();
-    const Screen = lazyScreen(load, fetchOnly ? fetchChunk : undefined);
+    const Screen = lazyScreen(load, { fetchOnly: fetchOnly ? fetchChunk : undefined });
     Screen.prefetch();
     expect(fetchChunk).toHaveBeenCalledTimes(fetchOnly ? 1 : 0);
     expect(load).toHaveBeenCalledTimes(loadsAhead);
@@ -105,6 +106,64 @@ describe('lazyScreen', () => {
     render(<Screen name="Ann" />);
     expect(load).toHaveBeenCalledTimes(1);
     calls[0].resolve(Greeting);
+    await settle();
+    expect(screen.getByText('Hello Ann')).toBeTruthy();
+  });
+
+  /** Hands the connectivity listeners a change; as NetInfo does, a new one hears the state. */
+  function connectivity() {
+    const listeners = new Set<(state: { isConnected: boolean }) => void>();
+    let isConnected = true;
+    jest.mocked(NetInfo.addEventListener).mockImplementation((listener) => {
+      const typed = listener as unknown as (state: { isConnected: boolean }) => void;
+      listeners.add(typed);
+      typed({ isConnected });
+      return () => listeners.delete(typed);
+    });
+    return (connected: boolean) => {
+      isConnected = connected;
+      act(() => listeners.forEach((listener) => listener({ isConnected })));
+    };
+  }
+
+  it('asks for a chunk that failed offline again when the connection comes back, not before', async () => {
+    const report = connectivity();
+    const { load, calls } = controlledLoad();
+    const Screen = lazyScreen(load);
+    render(<Screen name="Ann" />);
+    calls[0].reject(new Error('Loading module failed'));
+    await settle();
+
+    report(true);
+    expect(load).toHaveBeenCalledTimes(1);
+    report(false);
+    report(true);
+    expect(load).toHaveBeenCalledTimes(2);
+    calls[1].resolve(Greeting);
+    await settle();
+    expect(screen.getByText('Hello Ann')).toBeTruthy();
+  });
+
+  it('draws the placeholder of a widget while loading and after a failure, then the widget once back online', async () => {
+    const report = connectivity();
+    const { load, calls } = controlledLoad();
+    const Widget = lazyScreen(load, {
+      placeholder: <Text>waiting</Text>,
+      whenFailed: 'placeholder',
+    });
+    render(<Widget name="Ann" />);
+    expect(screen.getByText('waiting')).toBeTruthy();
+
+    report(false);
+    calls[0].reject(new Error('Loading module failed'));
+    await settle();
+    expect(screen.getByText('waiting')).toBeTruthy();
+    expect(screen.queryByText(LOAD_FAILED_TITLE)).toBeNull();
+    act(() => jest.advanceTimersByTime(SPINNER_DELAY_MS));
+    expect(screen.queryByLabelText(ActivityIndicatorAL.LOADER)).toBeNull();
+
+    report(true);
+    calls[1].resolve(Greeting);
     await settle();
     expect(screen.getByText('Hello Ann')).toBeTruthy();
   });
