@@ -134,8 +134,12 @@ test('other profiles from the big group’s members: the connect button in each 
 
   // "agility" only: nothing in common, so the sheet asks for topics.
   home = await openMemberProfile(page, members, MEMBERS.bruno.name);
-  await button(home, 'Connect').click();
-  await expect(makeConnectionSheet(page)).toBeVisible();
+  // Bruno's cell lies under the button: a press there within half a second of opening his
+  // profile is the second half of a double tap, which the new screen ignores.
+  await expect(async () => {
+    await button(home, 'Connect').click();
+    await expect(makeConnectionSheet(page)).toBeVisible({ timeout: 1000 });
+  }).toPass();
   await expect(
     shown(
       makeConnectionSheet(page),
