@@ -1,6 +1,9 @@
 // Libraries whose native modules are absent under Jest get their shipped mocks or
 // a small double of ours (test/doubles), so modules load as they do on a phone.
 import 'react-native-gesture-handler/jestSetup';
+import { MockLink } from '@apollo/client/testing';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
@@ -45,6 +48,15 @@ jest.mock('../app/core/platform/videoConference', () => require('./doubles/video
 jest.mock('../app/core/platform/appState', () => require('./doubles/appState'));
 jest.mock('../app/core/platform/vibration', () => require('./doubles/vibration'));
 jest.mock('../app/core/platform/dateTimePicker', () => require('./doubles/dateTimePicker'));
+
+// Apollo's mocked link answers after a random 20-50 ms unless told; at once (on the next turn of
+// the event loop), a test that flushes pending work sees every answer however busy the machine is.
+// A test about a late answer gives that answer its own delay.
+MockLink.defaultOptions = { delay: 0 };
+
+// An icon set loads its font when first drawn and draws itself again once it is in; loaded ahead,
+// as the app's start does, icons draw at once.
+beforeAll(() => Promise.all([MaterialIcons.loadFont(), MaterialCommunityIcons.loadFont()]));
 
 beforeEach(() => {
   require('./doubles/sentry').sentryRecord.clear();

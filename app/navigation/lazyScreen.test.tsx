@@ -4,6 +4,7 @@ import { ActivityIndicatorAL, LoadFailedAL } from '../ui/accessibility/labels';
 import { LOAD_FAILED_TITLE } from '../ui/states/LoadFailed';
 import { SPINNER_DELAY_MS } from '../ui/states/ScreenLoading';
 import { lazyScreen } from './lazyScreen';
+import { settle } from '../../test/helpers/settle';
 
 function Greeting({ name }: { name: string }) {
   return <Text>Hello {name}</Text>;
@@ -17,8 +18,6 @@ function controlledLoad() {
   );
   return { load, calls };
 }
-
-const settle = () => act(async () => undefined);
 
 describe('lazyScreen', () => {
   beforeEach(() => jest.useFakeTimers());

@@ -1,6 +1,7 @@
 import type { MockLink } from '@apollo/client/testing';
 import { MockedProvider } from '@apollo/client/testing/react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { mockLinkFor } from '../../../test/helpers/apolloLink';
 import { CONTENT } from '../documents';
 import PodcastRoute from './PodcastContainer';
 
@@ -56,7 +57,7 @@ const navigation = { navigate: jest.fn(), goBack: jest.fn(), push: jest.fn() };
 
 function renderPage(id?: string) {
   const page = (shown?: string) => (
-    <MockedProvider mocks={[item('a1', 'First item', 2), item('b2', 'Second item', 1)]}>
+    <MockedProvider link={mockLinkFor([item('a1', 'First item', 2), item('b2', 'Second item', 1)])}>
       <PodcastRoute navigation={navigation as never} route={{ params: { id: shown } }} />
     </MockedProvider>
   );

@@ -4,6 +4,7 @@
 import { act, render } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { VideoConferenceView, type VideoConferenceHandle } from './videoConference.web';
+import { flushPromises } from '../../../test/helpers/settle';
 
 type Track = { kind: string; enabled: boolean; label: string; stop: jest.Mock };
 const track = (kind: string): Track => ({
@@ -47,7 +48,7 @@ function preview(props: { front?: boolean; muted?: boolean } = {}) {
   const send = async (command: 'start' | 'stop', id: number) => {
     await act(async () => {
       ref.current!.dispatch(command, [id, null]);
-      await new Promise((resolve) => setTimeout(resolve, 10));
+      await flushPromises();
     });
   };
   return {
@@ -74,7 +75,7 @@ it('follows mute and the camera side, and stops the tracks on stop and unmount',
   expect(audio.enabled).toBe(false);
   await act(async () => {
     rerender(false, true);
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await flushPromises();
   });
   expect(getUserMedia).toHaveBeenLastCalledWith({
     video: { facingMode: 'environment' },

@@ -63,19 +63,12 @@ const mount = () =>
 
 const reach = (phase: Phase) => waitFor(() => expect(phaseOf(auth)).toBe(phase));
 
-/** Retries a check against the backend until it passes or `timeout` ms have gone by. */
-async function eventually(check: () => Promise<void>, timeout = 5000) {
-  const deadline = Date.now() + timeout;
-  for (;;) {
-    try {
-      await check();
-      return;
-    } catch (error) {
-      if (Date.now() > deadline) throw error;
-      await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-    }
-  }
-}
+/**
+ * Retries a check against the backend until it passes or `timeout` ms have gone by; what the app
+ * does meanwhile (its answers land while the check waits) needs no act of the test.
+ */
+const eventually = (check: () => Promise<void>, timeout = 5000) =>
+  waitFor(check, { timeout, interval: 100 });
 
 async function signedInMember() {
   mount();

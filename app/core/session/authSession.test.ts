@@ -1,5 +1,6 @@
 import { createAuthSession, type AuthSessionDeps } from './authSession';
 import { GET_USER, type UserIdentity } from './userDocuments';
+import { flushPromises } from '../../../test/helpers/settle';
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -35,8 +36,6 @@ function sessionWithDoubles() {
   return { session, deps, answerUserLoad };
 }
 
-const settle = () => new Promise((done) => setTimeout(done, 0));
-
 describe('the sign-in set-up against a sign-out', () => {
   it('a sign-out during the user load ends signed out and keeps nothing the load brought', async () => {
     const { session, deps, answerUserLoad } = sessionWithDoubles();
@@ -45,7 +44,7 @@ describe('the sign-in set-up against a sign-out', () => {
 
     await session.operations.logout();
     answerUserLoad();
-    await settle();
+    await flushPromises();
 
     expect(session.getState()).toMatchObject({ isAuth: false, isAppInitialized: true, user: null });
     expect(deps.push.registerToken).not.toHaveBeenCalled();
@@ -56,7 +55,7 @@ describe('the sign-in set-up against a sign-out', () => {
     const { session, deps, answerUserLoad } = sessionWithDoubles();
     await session.operations.loginByCustomToken('access', 'refresh');
     answerUserLoad();
-    await settle();
+    await flushPromises();
     expect(session.getState()).toMatchObject({
       isAuth: true,
       isAppInitialized: true,

@@ -2,15 +2,17 @@ import type { MockLink } from '@apollo/client/testing';
 import { MockedProvider } from '@apollo/client/testing/react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { sentryRecord } from '../../../test/doubles/sentry';
 import { AuthContext, type AuthContextValue } from '../../core/session';
 import { HtmlText } from '../htmlText';
 import { PolicyContainer } from './PolicyContainer';
 import { UPDATE_USER } from './policyDocuments';
+import { settle } from '../../../test/helpers/settle';
 
 const Stack = createStackNavigator();
+const TabViewScreen = () => <Text>tab view</Text>;
 
 const NOW = '2027-01-01T10:00:00.000Z';
 const acceptance = (
@@ -37,7 +39,7 @@ function renderPolicy(mocks: MockLink.MockedResponse[], policy: string | null = 
         <NavigationContainer>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
             <Stack.Screen name="Policy" component={PolicyContainer} />
-            <Stack.Screen name="TabView" component={() => <Text>tab view</Text>} />
+            <Stack.Screen name="TabView" component={TabViewScreen} />
           </Stack.Navigator>
         </NavigationContainer>
       </AuthContext.Provider>
@@ -46,12 +48,13 @@ function renderPolicy(mocks: MockLink.MockedResponse[], policy: string | null = 
 }
 
 const acknowledge = () => fireEvent.press(screen.getByLabelText('I Acknowledge'));
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
 
 describe('PolicyContainer', () => {
   // The HTML renderer is a lazy chunk; loaded ahead, it draws on the first render.
   beforeAll(() => HtmlText.preload());
-  beforeEach(() => jest.useFakeTimers({ now: new Date(NOW), doNotFake: ['setTimeout'] }));
+  beforeEach(() =>
+    jest.useFakeTimers({ now: new Date(NOW), doNotFake: ['setTimeout', 'performance'] }),
+  );
   afterEach(() => jest.useRealTimers());
 
   it('shows the terms and, after one update for a double tap, opens the tab view', async () => {

@@ -5,6 +5,7 @@ import { TENANT_ID } from '../../core/config/settings';
 import { netInfo } from '../../core/graphql/netInfo';
 import { GET_LINKEDIN_CONFIG } from '../documents';
 import { LinkedinContainer } from './LinkedinContainer';
+import { settle } from '../../../test/helpers/settle';
 
 const answer = (linkedinUrl: string | null, token: string | null = 'a+b') => ({
   request: { query: GET_LINKEDIN_CONFIG, variables: { id: TENANT_ID } },
@@ -33,7 +34,6 @@ function renderPage(
   return navigation;
 }
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
 const webView = () => screen.getByTestId('web-view');
 const navigateTo = (url: string) =>
   act(() => webView().props.onNavigationStateChange({ url, canGoBack: true, canGoForward: false }));

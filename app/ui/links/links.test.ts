@@ -5,6 +5,7 @@ import { copyToClipboard } from '../../core/platform/clipboard';
 import { isHttpsUrl } from './addresses';
 import { openLink } from './openLink';
 import { openWebsite } from './openWebsite';
+import { flushPromises } from '../../../test/helpers/settle';
 
 jest.mock('../../core/platform/clipboard', () => ({ copyToClipboard: jest.fn(async () => true) }));
 
@@ -12,7 +13,6 @@ const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 const canOpen = jest.spyOn(Linking, 'canOpenURL');
 const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
 const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-const settle = () => new Promise((resolve) => setImmediate(resolve));
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -63,7 +63,7 @@ describe('openLink', () => {
     'opens %p when the system can',
     async (url) => {
       openLink(url);
-      await settle();
+      await flushPromises();
       expect(open).toHaveBeenCalledWith(url);
       expect(alert).not.toHaveBeenCalled();
     },
@@ -73,7 +73,7 @@ describe('openLink', () => {
     canOpen.mockResolvedValue(false);
     const url = 'intranet://wiki/page?id=7';
     openLink(url);
-    await settle();
+    await flushPromises();
     expect(lastAlert()).toEqual([
       'Unsupported URL',
       `A problem occurred while trying to open this link:  ${url}`,
@@ -81,7 +81,7 @@ describe('openLink', () => {
       { cancelable: false },
     ]);
     pressAlertButton('COPY URL');
-    await settle();
+    await flushPromises();
     expect(copyToClipboard).toHaveBeenCalledWith(url);
     expect(toast).toHaveBeenCalledWith(
       expect.objectContaining({ text1: 'Successfully copied to clipboard' }),
@@ -91,7 +91,7 @@ describe('openLink', () => {
   it('does nothing more after OK', async () => {
     canOpen.mockResolvedValue(false);
     openLink('ftp://files.example.org');
-    await settle();
+    await flushPromises();
     pressAlertButton('OK');
     expect([copyToClipboard, toast, open].map((fn) => (fn as jest.Mock).mock.calls.length)).toEqual(
       [0, 0, 0],
@@ -108,7 +108,7 @@ describe('openLink', () => {
     '//example.org/no-scheme',
   ])('never hands the hostile address %p to the system, but offers to copy it', async (url) => {
     openLink(url);
-    await settle();
+    await flushPromises();
     expect(canOpen).not.toHaveBeenCalled();
     expect(open).not.toHaveBeenCalled();
     expect(lastAlert()[0]).toBe('Unsupported URL');
@@ -117,7 +117,7 @@ describe('openLink', () => {
   it('shows the error alert when asking the system fails', async () => {
     canOpen.mockRejectedValue(new Error('no activity'));
     openLink('https://example.org');
-    await settle();
+    await flushPromises();
     expect(lastAlert()).toEqual([
       'Something went wrong!',
       'Unexpected error has occurred',
@@ -134,7 +134,7 @@ describe('openWebsite', () => {
   ])('does nothing visible for %s', async (_name, url, systemCanOpen) => {
     canOpen.mockResolvedValue(systemCanOpen);
     openWebsite(url);
-    await settle();
+    await flushPromises();
     expect(open).not.toHaveBeenCalled();
     expect(alert).not.toHaveBeenCalled();
     expect(sentryRecord.exceptions).toEqual([]);
@@ -143,7 +143,7 @@ describe('openWebsite', () => {
   it('reports a failed opening and goes no further', async () => {
     open.mockRejectedValueOnce(new Error('refused'));
     openWebsite('https://example.org/store');
-    await settle();
+    await flushPromises();
     expect(sentryRecord.exceptions).toHaveLength(1);
     expect(alert).not.toHaveBeenCalled();
   });
