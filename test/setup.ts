@@ -4,6 +4,7 @@ import 'react-native-gesture-handler/jestSetup';
 import { MockLink } from '@apollo/client/testing';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { failOnUnexpectedConsoleOutput, installConsoleGuard } from './consoleGuard';
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
@@ -48,6 +49,12 @@ jest.mock('../app/core/platform/videoConference', () => require('./doubles/video
 jest.mock('../app/core/platform/appState', () => require('./doubles/appState'));
 jest.mock('../app/core/platform/vibration', () => require('./doubles/vibration'));
 jest.mock('../app/core/platform/dateTimePicker', () => require('./doubles/dateTimePicker'));
+
+// A test fails on a warning or an error it did not expect (see test/consoleGuard.ts).
+installConsoleGuard();
+afterEach(failOnUnexpectedConsoleOutput);
+// Output after a file's last test fails the file.
+afterAll(failOnUnexpectedConsoleOutput);
 
 // Apollo's mocked link answers after a random 20-50 ms unless told; at once (on the next turn of
 // the event loop), a test that flushes pending work sees every answer however busy the machine is.
