@@ -51,6 +51,11 @@ describe('the console guard', () => {
       unserializable('Newsfeed > Newsfeed > params.scrollToTopAndRefetch (Function)'),
     ],
     ['any other value', false, unserializable('Profile > params.user (Object)')],
+    [
+      'a list drawing its further rows',
+      true,
+      'An update to VirtualizedList inside a test was not wrapped in act(...).',
+    ],
     ['an act warning', false, 'An update to Feed inside a test was not wrapped in act(...).'],
     ['a missing mock', false, 'No more mocked responses for the query: query tenant'],
   ])('%s passes: %p', (_, passes, message) => {

@@ -36,6 +36,13 @@ export const allowedConsoleOutput: { allows: (message: string) => boolean; reaso
   },
   {
     allows: (message) =>
+      message.startsWith('An update to VirtualizedList inside a test was not wrapped in act'),
+    reason:
+      'A list draws its further rows on its own 50 ms timer, so whether that lands inside a ' +
+      "test's act depends only on how busy the machine is; a test reads the rows it draws first.",
+  },
+  {
+    allows: (message) =>
       message.startsWith('Found screens with the same name nested inside one another') &&
       listedIn(message).every((line) =>
         TABS.some((tab) => new RegExp(`^((?:.+ > )?${tab}), \\1 > ${tab}$`).test(line)),

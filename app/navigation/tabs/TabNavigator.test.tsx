@@ -61,7 +61,8 @@ describe('TabNavigator', () => {
     expect(screen.getByLabelText('Loading Placeholder')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Newsfeed navigation tab'));
     fireEvent.press(screen.getByLabelText('Hub navigation tab'));
-    expect(await screen.findByText('Hub - Assigned Trainings')).toBeTruthy();
+    await settle();
+    expect(screen.getByText('Hub - Assigned Trainings')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Hub navigation tab'));
     expect(trainingContentRefetch).toHaveBeenCalledTimes(3);
     await settle();
