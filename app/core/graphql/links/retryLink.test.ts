@@ -33,7 +33,7 @@ describe('retryLink', () => {
   });
   afterEach(() => jest.useRealTimers());
 
-  const settle = async <T>(outcome: Promise<T>, ms: number) => {
+  const outcomeAfter = async <T>(outcome: Promise<T>, ms: number) => {
     const settled = outcome.then(
       (value) => ({ value }),
       (error: unknown) => ({ error }),
@@ -45,7 +45,7 @@ describe('retryLink', () => {
   it('tries again every 30000 ms while offline until an attempt succeeds', async () => {
     netInfo.isOnline = false;
     failuresLeft = 3;
-    const outcome = await settle(results(execute(link, QUERY)), 100000);
+    const outcome = await outcomeAfter(results(execute(link, QUERY)), 100000);
     expect(outcome).toEqual({ value: [{ data: { threads: [] } }] });
     expect(attemptTimes).toEqual([0, 30000, 60000, 90000]);
   });
@@ -56,14 +56,14 @@ describe('retryLink', () => {
     const outcome = results(execute(link, QUERY));
     await jest.advanceTimersByTimeAsync(10);
     netInfo.isOnline = true;
-    expect(await settle(outcome, 40000)).toEqual({ error: expect.any(TypeError) });
+    expect(await outcomeAfter(outcome, 40000)).toEqual({ error: expect.any(TypeError) });
     expect(attemptTimes).toEqual([0, 30000]);
   });
 
   it('passes a failure while online back at once', async () => {
     netInfo.isOnline = true;
     failuresLeft = 1;
-    expect(await settle(results(execute(link, QUERY)), 0)).toEqual({
+    expect(await outcomeAfter(results(execute(link, QUERY)), 0)).toEqual({
       error: expect.any(TypeError),
     });
     expect(attemptTimes).toEqual([0]);
@@ -78,7 +78,7 @@ describe('retryLink', () => {
         return of({ data: null, errors: [{ message: 'refused' }] });
       }),
     ]);
-    await settle(results(execute(withErrors, QUERY)), 60000);
+    await outcomeAfter(results(execute(withErrors, QUERY)), 60000);
     expect(attemptTimes).toEqual([0]);
   });
 });
