@@ -24,7 +24,6 @@ const acceptance = (
       updateUserInput: { id: 'u3', acceptedPolicy: true, acceptedPolicyDate: NOW },
     },
   },
-  delay: 10,
   ...(answer instanceof Error ? { error: answer } : { result: answer }),
 });
 const accepted = (acceptedPolicy: boolean) => ({
@@ -37,7 +36,7 @@ function renderPolicy(mocks: MockLink.MockedResponse[], policy: string | null = 
     <MockedProvider mocks={mocks}>
       <AuthContext.Provider value={auth}>
         <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
             <Stack.Screen name="Policy" component={PolicyContainer} />
             <Stack.Screen name="TabView" component={TabViewScreen} />
           </Stack.Navigator>

@@ -34,7 +34,7 @@ function renderLogin() {
   render(
     <Session>
       <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name="Login" component={LoginContainer} />
           <Stack.Screen name="LoginReset" component={ResetScreen} />
         </Stack.Navigator>
