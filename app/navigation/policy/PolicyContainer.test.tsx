@@ -2,7 +2,7 @@ import type { MockLink } from '@apollo/client/testing';
 import { MockedProvider } from '@apollo/client/testing/react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { sentryRecord } from '../../../test/doubles/sentry';
 import { AuthContext, type AuthContextValue } from '../../core/session';
@@ -51,10 +51,12 @@ const acknowledge = () => fireEvent.press(screen.getByLabelText('I Acknowledge')
 describe('PolicyContainer', () => {
   // The HTML renderer is a lazy chunk; loaded ahead, it draws on the first render.
   beforeAll(() => HtmlText.preload());
-  beforeEach(() =>
-    jest.useFakeTimers({ now: new Date(NOW), doNotFake: ['setTimeout', 'performance'] }),
-  );
-  afterEach(() => jest.useRealTimers());
+  // Screens change on timers; each test runs them out before the next one draws.
+  beforeEach(() => jest.useFakeTimers({ now: new Date(NOW), doNotFake: ['performance'] }));
+  afterEach(async () => {
+    await act(() => jest.runAllTimersAsync());
+    jest.useRealTimers();
+  });
 
   it('shows the terms and, after one update for a double tap, opens the tab view', async () => {
     const answered = jest.fn(() => accepted(true));
