@@ -1,9 +1,6 @@
 // Libraries whose native modules are absent under Jest get their shipped mocks or
 // a small double of ours (test/doubles), so modules load as they do on a phone.
 import 'react-native-gesture-handler/jestSetup';
-import { MockLink } from '@apollo/client/testing';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { failOnUnexpectedConsoleOutput, installConsoleGuard } from './consoleGuard';
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
@@ -59,11 +56,14 @@ afterAll(failOnUnexpectedConsoleOutput);
 // Apollo's mocked link answers after a random 20-50 ms unless told; at once (on the next turn of
 // the event loop), a test that flushes pending work sees every answer however busy the machine is.
 // A test about a late answer gives that answer its own delay.
-MockLink.defaultOptions = { delay: 0 };
-
-// An icon set loads its font when first drawn and draws itself again once it is in; loaded ahead,
-// as the app's start does, icons draw at once.
-beforeAll(() => Promise.all([MaterialIcons.loadFont(), MaterialCommunityIcons.loadFont()]));
+jest.mock('@apollo/client/testing', () => {
+  const testing = jest.requireActual('@apollo/client/testing');
+  testing.MockLink.defaultOptions = { delay: 0 };
+  return testing;
+});
+// An icon set draws itself a second time once its font has loaded; as after the app's start,
+// the fonts count as loaded, so icons draw at once.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 beforeEach(() => {
   require('./doubles/sentry').sentryRecord.clear();
