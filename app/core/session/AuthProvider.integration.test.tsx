@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { AxiosError } from 'axios';
 import { useContext } from 'react';
 import { messagingDouble } from '../../../test/doubles/firebaseMessaging';
@@ -431,5 +431,7 @@ describe('push tokens and user changes', () => {
       expect(auth.user?.firstName).toBe('Renamed');
     });
     expect(auth.policy).toContain('Terms');
+    // A change published by an earlier try may still be on its way; it finds no provider.
+    screen.unmount();
   });
 });
