@@ -1,6 +1,7 @@
 // Libraries whose native modules are absent under Jest get their shipped mocks or
 // a small double of ours (test/doubles), so modules load as they do on a phone.
 import 'react-native-gesture-handler/jestSetup';
+import { failOnUnexpectedConsoleOutput, installConsoleGuard } from './consoleGuard';
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
@@ -45,6 +46,24 @@ jest.mock('../app/core/platform/videoConference', () => require('./doubles/video
 jest.mock('../app/core/platform/appState', () => require('./doubles/appState'));
 jest.mock('../app/core/platform/vibration', () => require('./doubles/vibration'));
 jest.mock('../app/core/platform/dateTimePicker', () => require('./doubles/dateTimePicker'));
+
+// A test fails on a warning or an error it did not expect (see test/consoleGuard.ts).
+installConsoleGuard();
+afterEach(failOnUnexpectedConsoleOutput);
+// Output after a file's last test fails the file.
+afterAll(failOnUnexpectedConsoleOutput);
+
+// Apollo's mocked link answers after a random 20-50 ms unless told; at once (on the next turn of
+// the event loop), a test that flushes pending work sees every answer however busy the machine is.
+// A test about a late answer gives that answer its own delay.
+jest.mock('@apollo/client/testing', () => {
+  const testing = jest.requireActual('@apollo/client/testing');
+  testing.MockLink.defaultOptions = { delay: 0 };
+  return testing;
+});
+// An icon set draws itself a second time once its font has loaded; as after the app's start,
+// the fonts count as loaded, so icons draw at once.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 beforeEach(() => {
   require('./doubles/sentry').sentryRecord.clear();

@@ -1,5 +1,7 @@
-import { MockedProvider } from '@apollo/client/testing/react';
+import { ApolloProvider } from '@apollo/client/react';
 import { act, render, screen } from '@testing-library/react-native';
+import { unansweredClient } from '../../test/helpers/apolloLink';
+import { settle } from '../../test/helpers/settle';
 import { ConfigContext, defaultTenantConfig, type ConfigContextValue } from '../core/config/tenant';
 import { AuthContext, type AuthContextValue, type UserIdentity } from '../core/session';
 import { navigationRef, RootNavigator } from './RootNavigator';
@@ -9,13 +11,13 @@ const config = { ...defaultTenantConfig, loadingTenant: true } as ConfigContextV
 function renderRoot(auth: Partial<AuthContextValue>) {
   const value = { autoLogin: jest.fn(), logout: jest.fn(), ...auth } as unknown as AuthContextValue;
   render(
-    <MockedProvider mocks={[]}>
+    <ApolloProvider client={unansweredClient()}>
       <AuthContext.Provider value={value}>
         <ConfigContext.Provider value={config}>
           <RootNavigator />
         </ConfigContext.Provider>
       </AuthContext.Provider>
-    </MockedProvider>,
+    </ApolloProvider>,
   );
 }
 
@@ -23,6 +25,13 @@ const user = (acceptedPolicy: boolean) =>
   ({ id: 'u1', firstName: 'Ann', acceptedPolicy }) as UserIdentity;
 
 describe('RootNavigator', () => {
+  // Screen changes animate on timers; each test runs them out before the next one starts.
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['performance'] }));
+  afterEach(async () => {
+    await act(() => jest.runAllTimersAsync());
+    jest.useRealTimers();
+  });
+
   it.each([
     [
       'the splash until the session is set up',
@@ -56,6 +65,7 @@ describe('RootNavigator', () => {
     expect(screen.getByLabelText('Notification Icon')).toBeTruthy();
     // No backend answers here: the feed shows its header over an empty list.
     expect(await screen.findByLabelText('Post button')).toBeTruthy();
+    await settle();
   });
 
   it('opens the profile navigator over the tab view at its first screen', async () => {
@@ -68,11 +78,12 @@ describe('RootNavigator', () => {
       }),
     );
     expect(await screen.findByLabelText('Profile home')).toBeTruthy();
+    await settle();
   });
 
   it('draws nothing of the signed-in stack while the user is not loaded', async () => {
     renderRoot({ isAppInitialized: true, isAuth: true, user: null });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    await settle();
     expect(screen.queryByLabelText('Newsfeed navigation tab')).toBeNull();
     expect(screen.queryByLabelText('I Acknowledge')).toBeNull();
   });

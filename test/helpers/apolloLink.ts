@@ -5,8 +5,9 @@ import {
   type ApolloCache,
   type DocumentNode,
 } from '@apollo/client';
+import { MockLink } from '@apollo/client/testing';
 import type { GraphQLFormattedError } from 'graphql';
-import { lastValueFrom, Observable, toArray } from 'rxjs';
+import { catchError, lastValueFrom, NEVER, Observable, throwError, toArray } from 'rxjs';
 
 // Links reach the client through the operation; a bare one is enough to run them.
 const client = new ApolloClient({
@@ -84,4 +85,33 @@ export function answeringClient(
   });
   const named = (name: string) => sent.filter((request) => request.operationName === name);
   return { client: answeringApollo, sent, named };
+}
+
+/** A link that never answers. */
+export const unansweredLink = () =>
+  answeringLink(() => new Observable<ApolloLink.Result>(() => undefined));
+
+/** A client that never answers: for what a screen draws while its data is on the way. */
+export const unansweredClient = () =>
+  new ApolloClient({
+    link: unansweredLink(),
+    cache: new InMemoryCache(),
+    devtools: { enabled: false },
+  });
+
+/**
+ * Apollo's mocked link for the requests a test is about; any request no mock is for (what the
+ * rest of the screen asks beside the test's subject) stays unanswered instead of failing.
+ */
+export function mockLinkFor(mocks: readonly MockLink.MockedResponse[]) {
+  const mocked = new MockLink(mocks, { showWarnings: false });
+  return new ApolloLink((operation) =>
+    mocked
+      .request(operation)
+      .pipe(
+        catchError((error: Error) =>
+          error.message.startsWith('No more mocked responses') ? NEVER : throwError(() => error),
+        ),
+      ),
+  );
 }

@@ -8,6 +8,7 @@ import { getUniqueId } from '../../core/platform/deviceInfo';
 import { InfoContext } from '../../ui/infoBar/InfoProvider';
 import { SET_OWNER_DEVICE } from '../documents';
 import { useNavigateToPresenter } from './useNavigateToPresenter';
+import { flushPromises } from '../../../test/helpers/settle';
 
 jest.mock('../../core/platform/deviceInfo', () => ({ getUniqueId: jest.fn() }));
 
@@ -65,7 +66,7 @@ const press = async (text: string) => {
     lastButtons()
       .find((button) => button.text === text)!
       .onPress?.();
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await flushPromises();
   });
 };
 

@@ -6,6 +6,7 @@ import BroadcastList, { tilePropsOf } from './BroadcastList';
 import BroadcastSections, { getBroadcastFilterName, isSectionShown } from './BroadcastSections';
 import BroadcastTile, { tileDateText } from './BroadcastTile';
 import { audienceTextOf, longPressTile, pressTile, type TileFacts } from './tileActions';
+import { mockLinkFor } from '../../../test/helpers/apolloLink';
 
 const callbacks = () => ({
   navigateToPast: jest.fn(),
@@ -132,7 +133,7 @@ it.each([
 });
 
 const renderWithApollo = (element: React.ReactElement) =>
-  render(<MockedProvider mocks={[]}>{element}</MockedProvider>);
+  render(<MockedProvider link={mockLinkFor([])}>{element}</MockedProvider>);
 
 it('with every flag off and no rows, the sections show nothing', () => {
   renderWithApollo(

@@ -10,6 +10,8 @@ import { BROADCAST_SUBSCRIPTION, SET_OWNER_DEVICE, STOP_LIVE_SESSION } from '../
 import { BroadcastEndsContext, createBroadcastEnds } from '../../core/broadcastEnds';
 import { CreateBroadcastLobbyContainer } from './CreateBroadcastLobbyContainer';
 import { lobbyTick } from './lobbyClock';
+import { flushPromises, settle } from '../../../test/helpers/settle';
+import { mockLinkFor } from '../../../test/helpers/apolloLink';
 
 jest.mock('../../core/platform/deviceInfo', () => ({
   ...jest.requireActual('../../core/platform/deviceInfo'),
@@ -67,7 +69,7 @@ function lobby(
     }),
   };
   render(
-    <MockedProvider mocks={[claim, ...mocks]}>
+    <MockedProvider link={mockLinkFor([claim, ...mocks])}>
       <InfoContext.Provider value={{ showInfoBar, hideInfoBar: jest.fn() } as never}>
         <BroadcastEndsContext.Provider value={ends}>
           <CreateBroadcastLobbyContainer
@@ -95,7 +97,7 @@ it('waits, says so at length after 180 s, and lets nobody go live before it is r
   jest.useRealTimers();
 });
 
-it('is ready at once for a live record with an ingest address, with one buzz', () => {
+it('is ready at once for a live record with an ingest address, with one buzz', async () => {
   const navigation = lobby({ status: 'LIVE', inputUrls: ['rtmp://in/1'] });
   expect(screen.getByText('Your broadcast is ready!')).toBeTruthy();
   expect(vibrationDouble.count).toBe(1);
@@ -104,20 +106,22 @@ it('is ready at once for a live record with an ingest address, with one buzz', (
     broadcastUrl: 'rtmp://in/1',
     liveSessionId: 's1',
   });
+  await settle();
 });
 
-it('shows a tenant’s slide text that arrived after the lobby’s code had run', () => {
+it('shows a tenant’s slide text that arrived after the lobby’s code had run', async () => {
   const original = AppStrings.BROADCAST_LOBBY_SLIDE_TITLE_2;
   configureAppStrings(true, [{ key: 'BROADCAST_LOBBY_SLIDE_TITLE_2', value: 'Our own tip' }]);
   try {
     lobby({ status: 'STARTING', inputUrls: [] });
     expect(screen.getByText('Our own tip')).toBeTruthy();
+    await settle();
   } finally {
     configureAppStrings(true, [{ key: 'BROADCAST_LOBBY_SLIDE_TITLE_2', value: original }]);
   }
 });
 
-it('in a build without the live video view says so instead of going live', () => {
+it('in a build without the live video view says so instead of going live', async () => {
   videoConferenceDouble.withoutView();
   const navigation = lobby({ status: 'LIVE', inputUrls: ['rtmp://in/1'] });
   fireEvent.press(screen.getByText('Go Live Now!'));
@@ -128,9 +132,10 @@ it('in a build without the live video view says so instead of going live', () =>
     undefined,
     undefined,
   );
+  await settle();
 });
 
-it('an ended record opened with leads to the own broadcasts once, with the tabs beneath', () => {
+it('an ended record opened with leads to the own broadcasts once, with the tabs beneath', async () => {
   const navigation = lobby({ status: 'STOPPING', inputUrls: [] });
   expect(showInfoBar).toHaveBeenCalledWith('The livestream was ended', 'error');
   expect(vibrationDouble.count).toBe(1);
@@ -143,6 +148,7 @@ it('an ended record opened with leads to the own broadcasts once, with the tabs 
       params: { screen: 'ProfileBroadcast', params: { forceBackToProfile: true } },
     },
   ]);
+  await settle();
 });
 
 it.each([
@@ -154,7 +160,7 @@ it.each([
   const abort = (alert.mock.calls[0][2] as Button[]).find((button) => button.text === 'Abort')!;
   await act(async () => {
     abort.onPress?.();
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await flushPromises();
   });
   expect(navigation.goBack).toHaveBeenCalledTimes(fail ? 0 : 1);
   expect(
@@ -162,9 +168,8 @@ it.each([
   ).toHaveLength(fail ? 1 : 0);
 });
 
-const pushed = (record: object | null, delay = 50): MockLink.MockedResponse => ({
+const pushed = (record: object | null): MockLink.MockedResponse => ({
   request: { query: BROADCAST_SUBSCRIPTION, variables: { id: 's1' } },
-  delay,
   result: {
     data: {
       liveSessionChanged: record && {
@@ -186,7 +191,7 @@ it('the record of an end this device asked for is left to the screen that asked'
     ends,
   );
   ends.markAsked('s1');
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 120)));
+  await settle();
   expect(navigation.dispatch).not.toHaveBeenCalled();
   expect(showInfoBar).not.toHaveBeenCalledWith('The livestream was ended', 'error');
 });
@@ -195,7 +200,7 @@ it('an end asked for elsewhere is announced once and leads to the own broadcasts
   const navigation = lobby({ status: 'LIVE', inputUrls: ['rtmp://in/1'] }, [
     pushed({ status: 'FINISHED' }),
   ]);
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 120)));
+  await settle();
   expect(navigation.dispatch).toHaveBeenCalledTimes(1);
   expect(showInfoBar).toHaveBeenCalledWith('The livestream was ended', 'error');
 });
@@ -205,7 +210,7 @@ it.each([
   ['about another session', { id: 's2', status: 'STOPPING' }],
 ])('a message %s keeps the last record', async (_, record) => {
   const navigation = lobby({ status: 'LIVE', inputUrls: ['rtmp://in/1'] }, [pushed(record)]);
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 120)));
+  await settle();
   expect(navigation.dispatch).not.toHaveBeenCalled();
   fireEvent.press(screen.getByText('Go Live Now!'));
   expect(navigation.navigate).toHaveBeenCalledWith('Presenter', {

@@ -1,9 +1,10 @@
-import { ApolloClient, InMemoryCache } from '@apollo/client';
+import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { MockSubscriptionLink } from '@apollo/client/testing';
 import { act, render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { vibrationDouble } from '../../../test/doubles/vibration';
+import { unansweredLink } from '../../../test/helpers/apolloLink';
 import { InfoContext } from '../../ui/infoBar/InfoProvider';
 import { BroadcastEndsProvider } from '../../core/broadcastEnds';
 import { CreateBroadcastLobbyContainer } from './CreateBroadcastLobbyContainer';
@@ -34,10 +35,14 @@ const LIVE_RECORD = {
 };
 
 function lobby() {
-  // Every operation stays unanswered unless the test pushes a result.
+  // The subscription gets what the test pushes; every other operation stays unanswered.
   const link = new MockSubscriptionLink();
   const client = new ApolloClient({
-    link,
+    link: ApolloLink.split(
+      ({ operationType }) => operationType === 'subscription',
+      link,
+      unansweredLink(),
+    ),
     cache: new InMemoryCache(),
     devtools: { enabled: false },
   });

@@ -5,6 +5,7 @@ import type { PermissionState } from '../../core/platform/types';
 import { urlOpener } from '../../core/platform/urlOpener';
 import { videoConferenceDouble } from '../../../test/doubles/videoConference';
 import { useGoLivePermissions } from './useGoLivePermissions';
+import { flushPromises } from '../../../test/helpers/settle';
 
 jest.mock('../../core/platform/permissions', () => ({
   liveMediaPermissions: {
@@ -17,13 +18,12 @@ jest.mock('../../core/platform/permissions', () => ({
 const permissions = liveMediaPermissions as jest.Mocked<typeof liveMediaPermissions>;
 const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue(undefined);
-const settle = () => new Promise((resolve) => setImmediate(resolve));
 
 type Button = { text: string; style?: string; onPress?: () => void };
 const titles = () => alert.mock.calls.map(([title]) => title);
 const press = async (text: string) => {
   (alert.mock.calls.at(-1)![2] as Button[]).find((button) => button.text === text)!.onPress?.();
-  await settle();
+  await flushPromises();
 };
 
 const ASK = 'Allow Fennwick access camera and microphone';

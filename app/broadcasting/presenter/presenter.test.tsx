@@ -18,6 +18,7 @@ import { InfoContext } from '../../ui/infoBar/InfoProvider';
 import { BroadcastEndsContext, createBroadcastEnds } from '../../core/broadcastEnds';
 import { PresenterContainer } from './PresenterContainer';
 import { StreamControlSheet } from './StreamControlSheet';
+import { settle } from '../../../test/helpers/settle';
 
 jest.mock('../../core/platform/permissions', () => ({
   liveMediaPermissions: {
@@ -143,10 +144,6 @@ function presenter(answers: Answers = {}, routes = ROUTES.withLobby, pieces = ki
   return { ...api, navigation, ends, landed };
 }
 
-const settle = (ms = 20) =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
 const PROFILE = {
   name: 'ProfileNavigator',
   params: { screen: 'ProfileBroadcast', params: { forceBackToProfile: true } },

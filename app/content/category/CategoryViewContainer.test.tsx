@@ -3,6 +3,7 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import { answeringClient } from '../../../test/helpers/apolloLink';
 import CategoryViewContainer from './CategoryViewContainer';
 import type { CategoryViewScreenProps } from './CategoryViewScreen';
+import { flushPromises } from '../../../test/helpers/settle';
 
 let shown: CategoryViewScreenProps | undefined;
 jest.mock('./CategoryViewScreen', () => ({
@@ -154,7 +155,7 @@ describe('the content paging of a category', () => {
     act(() => screen().setPreventFromLoadingMore(false));
     await act(async () => {
       screen().onEndReached();
-      await new Promise((resolve) => setTimeout(resolve, 20));
+      await flushPromises();
     });
     expect(held()).toBe(10);
     act(() => screen().onEndReached());

@@ -2,7 +2,7 @@ import type { MockLink } from '@apollo/client/testing';
 import { MockedProvider } from '@apollo/client/testing/react';
 import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { answeringClient } from '../../../test/helpers/apolloLink';
+import { answeringClient, mockLinkFor } from '../../../test/helpers/apolloLink';
 import { contentRecord } from '../../../test/helpers/contentRecord';
 import { CONTENT } from '../documents';
 import PodcastRoute from './PodcastContainer';
@@ -24,7 +24,7 @@ const navigation = { navigate: jest.fn(), goBack: jest.fn(), push: jest.fn() };
 
 function renderPage(id?: string) {
   const page = (shown?: string) => (
-    <MockedProvider mocks={[item('a1', 'First item', 2), item('b2', 'Second item', 1)]}>
+    <MockedProvider link={mockLinkFor([item('a1', 'First item', 2), item('b2', 'Second item', 1)])}>
       <PodcastRoute
         navigation={navigation as never}
         route={{ name: 'Podcast', params: { id: shown } }}

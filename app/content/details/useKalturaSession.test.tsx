@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { netInfo } from '../../core/graphql/netInfo';
 import { GET_KALTURA_SESSION } from '../documents';
 import { useKalturaSession } from './kalturaSession';
+import { settle } from '../../../test/helpers/settle';
 
 const answer = (ks: string | null, expiry: string): MockLink.MockedResponse => ({
   request: { query: GET_KALTURA_SESSION, variables: { contentId: 'k1' } },
@@ -21,8 +22,6 @@ function renderSession(mocks: MockLink.MockedResponse[], isKaltura = true) {
   );
   return renderHook(() => useKalturaSession('k1', isKaltura), { wrapper });
 }
-
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 10)));
 
 beforeEach(() => {
   netInfo.isOnline = true;

@@ -3,6 +3,7 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import { answeringClient } from '../../../test/helpers/apolloLink';
 import ContentContainer from './ContentContainer';
 import type { ContentScreenProps } from './ContentScreen';
+import { settle } from '../../../test/helpers/settle';
 
 let shown: ContentScreenProps | undefined;
 jest.mock('./ContentScreen', () => ({
@@ -77,7 +78,7 @@ it.each([
       </ApolloProvider>,
     );
     await waitFor(() => expect(answers.named('getLiveSessions')).toHaveLength(3));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await settle();
     const before = answers.sent.length;
     failure = failing;
 

@@ -3,6 +3,7 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import { reportException } from '../../core/platform/errorReporting';
 import { answeringClient } from '../../../test/helpers/apolloLink';
 import HubContainer from './HubContainer';
+import { settle } from '../../../test/helpers/settle';
 
 type Shown = { refreshing: boolean; onRefresh: () => Promise<void> };
 let shown: Shown | undefined;
@@ -48,7 +49,7 @@ it.each([
     expect(answers.named('getContents')).toHaveLength(1);
     expect(answers.named('getContentsCompleted')).toHaveLength(1);
   });
-  await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+  await settle();
   const before = answers.sent.length;
   fail = failing;
   let refresh: Promise<void> | undefined;

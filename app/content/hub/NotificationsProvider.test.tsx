@@ -11,6 +11,7 @@ import {
   TRAINING_CONTENT_VARIABLES,
   type NotificationsContextValue,
 } from './NotificationsProvider';
+import { settle } from '../../../test/helpers/settle';
 
 const countAnswer = (count: number): MockLink.MockedResponse => ({
   request: { query: GET_CONTENT, variables: TRAINING_CONTENT_VARIABLES },
@@ -57,14 +58,14 @@ describe('NotificationsProvider', () => {
   ])('with %s training items: %s', async (count, shown) => {
     renderProvider('token', [countAnswer(count)]);
     expect(screen.getByText('hub hidden')).toBeTruthy();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    await settle();
     expect(screen.getByText(shown)).toBeTruthy();
   });
 
   it('sends no request while signed out', async () => {
     const answered = jest.fn(() => countAnswer(3).result);
     renderProvider(null, [{ ...countAnswer(3), result: answered } as MockLink.MockedResponse]);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await settle();
     expect(answered).not.toHaveBeenCalled();
     expect(screen.getByText('hub hidden')).toBeTruthy();
   });

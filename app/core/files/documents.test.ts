@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 import { showAlert } from '../platform/alert';
 import { documents } from '../platform/documents';
 import { downloadFile, viewDocument } from './documents';
+import { flushPromises } from '../../../test/helpers/settle';
 
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../platform/documents', () => ({
@@ -13,8 +14,6 @@ const save = documents.save as jest.Mock;
 const requestSavePermission = documents.requestSavePermission as jest.Mock;
 const alerts = () =>
   (showAlert as jest.Mock).mock.calls.map(([title, message]) => [title, message]);
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -86,7 +85,7 @@ describe('viewDocument', () => {
     view.mockRejectedValue(new Error('no viewer'));
     const setCancel = jest.fn();
     await viewDocument('Q3 Report (final)', 'https://cdn.example.org/q3.pdf', false, setCancel);
-    await settle();
+    await flushPromises();
     expect(save).toHaveBeenCalledWith({
       url: 'https://cdn.example.org/q3.pdf',
       fullName: 'Q3_Report__final_.pdf',
@@ -101,7 +100,7 @@ describe('viewDocument', () => {
   it('shows nothing when the viewer refuses a saved document', async () => {
     view.mockRejectedValue(new Error('no viewer'));
     await viewDocument('Guide', '/docs/korvel_1.pdf', true);
-    await settle();
+    await flushPromises();
     expect(save).not.toHaveBeenCalled();
     expect(showAlert).not.toHaveBeenCalled();
   });
@@ -169,7 +168,7 @@ describe('downloadFile', () => {
         cancel = fn;
       },
     );
-    await settle();
+    await flushPromises();
     cancel?.();
     finish();
     await saving;

@@ -12,6 +12,7 @@ import {
 import { FileService } from './fileService';
 import { createProgressThrottle } from './progressThrottle';
 import type { SavedFileInfo } from './savedFileInfo';
+import { flushPromises } from '../../../test/helpers/settle';
 
 const NOW = new Date('2026-05-01T10:00:00.000Z');
 
@@ -119,12 +120,10 @@ function setUp({ stored = [] as SavedFileInfo[], kalturaItems = {} as KalturaIte
   };
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 async function started(options?: Parameters<typeof setUp>[0]) {
   const test = setUp(options);
   test.service.start();
-  await settle();
+  await flushPromises();
   return test;
 }
 
@@ -134,7 +133,7 @@ describe('plain downloads', () => {
   it('records the transfer from its begin and completes it with the final byte count', async () => {
     const { service, deps, fileSystem, records, storedRecords } = await started();
     service.startDownload('42', 'Intro', VIDEO_URL, 'VIDEO');
-    await settle();
+    await flushPromises();
     expect(fileSystem.facility.download).toHaveBeenCalledWith(
       expect.objectContaining({
         fromUrl: VIDEO_URL,
@@ -163,7 +162,7 @@ describe('plain downloads', () => {
     expect(storedRecords()).toEqual([]);
 
     fileSystem.finish(1, 1000);
-    await settle();
+    await flushPromises();
     expect(records()[0]).toMatchObject({ bytesWritten: 1000, contentLength: 1000 });
     expect(service.isDownloaded('42')).toBe(true);
     expect(deps.notify).toHaveBeenCalledWith('Intro');
@@ -176,10 +175,10 @@ describe('plain downloads', () => {
     const { service, fileSystem } = await started();
     service.startDownload('42', 'Intro', VIDEO_URL, 'VIDEO');
     service.startDownload('42', 'Intro', VIDEO_URL, 'VIDEO');
-    await settle();
+    await flushPromises();
     fileSystem.begin(1, 1000);
     service.startDownload('42', 'Intro', VIDEO_URL, 'VIDEO');
-    await settle();
+    await flushPromises();
     expect(fileSystem.facility.download).toHaveBeenCalledTimes(1);
   });
 
@@ -198,7 +197,7 @@ describe('plain downloads', () => {
       url,
       _case === 'a Kaltura item' ? 'KALTURA' : 'VIDEO',
     );
-    await settle();
+    await flushPromises();
     expect(fileSystem.facility.download).not.toHaveBeenCalled();
     expect(deps.report).toHaveBeenCalledTimes(reported ? 1 : 0);
   });
@@ -221,7 +220,7 @@ describe('plain downloads', () => {
   ])('after %s removes record and partial file, with no notice', async (_case, error, bytes) => {
     const { service, deps, fileSystem, records, storedRecords } = await started();
     service.startDownload('42', 'Intro', VIDEO_URL, 'VIDEO');
-    await settle();
+    await flushPromises();
     fileSystem.begin(1, 1000);
     fileSystem.progress(1, 1000, 500);
     if (error) {
@@ -229,7 +228,7 @@ describe('plain downloads', () => {
     } else {
       fileSystem.finish(1, bytes);
     }
-    await settle();
+    await flushPromises();
     expect(records()).toEqual([]);
     expect(fileSystem.files.has('/docs/korvel_42.mp4')).toBe(false);
     expect(deps.notify).not.toHaveBeenCalled();
@@ -244,9 +243,9 @@ describe('plain downloads', () => {
     const { service, deps, fileSystem, records } = await started();
     fileSystem.setFree(free);
     service.startDownload('42', 'Intro', VIDEO_URL, 'VIDEO');
-    await settle();
+    await flushPromises();
     fileSystem.begin(1, 1000);
-    await settle();
+    await flushPromises();
     expect(fileSystem.facility.stopDownload).toHaveBeenCalledTimes(refused ? 1 : 0);
     expect(records()).toHaveLength(refused ? 0 : 1);
     if (refused) {
@@ -263,10 +262,10 @@ describe('plain downloads', () => {
     const { service, deps, fileSystem, records } = await started();
     fileSystem.setFree(0);
     service.startDownload('42', 'Intro', VIDEO_URL, 'VIDEO');
-    await settle();
+    await flushPromises();
     fileSystem.begin(1, 1000);
     fileSystem.finish(1, 1000);
-    await settle();
+    await flushPromises();
     expect(records()).toEqual([]);
     expect(deps.notify).not.toHaveBeenCalled();
   });
@@ -274,7 +273,7 @@ describe('plain downloads', () => {
   it('applies progress reports at most once a second, never replaying a dropped one', async () => {
     const { service, fileSystem, records, advanceClock } = await started();
     service.startDownload('42', 'Intro', VIDEO_URL, 'VIDEO');
-    await settle();
+    await flushPromises();
     fileSystem.begin(1, 1000);
     fileSystem.progress(1, 1000, 100);
     advanceClock(400);
@@ -289,10 +288,10 @@ describe('plain downloads', () => {
   it('deletes a running download: stops it, removes its file, and its end changes nothing', async () => {
     const { service, deps, fileSystem, records, storedRecords } = await started();
     service.startDownload('42', 'Intro', VIDEO_URL, 'VIDEO');
-    await settle();
+    await flushPromises();
     fileSystem.begin(1, 1000);
     await service.deleteDownloadedContent('42');
-    await settle();
+    await flushPromises();
     expect(fileSystem.facility.stopDownload).toHaveBeenCalledWith(1);
     expect(fileSystem.files.size).toBe(0);
     expect(records()).toEqual([]);
@@ -311,9 +310,9 @@ describe('plain downloads', () => {
     const { service, fileSystem, records } = setUp({ stored: [stored] });
     fileSystem.files.set('/docs/korvel_7.pdf', 5);
     service.start();
-    await settle();
+    await flushPromises();
     service.startDownload('42', 'Intro', VIDEO_URL, 'VIDEO');
-    await settle();
+    await flushPromises();
     await service.deleteDownloadedContent('7');
     expect(fileSystem.facility.stopDownload).not.toHaveBeenCalled();
     expect(fileSystem.files.has('/docs/korvel_7.pdf')).toBe(false);
@@ -330,7 +329,7 @@ describe('plain downloads', () => {
     const { service, deps, fileSystem } = setUp({ stored: [stored] });
     fileSystem.files.set('/docs/korvel_7.pdf', 5);
     service.start();
-    await settle();
+    await flushPromises();
     await service.deleteDownloadedContent('7');
     expect(fileSystem.facility.deleteFile).not.toHaveBeenCalledWith('/docs/../etc/passwd');
     expect(deps.report).toHaveBeenCalledWith(expect.any(Error));
@@ -356,14 +355,14 @@ describe('the rebuild at start', () => {
     fileSystem.files.set('/docs/korvel_9.pdf', 50);
     fileSystem.files.set('/docs/korvel_5.pdf', 50);
     service.start();
-    await settle();
+    await flushPromises();
     expect(records()).toEqual([expect.objectContaining(complete)]);
     expect(storedRecords()).toEqual([expect.objectContaining(complete)]);
     expect([...fileSystem.files.keys()]).toEqual(['/docs/korvel_9.pdf', '/docs/korvel_5.pdf']);
     expect(service.getState().loadingDownloadedFiles).toBe(false);
 
     service.startDownload('42', 'Intro', VIDEO_URL, 'VIDEO');
-    await settle();
+    await flushPromises();
     expect(fileSystem.facility.download).toHaveBeenCalledTimes(1);
   });
 
@@ -379,7 +378,7 @@ describe('the rebuild at start', () => {
       },
     });
     service.start();
-    await settle();
+    await flushPromises();
     expect(kaltura.facility.removeDownload).toHaveBeenCalledWith('1_half');
     expect(records()).toEqual([expect.objectContaining({ contentId: 'k1', status: 'COMPLETED' })]);
     expect(service.getState().kalturaFiles).toEqual([
@@ -418,7 +417,7 @@ describe('Kaltura downloads', () => {
     expect(records()[0]).toMatchObject({ contentLength: 80, bytesWritten: 30 });
 
     kaltura.emit('downloadedSuccessfully', { entryId: '1_a', fileDownloadedBytes: 80 });
-    await settle();
+    await flushPromises();
     expect(records()[0]).toMatchObject({ contentLength: 80, bytesWritten: 80 });
     expect(service.getState().downloadsInProgress).toEqual([]);
     expect(storedRecords()).toEqual([
@@ -449,7 +448,7 @@ describe('Kaltura downloads', () => {
       ['Wait', 'Stop'],
     ]);
     buttons[1].onPress();
-    await settle();
+    await flushPromises();
     expect(kaltura.facility.removeDownload).toHaveBeenCalledWith('1_a');
     expect(records()).toEqual([]);
     start(service, 'k2', '1_b');
@@ -465,7 +464,7 @@ describe('Kaltura downloads', () => {
       kalturaItems: { '1_old': { status: 'COMPLETED', fileDownloadedBytes: 9 } },
     });
     service.start();
-    await settle();
+    await flushPromises();
     start(service, 'k1', '1_a');
     await service.deleteDownloadedContent('old');
     kaltura.emit('progressChanged', {
@@ -474,7 +473,7 @@ describe('Kaltura downloads', () => {
       fileDownloadedBytes: 5,
     });
     kaltura.emit('downloadedSuccessfully', { entryId: '1_a', fileDownloadedBytes: 80 });
-    await settle();
+    await flushPromises();
     expect(records()).toEqual([
       expect.objectContaining({ contentId: 'k1', bytesWritten: 80, contentLength: 80 }),
     ]);
@@ -486,7 +485,7 @@ describe('Kaltura downloads', () => {
     start(service);
     await service.deleteDownloadedContent('k1');
     kaltura.emit('downloadedSuccessfully', { entryId: '1_a', fileDownloadedBytes: 80 });
-    await settle();
+    await flushPromises();
     expect(records()).toEqual([]);
     expect(deps.notify).not.toHaveBeenCalled();
   });
@@ -502,7 +501,7 @@ describe('Kaltura downloads', () => {
     const { service, deps, kaltura, records } = await started();
     start(service);
     kaltura.emit('errorOccurred', event);
-    await settle();
+    await flushPromises();
     expect(deps.showAlert).toHaveBeenCalledWith(
       'Oops',
       text,

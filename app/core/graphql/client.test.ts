@@ -22,6 +22,7 @@ import { retryLink } from './links/retryLink';
 import { timingBreadcrumbLink } from './links/timingBreadcrumbLink';
 import { tokenRefreshLink } from './links/tokenRefreshLink';
 import { netInfo } from './netInfo';
+import { flushPromises } from '../../../test/helpers/settle';
 
 const GET_THREADS = gql`
   query getThreads {
@@ -95,7 +96,7 @@ describe('the request pipeline', () => {
     const answer = client
       .query({ query: GET_THREADS, fetchPolicy: 'network-only' })
       .finally(settled);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await flushPromises();
     expect(settled).not.toHaveBeenCalled();
     queueLink.open();
     await expect(answer).resolves.toMatchObject({ data: { threads: [] } });
@@ -107,7 +108,7 @@ describe('the request pipeline', () => {
     const subscription = client
       .watchQuery({ query: GET_THREADS })
       .subscribe((result) => statuses.push(result.networkStatus));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await flushPromises();
     statuses.length = 0;
     await client.refetchQueries({ include: [GET_THREADS] });
     subscription.unsubscribe();

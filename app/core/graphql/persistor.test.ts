@@ -2,6 +2,7 @@ import { gql } from '@apollo/client';
 import { keyValueStorage, keyValueStore } from '../platform/keyValueStore';
 import { cache } from './client';
 import { CACHE_STORAGE_KEY, persistor } from './persistor';
+import { flushPromises } from '../../../test/helpers/settle';
 
 describe('the cache persistor', () => {
   it('purges a copy left by an earlier version', async () => {
@@ -19,7 +20,7 @@ describe('the cache persistor', () => {
       `,
       data: { secretThing: 'private' },
     });
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await flushPromises();
     expect(await keyValueStorage.getAllKeys()).toEqual([]);
   });
 });

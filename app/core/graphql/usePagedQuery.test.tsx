@@ -6,6 +6,7 @@ import type { ReactNode } from 'react';
 import { sentryRecord } from '../../../test/doubles/sentry';
 import { cursorPagesPolicy } from './cache';
 import { usePagedQuery } from './usePagedQuery';
+import { flushPromises } from '../../../test/helpers/settle';
 
 type Item = { __typename: 'Item'; id: string; name: string };
 type Items = { items: Item[]; itemCount: number | null };
@@ -338,7 +339,7 @@ it.each(cases)('holds %s', async (_name, listCase) => {
         await result.current.loadMore();
       }
       // The cache hands the merged entry to the hook a moment after the request settles.
-      await new Promise((resolve) => setTimeout(resolve, 10));
+      await flushPromises();
     });
   }
   const { rows, hasMore, error, loadingMore, refreshing } = result.current;

@@ -3,6 +3,7 @@
  */
 import * as Sentry from '@sentry/react-native';
 import { sentryRecord } from '../../../test/doubles/sentry';
+import { flushPromises } from '../../../test/helpers/settle';
 
 // Each case starts from a page that has not fetched the SDK yet.
 function freshReporting() {
@@ -12,8 +13,6 @@ function freshReporting() {
   });
   return reporting;
 }
-
-const settle = () => new Promise((done) => setTimeout(done, 0));
 
 describe('error reporting in the browser, before and after its SDK arrives', () => {
   beforeEach(() => {
@@ -26,12 +25,12 @@ describe('error reporting in the browser, before and after its SDK arrives', () 
     reporting.startErrorReporting();
     reporting.addBreadcrumb({ message: 'User is online', actions: 'network' });
     reporting.setReportUser({ id: 'u1' });
-    await settle();
+    await flushPromises();
     expect(Sentry.init).not.toHaveBeenCalled();
     expect(sentryRecord.breadcrumbs).toEqual([]);
 
     reporting.reportException(new Error('Upload failed for token=abc.def.ghi'));
-    await settle();
+    await flushPromises();
 
     expect(Sentry.init).toHaveBeenCalledTimes(1);
     expect(sentryRecord.breadcrumbs).toEqual([{ message: 'User is online', actions: 'network' }]);
@@ -51,7 +50,7 @@ describe('error reporting in the browser, before and after its SDK arrives', () 
     jest.advanceTimersByTime(1);
     await jest.runOnlyPendingTimersAsync();
     jest.useRealTimers();
-    await settle();
+    await flushPromises();
     expect(Sentry.init).toHaveBeenCalledTimes(1);
   });
 
@@ -72,7 +71,7 @@ describe('error reporting in the browser, before and after its SDK arrives', () 
     await jest.advanceTimersByTimeAsync(1);
     await jest.runOnlyPendingTimersAsync();
     jest.useRealTimers();
-    await settle();
+    await flushPromises();
     expect(Sentry.init).toHaveBeenCalledTimes(1);
     list.remove();
   });
@@ -81,7 +80,7 @@ describe('error reporting in the browser, before and after its SDK arrives', () 
     const reporting = freshReporting();
     reporting.startErrorReporting();
     window.dispatchEvent(new ErrorEvent('error', { error: new Error('Early crash') }));
-    await settle();
+    await flushPromises();
     expect(sentryRecord.exceptions).toEqual([expect.objectContaining({ message: 'Early crash' })]);
   });
 
@@ -92,7 +91,7 @@ describe('error reporting in the browser, before and after its SDK arrives', () 
       reporting.addBreadcrumb({ message: `step ${index}` });
     }
     reporting.reportMessage('done');
-    await settle();
+    await flushPromises();
     expect(Sentry.init).toHaveBeenCalledTimes(1);
     expect(sentryRecord.breadcrumbs.at(-1)).toEqual({ message: 'step 249' });
     expect(sentryRecord.breadcrumbs.length).toBeLessThan(250);

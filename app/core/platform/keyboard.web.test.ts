@@ -2,8 +2,7 @@
  * @jest-environment jsdom
  */
 import { keyboard } from './keyboard.web';
-
-const settle = () => new Promise((done) => setTimeout(done, 0));
+import { flushPromises } from '../../../test/helpers/settle';
 
 function field(tag: 'input' | 'textarea', type?: string) {
   const element = document.createElement(tag);
@@ -22,15 +21,15 @@ describe('the browser keyboard follows the focus of text inputs', () => {
     const box = field('input', 'checkbox');
 
     email.focus();
-    await settle();
+    await flushPromises();
     // Moving from one input to the next is no hide-and-show.
     note.focus();
-    await settle();
+    await flushPromises();
     // A checkbox takes no typing.
     box.focus();
-    await settle();
+    await flushPromises();
     box.blur();
-    await settle();
+    await flushPromises();
 
     expect(changes).toEqual(['shown', 'hidden']);
   });

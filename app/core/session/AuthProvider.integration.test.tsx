@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { AxiosError } from 'axios';
 import { useContext } from 'react';
 import { messagingDouble } from '../../../test/doubles/firebaseMessaging';
@@ -63,19 +63,12 @@ const mount = () =>
 
 const reach = (phase: Phase) => waitFor(() => expect(phaseOf(auth)).toBe(phase));
 
-/** Retries a check against the backend until it passes or `timeout` ms have gone by. */
-async function eventually(check: () => Promise<void>, timeout = 5000) {
-  const deadline = Date.now() + timeout;
-  for (;;) {
-    try {
-      await check();
-      return;
-    } catch (error) {
-      if (Date.now() > deadline) throw error;
-      await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-    }
-  }
-}
+/**
+ * Retries a check against the backend until it passes or `timeout` ms have gone by; what the app
+ * does meanwhile (its answers land while the check waits) needs no act of the test.
+ */
+const eventually = (check: () => Promise<void>, timeout = 5000) =>
+  waitFor(check, { timeout, interval: 100 });
 
 async function signedInMember() {
   mount();
@@ -438,5 +431,7 @@ describe('push tokens and user changes', () => {
       expect(auth.user?.firstName).toBe('Renamed');
     });
     expect(auth.policy).toContain('Terms');
+    // A change published by an earlier try may still be on its way; it finds no provider.
+    screen.unmount();
   });
 });

@@ -2,6 +2,7 @@ import NetInfo from '@react-native-community/netinfo';
 import { AxiosError } from 'axios';
 import { createAuthSession, UNANSWERED_RETRY_MS, type AuthSessionDeps } from './authSession';
 import { GET_USER, type UserIdentity } from './userDocuments';
+import { flushPromises } from '../../../test/helpers/settle';
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -39,8 +40,6 @@ function sessionWithDoubles() {
   return { session, deps, answerUserLoad, failUserLoad: userLoad.reject };
 }
 
-const settle = () => new Promise((done) => setTimeout(done, 0));
-
 describe('the sign-in set-up against a sign-out', () => {
   it('a sign-out during the user load ends signed out and keeps nothing the load brought', async () => {
     const { session, deps, answerUserLoad } = sessionWithDoubles();
@@ -49,7 +48,7 @@ describe('the sign-in set-up against a sign-out', () => {
 
     await session.operations.logout();
     answerUserLoad();
-    await settle();
+    await flushPromises();
 
     expect(session.getState()).toMatchObject({ isAuth: false, isAppInitialized: true, user: null });
     expect(deps.push.registerToken).not.toHaveBeenCalled();
@@ -60,7 +59,7 @@ describe('the sign-in set-up against a sign-out', () => {
     const { session, deps, answerUserLoad } = sessionWithDoubles();
     await session.operations.loginByCustomToken('access', 'refresh');
     answerUserLoad();
-    await settle();
+    await flushPromises();
     expect(session.getState()).toMatchObject({
       isAuth: true,
       isAppInitialized: true,
@@ -107,7 +106,7 @@ describe('a start whose user load fails', () => {
     const { session, deps, failUserLoad } = sessionWithDoubles();
     await session.operations.loginByCustomToken('access', 'refresh');
     failUserLoad(error);
-    await settle();
+    await flushPromises();
 
     expect(session.getState()).toMatchObject({ ...expected, user: null });
     const signedOut = !(expected as { isAuth: boolean }).isAuth;
@@ -126,12 +125,12 @@ describe('a start whose user load fails', () => {
     const stop = session.start();
     await session.operations.loginByCustomToken('access', 'refresh');
     failUserLoad(offline);
-    await settle();
+    await flushPromises();
     deps.client.query.mockImplementation(answerWithUser);
 
     report({ isConnected: true });
     report({ isConnected: true });
-    await settle();
+    await flushPromises();
 
     expect(session.getState()).toMatchObject({
       isAuth: true,

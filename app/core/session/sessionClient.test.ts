@@ -1,6 +1,7 @@
 import { gql } from 'graphql-tag';
 import { loadClient } from '../graphql/lazyClient';
 import { sessionClient } from './sessionClient';
+import { flushPromises } from '../../../test/helpers/settle';
 
 jest.mock('../graphql/lazyClient', () => ({ loadClient: jest.fn() }));
 
@@ -21,7 +22,6 @@ function clientDouble() {
   return { client, opened, closed };
 }
 
-const settle = () => new Promise((done) => setTimeout(done, 0));
 const observer = () => ({ next: jest.fn(), error: jest.fn() });
 
 describe('the session client', () => {
@@ -39,7 +39,7 @@ describe('the session client', () => {
     jest.mocked(loadClient).mockResolvedValue({ client } as never);
     const watcher = observer();
     const subscription = sessionClient.subscribe({ query: CHANGES }).subscribe(watcher);
-    await settle();
+    await flushPromises();
     expect(opened).toHaveBeenCalledWith(watcher);
     subscription.unsubscribe();
     expect(closed).toHaveBeenCalledTimes(1);
@@ -49,7 +49,7 @@ describe('the session client', () => {
     const { client, opened } = clientDouble();
     jest.mocked(loadClient).mockResolvedValue({ client } as never);
     sessionClient.subscribe({ query: CHANGES }).subscribe(observer()).unsubscribe();
-    await settle();
+    await flushPromises();
     expect(opened).not.toHaveBeenCalled();
   });
 
@@ -58,7 +58,7 @@ describe('the session client', () => {
     jest.mocked(loadClient).mockRejectedValue(failure);
     const watcher = observer();
     sessionClient.subscribe({ query: CHANGES }).subscribe(watcher);
-    await settle();
+    await flushPromises();
     expect(watcher.error).toHaveBeenCalledWith(failure);
   });
 });

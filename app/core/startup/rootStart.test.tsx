@@ -13,10 +13,10 @@ import { APP_FOCUS_EVENT, KALTURA_PLAYER_CLOSED, startRootMountWork } from './ro
 import { useHasChanged } from './useHasChanged';
 import { useQueueFollowsConnectivity } from './useQueueFollowsConnectivity';
 import type { NetworkStatusProps } from './withNetworkStatus';
+import { flushPromises } from '../../../test/helpers/settle';
 
 const status = (isConnected: boolean | null, type = 'wifi') =>
   ({ isConnected, type, isInternetReachable: isConnected }) as ConnectivityState;
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('useHasChanged', () => {
   it('compares each value with the one of the render before, strictly', () => {
@@ -78,7 +78,7 @@ describe('startRootMountWork', () => {
         order.push('analytics');
       });
       const stop = startRootMountWork();
-      await settle();
+      await flushPromises();
       expect(order).toEqual(['purge', 'analytics']);
       expect(request).toHaveBeenCalledTimes(requests);
       stop();
@@ -91,7 +91,7 @@ describe('startRootMountWork', () => {
     jest.spyOn(pushMessaging, 'requestPermission').mockRejectedValue(new Error('refused'));
     const enable = jest.spyOn(analytics, 'setCollectionEnabled').mockResolvedValue();
     const stop = startRootMountWork();
-    await settle();
+    await flushPromises();
     expect(enable).toHaveBeenCalledWith(true);
     stop();
   });
@@ -121,8 +121,8 @@ describe('startRootMountWork', () => {
 
   it('tags error reports with the device and the tenant', async () => {
     const stop = startRootMountWork();
-    await settle();
-    await settle();
+    await flushPromises();
+    await flushPromises();
     expect(sentryRecord.tags).toEqual([
       expect.objectContaining({
         tenantId: process.env.EXPO_PUBLIC_TENANT_ID,
@@ -135,8 +135,8 @@ describe('startRootMountWork', () => {
 
   it('sets no tags once stopped before the device idled', async () => {
     startRootMountWork()();
-    await settle();
-    await settle();
+    await flushPromises();
+    await flushPromises();
     expect(sentryRecord.tags).toEqual([]);
   });
 

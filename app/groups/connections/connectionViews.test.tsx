@@ -1,12 +1,13 @@
 import type { MockedResponse } from '@apollo/client/testing';
 import { MockedProvider } from '@apollo/client/testing/react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { AuthContext } from '../../core/session';
 import { ConnectionTabs, connectTabs } from './ConnectionTabs';
 import { GET_CONNECTION, GET_USER_INTERESTS_RECOMMENDATIONS } from './documents';
 import { MakeConnectionModal, MakeConnectionModalAL } from './MakeConnectionModal';
 import { ProfileConnectButton } from './ProfileConnectButton';
 import { configureAppStrings, AppStrings } from '../../core/strings/AppStrings';
+import { settle } from '../../../test/helpers/settle';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 
@@ -56,6 +57,9 @@ const disabled = (element: ReturnType<typeof screen.getByRole>) =>
   !!element.props.accessibilityState?.disabled;
 
 describe('the make-a-connection sheet', () => {
+  // The sheet's answers from the cache land before the next test draws it again.
+  afterEach(() => settle());
+
   it('asks about the person and keeps "Connect" disabled until a topic is chosen', async () => {
     const { onSubmit } = renderSheet();
     expect(screen.getByText('What topics do you want to connect with Jane Doe?')).toBeTruthy();
@@ -90,7 +94,7 @@ describe('the make-a-connection sheet', () => {
     openSearch();
     const field = screen.getByLabelText(MakeConnectionModalAL.SEARCH);
     fireEvent.changeText(field, '   ');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await settle();
     expect(screen.queryByLabelText(/^Your own topic/)).toBeNull();
     fireEvent.changeText(field, 'Q');
     fireEvent.press(await screen.findByLabelText('Your own topic: Q'));
@@ -104,17 +108,20 @@ describe('the make-a-connection sheet', () => {
   it('keeps "Save" disabled when the search view closes without a tap', async () => {
     renderSheet();
     openSearch();
-    await screen.findByRole('checkbox', { name: 'Agility' });
+    await settle();
+    expect(screen.getByRole('checkbox', { name: 'Agility' })).toBeTruthy();
     expect(disabled(saveButton())).toBe(true);
     fireEvent.press(screen.getByRole('button', { name: 'Back to the connection' }));
     expect(screen.queryByText('Agility')).toBeNull();
+    await settle();
   });
 
   it.each([
     ['', 'What topics do you want to connect with user?'],
     [' ', 'What topics do you want to connect with user?'],
-  ])('names a missing person %j "user"', (connectionName, question) => {
+  ])('names a missing person %j "user"', async (connectionName, question) => {
     renderSheet({ connectionName });
+    await settle();
     expect(screen.getByText(question)).toBeTruthy();
   });
 
@@ -126,6 +133,7 @@ describe('the make-a-connection sheet', () => {
     expect(disabled(connectButton())).toBe(true);
     fireEvent.press(connectButton());
     expect(onSubmit).not.toHaveBeenCalled();
+    await settle();
   });
 });
 
@@ -217,7 +225,7 @@ describe('the profile connect button', () => {
     renderButton(connection);
     expect(screen.toJSON()).toBeNull();
     const button = await screen.findByRole('button', { name: label });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    await settle();
     expect(disabled(button)).toBe(isDisabled);
   });
 
@@ -229,5 +237,6 @@ describe('the profile connect button', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Connect' }));
     expect(screen.getByText('What topics do you want to connect with Nora Lowe?')).toBeTruthy();
     expect(screen.getByText('Make a connection')).toBeTruthy();
+    await settle();
   });
 });

@@ -9,6 +9,8 @@ import type { LivestreamCommentsHandle } from '../comments/LivestreamComments';
 import { VideoConferenceProvider } from '../videoConference/VideoConferenceProvider';
 import { FullscreenLivestreamView } from './FullscreenLivestreamView';
 import { LivestreamView } from './LivestreamView';
+import { settle } from '../../../test/helpers/settle';
+import { mockLinkFor } from '../../../test/helpers/apolloLink';
 
 const navigation = { isFocused: () => true };
 
@@ -30,7 +32,7 @@ function renderView(view: 'embedded' | 'fullscreen', isStreamReady = true) {
   };
   render(
     <SafeAreaProvider>
-      <MockedProvider mocks={[]}>
+      <MockedProvider link={mockLinkFor([])}>
         <VideoConferenceProvider navigation={navigation} streamPlayerCurrentTime={0}>
           {view === 'embedded' ? (
             <LivestreamView {...common} goToFullscreen={goToFullscreen} seekTime={605.7} />
@@ -43,8 +45,6 @@ function renderView(view: 'embedded' | 'fullscreen', isStreamReady = true) {
   );
   return { goBack, goToFullscreen };
 }
-
-const settle = () => act(async () => undefined);
 
 describe('leaving the player', () => {
   it('the close button stops the ready player, removes it, then goes back', async () => {

@@ -3,6 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { CREATE_LIVE_SESSION_LIKE } from '../documents';
 import { useLiveViewing } from './useLiveViewing';
+import { mockLinkFor } from '../../../test/helpers/apolloLink';
 
 describe('the live players’ own like', () => {
   it('flies the own heart at once, then sends one like', async () => {
@@ -11,9 +12,9 @@ describe('the live players’ own like', () => {
     }));
     const wrapper = ({ children }: { children: ReactNode }) => (
       <MockedProvider
-        mocks={[
+        link={mockLinkFor([
           { request: { query: CREATE_LIVE_SESSION_LIKE, variables: { id: 's1' } }, result: sent },
-        ]}
+        ])}
       >
         {children}
       </MockedProvider>
@@ -30,7 +31,7 @@ describe('the live players’ own like', () => {
     jest.useFakeTimers();
     try {
       const wrapper = ({ children }: { children: ReactNode }) => (
-        <MockedProvider mocks={[]}>{children}</MockedProvider>
+        <MockedProvider link={mockLinkFor([])}>{children}</MockedProvider>
       );
       const startedAt = new Date(Date.now() - 600_000).toISOString();
       const { result, rerender } = renderHook(

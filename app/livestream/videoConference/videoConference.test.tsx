@@ -9,6 +9,7 @@ import {
   VideoConferenceProvider,
   type VideoConferenceContextValue,
 } from './VideoConferenceProvider';
+import { settle } from '../../../test/helpers/settle';
 
 let context: VideoConferenceContextValue | undefined;
 
@@ -43,7 +44,6 @@ function ui(setup: Setup = {}) {
   );
 }
 
-const flush = () => act(async () => undefined);
 const requestIds = () => view.sent.map(({ args }) => args[0]);
 
 afterEach(() => {
@@ -53,7 +53,7 @@ afterEach(() => {
 describe('the bridge', () => {
   it('starts the view once it has mounted, as request 1 with argument 0', async () => {
     render(ui());
-    await flush();
+    await settle();
     expect(view.sent).toEqual([{ command: 'start', args: [1, 0] }]);
     expect(view.props()).toMatchObject({
       streamUrl: 'https://h/live.m3u8',
@@ -66,7 +66,7 @@ describe('the bridge', () => {
 
   it('settles each caller with its own answer when answers come in reverse order', async () => {
     render(ui({ player: true }));
-    await flush();
+    await settle();
     view.script('getStatus', { answer: 'manual' });
     const first = context!.VideoManager.getPlayerStatus();
     const second = context!.VideoManager.getPlayerStatus();
@@ -90,7 +90,7 @@ describe('the bridge', () => {
 
   it('rejects a command that cannot be sent, at once, with a message', async () => {
     render(ui());
-    await flush();
+    await settle();
     view.script('stop', { answer: 'throw' });
     await expect(context!.stop()).rejects.toMatchObject({ message: 'Cannot send stop' });
   });
@@ -99,7 +99,7 @@ describe('the bridge', () => {
     jest.useFakeTimers();
     try {
       render(ui());
-      await flush();
+      await settle();
       view.script('stop', { answer: 'never' });
       const outcome = context!.stop().then(
         () => 'stopped',
@@ -110,7 +110,7 @@ describe('the bridge', () => {
       });
       let settled = false;
       void outcome.then(() => (settled = true));
-      await flush();
+      await settle();
       expect(settled).toBe(false);
       await act(async () => {
         jest.advanceTimersByTime(1);
@@ -123,7 +123,7 @@ describe('the bridge', () => {
 
   it('passes a failed stop on to the caller', async () => {
     render(ui());
-    await flush();
+    await settle();
     view.script('stop', { answer: 'fail', message: 'Busy' });
     await expect(context!.stop()).rejects.toEqual({ error: 'Busy', message: 'Busy' });
   });
@@ -134,7 +134,7 @@ describe('the player', () => {
     const handleError = jest.fn();
     view.script('start', { answer: 'fail', message: 'No stream' });
     render(ui({ handleError }));
-    await flush();
+    await settle();
     expect(handleError).toHaveBeenCalledWith({ error: 'No stream', message: 'No stream' });
   });
 
@@ -151,34 +151,34 @@ describe('the player', () => {
         broadcastUrl: 'rtmps://h/x',
       }),
     );
-    await flush();
+    await settle();
     expect(setIsStartBroadcastError).toHaveBeenCalledWith(true);
     expect(handleError).not.toHaveBeenCalled();
   });
 
   it('seeks on entering a streaming status and on each new position, not between the two streaming statuses', async () => {
     const { rerender } = render(ui({ time: 12.5 }));
-    await flush();
+    await settle();
     const seeks = () => view.sent.filter(({ command }) => command === 'setStreamSeekToSecond');
     rerender(ui({ time: 13 }));
-    await flush();
+    await settle();
     expect(seeks()).toEqual([]);
     await act(async () => view.status('STREAMING'));
     expect(seeks().map(({ args }) => args[1])).toEqual([13]);
     await act(async () => view.status('STREAMING_PAUSED'));
     expect(seeks()).toHaveLength(1);
     rerender(ui({ time: 14.25 }));
-    await flush();
+    await settle();
     expect(seeks().map(({ args }) => args[1])).toEqual([13, 14.25]);
     expect(context!.broadcastData).toEqual({ status: 'STREAMING_PAUSED' });
   });
 
   it('seeks again for a new request to the same second', async () => {
     const { rerender } = render(ui({ time: 0, seekRequest: { seconds: 0 } }));
-    await flush();
+    await settle();
     await act(async () => view.status('STREAMING'));
     rerender(ui({ time: 0, seekRequest: { seconds: 0 } }));
-    await flush();
+    await settle();
     const seeks = view.sent.filter(({ command }) => command === 'setStreamSeekToSecond');
     expect(seeks.map(({ args }) => args[1])).toEqual([0, 0]);
   });
@@ -189,7 +189,7 @@ describe('the player', () => {
     ['0', 0],
   ])('sends %s as a seek to 0', async (_case, time) => {
     render(ui({ time }));
-    await flush();
+    await settle();
     await act(async () => view.status('STREAMING'));
     expect(view.sent.at(-1)).toEqual({ command: 'setStreamSeekToSecond', args: [2, 0] });
   });
@@ -198,7 +198,7 @@ describe('the player', () => {
     const handleError = jest.fn();
     view.script('setStreamSeekToSecond', { answer: 'fail', message: 'Seek refused' });
     render(ui({ handleError, time: 5 }));
-    await flush();
+    await settle();
     await act(async () => view.status('STREAMING'));
     expect(handleError).toHaveBeenCalledWith({ error: 'Seek refused', message: 'Seek refused' });
   });
@@ -209,14 +209,14 @@ describe('the player', () => {
     const { rerender } = render(
       ui({ onStreamPlaybackTimeChanged, onStreamPlaybackDurationTimeChanged }),
     );
-    await flush();
+    await settle();
     view.time(4.5);
     view.duration(180);
     expect(onStreamPlaybackTimeChanged).toHaveBeenCalledWith(4.5);
     expect(onStreamPlaybackDurationTimeChanged).toHaveBeenCalledWith(180);
     rerender(ui({ time: 1, onStreamPlaybackTimeChanged, onStreamPlaybackDurationTimeChanged }));
     rerender(ui({ time: 2, onStreamPlaybackTimeChanged, onStreamPlaybackDurationTimeChanged }));
-    await flush();
+    await settle();
     expect(view.mounts()).toBe(1);
     expect(view.sent.filter(({ command }) => command === 'start')).toHaveLength(1);
     expect(screen.getByTestId('video-conference')).toBeTruthy();
@@ -228,7 +228,7 @@ describe('background and foreground', () => {
 
   it('pauses on iOS when the app leaves the foreground, once, and plays on return', async () => {
     render(ui());
-    await flush();
+    await settle();
     await act(async () => appStateDouble.change('inactive'));
     await act(async () => appStateDouble.change('background'));
     expect(commands()).toEqual(['pause']);
@@ -244,14 +244,14 @@ describe('background and foreground', () => {
   ])('on Android with the screen %s (focused: %s) sends %j', async (_case, focused, expected) => {
     Object.defineProperty(Platform, 'OS', { value: 'android', configurable: true });
     render(ui({ focused }));
-    await flush();
+    await settle();
     await act(async () => appStateDouble.change('background'));
     expect(commands()).toEqual(expected);
   });
 
   it('keeps the flag it set when pause fails', async () => {
     render(ui());
-    await flush();
+    await settle();
     view.script('pause', { answer: 'fail', message: 'No' });
     await act(() => context!.pause());
     expect(context!.isPaused).toBe(true);
@@ -261,7 +261,7 @@ describe('background and foreground', () => {
     jest.useFakeTimers();
     try {
       render(ui());
-      await flush();
+      await settle();
       act(() => {
         context!.toggleLivestreamPause();
         jest.advanceTimersByTime(100);

@@ -1,7 +1,7 @@
 import type { MockLink } from '@apollo/client/testing';
 import { MockedProvider } from '@apollo/client/testing/react';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 import { tenantId } from '../../core/config/endpoints';
 import { deviceInfo } from '../../core/platform/deviceInfo';
@@ -14,6 +14,7 @@ import { getAppVersionInfo } from './appVersionInfo';
 import { DrawerContent } from './DrawerContent';
 import { GET_DRAWER_ITEMS, mailtoLink, type DrawerItem } from './drawerItems';
 import { pressDrawerItem } from './pressDrawerItem';
+import { settle } from '../../../test/helpers/settle';
 
 const item = (action: string, properties: DrawerItem['properties'] = null): DrawerItem => ({
   id: action,
@@ -171,8 +172,6 @@ describe('DrawerContent', () => {
     return navigation;
   }
 
-  const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 10)));
-
   it('greets the user and lists the server entries, a line and then Logout', async () => {
     renderDrawer({ id: 'u1', firstName: 'Ada', lastName: 'Member', photo: '' });
     expect(screen.getAllByLabelText(UserDrawerScreenAL.LIST_ITEM)).toHaveLength(1);
@@ -194,8 +193,9 @@ describe('DrawerContent', () => {
     expect(screen.getByText('Hello !')).toBeTruthy();
   });
 
-  it('draws nothing without a user', () => {
+  it('draws nothing without a user', async () => {
     renderDrawer(null);
+    await settle();
     expect(screen.queryByLabelText(UserDrawerScreenAL.TOP_LIST)).toBeNull();
   });
 

@@ -7,6 +7,7 @@ import { sentryRecord } from '../../../test/doubles/sentry';
 import { eventDateLine, eventPicture, splitEvents } from './eventLists';
 import { EventsList, graphqlErrorMessage } from './EventsList';
 import { useEventHandOff } from './useEventHandOff';
+import { settle } from '../../../test/helpers/settle';
 
 const mockAddActivity = jest.fn(async () => undefined);
 jest.mock('../../ui/hooks/useAddActivity', () => ({ useAddActivity: () => mockAddActivity }));
@@ -53,7 +54,6 @@ describe('event rows', () => {
 
 describe('useEventHandOff', () => {
   const tokens = { accessToken: 'fresh-access', refreshToken: 'fresh-refresh' };
-  const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
   function handOff(canOpen: boolean) {
     jest.spyOn(urlOpener, 'canOpen').mockResolvedValue(canOpen);

@@ -10,6 +10,7 @@ import { FileManagerContext, type FileManagerContextValue } from '../../core/fil
 import { AuthContext, type AuthContextValue, type UserIdentity } from '../../core/session';
 import { HeaderComponent } from './HeaderComponent';
 import { badgeText } from './NotificationIcon';
+import { settle } from '../../../test/helpers/settle';
 
 type Listener = (state: { isConnected: boolean }) => void;
 
@@ -88,7 +89,6 @@ function renderHeader({
   return { navigation, connectivity: (isConnected: boolean) => act(() => report({ isConnected })) };
 }
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 5)));
 const bell = () => screen.getByLabelText('Notification Icon');
 const ids = (count: number) => Array.from({ length: count }, (_, i) => `n${i}`);
 
@@ -104,10 +104,10 @@ it.each([
 
 describe('HeaderComponent', () => {
   it('shows no badge while the unread query first loads, then the count', async () => {
-    const { client } = unreadClient(ids(3), { answerDelayMs: 100 });
+    const { client } = unreadClient(ids(3));
     renderHeader({ client });
     expect(bell()).toHaveTextContent('');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+    await settle();
     expect(bell()).toHaveTextContent('3');
   });
 

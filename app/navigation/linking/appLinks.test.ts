@@ -4,8 +4,7 @@ import { pushMessaging } from '../../core/platform/pushMessaging';
 import type { PushData } from '../../core/platform/types';
 import * as tokens from '../../core/credentials/tokens';
 import { subscribeToAppLinks } from './appLinks';
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+import { flushPromises } from '../../../test/helpers/settle';
 
 describe('subscribeToAppLinks', () => {
   let openPush: (data: PushData) => void;
@@ -33,12 +32,12 @@ describe('subscribeToAppLinks', () => {
       .mockResolvedValue({ routeName: 'Podcast', params: '{"id":"p1"}' });
     const follow = jest.fn();
     const stop = subscribeToAppLinks(follow);
-    await settle();
+    await flushPromises();
     openPush({ routeName: 'Events' });
     openPush({ routeName: 'Events', params: '[' });
     deliverLink('https://h/go-live/?link=https://h/x?sessionId=s1');
     deliverLink('https://h/not-a-known-link');
-    await settle();
+    await flushPromises();
     expect(follow.mock.calls.map(([path]) => path)).toEqual([
       `${dynamicLinksBase}/Podcast/p1`,
       `${dynamicLinksBase}/Events`,

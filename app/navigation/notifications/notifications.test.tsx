@@ -1,6 +1,6 @@
 import type { MockLink } from '@apollo/client/testing';
 import { MockedProvider } from '@apollo/client/testing/react';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import { deviceInfo } from '../../core/platform/deviceInfo';
 import { localNotifications } from '../../core/platform/localNotifications';
@@ -13,6 +13,7 @@ import { notificationDate } from './NotificationItem';
 import { notificationTarget } from './notificationRoutes';
 import { withReadMarks } from './notificationRows';
 import { NotificationsContainer } from './NotificationsContainer';
+import { settle } from '../../../test/helpers/settle';
 
 const mockNavigation = { navigate: jest.fn(), dispatch: jest.fn(), goBack: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
@@ -201,8 +202,6 @@ describe('NotificationsContainer', () => {
     });
   });
   afterEach(() => jest.restoreAllMocks());
-
-  const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 
   function renderList(unreadIds: string[], pages = [fcmsAnswer(unreadIds)]) {
     const auth = { user: { id: USER_ID } } as AuthContextValue;

@@ -9,8 +9,10 @@ import { AuthContext, type AuthContextValue } from '../../core/session';
 import { HtmlText } from '../../ui/html/lazyHtmlText';
 import { PolicyContainer } from './PolicyContainer';
 import { UPDATE_USER } from './policyDocuments';
+import { settle } from '../../../test/helpers/settle';
 
 const Stack = createStackNavigator();
+const TabViewScreen = () => <Text>tab view</Text>;
 
 const NOW = '2027-01-01T10:00:00.000Z';
 const acceptance = (
@@ -22,7 +24,6 @@ const acceptance = (
       updateUserInput: { id: 'u3', acceptedPolicy: true, acceptedPolicyDate: NOW },
     },
   },
-  delay: 10,
   ...(answer instanceof Error ? { error: answer } : { result: answer }),
 });
 const accepted = (acceptedPolicy: boolean) => ({
@@ -35,9 +36,9 @@ function renderPolicy(mocks: MockLink.MockedResponse[], policy: string | null = 
     <MockedProvider mocks={mocks}>
       <AuthContext.Provider value={auth}>
         <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
             <Stack.Screen name="Policy" component={PolicyContainer} />
-            <Stack.Screen name="TabView" component={() => <Text>tab view</Text>} />
+            <Stack.Screen name="TabView" component={TabViewScreen} />
           </Stack.Navigator>
         </NavigationContainer>
       </AuthContext.Provider>
@@ -46,13 +47,16 @@ function renderPolicy(mocks: MockLink.MockedResponse[], policy: string | null = 
 }
 
 const acknowledge = () => fireEvent.press(screen.getByLabelText('I Acknowledge'));
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
 
 describe('PolicyContainer', () => {
   // The HTML renderer is a lazy chunk; loaded ahead, it draws on the first render.
   beforeAll(() => HtmlText.preload());
-  beforeEach(() => jest.useFakeTimers({ now: new Date(NOW), doNotFake: ['setTimeout'] }));
-  afterEach(() => jest.useRealTimers());
+  // Screens change on timers; each test runs them out before the next one draws.
+  beforeEach(() => jest.useFakeTimers({ now: new Date(NOW), doNotFake: ['performance'] }));
+  afterEach(async () => {
+    await act(() => jest.runAllTimersAsync());
+    jest.useRealTimers();
+  });
 
   it('shows the terms and, after one update for a double tap, opens the tab view', async () => {
     const answered = jest.fn(() => accepted(true));

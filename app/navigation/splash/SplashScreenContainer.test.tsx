@@ -1,10 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ConfigContext, type ConfigContextValue } from '../../core/config/tenant';
 import { keyValueStore } from '../../core/platform/keyValueStore';
 import { deviceInfo } from '../../core/platform/deviceInfo';
 import { urlOpener } from '../../core/platform/urlOpener';
 import { AuthContext, type AuthContextValue } from '../../core/session';
 import { FIRST_RUN_MARKER_KEY, SplashScreenContainer } from './SplashScreenContainer';
+import { settle } from '../../../test/helpers/settle';
 
 const autoLogin = jest.fn(async () => undefined);
 const logout = jest.fn(async () => undefined);
@@ -22,7 +23,6 @@ function renderSplash(config: Partial<ConfigContextValue>) {
   return (next: Partial<ConfigContextValue>) => view.rerender(tree(next));
 }
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 const forced = {
   version: '99.0.0',
   forceUpdate: true,

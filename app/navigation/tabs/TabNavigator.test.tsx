@@ -1,6 +1,8 @@
-import { MockedProvider } from '@apollo/client/testing/react';
+import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { settle } from '../../../test/helpers/settle';
+import { unansweredClient } from '../../../test/helpers/apolloLink';
 import { NotificationsContext } from '../../content';
 import { TabNavigator } from './TabNavigator';
 import { scrollNewsfeedToTop } from './tabPress';
@@ -9,23 +11,25 @@ function renderTabs(
   isHubButtonShown: boolean,
   trainingContentRefetch = jest.fn(async () => undefined),
 ) {
+  const client = unansweredClient();
   const view = render(
-    <MockedProvider mocks={[]}>
+    <ApolloProvider client={client}>
       <NotificationsContext.Provider value={{ isHubButtonShown, trainingContentRefetch }}>
         <NavigationContainer>
           <TabNavigator />
         </NavigationContainer>
       </NotificationsContext.Provider>
-    </MockedProvider>,
+    </ApolloProvider>,
   );
-  return { ...view, trainingContentRefetch };
+  return { ...view, client, trainingContentRefetch };
 }
 
 const tabNames = () => screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel);
 
 describe('TabNavigator', () => {
-  it('has four tabs without training content and the Hub in the middle with it', () => {
-    const { rerender, trainingContentRefetch } = renderTabs(false);
+  it('has four tabs without training content and the Hub in the middle with it', async () => {
+    const { rerender, client, trainingContentRefetch } = renderTabs(false);
+    await settle();
     expect(tabNames()).toEqual([
       'Newsfeed navigation tab',
       'Events navigation tab',
@@ -33,13 +37,13 @@ describe('TabNavigator', () => {
       'People navigation tab',
     ]);
     rerender(
-      <MockedProvider mocks={[]}>
+      <ApolloProvider client={client}>
         <NotificationsContext.Provider value={{ isHubButtonShown: true, trainingContentRefetch }}>
           <NavigationContainer>
             <TabNavigator />
           </NavigationContainer>
         </NotificationsContext.Provider>
-      </MockedProvider>,
+      </ApolloProvider>,
     );
     expect(tabNames()).toEqual([
       'Newsfeed navigation tab',
@@ -48,6 +52,7 @@ describe('TabNavigator', () => {
       'Content navigation tab',
       'People navigation tab',
     ]);
+    await settle();
   });
 
   it('starts on the newsfeed and asks for the training count at every press, the focused tab included', async () => {
@@ -56,9 +61,11 @@ describe('TabNavigator', () => {
     expect(screen.getByLabelText('Loading Placeholder')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Newsfeed navigation tab'));
     fireEvent.press(screen.getByLabelText('Hub navigation tab'));
-    expect(await screen.findByText('Hub - Assigned Trainings')).toBeTruthy();
+    await settle();
+    expect(screen.getByText('Hub - Assigned Trainings')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Hub navigation tab'));
     expect(trainingContentRefetch).toHaveBeenCalledTimes(3);
+    await settle();
   });
 });
 

@@ -6,6 +6,7 @@ import { AuthContext, type AuthContextValue } from '../../core/session';
 import { answeringClient } from '../../../test/helpers/apolloLink';
 import { ActivityContainer } from './ActivityContainer';
 import type { ActivityScreenProps } from './ActivityScreen';
+import { settle } from '../../../test/helpers/settle';
 
 let shown: ActivityScreenProps | undefined;
 jest.mock('./ActivityScreen', () => ({
@@ -79,7 +80,6 @@ function backend(total: number, override?: (variables: Variables) => unknown) {
 }
 
 const navigation = { navigate: jest.fn(), goBack: jest.fn() };
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 
 function renderActivity(client: ReturnType<typeof backend>['client'], externalUserId?: string) {
   const auth = { user: { id: ADA } } as AuthContextValue;

@@ -1,6 +1,7 @@
-import { MockedProvider } from '@apollo/client/testing/react';
+import { ApolloProvider } from '@apollo/client/react';
 import { render, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
+import { unansweredClient } from '../../../test/helpers/apolloLink';
 import { ConnectionsList, ConnectionTabs } from '../../groups';
 import { AuthContext } from '../../core/session';
 import { ProfileConnectionsScreen } from './ProfileConnectionsScreen';
@@ -11,11 +12,11 @@ const navigation = { goBack: jest.fn(), dispatch: jest.fn() };
 
 function renderScreen(externalUserId?: string) {
   render(
-    <MockedProvider>
+    <ApolloProvider client={unansweredClient()}>
       <AuthContext.Provider value={{ user: { id: 'me' } } as never}>
         <ProfileConnectionsScreen navigation={navigation} route={{ params: { externalUserId } }} />
       </AuthContext.Provider>
-    </MockedProvider>,
+    </ApolloProvider>,
   );
 }
 

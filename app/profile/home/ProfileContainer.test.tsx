@@ -8,6 +8,8 @@ import { AuthContext, type AuthContextValue } from '../../core/session';
 import { imagePickerDouble } from '../../../test/doubles/imagePicker';
 import { GET_LINKEDIN_CONFIG } from '../documents';
 import { ProfileContainer } from './ProfileContainer';
+import { settle } from '../../../test/helpers/settle';
+import { mockLinkFor } from '../../../test/helpers/apolloLink';
 
 // The sheet picks what the test planned, at once.
 let mockSheetChoice: number | undefined;
@@ -64,7 +66,7 @@ function renderHome(externalUserId?: string) {
     },
   };
   const tree = (id?: string): ReactElement => (
-    <MockedProvider mocks={[linkedin, linkedin]}>
+    <MockedProvider link={mockLinkFor([linkedin, linkedin])}>
       <AuthContext.Provider value={{ user: { id: ADA, lastSyncedAt: null } } as AuthContextValue}>
         <FileManagerContext.Provider value={files}>
           <ProfileContainer
@@ -123,7 +125,7 @@ describe('own or other profile', () => {
     expect(screen.queryByLabelText('Change the profile picture')).toBeNull();
     expect(screen.queryByLabelText('Settings')).toBeNull();
     expect(rowTitles()).toHaveLength(6); // five rows and the back arrow
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await settle();
     expect(screen.queryByLabelText('Sync with LinkedIn')).toBeNull();
     fireEvent.press(screen.getByLabelText('Activity'));
     fireEvent.press(screen.getByLabelText('Activity'));

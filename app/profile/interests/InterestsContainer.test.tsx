@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { showAlert } from '../../core/platform/alert';
 import { AuthContext, type AuthContextValue } from '../../core/session';
@@ -6,6 +6,7 @@ import type { UserProfile } from '../documents';
 import { useUpdateUserMutation } from '../useUpdateUserMutation';
 import { useUserQuery } from '../useUserQuery';
 import { InterestsContainer } from './InterestsContainer';
+import { settle } from '../../../test/helpers/settle';
 
 jest.mock('../useUserQuery', () => ({ useUserQuery: jest.fn() }));
 jest.mock('../useUpdateUserMutation', () => ({ useUpdateUserMutation: jest.fn() }));
@@ -67,14 +68,9 @@ const sent = () =>
   (updateUser.mock.calls as unknown as [{ variables: { updateUserInput: object } }][]).map(
     ([options]) => options.variables.updateUserInput,
   );
-// Updates start from the queue, after the press that asked for them.
-const flush = () =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
 const answer = async (next: UserProfile | null) => {
   answers.shift()?.(next);
-  await flush();
+  await settle();
 };
 
 it('a new interest is sent with the whole list and the signed-in id', async () => {
@@ -82,7 +78,7 @@ it('a new interest is sent with the whole list and the signed-in id', async () =
   press(`Edit ${INTERESTS}`);
   type('New item', '  Kanban ');
   press('Accept');
-  await flush();
+  await settle();
   expect(sent()).toEqual([{ id: ADA, interests: ['Agility', 'Scrum', 'Lean', 'Kanban'] }]);
   expect(screen.queryByLabelText('New item')).toBeNull();
 });
@@ -102,7 +98,7 @@ it('a text equal to an entry but for case keeps accept disabled, and its submit 
     [{ text: 'OK', style: 'cancel' }],
     { cancelable: true },
   );
-  await flush();
+  await settle();
   expect(sent()).toEqual([]);
 });
 
@@ -114,12 +110,12 @@ it('a user without lists adds a first interest and a first hobby', async () => {
   type('New item', 'Kanban');
   expect(screen.getByLabelText('Accept')).not.toBeDisabled();
   press('Accept');
-  await flush();
+  await settle();
   await answer(record({ interests: ['Kanban'], hobbies: null }));
   press('Edit Hobbies:');
   type('New item', 'Chess');
   press('Save Hobbies:');
-  await flush();
+  await settle();
   expect(sent()).toEqual([
     { id: ADA, interests: ['Kanban'] },
     { id: ADA, hobbies: ['Chess'] },
@@ -131,7 +127,7 @@ it('two chips removed quickly are both gone', async () => {
   press(`Edit ${INTERESTS}`);
   press('Remove Agility');
   press('Remove Scrum');
-  await flush();
+  await settle();
   expect(sent()).toHaveLength(1);
   await answer(record({ interests: ['Scrum', 'Lean'] }));
   expect(sent()).toEqual([
@@ -145,7 +141,7 @@ it('opening the hobbies while a valid interest is typed adds it and opens the ho
   press(`Edit ${INTERESTS}`);
   type('New item', 'Kanban');
   press('Edit Hobbies:');
-  await flush();
+  await settle();
   expect(sent()).toEqual([{ id: ADA, interests: ['Agility', 'Scrum', 'Lean', 'Kanban'] }]);
   expect(screen.getByLabelText('Save Hobbies:')).toBeTruthy();
 });
@@ -159,7 +155,7 @@ it.each([
   press('Edit About me:');
   if (text !== null) type('About me text', text);
   press(control);
-  await flush();
+  await settle();
   expect(sent()).toEqual(expected);
   expect(screen.getByText('I run the book circle.')).toBeTruthy();
 });
@@ -172,6 +168,6 @@ it('another user is read-only, and the shown user changing closes the open secti
   expect(screen.queryByLabelText(`Edit ${INTERESTS}`)).toBeNull();
   expect(screen.queryByLabelText('New item')).toBeNull();
   expect(screen.queryByLabelText('Remove Agility')).toBeNull();
-  await flush();
+  await settle();
   expect(sent()).toEqual([]);
 });

@@ -1,4 +1,5 @@
 import { createSerialUpdates, type InterestFields } from './chipUpdates';
+import { flushPromises } from '../../../test/helpers/settle';
 
 type Pending = { fields: InterestFields; answer: (record: InterestFields | null) => void };
 
@@ -10,12 +11,10 @@ function harness(initial: InterestFields) {
       new Promise<InterestFields | null>((resolve) => pending.push({ fields, answer: resolve })),
   );
   const enqueue = createSerialUpdates(send, () => held);
-  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
   return {
     enqueue,
     send,
     pending,
-    settle,
     hold: (record: InterestFields) => {
       held = record;
     },
@@ -38,37 +37,37 @@ it.each<[string, (InterestFields | null)[], InterestFields[]]>([
     [{ interests: ['b', 'c'] }, { interests: ['a', 'c'] }],
   ],
 ])('%s', async (_case, answers, expectedSends) => {
-  const { enqueue, pending, settle, send } = harness({ interests: ['a', 'b', 'c'] });
+  const { enqueue, pending, send } = harness({ interests: ['a', 'b', 'c'] });
   void enqueue(remove('a'));
   void enqueue(remove('b'));
-  await settle();
+  await flushPromises();
   // One at a time: the second waits for the first answer.
   expect(send).toHaveBeenCalledTimes(1);
   for (const answer of answers) {
     pending.shift()?.answer(answer);
-    await settle();
+    await flushPromises();
   }
   expect(send.mock.calls.map(([fields]) => fields)).toEqual(expectedSends);
 });
 
 it('a step with nothing to send is skipped, and the queue goes on', async () => {
-  const { enqueue, pending, settle, send } = harness({ interests: ['a'] });
+  const { enqueue, pending, send } = harness({ interests: ['a'] });
   void enqueue(() => null);
   void enqueue(remove('a'));
-  await settle();
+  await flushPromises();
   expect(send.mock.calls.map(([fields]) => fields)).toEqual([{ interests: [] }]);
   pending.shift()?.answer({ interests: [] });
-  await settle();
+  await flushPromises();
 });
 
 it('once idle, a new step starts from the record then held', async () => {
-  const { enqueue, pending, settle, send, hold } = harness({ interests: ['a', 'b'] });
+  const { enqueue, pending, send, hold } = harness({ interests: ['a', 'b'] });
   void enqueue(remove('a'));
-  await settle();
+  await flushPromises();
   pending.shift()?.answer({ interests: ['b'] });
-  await settle();
+  await flushPromises();
   hold({ interests: ['b', 'z'] });
   void enqueue(remove('b'));
-  await settle();
+  await flushPromises();
   expect(send.mock.calls[1][0]).toEqual({ interests: ['z'] });
 });

@@ -5,6 +5,7 @@ import { TENANT_ID } from '../../core/config/settings';
 import { netInfo } from '../../core/graphql/netInfo';
 import { GET_LINKEDIN_CONFIG } from '../documents';
 import { LinkedinContainer } from './LinkedinContainer';
+import { settle } from '../../../test/helpers/settle';
 
 const answer = (linkedinUrl: string | null, token: string | null = 'a+b') => ({
   request: { query: GET_LINKEDIN_CONFIG, variables: { id: TENANT_ID } },
@@ -14,7 +15,6 @@ const answer = (linkedinUrl: string | null, token: string | null = 'a+b') => ({
       getLinkedInToken: token,
     },
   },
-  delay: 10,
 });
 
 function renderPage(
@@ -33,7 +33,6 @@ function renderPage(
   return navigation;
 }
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
 const webView = () => screen.getByTestId('web-view');
 const navigateTo = (url: string) =>
   act(() => webView().props.onNavigationStateChange({ url, canGoBack: true, canGoForward: false }));
@@ -87,16 +86,18 @@ it('offline, shows the offline block', async () => {
   expect(screen.queryByTestId('web-view')).toBeNull();
 });
 
-it('leaving before the settings arrive still calls onBack and goes back', () => {
+it('leaving before the settings arrive still calls onBack and goes back', async () => {
   const onBack = jest.fn();
   const navigation = renderPage(undefined, onBack);
   fireEvent.press(screen.getByLabelText('Go back'));
   expect(onBack).toHaveBeenCalledTimes(1);
   expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  await settle();
 });
 
-it('opened without onBack, leaving only goes back', () => {
+it('opened without onBack, leaving only goes back', async () => {
   const navigation = renderPage();
   fireEvent.press(screen.getByLabelText('Go back'));
   expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  await settle();
 });

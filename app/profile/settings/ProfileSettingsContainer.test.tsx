@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AuthContext, type AuthContextValue, type UserIdentity } from '../../core/session';
 import { useUpdateUserMutation } from '../useUpdateUserMutation';
 import { ProfileSettingsContainer } from './ProfileSettingsContainer';
+import { flushPromises } from '../../../test/helpers/settle';
 
 jest.mock('../useUpdateUserMutation', () => ({ useUpdateUserMutation: jest.fn() }));
 
@@ -34,7 +35,7 @@ const sent = () =>
 const answer = (record: object | null) =>
   act(async () => {
     answers.shift()?.(record);
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await flushPromises();
   });
 const switchOf = (text: string) => screen.getByLabelText(`${text} switch`);
 

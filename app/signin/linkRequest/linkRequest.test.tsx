@@ -1,10 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { apiUrlConfig, tenantId } from '../../core/config/endpoints';
 import { restClient } from '../../core/rest/restClient';
 import { LoginAL } from '../../ui/accessibility/labels';
 import { sentryRecord } from '../../../test/doubles/sentry';
 import { LoginActivateContainer } from './LoginActivateContainer';
 import { LoginResetContainer } from './LoginResetContainer';
+import { settle } from '../../../test/helpers/settle';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -12,8 +13,6 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 afterEach(() => jest.restoreAllMocks());
-
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 const cases = [
   [

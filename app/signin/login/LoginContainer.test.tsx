@@ -11,6 +11,7 @@ import { LoginContainer, MISSING_PASSWORD_ERROR, WRONG_EMAIL_ERROR } from './Log
 jest.mock('../../core/graphql/lazyClient', () => ({ loadClient: jest.fn(async () => ({})) }));
 
 const Stack = createStackNavigator();
+const ResetScreen = () => <Text>reset screen</Text>;
 const login = jest.fn(async () => undefined);
 const clearContextState = jest.fn();
 let setLoginError: (text: string | null) => void = () => undefined;
@@ -33,9 +34,9 @@ function renderLogin() {
   render(
     <Session>
       <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name="Login" component={LoginContainer} />
-          <Stack.Screen name="LoginReset" component={() => <Text>reset screen</Text>} />
+          <Stack.Screen name="LoginReset" component={ResetScreen} />
         </Stack.Navigator>
       </NavigationContainer>
     </Session>,

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { apiUrlConfig, tenantId } from '../../core/config/endpoints';
 import { restClient } from '../../core/rest/restClient';
 import { LoginAL } from '../../ui/accessibility/labels';
@@ -12,6 +12,7 @@ import {
   passwordRequirements,
   PasswordErrors,
 } from './passwordRules';
+import { settle } from '../../../test/helpers/settle';
 
 const mockNavigation = { navigate: jest.fn() };
 let mockParams: object | undefined = { verifyToken: 'tok-1' };
@@ -59,7 +60,6 @@ describe('password screens', () => {
     fireEvent.changeText(screen.getByLabelText(LoginAL.CONFIRM_PASSWORD_INPUT), confirm);
     fireEvent.press(screen.getByLabelText(LoginAL.SET_PASSWORD_BUTTON));
   };
-  const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
   beforeEach(() => {
     mockNavigation.navigate.mockClear();

@@ -4,6 +4,7 @@ import { cookieStore } from '../../core/platform/cookies';
 import { AuthContext, type AuthContextValue } from '../../core/session';
 import { sentryRecord } from '../../../test/doubles/sentry';
 import { SamlLoginContainer } from './SamlLoginContainer';
+import { settle } from '../../../test/helpers/settle';
 
 jest.mock('../../core/platform/cookies', () => ({
   cookieStore: { read: jest.fn(), clearAll: jest.fn(async () => undefined) },
@@ -34,8 +35,9 @@ function open(saml: ConfigContextValue['saml'] = SAML) {
 
 const webView = () => screen.getByTestId('web-view');
 const arriveAt = (url: string) =>
-  act(() => webView().props.onNavigationStateChange({ url, canGoBack: true, canGoForward: false }));
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  act(async () => {
+    webView().props.onNavigationStateChange({ url, canGoBack: true, canGoForward: false });
+  });
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -75,6 +77,7 @@ describe('SamlLoginContainer', () => {
     expect(clearAll).toHaveBeenCalledTimes(2);
     expect(screen.queryByText('Authentication failed')).toBeNull();
     expect(webView()).not.toBe(firstFrame);
+    await settle();
   });
 
   it.each([`${CALLBACK}/`, `${CALLBACK}?x=1`, `${CALLBACK}#done`])(

@@ -16,6 +16,8 @@ import { AuthContext, type AuthContextValue } from '../../core/session';
 import { InfoContext, type InfoContextValue } from '../../ui/infoBar/InfoProvider';
 import { CREATE_THREAD, GET_THREAD, UPDATE_THREAD, type ThreadInput } from './documents';
 import ThreadEditContainer, { type ThreadEditParams } from './ThreadEditContainer';
+import { settle } from '../../../test/helpers/settle';
+import { GIF_SEARCH_DELAY_MS } from './giphy/useGifSearch';
 
 jest.mock('../../core/platform/alert', () => ({ showAlert: jest.fn() }));
 // The media sheet answers with the next planned choice and records the options it showed.
@@ -84,7 +86,6 @@ const loaded = {
 
 const created = (input: ThreadInput, answer?: Error): MockLink.MockedResponse => ({
   request: { query: CREATE_THREAD, variables: { createThreadInput: input } },
-  delay: 5,
   ...(answer
     ? { error: answer }
     : {
@@ -127,7 +128,7 @@ function renderComposer(params: ThreadEditParams, mocks: MockLink.MockedResponse
             value={{ handleUpload } as unknown as FileManagerContextValue}
           >
             <NavigationContainer>
-              <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
                 <Stack.Screen name="Opener" component={Opener} />
                 <Stack.Screen name="ThreadEdit" component={ThreadEditContainer} />
               </Stack.Navigator>
@@ -141,7 +142,6 @@ function renderComposer(params: ThreadEditParams, mocks: MockLink.MockedResponse
   return { uploads, handleUpload, showInfoBar };
 }
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 const post = () => fireEvent.press(screen.getByLabelText('Post thread'));
 const postButton = () => screen.getByLabelText('Post thread');
 const type = (text: string) => fireEvent.changeText(screen.getByLabelText('Thread text'), text);
@@ -251,7 +251,6 @@ describe('saving', () => {
     const { showInfoBar } = renderComposer({ id: 't1', onPostCreated }, [
       {
         request: { query: GET_THREAD, variables: { id: 't1' } },
-        delay: 20,
         result: { data: { thread: loaded } },
       },
       {
@@ -358,6 +357,7 @@ describe('uploads', () => {
   });
 
   it('lets a GIF chosen during a photo upload replace it for good', async () => {
+    jest.useFakeTimers();
     const { uploads } = renderComposer({});
     jest.spyOn(globalThis, 'fetch').mockResolvedValue({
       json: async () => ({
@@ -368,13 +368,15 @@ describe('uploads', () => {
     await chooseMedia('Select from gallery');
     await chooseMedia('Select from Giphy');
     fireEvent.changeText(screen.getByLabelText('GIF search'), 'cat');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 900)));
+    await act(() => jest.advanceTimersByTimeAsync(GIF_SEARCH_DELAY_MS));
+    await settle();
     fireEvent.press(screen.getByLabelText('GIF'));
     expect(postButton()).not.toBeDisabled();
     act(() => uploads[0].onProgress(100, 'p.jpg', 'https://h/u/p.jpg', null));
     const [preview] = within(screen.getByLabelText('Media attachment')).UNSAFE_getAllByType(Image);
     expect(preview.props.source).toEqual({ uri: 'https://g.example/1.gif' });
     jest.restoreAllMocks();
+    jest.useRealTimers();
   });
 
   it.each([

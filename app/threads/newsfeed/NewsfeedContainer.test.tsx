@@ -9,6 +9,8 @@ import { AuthContext, type AuthContextValue } from '../../core/session';
 import { CREATE_THREAD_LIKE } from '../documents';
 import { GET_ADS, GET_CAROUSEL_ITEMS, GET_THREADS, type FeedPost } from './documents';
 import NewsfeedContainer, { FIRST_PAGE } from './NewsfeedContainer';
+import { settle } from '../../../test/helpers/settle';
+import { mockLinkFor } from '../../../test/helpers/apolloLink';
 
 const USER = { id: 'u1', firstName: 'Ann', lastName: 'Lee' };
 
@@ -92,15 +94,13 @@ const navigation = {
 function renderFeed(mocks: MockLink.MockedResponse[]) {
   const auth = { user: USER } as unknown as AuthContextValue;
   return render(
-    <MockedProvider mocks={mocks}>
+    <MockedProvider link={mockLinkFor(mocks)}>
       <AuthContext.Provider value={auth}>
         <NewsfeedContainer navigation={navigation as never} />
       </AuthContext.Provider>
     </MockedProvider>,
   );
 }
-
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 
 beforeEach(() => jest.clearAllMocks());
 afterEach(() => jest.restoreAllMocks());

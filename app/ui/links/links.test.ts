@@ -4,6 +4,7 @@ import { sentryRecord } from '../../../test/doubles/sentry';
 import { copyToClipboard } from '../../core/platform/clipboard';
 import { openLink } from './openLink';
 import { openWebsite } from './openWebsite';
+import { flushPromises } from '../../../test/helpers/settle';
 
 jest.mock('../../core/platform/clipboard', () => ({ copyToClipboard: jest.fn(async () => true) }));
 
@@ -11,7 +12,6 @@ const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 const canOpen = jest.spyOn(Linking, 'canOpenURL');
 const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
 const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-const settle = () => new Promise((resolve) => setImmediate(resolve));
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -29,7 +29,7 @@ describe('openLink', () => {
     'opens %p when the system can',
     async (url) => {
       openLink(url);
-      await settle();
+      await flushPromises();
       expect(open).toHaveBeenCalledWith(url);
       expect(alert).not.toHaveBeenCalled();
     },
@@ -39,7 +39,7 @@ describe('openLink', () => {
     canOpen.mockResolvedValue(false);
     const url = 'intranet://wiki/page?id=7';
     openLink(url);
-    await settle();
+    await flushPromises();
     expect(lastAlert()).toEqual([
       'Unsupported URL',
       `A problem occurred while trying to open this link:  ${url}`,
@@ -47,7 +47,7 @@ describe('openLink', () => {
       { cancelable: false },
     ]);
     pressAlertButton('COPY URL');
-    await settle();
+    await flushPromises();
     expect(copyToClipboard).toHaveBeenCalledWith(url);
     expect(toast).toHaveBeenCalledWith(
       expect.objectContaining({ text1: 'Successfully copied to clipboard' }),
@@ -57,7 +57,7 @@ describe('openLink', () => {
   it('does nothing more after OK', async () => {
     canOpen.mockResolvedValue(false);
     openLink('ftp://files.example.org');
-    await settle();
+    await flushPromises();
     pressAlertButton('OK');
     expect([copyToClipboard, toast, open].map((fn) => (fn as jest.Mock).mock.calls.length)).toEqual(
       [0, 0, 0],
@@ -74,7 +74,7 @@ describe('openLink', () => {
     '//example.org/no-scheme',
   ])('never hands the hostile address %p to the system, but offers to copy it', async (url) => {
     openLink(url);
-    await settle();
+    await flushPromises();
     expect(canOpen).not.toHaveBeenCalled();
     expect(open).not.toHaveBeenCalled();
     expect(lastAlert()[0]).toBe('Unsupported URL');
@@ -83,7 +83,7 @@ describe('openLink', () => {
   it('shows the error alert when asking the system fails', async () => {
     canOpen.mockRejectedValue(new Error('no activity'));
     openLink('https://example.org');
-    await settle();
+    await flushPromises();
     expect(lastAlert()).toEqual([
       'Something went wrong!',
       'Unexpected error has occurred',
@@ -97,7 +97,7 @@ describe('openWebsite', () => {
   it('does nothing visible for an address no app can open', async () => {
     canOpen.mockResolvedValue(false);
     openWebsite('https://example.org');
-    await settle();
+    await flushPromises();
     expect(open).not.toHaveBeenCalled();
     expect(alert).not.toHaveBeenCalled();
     expect(sentryRecord.exceptions).toEqual([]);
@@ -107,7 +107,7 @@ describe('openWebsite', () => {
     'refuses %p with a message, never asking the system',
     async (url) => {
       openWebsite(url);
-      await settle();
+      await flushPromises();
       expect(canOpen).not.toHaveBeenCalled();
       expect(open).not.toHaveBeenCalled();
       expect(alert).toHaveBeenCalledWith(
@@ -122,7 +122,7 @@ describe('openWebsite', () => {
   it('reports a failed opening and goes no further', async () => {
     open.mockRejectedValueOnce(new Error('refused'));
     openWebsite('https://example.org/store');
-    await settle();
+    await flushPromises();
     expect(sentryRecord.exceptions).toHaveLength(1);
     expect(alert).not.toHaveBeenCalled();
   });

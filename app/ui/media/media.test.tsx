@@ -5,6 +5,7 @@ import { mediaPermissions } from '../../core/platform/permissions';
 import type { PermissionState } from '../../core/platform/types';
 import { MediaPreview } from './MediaPreview';
 import { Options, useCameraPermissions } from './useCameraPermissions';
+import { flushPromises } from '../../../test/helpers/settle';
 
 jest.mock('../../core/platform/permissions', () => ({
   mediaPermissions: { check: jest.fn(), requestCamera: jest.fn(), requestLibrary: jest.fn() },
@@ -13,7 +14,6 @@ jest.mock('../../core/platform/permissions', () => ({
 const permissions = mediaPermissions as jest.Mocked<typeof mediaPermissions>;
 const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue(undefined);
-const settle = () => new Promise((resolve) => setImmediate(resolve));
 
 type Button = { text: string; style?: string; onPress?: () => void };
 const alertTitles = () => alert.mock.calls.map(([title]) => title);
@@ -61,7 +61,7 @@ describe('askForCameraPermissions', () => {
       ],
     ]);
     press('Cancel');
-    await settle();
+    await flushPromises();
     expect(permissions.requestCamera).not.toHaveBeenCalled();
     expect(next).not.toHaveBeenCalled();
   });
@@ -79,7 +79,7 @@ describe('askForCameraPermissions', () => {
       permissions.requestLibrary.mockResolvedValue(library);
       const next = await ask(['denied', 'denied']);
       press('Allow');
-      await settle();
+      await flushPromises();
       expect(alertTitles()).toEqual(titles);
       expect(next).toHaveBeenCalledTimes(runs);
     },
@@ -97,7 +97,7 @@ describe('askForCameraPermissions', () => {
     });
     await ask(['denied', 'denied']);
     press('Allow');
-    await settle();
+    await flushPromises();
     expect(order).toEqual(['camera', 'library']);
   });
 

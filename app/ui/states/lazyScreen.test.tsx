@@ -5,6 +5,7 @@ import { ActivityIndicatorAL, LoadFailedAL } from '../accessibility/labels';
 import { LOAD_FAILED_TITLE } from './LoadFailed';
 import { SPINNER_DELAY_MS } from './ScreenLoading';
 import { lazyScreen } from './lazyScreen';
+import { settle } from '../../../test/helpers/settle';
 
 function Greeting({ name }: { name: string }) {
   return <Text>Hello {name}</Text>;
@@ -18,8 +19,6 @@ function controlledLoad() {
   );
   return { load, calls };
 }
-
-const settle = () => act(async () => undefined);
 
 describe('lazyScreen', () => {
   beforeEach(() => jest.useFakeTimers());

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import { AppStrings, configureAppStrings } from '../../core/strings/AppStrings';
 import { scale } from '../theme/metrics';
+import { colors } from '../theme/palette';
 import { GoLiveButton } from './GoLiveButton';
 import { IconButton } from './IconButton';
 import { Loader } from './Loader';
@@ -78,7 +79,10 @@ describe('RectButton', () => {
 describe('IconButton', () => {
   it('draws a white icon of size 25 alone', () => {
     render(<IconButton icon="close" accessibilityLabel="Close" />);
-    expect(screen.queryByText(/./)).toBeNull();
+    // The glyph is the only text.
+    const [glyph, ...texts] = screen.getAllByText(/./);
+    expect(texts).toEqual([]);
+    expect(flat(glyph)).toMatchObject({ fontSize: 25, color: colors.white });
     const button = screen.getByLabelText('Close');
     expect(button.props.hitSlop).toEqual({
       top: scale(30),

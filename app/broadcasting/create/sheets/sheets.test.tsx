@@ -15,6 +15,7 @@ import BroadcastDetailsSheet from './BroadcastDetailsSheet';
 import BroadcastNotificationSheet from './BroadcastNotificationSheet';
 import BroadcastPrivacySheet, { privacySaveStep } from './BroadcastPrivacySheet';
 import BroadcastScheduleSheet from './BroadcastScheduleSheet';
+import { mockLinkFor } from '../../../../test/helpers/apolloLink';
 
 jest.mock('../../../core/platform/actionSheet', () => ({
   useActionSheet: () => (_options: unknown, onChoice: (index?: number) => void) => onChoice(1),
@@ -92,7 +93,7 @@ const groups = (cursor: string | undefined, names: string[]): MockLink.MockedRes
 it('the audience sheet keeps a pending choice across closing, and commits only after the question', async () => {
   const form: { privacy?: SessionPrivacy | null } = {};
   render(
-    <MockedProvider mocks={[]}>
+    <MockedProvider link={mockLinkFor([])}>
       <PrivacyHarness form={form} />
     </MockedProvider>,
   );
@@ -114,7 +115,9 @@ it('the group picker merges its pages by id, the first copy winning, and hands t
   const first = Array.from({ length: 10 }, (_, n) => `g${n + 1}`);
   const form: { privacy?: SessionPrivacy | null; group?: TargetGroup | null } = {};
   render(
-    <MockedProvider mocks={[groups(undefined, first), groups('g10', ['g9', 'g10', 'g11'])]}>
+    <MockedProvider
+      link={mockLinkFor([groups(undefined, first), groups('g10', ['g9', 'g10', 'g11'])])}
+    >
       <PrivacyHarness form={form} />
     </MockedProvider>,
   );
@@ -255,19 +258,17 @@ it('the details sheet: an edit keeps its picture; a new one uploads, and Save wa
       },
     ],
   });
-  await act(async () => {
-    fireEvent.press(screen.getByText('Load picture'));
-    await Promise.resolve();
-    jest.runAllTimers();
-  });
-  await act(async () => {
-    await Promise.resolve();
-  });
+  fireEvent.press(screen.getByText('Load picture'));
+  await act(() => jest.runAllTimersAsync());
   expect(uploads).toHaveLength(1);
-  act(() => uploads[0].onProgress(40));
+  act(() => {
+    uploads[0].onProgress(40);
+  });
   expect(screen.getByText('40%')).toBeTruthy();
   expect(screen.getByRole('button', { name: 'Save' })).toBeDisabled();
-  act(() => uploads[0].onProgress(100, 'p.jpg', 'https://x/file.jpg', 'https://x/thumb.jpg'));
+  act(() => {
+    uploads[0].onProgress(100, 'p.jpg', 'https://x/file.jpg', 'https://x/thumb.jpg');
+  });
   expect(screen.queryByText(/%$/)).toBeNull();
   save();
   expect(props.setImage).toHaveBeenLastCalledWith('https://x/thumb.jpg');

@@ -38,7 +38,7 @@ describe('retryLink', () => {
   const gaps = () =>
     attemptTimes.slice(1).map((time, index) => Math.floor((time - attemptTimes[index]) / 1000));
 
-  const settle = async <T>(outcome: Promise<T>, ms: number) => {
+  const outcomeAfter = async <T>(outcome: Promise<T>, ms: number) => {
     const settled = outcome.then(
       (value) => ({ value }),
       (error: unknown) => ({ error }),
@@ -50,7 +50,7 @@ describe('retryLink', () => {
   it('tries again every 30000 ms while offline until an attempt succeeds', async () => {
     netInfo.isOnline = false;
     failuresLeft = 3;
-    const outcome = await settle(results(execute(link, QUERY)), 100000);
+    const outcome = await outcomeAfter(results(execute(link, QUERY)), 100000);
     expect(outcome).toEqual({ value: [{ data: { threads: [] } }] });
     expect(gaps()).toEqual([30, 30, 30]);
   });
@@ -61,14 +61,14 @@ describe('retryLink', () => {
     const outcome = results(execute(link, QUERY));
     await jest.advanceTimersByTimeAsync(10);
     netInfo.isOnline = true;
-    expect(await settle(outcome, 40000)).toEqual({ error: expect.any(TypeError) });
+    expect(await outcomeAfter(outcome, 40000)).toEqual({ error: expect.any(TypeError) });
     expect(gaps()).toEqual([30]);
   });
 
   it('passes a failure while online back at once', async () => {
     netInfo.isOnline = true;
     failuresLeft = 1;
-    expect(await settle(results(execute(link, QUERY)), 0)).toEqual({
+    expect(await outcomeAfter(results(execute(link, QUERY)), 0)).toEqual({
       error: expect.any(TypeError),
     });
     expect(attemptTimes).toEqual([0]);
@@ -83,7 +83,7 @@ describe('retryLink', () => {
         return of({ data: null, errors: [{ message: 'refused' }] });
       }),
     ]);
-    await settle(results(execute(withErrors, QUERY)), 60000);
+    await outcomeAfter(results(execute(withErrors, QUERY)), 60000);
     expect(attemptTimes).toEqual([0]);
   });
 
@@ -99,7 +99,7 @@ describe('retryLink', () => {
     await jest.advanceTimersByTimeAsync(5000);
     netInfo.isOnline = true;
     listener({ isConnected: true });
-    expect(await settle(outcome, 0)).toEqual({ value: [{ data: { threads: [] } }] });
+    expect(await outcomeAfter(outcome, 0)).toEqual({ value: [{ data: { threads: [] } }] });
     expect(gaps()).toEqual([5]);
   });
 });

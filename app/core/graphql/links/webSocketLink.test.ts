@@ -3,6 +3,7 @@ import { execute } from '../../../../test/helpers/apolloLink';
 import { sentryRecord } from '../../../../test/doubles/sentry';
 import { retryDelay, SILENCE_LIMIT_MS } from './subscriptionSocket';
 import { WebSocketLink } from './webSocketLink';
+import { flushPromises } from '../../../../test/helpers/settle';
 
 /** A WebSocket stand-in that the test opens, feeds and drops by hand. */
 class FakeSocket {
@@ -156,7 +157,7 @@ describe('WebSocketLink', () => {
     FakeSocket.created[0].accept();
     FakeSocket.created[0].drop();
     link.close();
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    await flushPromises();
     expect(FakeSocket.created).toHaveLength(1);
   });
 
