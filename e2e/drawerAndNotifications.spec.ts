@@ -178,10 +178,10 @@ test('a visit to a post from the list leaves every stored notification in it whe
   const post = [{ key: 'id', value: '6400000000000000000000f1' }];
   await backend.rows('fcms', {
     replace: [
-      stored(1, 'ThreadDetails', post, 'Somebody answered your post.'),
       ...Array.from({ length: 10 }, (_, index) =>
-        stored(index + 2, 'Events', [], `Stored notification ${index + 2}.`),
+        stored(index + 1, 'Events', [], `Stored notification ${index + 1}.`),
       ),
+      stored(11, 'ThreadDetails', post, 'Somebody answered your post.'),
     ],
   });
   await signInWithEmail(page, SEEDED_USERS.member);
@@ -189,7 +189,8 @@ test('a visit to a post from the list leaves every stored notification in it whe
   const rows = page.getByLabel('Notification item', { exact: true });
   await badge(page).click();
   await expect(rows).toHaveCount(10);
-
+  await rows.last().scrollIntoViewIfNeeded();
+  await page.mouse.wheel(0, 5000);
   await page.getByText('Somebody answered your post.').click();
   await expect(
     page.getByText('Our spring onboarding starts next week.', { exact: false }).filter({
@@ -203,7 +204,7 @@ test('a visit to a post from the list leaves every stored notification in it whe
   await rows.last().scrollIntoViewIfNeeded();
   await page.mouse.wheel(0, 5000);
   await expect(rows).toHaveCount(11);
-  await expect(page.getByText('Stored notification 11.')).toBeVisible();
+  await expect(page.getByText('Somebody answered your post.')).toBeVisible();
   const pages = (await backend.readRecorded('graphql'))
     .slice(since)
     .filter((call) => call.operationName === 'getFcmsPublic')

@@ -286,25 +286,36 @@ describe('NotificationsContainer', () => {
     },
   );
 
-  it('shows a further page after the list was left and opened again', async () => {
-    // A visit to a post replaces the list; coming back mounts it anew over the same cache,
-    // which answers the first page at once and asks the server again. The further page's
-    // row lacks some fields, as stored notifications often do.
-    const cache = new InMemoryCache();
-    const sparse = fcmsAnswer([], 11, 'n10', ['n11']);
-    const row = (sparse.result as { data: { getFcmsPublic: Record<string, unknown>[] } }).data
-      .getFcmsPublic[0];
-    Object.assign(row, { authorPhoto: null, message: null, data: null });
-    const first = () => fcmsAnswer([], 11, undefined, TEN);
-    const mount = (pages: MockLink.MockedResponse[]) => renderList([], pages, cache);
-    const visit = mount([first()]);
-    await settle();
-    visit.unmount();
-    await settle();
-    mount([first(), sparse]);
-    await settle();
-    fireEvent(screen.UNSAFE_getByType(FlatList), 'onEndReached');
-    await settle();
-    expect(shownTitles()).toEqual([...TEN, 'n11'].map((id) => `Title ${id}`));
-  });
+  it.each([
+    ['a row of the further page lacks some fields', false],
+    ['the list had shown the further page before', true],
+  ])(
+    'shows a further page after the list was left and opened again, where %s',
+    async (_case, pagedBefore) => {
+      // A visit to a post replaces the list; coming back mounts it anew over the same cache,
+      // which answers the first page at once and asks the server again.
+      const cache = new InMemoryCache();
+      const sparse = fcmsAnswer([], 11, 'n10', ['n11']);
+      const row = (sparse.result as { data: { getFcmsPublic: Record<string, unknown>[] } }).data
+        .getFcmsPublic[0];
+      if (!pagedBefore) Object.assign(row, { authorPhoto: null, message: null, data: null });
+      const first = () => fcmsAnswer([], 11, undefined, TEN);
+      const second = () => fcmsAnswer([], 11, 'n10', ['n11']);
+      const mount = (pages: MockLink.MockedResponse[]) => renderList([], pages, cache);
+      const visit = mount(pagedBefore ? [first(), second()] : [first()]);
+      await settle();
+      if (pagedBefore) {
+        fireEvent(screen.UNSAFE_getByType(FlatList), 'onEndReached');
+        await settle();
+        expect(shownTitles()).toHaveLength(11);
+      }
+      visit.unmount();
+      await settle();
+      mount([first(), pagedBefore ? second() : sparse]);
+      await settle();
+      fireEvent(screen.UNSAFE_getByType(FlatList), 'onEndReached');
+      await settle();
+      expect(shownTitles()).toEqual([...TEN, 'n11'].map((id) => `Title ${id}`));
+    },
+  );
 });

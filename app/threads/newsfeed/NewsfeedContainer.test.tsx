@@ -97,14 +97,20 @@ const navigation = {
   getState: jest.fn(),
 };
 
-function renderFeed(mocks: MockLink.MockedResponse[]) {
+/** The feed over mocked answers, or over a client of its own. */
+function renderFeed(server: MockLink.MockedResponse[] | ApolloClient) {
   const auth = { user: USER } as unknown as AuthContextValue;
+  const feed = (
+    <AuthContext.Provider value={auth}>
+      <NewsfeedContainer navigation={navigation as never} />
+    </AuthContext.Provider>
+  );
   return render(
-    <MockedProvider mocks={mocks}>
-      <AuthContext.Provider value={auth}>
-        <NewsfeedContainer navigation={navigation as never} />
-      </AuthContext.Provider>
-    </MockedProvider>,
+    Array.isArray(server) ? (
+      <MockedProvider mocks={server}>{feed}</MockedProvider>
+    ) : (
+      <ApolloProvider client={server}>{feed}</ApolloProvider>
+    ),
   );
 }
 
@@ -237,17 +243,6 @@ describe('paging and refreshing against a server that fails and answers late', (
     maxUsageCount: Infinity,
   });
 
-  function renderServedFeed(client: ApolloClient) {
-    const auth = { user: USER } as unknown as AuthContextValue;
-    return render(
-      <ApolloProvider client={client}>
-        <AuthContext.Provider value={auth}>
-          <NewsfeedContainer navigation={navigation as never} />
-        </AuthContext.Provider>
-      </ApolloProvider>,
-    );
-  }
-
   const list = () => screen.UNSAFE_getByType(FlatList);
   const pull = () => screen.UNSAFE_getByType(StickyHeaderFlatList).props.onRefresh?.();
   /** A fling, which lifts the load block, then the end of the list coming into view. */
@@ -285,7 +280,7 @@ describe('paging and refreshing against a server that fails and answers late', (
       { failed: true },
       { posts: [post('p11'), post('p12')] },
     ]);
-    renderServedFeed(server.client);
+    renderFeed(server.client);
     expect(await screen.findByText('Post p1')).toBeTruthy();
     await scrollToEnd();
     expect(reports).toHaveBeenCalledTimes(1);
@@ -303,7 +298,7 @@ describe('paging and refreshing against a server that fails and answers late', (
       { posts: [post('late')], held: true },
       { posts: [post('p0'), ...TEN.slice(0, 9)], held: true },
     ]);
-    renderServedFeed(server.client);
+    renderFeed(server.client);
     expect(await screen.findByText('Post p1')).toBeTruthy();
     const idle = spinners();
     await scrollToEnd();
@@ -322,7 +317,7 @@ describe('paging and refreshing against a server that fails and answers late', (
 
   it('ends a pull at a failed first page without a report', async () => {
     const server = feedServer([{ posts: TEN }, { failed: true }]);
-    renderServedFeed(server.client);
+    renderFeed(server.client);
     expect(await screen.findByText('Post p1')).toBeTruthy();
     await act(async () => {
       pull();
