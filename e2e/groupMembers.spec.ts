@@ -32,10 +32,11 @@ test('members: moderators apart, three columns, 18 more per scroll, an avatar op
   await expect(shown(members, 'Members (40)')).toBeVisible();
   await expect(moderatorCells(members)).toHaveCount(2);
   // The first 18 records hold both moderators, who stay out of the members grid; a phone's
-  // screen may reach the grid's end at once, which asks for the next 18.
+  // screen may reach the grid's end at once, which asks for the next 18, and again while a
+  // page leaves the end in view.
   await page.waitForTimeout(500);
   const shownFirst = await memberCells(members).count();
-  expect([16, 34]).toContain(shownFirst);
+  expect([16, 34, 38]).toContain(shownFirst);
   const moderatorNames = await moderatorCells(members).evaluateAll((cells) =>
     cells.map((cell) => cell.getAttribute('aria-label')?.replace(/^Moderator /, '')),
   );
