@@ -455,9 +455,9 @@ function renderList({
   answers: list,
   count,
 }: Case) {
-  const cache = new InMemoryCache(
-    mergedByCache ? { typePolicies: { Query: { fields: { items: cursorPagesPolicy() } } } } : {},
-  );
+  // Without the cache's policy a first page replaces the list held, as the hook means it to.
+  const items = mergedByCache ? cursorPagesPolicy() : { merge: false };
+  const cache = new InMemoryCache({ typePolicies: { Query: { fields: { items } } } });
   const server = serverOf(list, count ?? null);
   const client = new ApolloClient({ cache, link: server.link, devtools: { enabled: false } });
   const wrapper = ({ children }: { children: ReactNode }) => (
@@ -485,6 +485,7 @@ function renderList({
 async function settle() {
   for (let turn = 0; turn < 5; turn += 1) {
     await new Promise((resolve) => setImmediate(resolve));
+    await new Promise((resolve) => setTimeout(resolve, 0));
   }
 }
 
@@ -512,6 +513,7 @@ it.each(cases)('holds %s', async (_name, listCase) => {
     });
   }
   // The cache hands a written entry to the hook a moment after the write.
+  await act(settle);
   await waitFor(() => expect(result.current.rows.map(({ id }) => id)).toEqual(listCase.rows));
   const { rows, hasMore, error, loadingMore, refreshing } = result.current;
   expect({ hasMore, failed: !!error, loadingMore, refreshing }).toEqual({

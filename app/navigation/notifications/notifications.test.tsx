@@ -294,7 +294,10 @@ describe('NotificationsContainer', () => {
     async (_case, pagedBefore) => {
       // A visit to a post replaces the list; coming back mounts it anew over the same cache,
       // which answers the first page at once and asks the server again.
-      const cache = new InMemoryCache();
+      // The first page of the new visit replaces the list held, as the list means it to.
+      const cache = new InMemoryCache({
+        typePolicies: { Query: { fields: { getFcmsPublic: { merge: false } } } },
+      });
       const sparse = fcmsAnswer([], 11, 'n10', ['n11']);
       const row = (sparse.result as { data: { getFcmsPublic: Record<string, unknown>[] } }).data
         .getFcmsPublic[0];
