@@ -160,3 +160,57 @@ test('the internal browser, opened from the drawer and taken offline, shows the 
   await expectTabView(page);
   await context.setOffline(false);
 });
+
+test('a visit to a post from the list leaves every stored notification in it when it opens again', async ({
+  page,
+}) => {
+  const stored = (order: number, routeName: string, params: object[], message: string) => ({
+    id: `fcm-9${String(order).padStart(3, '0')}`,
+    userId: SEEDED_USERS.member.id,
+    status: 'SENT',
+    data: { routeName, params },
+    authorPhoto: '',
+    date: new Date(Date.UTC(2025, 3, 28 - order, 9)).toISOString(),
+    title: `Stored ${order}`,
+    message,
+    isAdmin: false,
+  });
+  const post = [{ key: 'id', value: '6400000000000000000000f1' }];
+  await backend.rows('fcms', {
+    replace: [
+      ...Array.from({ length: 10 }, (_, index) =>
+        stored(index + 1, 'Events', [], `Stored notification ${index + 1}.`),
+      ),
+      stored(11, 'ThreadDetails', post, 'Somebody answered your post.'),
+    ],
+  });
+  await signInWithEmail(page, SEEDED_USERS.member);
+  await expectTabView(page);
+  const rows = page.getByLabel('Notification item', { exact: true });
+  await badge(page).click();
+  await expect(rows).toHaveCount(10);
+  await rows.last().scrollIntoViewIfNeeded();
+  await page.mouse.wheel(0, 5000);
+  await page.getByText('Somebody answered your post.').click();
+  await expect(
+    page.getByText('Our spring onboarding starts next week.', { exact: false }).filter({
+      visible: true,
+    }),
+  ).toBeVisible();
+  await visible(page, 'Header Back Button').click();
+  const since = (await backend.readRecorded('graphql')).length;
+  await badge(page).click();
+  await expect(rows.first()).toBeVisible();
+  await rows.last().scrollIntoViewIfNeeded();
+  await page.mouse.wheel(0, 5000);
+  await expect(rows).toHaveCount(11);
+  await expect(page.getByText('Somebody answered your post.')).toBeVisible();
+  const pages = (await backend.readRecorded('graphql'))
+    .slice(since)
+    .filter((call) => call.operationName === 'getFcmsPublic')
+    .map((call) => call.variables);
+  expect(pages).toEqual([
+    { userId: SEEDED_USERS.member.id, limit: 10 },
+    { userId: SEEDED_USERS.member.id, limit: 10, cursor: 'fcm-9010' },
+  ]);
+});

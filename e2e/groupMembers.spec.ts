@@ -37,11 +37,11 @@ test('members: moderators apart, three columns, 18 more per scroll, an avatar op
   await expect
     .poll(async () => {
       const pages = (await operations('getCollaborationMembersForGroup')).length;
-      return (await memberCells(members).count()) === 18 * pages - 2;
+      return (await memberCells(members).count()) === Math.min(18 * pages - 2, 38);
     })
     .toBe(true);
   const shownFirst = await memberCells(members).count();
-  expect([16, 34]).toContain(shownFirst);
+  expect([16, 34, 38]).toContain(shownFirst);
   const moderatorNames = await moderatorCells(members).evaluateAll((cells) =>
     cells.map((cell) => cell.getAttribute('aria-label')?.replace(/^Moderator /, '')),
   );

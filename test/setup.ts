@@ -4,7 +4,7 @@ import 'react-native-gesture-handler/jestSetup';
 import { failOnUnexpectedConsoleOutput, installConsoleGuard } from './consoleGuard';
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('react-native-reanimated', () => require('./doubles/reanimated'));
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

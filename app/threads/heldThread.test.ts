@@ -86,8 +86,11 @@ describe('the held thread', () => {
       ['c2', 1],
       ['c3', undefined],
     ]);
-    const replies = withMoreReplies(more, 'c1', [reply('r2'), reply('r0')]);
-    expect(replies.replies?.[0].replies?.map(({ id }) => id)).toEqual(['r1', 'r2', 'r0']);
+    const replies = withMoreReplies(more.replies ?? [], 'c1', [reply('r2'), reply('r0')]);
+    expect(replies[0].replies?.map(({ id }) => id)).toEqual(['r1', 'r2', 'r0']);
+    // The other comments are the very records held.
+    expect(replies.slice(1)).toEqual(more.replies?.slice(1));
+    expect(replies[1]).toBe(more.replies?.[1]);
   });
 
   it.each([

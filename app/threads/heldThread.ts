@@ -75,14 +75,19 @@ export const withMoreComments = (held: Thread, page: Thread[]): Thread => ({
   replies: mergeById(held.replies ?? [], page),
 });
 
-/** A page of further replies appended to the comment `parentId`, by id. */
-export const withMoreReplies = (held: Thread, parentId: string, page: Thread[]): Thread => ({
-  ...held,
-  replies: replaceWhere(held.replies ?? [], parentId, (comment) => ({
+/**
+ * The comments with a page of further replies appended to the comment `parentId`, by id: held
+ * replies keep their place and state; the other comments stay as they are.
+ */
+export const withMoreReplies = (
+  comments: readonly Thread[],
+  parentId: string,
+  page: readonly Thread[],
+): Thread[] =>
+  replaceWhere([...comments], parentId, (comment) => ({
     ...comment,
     replies: mergeById(comment.replies ?? [], page),
-  })),
-});
+  }));
 
 /**
  * The comments as the list shows them: each comment and reply marked `liked` from the user's

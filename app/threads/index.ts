@@ -5,6 +5,7 @@ export { default as ThreadEditContainer } from './edit';
 export { InlineEditBox, InlineEditTextInput } from './edit';
 export type { ThreadEditParams, UpdatedThread } from './edit';
 export { evictDeletedThread } from './evictThread';
+export { withMoreReplies } from './heldThread';
 export * from './documents';
 export * from './widgets';
 export type { NewsfeedParamList } from './routes';

@@ -1,6 +1,7 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { answeringClient } from '../../../test/helpers/apolloLink';
+import * as errorReporting from '../../core/platform/errorReporting';
 import CategoryViewContainer from './CategoryViewContainer';
 import type { CategoryViewScreenProps } from './CategoryViewScreen';
 import { flushPromises } from '../../../test/helpers/settle';
@@ -56,12 +57,15 @@ const item = (index: number) => ({
   isTraining: false,
 });
 
+/** `failPages`: pages whose next request fails; the first page's first request is the load. */
 function renderCategory(failPages: number[] = [], completed: () => string[] = () => []) {
   const failures = [...failPages];
+  let loaded = false;
   const answers = answeringClient({
     getContents: ({ args }) => {
       const { page = 1, limit = 10 } = args as { page?: number; limit?: number };
-      const failing = failures.indexOf(page);
+      const failing = page === 1 && !loaded ? -1 : failures.indexOf(page);
+      if (page === 1) loaded = true;
       if (failing >= 0) {
         failures.splice(failing, 1);
         return new Error('Page failed');
@@ -118,7 +122,7 @@ function renderCategory(failPages: number[] = [], completed: () => string[] = ()
     answers
       .named('getContents')
       .map((request) => (request.variables.args as { page: number }).page);
-  return { pagesAsked, answers };
+  return { pagesAsked, answers, named: answers.named };
 }
 
 const screen = () => {
@@ -174,4 +178,33 @@ it('reads the completion marks again when the view comes back into focus', async
   await waitFor(() =>
     expect(screen().completedContents?.map((mark) => mark?.contentId)).toEqual(['i0']),
   );
+});
+
+describe('the pull of a category', () => {
+  it('ends at the first failure, without a report, and lets the spinner go', async () => {
+    const report = jest.spyOn(errorReporting, 'reportException');
+    const { pagesAsked, named } = renderCategory([1]);
+    await waitFor(() => expect(held()).toBe(10));
+    await waitFor(() => expect(named('getThreads')).toHaveLength(1));
+    await act(() => screen().onRefresh());
+    expect(pagesAsked()).toEqual([1, 1]);
+    // Neither the discussion nor the category is asked again.
+    expect(named('getThreads')).toHaveLength(1);
+    expect(named('contentCategory')).toHaveLength(1);
+    expect(screen().refreshing).toBe(false);
+    expect(held()).toBe(10);
+    expect(report).not.toHaveBeenCalled();
+    report.mockRestore();
+  });
+
+  it('runs every step when each answers', async () => {
+    const { pagesAsked, named } = renderCategory();
+    await waitFor(() => expect(held()).toBe(10));
+    await waitFor(() => expect(named('getThreads')).toHaveLength(1));
+    await act(() => screen().onRefresh());
+    expect(pagesAsked()).toEqual([1, 1]);
+    expect(named('getThreads')).toHaveLength(2);
+    expect(named('contentCategory')).toHaveLength(2);
+    expect(named('getCategorySubcategories')).toHaveLength(2);
+  });
 });

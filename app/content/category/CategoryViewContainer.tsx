@@ -83,7 +83,6 @@ export default function CategoryViewContainer({ navigation, route }: Props) {
     refreshFrom: 'network',
     fetchPolicy: 'cache-and-network',
     notifyOnNetworkStatusChange: true,
-    retryFailedPage: true,
   });
   const completions = useQuery(GET_COLLABORATION_GROUP_COMPLETED_CONTENT, {
     variables: { categoryId: id },
@@ -165,15 +164,14 @@ export default function CategoryViewContainer({ navigation, route }: Props) {
   );
 
   // ---- Discussion ----
-  const reloadThreads = useCallback(() => {
-    latest.current.threads.refresh().catch(reportException);
-  }, []);
+  // The list reports a failed reload itself.
+  const reloadThreads = useCallback(() => void latest.current.threads.refresh(), []);
   const { onLikeButtonPress, deleteThreadPost } = useThreadListActions(reloadThreads);
   const scrollThreadsToTop = () =>
     listRefThreads.current?.scrollToOffset?.({ offset: 0, animated: false });
   const onPostCreated = useCallback(() => {
     scrollThreadsToTop();
-    latest.current.threads.refresh().catch(() => undefined);
+    void latest.current.threads.refresh({ report: false });
   }, []);
   const onEndReachedThreads = useCallback(() => {
     void latest.current.threads.loadMore();
@@ -184,8 +182,9 @@ export default function CategoryViewContainer({ navigation, route }: Props) {
     scrollThreadsToTop();
     const { contents: list, threads: posts } = latest.current;
     try {
-      await list.refresh();
-      await posts.refresh();
+      // The first failure ends the chain, unreported.
+      if (!(await list.refresh({ report: false }))) return;
+      if (!(await posts.refresh({ report: false }))) return;
       await latest.current.category.refetch();
       await latest.current.subcategories.refetch();
     } catch {

@@ -4,6 +4,9 @@ import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { answeringClient, mockLinkFor } from '../../../test/helpers/apolloLink';
 import { contentRecord } from '../../../test/helpers/contentRecord';
+import { sentryRecord } from '../../../test/doubles/sentry';
+import { settle } from '../../../test/helpers/settle';
+import { createCache } from '../../core/graphql/cache';
 import { CONTENT } from '../documents';
 import PodcastRoute from './PodcastContainer';
 
@@ -143,5 +146,92 @@ describe('the related items of an item page', () => {
       { id: 'k1', type: 'NEWEST' },
       NAVIGATE,
     );
+  });
+});
+
+/** The first item as the server holds it, with one comment. */
+const commented = {
+  ...(item('a1', 'First item', 0).result as { data: { content: object } }).data.content,
+  commentsCount: 1,
+  firstLevelCommentsCount: 1,
+};
+const comment = (id: string) => ({
+  __typename: 'Thread',
+  id,
+  date: '2021-03-05T15:07:00.000Z',
+  author: {
+    __typename: 'User',
+    id: 'u2',
+    firstName: 'Ben',
+    lastName: 'Dale',
+    position: null,
+    photo: null,
+  },
+  text: `Comment ${id}`,
+  likesCount: 0,
+  isLiked: false,
+  thumbnail: null,
+  thumbnailUrl: null,
+  fileUrl: null,
+  linkUrl: null,
+  tags: [],
+  contentId: 'a1',
+  commentsCount: 0,
+  isDeleted: false,
+  replies: [],
+});
+
+/** The item's server; offline, every request fails for want of a network. */
+const server = (comments: ReturnType<typeof comment>[], offline = () => false) => ({
+  content: () => (offline() ? new TypeError('Network request failed') : { content: commented }),
+  getThreads: () => (offline() ? new TypeError('Network request failed') : { comments }),
+  getContentRecommendations: () => ({ getContentRecommendations: [] }),
+  getLikes: () => ({ getContentLikes: null, getThreadsLikes: null }),
+  getContentsCompleted: () => ({ getContentsCompleted: { __typename: 'Page', data: [] } }),
+});
+
+async function openComments(client: ReturnType<typeof answeringClient>['client']) {
+  const page = render(
+    <ApolloProvider client={client}>
+      <PodcastRoute
+        navigation={navigation as never}
+        route={{ name: 'Podcast', params: { id: 'a1' } }}
+      />
+    </ApolloProvider>,
+  );
+  await settle();
+  fireEvent.press(screen.getByLabelText(/^Comments/));
+  return page;
+}
+
+describe('the comments of a content item', () => {
+  it('shows the comments of an item seen before when the network is gone', async () => {
+    let offline = false;
+    const cache = createCache();
+    const seen = await openComments(
+      answeringClient(
+        server([comment('c1')], () => offline),
+        cache,
+      ).client,
+    );
+    expect(screen.getByText('Comment c1')).toBeTruthy();
+    seen.unmount();
+
+    offline = true;
+    const again = answeringClient(
+      server([], () => offline),
+      cache,
+    );
+    await openComments(again.client);
+    expect(screen.getByText('Comment c1')).toBeTruthy();
+    expect(again.named('getThreads')).toHaveLength(1);
+    expect(screen.queryByText('Be the first who comments on this!')).toBeNull();
+    // The list reports its failure, once.
+    expect(sentryRecord.exceptions).toHaveLength(1);
+  });
+
+  it('invites the first comment when the item has none', async () => {
+    await openComments(answeringClient(server([]), createCache()).client);
+    expect(screen.getByText('Be the first who comments on this!')).toBeTruthy();
   });
 });

@@ -1,4 +1,4 @@
-import { useApolloClient, useMutation, useQuery } from '@apollo/client/react';
+import { useMutation, useQuery } from '@apollo/client/react';
 import { useIsFocused, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { readListField, readObject } from '../../core/answers/readAnswer';
@@ -14,10 +14,9 @@ import { AppStrings } from '../../core/strings/AppStrings';
 import {
   COMPLETE_CONTENT,
   GET_COLLABORATION_GROUP_COMPLETED_CONTENT,
-  GET_COLLABORATION_THREADS_WITH_REPLIES,
   transformDuration,
 } from '../../groups';
-import { evictDeletedThread, GET_THREADS_REPLIES, type Thread } from '../../threads';
+import { evictDeletedThread } from '../../threads';
 import { useAddActivity } from '../../ui/hooks/useAddActivity';
 import { useBackPress } from '../../ui/hooks/useBackPress';
 import { useLeadingPress } from '../../ui/hooks/useLeadingPress';
@@ -31,18 +30,16 @@ import {
   DELETE_COMMENT,
   DELETE_CONTENT_LIKE,
   DELETE_THREAD_LIKE,
-  GET_COMMENTS,
   GET_CONTENT_RECOMMENDATIONS,
   GET_LIKES,
   GET_PART_TENANT,
   RATE_CONTENT,
   type ContentAttachment,
-  type CommentsVariables,
 } from '../documents';
 import type { PodcastParams } from '../routes';
 import { useContentLikeButtonPress, usePodcastTypeDetails } from '../types';
-import { withLikeChange, withMoreReplies, withNextPage } from './commentList';
 import { useKalturaSession } from './kalturaSession';
+import { useCommentList } from './useCommentList';
 import { openContent } from './openContent';
 import PodcastErrorPage from './PodcastErrorPage';
 import PodcastScreen from './PodcastScreen';
@@ -67,9 +64,6 @@ type Props = {
   route: { name: string; params?: PodcastParams };
 };
 
-const COMMENTS_PAGE = 10;
-const REPLIES_SHOWN = 2;
-const MORE_REPLIES_PAGE = 2;
 const OPEN_WINDOW_MS = 3000;
 const RATING_CANCEL_INDEX = 5;
 /** Navigating to a route the stack holds brings it back with the new params merged in. */
@@ -94,7 +88,6 @@ function PodcastContainer({ navigation, route }: Props) {
   const participating = commentsQuery === undefined ? true : params.participating === true;
   const { user } = useContext(AuthContext);
   const files = useContext(FileManagerContext);
-  const client = useApolloClient();
   const openProfile = useOpenProfile(navigation);
   const offlineAlert = useOfflineAlert();
   const addActivity = useAddActivity();
@@ -130,96 +123,24 @@ function PodcastContainer({ navigation, route }: Props) {
   }, [item, onContentLikePressCompleted]);
 
   // ---- Comments ----
-  const [comments, setComments] = useState<Thread[]>([]);
-  const [commentsLoading, setCommentsLoading] = useState(!!id);
-  const [commentsError, setCommentsError] = useState<unknown>();
+  const commentList = useCommentList(id, groupId);
+  const { comments } = commentList;
   const [deleting, setDeleting] = useState(false);
-  const pageNumber = useRef(1);
 
-  const commentsVariables = useCallback(
-    (page: number): CommentsVariables => ({
-      contentId: id ?? '',
-      ...(groupId ? { groupIds: [groupId] } : {}),
-      limit: COMMENTS_PAGE,
-      sort: '-date',
-      firstLevelLimit: REPLIES_SHOWN,
-      page,
-    }),
-    [id, groupId],
-  );
-
-  const fetchComments = useCallback(
-    async (page: number) => {
-      const { data } = await client.query({
-        query: groupId ? GET_COLLABORATION_THREADS_WITH_REPLIES : GET_COMMENTS,
-        variables: commentsVariables(page),
-        fetchPolicy: 'network-only',
-      });
-      const comments = (data as { comments?: unknown } | undefined)?.comments;
-      return readListField<Thread>('getThreads', 'comments', comments, readObject()).filter(
-        (comment) => !!comment.id,
-      );
-    },
-    [client, groupId, commentsVariables],
-  );
-
-  const loadFirstComments = useCallback(async () => {
-    setCommentsLoading(true);
-    try {
-      const first = await fetchComments(1);
-      pageNumber.current = 1;
-      setComments(first);
-      setCommentsError(undefined);
-    } catch (failure) {
-      setCommentsError(failure);
-      throw failure;
-    } finally {
-      setCommentsLoading(false);
-    }
-  }, [fetchComments]);
-
-  useEffect(() => {
-    if (id) loadFirstComments().catch(() => undefined);
-  }, [id, loadFirstComments]);
-
+  /** The comments' first page, then the item; the first failure ends it, reported once. */
   const onRefresh = useCallback(async () => {
+    if (!(await commentList.refresh())) return;
     try {
-      await loadFirstComments();
       await itemQuery.refetch();
     } catch (failure) {
       reportException(failure);
     }
-  }, [loadFirstComments, itemQuery]);
+  }, [commentList, itemQuery]);
 
   const onMoreCommentsPress = useCallback(() => {
-    if (comments.length === 0) return;
-    const next = pageNumber.current + 1;
-    fetchComments(next)
-      .then((page) => {
-        pageNumber.current = next;
-        if (page.length > 0) setComments((held) => withNextPage(held, page));
-      })
-      .catch(() => undefined);
-  }, [comments.length, fetchComments]);
-
-  const onMoreRepliesPress = useCallback(
-    (cursor: string, parent: string) => () => {
-      client
-        .query({
-          query: GET_THREADS_REPLIES,
-          variables: { parent, cursor, limit: MORE_REPLIES_PAGE },
-          fetchPolicy: 'network-only',
-        })
-        .then(({ data }) => {
-          const replies = (
-            (data as { replies?: Thread[] | null } | undefined)?.replies ?? []
-          ).filter((reply) => !!reply?.id);
-          setComments((held) => withMoreReplies(held, parent, replies));
-        })
-        .catch(reportException);
-    },
-    [client],
-  );
+    if (comments.length > 0) void commentList.loadMore();
+  }, [comments.length, commentList]);
+  const onMoreRepliesPress = commentList.moreReplies;
 
   // ---- Comment actions ----
   const [createThreadLike] = useMutation(CREATE_THREAD_LIKE);
@@ -236,7 +157,7 @@ function PodcastContainer({ navigation, route }: Props) {
         const answer = liked
           ? (await deleteThreadLike({ variables: { threadId } })).data?.deleteThreadLike
           : (await createThreadLike({ variables: { threadId } })).data?.createThreadLike;
-        if (answer?.id) setComments((held) => withLikeChange(held, answer));
+        if (answer?.id) commentList.likeChanged(answer);
         likes.refetch().catch(reportException);
       } catch (failure) {
         reportException(failure);
@@ -250,7 +171,7 @@ function PodcastContainer({ navigation, route }: Props) {
         commentLiking.current = false;
       }
     },
-    [threadIds, createThreadLike, deleteThreadLike, likes],
+    [threadIds, createThreadLike, deleteThreadLike, likes, commentList],
   );
 
   const composerGroup = groupId ? { groupId: [groupId] } : {};
@@ -565,8 +486,8 @@ function PodcastContainer({ navigation, route }: Props) {
       attachmentsHeader={attachmentsHeaderOf(attachments)}
       attachmentsElements={attachments}
       commentsElements={comments}
-      commentsElementsLoading={commentsLoading || deleting}
-      commentsElementsError={commentsError}
+      commentsElementsLoading={commentList.loading || deleting}
+      commentsElementsError={commentList.error}
       commentsLeft={commentsLeftOf(item?.firstLevelCommentsCount, comments.length)}
       alsoLikeTitle={AppStrings.PODCAST_RELATED_TITLE}
       alsoLikeSeeAll={AppStrings.PODCAST_SEE_ALL}

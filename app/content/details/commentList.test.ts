@@ -1,4 +1,4 @@
-import { withLikeChange, withMoreReplies, withNextPage } from './commentList';
+import { withLikeChange } from './commentList';
 
 const comment = (id: string, replies: string[] = []) => ({
   id,
@@ -6,26 +6,6 @@ const comment = (id: string, replies: string[] = []) => ({
 });
 
 describe('the comment list', () => {
-  it.each([
-    ['appends a further page', [comment('a'), comment('b')], [comment('c')], ['a', 'b', 'c']],
-    [
-      'leaves out comments it holds already (a page shifted by a new comment)',
-      [comment('a'), comment('b')],
-      [comment('b'), comment('c')],
-      ['a', 'b', 'c'],
-    ],
-    ['keeps the list on an empty page', [comment('a')], [], ['a']],
-  ])('%s', (_case, held, page, ids) => {
-    expect(withNextPage(held, page).map(({ id }) => id)).toEqual(ids);
-  });
-
-  it('adds replies to their comment only, without doubling one it holds', () => {
-    const held = [comment('a', ['r1', 'r2']), comment('b', ['s1'])];
-    const merged = withMoreReplies(held, 'a', [{ id: 'r2' }, { id: 'r3' }]);
-    expect(merged[0].replies?.map(({ id }) => id)).toEqual(['r1', 'r2', 'r3']);
-    expect(merged[1]).toBe(held[1]);
-  });
-
   it.each([
     ['a comment', { id: 'b', likesCount: 4, isLiked: true }, ['b'], []],
     [

@@ -5,9 +5,10 @@ import {
   type WatchQueryFetchPolicy,
 } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
-import { useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { reportException } from '../platform/errorReporting';
 import { afterFirstFetch } from './fetchPolicies';
+import { REPORTED_BY_CALLER } from './links/errorLink';
 
 /** The paging arguments of a cursor list: past the first page, where the held rows end. */
 export type CursorPage = { limit: number; cursor?: string };
@@ -19,15 +20,20 @@ type Row = { id: string };
 type CommonOptions<TData, TRow extends object> = {
   /** What tells two rows apart when pages are joined; the row's id unless told. */
   keyOf?: (row: TRow) => string;
-  /** Rows a page asks for; 0 asks for everything at once. */
+  /** Rows the first page asks for; 0 asks for everything at once. */
   limit: number;
-  /** The page's rows in an answer. */
+  /** Rows each further page asks for; the first page's limit unless told. */
+  furtherLimit?: number;
+  /**
+   * The page's rows in an answer, as the answer holds them: joined pages are written back into
+   * the cache, which keeps only rows of the shape it was sent.
+   */
   rows: (data: TData) => readonly TRow[] | null | undefined;
   /** The answer with its rows replaced, to hold the merged pages in the first page's entry. */
   withRows: (data: TData, rows: TRow[]) => TData;
   /**
-   * How many rows the server holds, where the answer says. Such a count decides when paging
-   * ends; without one a page shorter than the limit ends it.
+   * How many rows the server holds, where the answer says. Reaching it ends paging before a
+   * short page would.
    */
   total?: (data: TData) => number | null | undefined;
   /** Whether a refresh asks the server again or goes back to the first page of the cache. */
@@ -38,11 +44,6 @@ type CommonOptions<TData, TRow extends object> = {
   /** The policy after the first request; new first-page variables start from `fetchPolicy` again. */
   nextFetchPolicy?: WatchQueryFetchPolicy;
   notifyOnNetworkStatusChange?: boolean;
-  /**
-   * Whether a further page that failed may be asked for again by the next `loadMore` (a list
-   * paged by an explicit press); otherwise only a refresh pages on after a failure.
-   */
-  retryFailedPage?: boolean;
 };
 
 export type PagedQueryOptions<TData, TVariables, TRow extends object> = CommonOptions<TData, TRow> &
@@ -91,7 +92,7 @@ type Paging = {
   pages: number;
   /** Whether the last further page ended the list; unknown before the first one. */
   ended: boolean | null;
-  /** The failure of the last further page. */
+  /** The failure of the last further page, asked for again by the next `loadMore`. */
   error?: unknown;
 };
 
@@ -99,25 +100,29 @@ const freshPaging = (key: string): Paging => ({ key, pages: 1, ended: null });
 
 const byId = (row: Row) => row.id;
 const NO_ROWS: readonly never[] = [];
+/** The list's own requests: their failures are reported here, once, not by the error link. */
+const OWN_REPORTS = { [REPORTED_BY_CALLER]: true };
 
 /**
  * A list the server hands out page by page, held as one growing list in the cache entry of
  * its first page. `loadMore` asks for the next page, one request at a time, until the list
- * ends: limit 0, the count reached, or without a count a short page; in cursor mode also a page
- * with no row not held yet, since the same cursor would bring it again. `refresh` goes back to
- * the first page. Failures are reported and kept in `error`; the rows held stay.
+ * ends: limit 0, the count reached, a page shorter than it asked for, or a page with no row not
+ * held yet. A failed page keeps the rows held and is asked for again by the next `loadMore`.
+ * `refresh` goes back to the first page and supersedes a further page in flight, whose late
+ * answer is dropped. Every failure is reported once, here.
  */
 export function usePagedQuery<TData, TVariables extends OperationVariables, TRow extends object>(
   query: TypedDocumentNode<TData, TVariables>,
   options: PagedQueryOptions<TData, TVariables, TRow>,
 ) {
-  const { limit, rows: rowsOf, withRows, total, refreshFrom, retryFailedPage = false } = options;
+  const { limit, rows: rowsOf, withRows, total, refreshFrom } = options;
+  const furtherLimit = options.furtherLimit ?? limit;
   const firstVariables =
     options.paging === 'cursor'
       ? options.variables({ limit })
       : options.variables({ limit, page: 1 });
   const key = JSON.stringify(firstVariables);
-  const { client, data, loading, error, networkStatus, fetchMore, refetch } = useQuery(query, {
+  const { client, data, loading, error, networkStatus } = useQuery(query, {
     variables: firstVariables,
     fetchPolicy: options.fetchPolicy,
     skip: options.skip,
@@ -125,12 +130,30 @@ export function usePagedQuery<TData, TVariables extends OperationVariables, TRow
       ? { nextFetchPolicy: afterFirstFetch(options.nextFetchPolicy) }
       : {}),
     notifyOnNetworkStatusChange: options.notifyOnNetworkStatusChange,
+    context: OWN_REPORTS,
   } as useQuery.Options<TData, TVariables>);
-  const [heldPaging, setPaging] = useState(() => freshPaging(key));
-  const paging = heldPaging.key === key ? heldPaging : freshPaging(key);
+  // Paging is read by routines that may run before the drawing that follows a page: it is
+  // held in a ref, and every change draws again.
+  const paging = useRef(freshPaging(key));
+  if (paging.current.key !== key) paging.current = freshPaging(key);
+  const [, redraw] = useReducer((drawn: number) => drawn + 1, 0);
+  const setPaging = (next: Paging) => {
+    paging.current = next;
+    redraw();
+  };
   const [loadingMore, setLoadingMore] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
-  const busy = useRef(false);
+  const [refreshing, setRefreshing] = useState(0);
+  // A refresh or new first-page variables start a new generation: answers of an older one
+  // are dropped.
+  const generation = useRef({ key, count: 0 });
+  if (generation.current.key !== key) {
+    generation.current = { key, count: generation.current.count + 1 };
+  }
+  const pageInFlight = useRef<number | null>(null);
+
+  useEffect(() => {
+    if (error) reportException(error);
+  }, [error]);
 
   const answer = data as TData | undefined;
   // The same rows for the same answer, so what is derived from them is not rebuilt at every
@@ -140,80 +163,103 @@ export function usePagedQuery<TData, TVariables extends OperationVariables, TRow
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [answer],
   );
-  const count = answer && total ? total(answer) : undefined;
-  const counted = count != null;
-  const ended =
-    limit === 0 ||
-    (counted && rows.length >= count) ||
-    (paging.ended ?? (!counted && rows.length < limit));
-  const hasMore = !!answer && !ended;
-  const ready =
-    networkStatus === NetworkStatus.ready && !error && (retryFailedPage || !paging.error);
+  const endedAt = (held: readonly TRow[], heldAnswer: TData) => {
+    const count = total?.(heldAnswer);
+    return (
+      limit === 0 ||
+      (count != null && held.length >= count) ||
+      (paging.current.ended ?? held.length < limit)
+    );
+  };
+  const hasMore = !!answer && !endedAt(rows, answer);
+  const ready = networkStatus === NetworkStatus.ready && !error && refreshing === 0;
 
-  const nextVariables = (): TVariables => {
+  /** The first page's entry as the cache holds it now, which a drawing may not show yet. */
+  const heldNow = () => {
+    const held = client.cache.readQuery({ query, variables: firstVariables }) as TData | null;
+    return held ?? answer;
+  };
+
+  const nextVariables = (held: readonly TRow[]): TVariables => {
     if (options.paging === 'page') {
-      return options.variables({ limit, page: paging.pages + 1 });
+      // A list held from an earlier visit may hold more pages than this one asked for.
+      const pages = Math.max(paging.current.pages, Math.ceil(held.length / limit));
+      return options.variables({ limit: furtherLimit, page: pages + 1 });
     }
     const cursorOf = options.cursorOf ?? (byId as (row: TRow) => string);
-    const last = rows.at(-1);
-    return options.variables({ limit, cursor: last ? cursorOf(last) : '' });
+    const last = held.at(-1);
+    return options.variables({ limit: furtherLimit, cursor: last ? cursorOf(last) : '' });
   };
 
-  /** Resolves true when a further page arrived. */
+  /** Resolves true when a further page arrived and was added. */
   const loadMore = async () => {
-    if (busy.current || !hasMore || !ready) {
+    const heldAnswer = heldNow();
+    const held = heldAnswer ? (rowsOf(heldAnswer) ?? []) : [];
+    if (pageInFlight.current !== null || !heldAnswer || endedAt(held, heldAnswer) || !ready) {
       return false;
     }
-    busy.current = true;
+    const started = generation.current.count;
+    pageInFlight.current = started;
     setLoadingMore(true);
-    let added = 0;
+    const variables = nextVariables(held);
+    const current = () => generation.current.count === started;
     try {
-      const mergedByCache = options.paging === 'cursor' && !!options.mergedByCache;
-      const more = await fetchMore({
-        variables: nextVariables(),
-        // With the cache's policy the page is written as it came and the policy appends it.
-        updateQuery: mergedByCache
-          ? undefined
-          : (previous, { fetchMoreResult }) => {
-              const held = rowsOf(previous as TData) ?? [];
-              const merged = mergeById(held, rowsOf(fetchMoreResult as TData) ?? [], options.keyOf);
-              added = merged.length - held.length;
-              return withRows(fetchMoreResult as TData, merged) as typeof previous;
-            },
+      const more = await client.query({
+        query,
+        variables,
+        fetchPolicy: 'no-cache',
+        context: OWN_REPORTS,
+      } as Parameters<typeof client.query<TData, TVariables>>[0]);
+      if (!current()) return false;
+      const page = more.data as TData;
+      const pageRows = rowsOf(page) ?? [];
+      const added = newRows(held, pageRows, options.keyOf);
+      if (options.paging === 'cursor' && options.mergedByCache) {
+        // The cache's policy appends the page to the first page's entry.
+        client.cache.writeQuery({ query, variables, data: page });
+      } else {
+        client.cache.updateQuery({ query, variables: firstVariables }, (held) =>
+          held ? withRows(page, mergeById(rowsOf(held) ?? [], pageRows, options.keyOf)) : undefined,
+        );
+      }
+      setPaging({
+        key,
+        pages: paging.current.pages + 1,
+        ended: pageRows.length < furtherLimit || added.length === 0,
       });
-      if (more.error) {
-        throw more.error;
-      }
-      const pageRows = more.data ? (rowsOf(more.data as TData) ?? []) : [];
-      if (mergedByCache) {
-        added = newRows(rows, pageRows, options.keyOf).length;
-      }
-      const got = pageRows.length;
-      const short = !counted && got < limit;
-      const stuck = options.paging === 'cursor' && added === 0;
-      setPaging({ key, pages: paging.pages + 1, ended: short || stuck });
       return true;
     } catch (failure) {
+      if (!current()) return false;
       reportException(failure);
-      setPaging({ ...paging, error: failure });
+      setPaging({ ...paging.current, error: failure });
       return false;
     } finally {
-      busy.current = false;
-      setLoadingMore(false);
+      if (pageInFlight.current === started) {
+        pageInFlight.current = null;
+        setLoadingMore(false);
+      }
     }
   };
 
-  /** Resolves false when the server's first page could not be had. */
-  const refresh = async () => {
-    if (busy.current) {
-      return true;
-    }
-    busy.current = true;
-    setRefreshing(true);
+  /**
+   * Goes back to the first page; a further page in flight is dropped. Resolves false when the
+   * server's first page could not be had; that failure is reported unless `report` is false.
+   */
+  const refresh = async ({ report = true }: { report?: boolean } = {}) => {
+    if (options.skip) return true;
+    generation.current = { key, count: generation.current.count + 1 };
+    pageInFlight.current = null;
+    setLoadingMore(false);
     setPaging(freshPaging(key));
+    setRefreshing((running) => running + 1);
     try {
       if (refreshFrom === 'network') {
-        await refetch();
+        await client.query({
+          query,
+          variables: firstVariables,
+          fetchPolicy: 'network-only',
+          context: OWN_REPORTS,
+        } as Parameters<typeof client.query<TData, TVariables>>[0]);
       } else if (limit > 0) {
         // The entry holds the first page's rows first: keeping as many drops the later pages.
         client.cache.updateQuery({ query, variables: firstVariables, overwrite: true }, (held) =>
@@ -222,11 +268,10 @@ export function usePagedQuery<TData, TVariables extends OperationVariables, TRow
       }
       return true;
     } catch (failure) {
-      reportException(failure);
+      if (report) reportException(failure);
       return false;
     } finally {
-      busy.current = false;
-      setRefreshing(false);
+      setRefreshing((running) => running - 1);
     }
   };
 
@@ -237,10 +282,10 @@ export function usePagedQuery<TData, TVariables extends OperationVariables, TRow
     loadMore,
     refresh,
     loading,
-    refreshing,
+    refreshing: refreshing > 0,
     loadingMore,
-    error: error ?? paging.error,
-    /** The failure of the first page or of a refresh alone, without a further page's. */
+    error: error ?? paging.current.error,
+    /** The failure of the first page alone, without a further page's. */
     firstPageError: error,
     networkStatus,
   };

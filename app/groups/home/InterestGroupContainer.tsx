@@ -39,7 +39,6 @@ import {
 import type { ConnectParamList } from '../routes';
 import { isParticipating } from '../types';
 import { useCollabThreadOnLikePress } from '../useCollabThreadOnLikePress';
-import { usePagination } from '../usePagination';
 import { useStreamingLiveSessions } from '../useStreamingLiveSessions';
 import { InterestGroupScreen } from './InterestGroupScreen';
 
@@ -60,6 +59,8 @@ export const BROADCAST_SORTS: { value: SortValue; label: () => string }[] = [
   { value: BroadcastSortType.OLDEST, label: () => AppStrings.BROADCAST_SORT_VARIANT_OLDEST },
 ];
 const SORT_CANCEL_INDEX = BROADCAST_SORTS.length;
+/** Pathway items a page asks for. */
+const PATHWAY_PAGE = 3;
 
 /** The variables of a group's latest threads: the very entry the threads screen pages. */
 export const groupThreadsVariables = (groupId: string): GroupThreadsVariables => ({
@@ -97,8 +98,6 @@ export function InterestGroupContainer({ navigation, route }: Props) {
   const skip = !groupId;
   const [sort, setSort] = useState<SortValue>(BroadcastSortType.POPULARITY);
   const [isRefreshing, setRefreshing] = useState(false);
-  const pagination = usePagination();
-  const { setPagination } = pagination;
 
   const live = useQuery(GET_LIVE_BROADCASTS, {
     variables: { status: ['LIVE'], collaborationGroupId: groupId },
@@ -131,7 +130,7 @@ export function InterestGroupContainer({ navigation, route }: Props) {
   });
   const pathway = usePagedQuery(GET_COLLABORATION_GROUP_CONTENT, {
     paging: 'page',
-    limit: pagination.limit ?? 3,
+    limit: PATHWAY_PAGE,
     variables: ({ limit, page }) => ({
       args: {
         limit,
@@ -149,7 +148,6 @@ export function InterestGroupContainer({ navigation, route }: Props) {
     total: (data) => data.getContents?.metadata?.count,
     refreshFrom: 'network',
     fetchPolicy: 'cache-and-network',
-    retryFailedPage: true,
     skip,
   });
   const completions = useQuery(GET_COLLABORATION_GROUP_COMPLETED_CONTENT, {
@@ -167,12 +165,6 @@ export function InterestGroupContainer({ navigation, route }: Props) {
   // The queries' latest refetches and the pathway's restart, for callbacks that outlive a draw.
   const latest = useRef({ live, upcoming, past, group, threads, pathway, completions });
   latest.current = { live, upcoming, past, group, threads, pathway, completions };
-
-  /** The pathway back on its first page, the counter with it. */
-  const restartPathway = useCallback(async () => {
-    setPagination({ page: 1 });
-    await latest.current.pathway.refresh();
-  }, [setPagination]);
 
   // Membership: the follow-up reloads the group (which brings the membership) and its sessions;
   // the header's join button stays away until it has finished.
@@ -219,13 +211,13 @@ export function InterestGroupContainer({ navigation, route }: Props) {
 
   const onRefresh = useCallback(async () => {
     setRefreshing(true);
-    setPagination({ page: 1 });
     try {
       const queries = latest.current;
       if (!skip) {
         if (userId) await queries.group.refetch();
         await queries.threads.refetch();
-        await queries.pathway.refresh();
+        // The pathway reports its own failure; the chain ends there all the same.
+        if (!(await queries.pathway.refresh())) return;
         await queries.completions.refetch();
         await queries.live.refetch();
         await queries.upcoming.refetch();
@@ -236,7 +228,7 @@ export function InterestGroupContainer({ navigation, route }: Props) {
     } finally {
       setRefreshing(false);
     }
-  }, [setPagination, skip, userId]);
+  }, [skip, userId]);
 
   // The app back in the foreground: reload what may have changed meanwhile, all at once.
   useEffect(() => {
@@ -244,12 +236,12 @@ export function InterestGroupContainer({ navigation, route }: Props) {
     const subscription = DeviceEventEmitter.addListener(APP_FOCUS_EVENT, () => {
       const queries = latest.current;
       void queries.threads.refetch().catch(() => undefined);
-      void restartPathway().catch(() => undefined);
+      void queries.pathway.refresh();
       void queries.completions.refetch().catch(() => undefined);
       if (userId) void queries.group.refetch().catch(() => undefined);
     });
     return () => subscription.remove();
-  }, [skip, userId, restartPathway]);
+  }, [skip, userId]);
 
   // Back on this page after a screen above it closed: a completion made there shows here.
   const shownBefore = useRef(false);
@@ -263,11 +255,8 @@ export function InterestGroupContainer({ navigation, route }: Props) {
   );
 
   const loadMorePathway = useCallback(async () => {
-    const queries = latest.current;
-    if (queries.pathway.loadingMore) return;
-    const pagesBefore = Math.ceil(queries.pathway.rows.length / (pagination.limit ?? 3));
-    if (await queries.pathway.loadMore()) setPagination({ page: pagesBefore + 1 });
-  }, [pagination.limit, setPagination]);
+    await latest.current.pathway.loadMore();
+  }, []);
 
   // Completion: a tile stays inert from its press until the records have been reloaded.
   const [completing, setCompleting] = useState<ReadonlySet<string>>(new Set());
@@ -481,7 +470,7 @@ export function InterestGroupContainer({ navigation, route }: Props) {
       pathwayItems={pathway.rows}
       pathwayCount={pathwayCount}
       pathwayLoading={pathway.loading && !pathway.data}
-      canLoadMoreContent={!!pathway.data?.getContents?.data && pathwayCount > pathway.rows.length}
+      canLoadMoreContent={pathway.hasMore}
       completions={completionRecords}
       completionsLoading={completions.loading && !completions.data}
       completing={completing}

@@ -64,7 +64,7 @@ export function CollaborationMembersContainer({ navigation, route }: Props) {
   latest.current = { members, group };
   const onRefresh = useCallback(async () => {
     try {
-      await latest.current.members.refresh();
+      if (!(await latest.current.members.refresh())) return;
       setPaged(false);
       if (userId) await latest.current.group.refetch();
     } catch (failure) {

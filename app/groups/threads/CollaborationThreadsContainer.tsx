@@ -63,7 +63,7 @@ export function CollaborationThreadsContainer({ navigation, route }: Props) {
   latest.current = { threads, group };
   const onRefresh = useCallback(async () => {
     try {
-      await latest.current.threads.refresh();
+      if (!(await latest.current.threads.refresh())) return;
       if (userId && groupId) await latest.current.group.refetch();
     } catch (failure) {
       reportException(failure);

@@ -81,6 +81,21 @@ export function fcmsAnswerOf(data: unknown): FcmsAnswer {
   return read;
 }
 
+/**
+ * The rows of a notifications page as the answer holds them, those with an id: the paged list
+ * writes them back when it joins pages, and the cache keeps only rows of the shape it was sent
+ * (a read record turns a null field into a missing one, which would drop the joined entry).
+ */
+export function fcmRowsOf(data: unknown): FcmNotification[] {
+  const rows = (data as { getFcmsPublic?: unknown } | null | undefined)?.getFcmsPublic;
+  return Array.isArray(rows)
+    ? rows.filter(
+        (row): row is FcmNotification =>
+          typeof row === 'object' && row !== null && (row as { id?: unknown }).id != null,
+      )
+    : [];
+}
+
 export type FcmsVariables = { userId?: string; limit: number; cursor?: string };
 
 export const GET_FCMS: TypedDocumentNode<

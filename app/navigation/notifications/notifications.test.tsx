@@ -1,6 +1,7 @@
+import { InMemoryCache } from '@apollo/client';
 import type { MockLink } from '@apollo/client/testing';
 import { MockedProvider } from '@apollo/client/testing/react';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import { deviceInfo } from '../../core/platform/deviceInfo';
 import { localNotifications } from '../../core/platform/localNotifications';
@@ -203,10 +204,14 @@ describe('NotificationsContainer', () => {
   });
   afterEach(() => jest.restoreAllMocks());
 
-  function renderList(unreadIds: string[], pages = [fcmsAnswer(unreadIds)]) {
+  function renderList(
+    unreadIds: string[],
+    pages = [fcmsAnswer(unreadIds)],
+    cache = new InMemoryCache(),
+  ) {
     const auth = { user: { id: USER_ID } } as AuthContextValue;
     return render(
-      <MockedProvider mocks={[...pages, ...mutations]}>
+      <MockedProvider mocks={[...pages, ...mutations]} cache={cache}>
         <AuthContext.Provider value={auth}>
           <NotificationsContext.Provider
             value={{ isHubButtonShown: false, trainingContentRefetch: jest.fn() }}
@@ -261,21 +266,61 @@ describe('NotificationsContainer', () => {
     expect(markAll.mock.calls.length - before).toBe(calls);
   });
 
+  const TEN = Array.from({ length: 10 }, (_, index) => `n${index + 1}`);
+  // The list draws its first rows only; what it holds is what it was given.
+  const shownTitles = () =>
+    (screen.UNSAFE_getByType(FlatList).props.data as { title?: string }[]).map(
+      ({ title }) => title,
+    );
+
   it.each([
-    ['fewer rows are held than the count', 3, ['n1', 'n2', 'n3']],
-    ['every row is held', 2, ['n1', 'n2']],
+    ['fewer rows are held than the count', 11, [...TEN, 'n11']],
+    ['every row is held', 10, TEN],
   ])(
     'the end of the list asks for more after the last row only while %s',
     async (_case, count, ids) => {
-      const pages = [fcmsAnswer([], count), fcmsAnswer(['n3'], count, 'n2', ['n2', 'n3'])];
+      const pages = [fcmsAnswer([], count, undefined, TEN), fcmsAnswer([], count, 'n10', ['n11'])];
       renderList([], pages);
       await settle();
       fireEvent(screen.UNSAFE_getByType(FlatList), 'onEndReached');
       await settle();
-      const rows = screen.getAllByLabelText(NotificationItemAL.NOTIFICATION_ITEM);
-      expect(rows.map((row) => within(row).getByText(/^Title/).props.children)).toEqual(
-        ids.map((id) => `Title ${id}`),
-      );
+      expect(shownTitles()).toEqual(ids.map((id) => `Title ${id}`));
+    },
+  );
+
+  it.each([
+    ['a row of the further page lacks some fields', false],
+    ['the list had shown the further page before', true],
+  ])(
+    'shows a further page after the list was left and opened again, where %s',
+    async (_case, pagedBefore) => {
+      // A visit to a post replaces the list; coming back mounts it anew over the same cache,
+      // which answers the first page at once and asks the server again.
+      // The first page of the new visit replaces the list held, as the list means it to.
+      const cache = new InMemoryCache({
+        typePolicies: { Query: { fields: { getFcmsPublic: { merge: false } } } },
+      });
+      const sparse = fcmsAnswer([], 11, 'n10', ['n11']);
+      const row = (sparse.result as { data: { getFcmsPublic: Record<string, unknown>[] } }).data
+        .getFcmsPublic[0];
+      if (!pagedBefore) Object.assign(row, { authorPhoto: null, message: null, data: null });
+      const first = () => fcmsAnswer([], 11, undefined, TEN);
+      const second = () => fcmsAnswer([], 11, 'n10', ['n11']);
+      const mount = (pages: MockLink.MockedResponse[]) => renderList([], pages, cache);
+      const visit = mount(pagedBefore ? [first(), second()] : [first()]);
+      await settle();
+      if (pagedBefore) {
+        fireEvent(screen.UNSAFE_getByType(FlatList), 'onEndReached');
+        await settle();
+        expect(shownTitles()).toHaveLength(11);
+      }
+      visit.unmount();
+      await settle();
+      mount([first(), pagedBefore ? second() : sparse]);
+      await settle();
+      fireEvent(screen.UNSAFE_getByType(FlatList), 'onEndReached');
+      await settle();
+      expect(shownTitles()).toEqual([...TEN, 'n11'].map((id) => `Title ${id}`));
     },
   );
 });

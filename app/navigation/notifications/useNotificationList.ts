@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { usePagedQuery } from '../../core/graphql/usePagedQuery';
 import { reportException } from '../../core/platform/errorReporting';
-import { fcmsAnswerOf, GET_FCMS } from './fcmDocuments';
+import { fcmRowsOf, fcmsAnswerOf, GET_FCMS } from './fcmDocuments';
 import { withReadMarks, type NotificationRow } from './notificationRows';
 
 const PAGE_SIZE = 10;
@@ -15,7 +15,7 @@ export function useNotificationList(userId: string | undefined) {
     paging: 'cursor',
     limit: PAGE_SIZE,
     variables: (page) => ({ userId, ...page }),
-    rows: (data) => fcmsAnswerOf(data).page,
+    rows: fcmRowsOf,
     withRows: (data, getFcmsPublic) => ({ ...data, getFcmsPublic }),
     total: (data) => fcmsAnswerOf(data).count ?? 0,
     refreshFrom: 'network',
@@ -34,11 +34,11 @@ export function useNotificationList(userId: string | undefined) {
     }
     try {
       lastUnreadIds.current = unreadIds ?? [];
-      setRows(withReadMarks(list.rows, unreadIds));
+      setRows(withReadMarks(page ?? [], unreadIds));
     } catch (failure) {
       reportException(failure);
     }
-  }, [data, list.rows, unreadIds]);
+  }, [data, page, unreadIds]);
 
   return {
     rows,

@@ -160,7 +160,7 @@ it('keeps ten rows when the page after exactly ten is empty, and asks no more', 
   expect(server.pages()).toHaveLength(2);
 });
 
-it('refuses a refresh while a further page loads', async () => {
+it('lets a refresh overtake a further page in flight, whose answer is dropped', async () => {
   const server = backend(25);
   renderActivity(server.client);
   await waitFor(() => expect(current().data).toHaveLength(10));
@@ -169,8 +169,10 @@ it('refuses a refresh while a further page loads', async () => {
     current().onEndReached();
     current().onRefresh();
   });
-  await waitFor(() => expect(current().data).toHaveLength(20));
-  expect(server.pages().map(({ cursor }) => cursor ?? null)).toEqual([null, 'a9']);
+  await waitFor(() => expect(server.pages()).toHaveLength(3));
+  await settle();
+  expect(server.pages().map(({ cursor }) => cursor ?? null)).toEqual([null, 'a9', null]);
+  expect(current().data).toHaveLength(10);
 });
 
 it('a refresh whose first page is empty clears the rows and shows the empty state', async () => {

@@ -105,7 +105,8 @@ export function ActivityContainer({ navigation, route }: Props) {
 
   useFailureAlert(profile.error, false);
   // A further page's failure was reported by the paging itself.
-  useFailureAlert(activity.error, activity.error !== activity.firstPageError);
+  // The list reports its own failures.
+  useFailureAlert(activity.error, true);
 
   // Set until the user drags the list: reaching its end by itself loads nothing.
   const blocked = useRef(true);

@@ -277,7 +277,13 @@ export default function ThreadDetailsContainer({ navigation, route }: Props) {
       fetchReplies({ parent: parentId, cursor, limit: PAGE_SIZE })
         .then((page) => {
           if (page.length > 0) {
-            setHeld((current) => current && withMoreReplies(current, parentId, page));
+            setHeld(
+              (current) =>
+                current && {
+                  ...current,
+                  replies: withMoreReplies(current.replies ?? [], parentId, page),
+                },
+            );
           }
         })
         .catch(() => undefined);

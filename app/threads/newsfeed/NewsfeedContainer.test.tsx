@@ -1,12 +1,20 @@
-import type { MockLink } from '@apollo/client/testing';
+import { ApolloClient, ApolloLink } from '@apollo/client';
+import { MockLink } from '@apollo/client/testing';
 import { MockedProvider } from '@apollo/client/testing/react';
+import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { ActivityIndicator, FlatList } from 'react-native';
+import { Observable } from 'rxjs';
 import { GET_BROADCASTS } from '../../content';
 import { tenantId } from '../../core/config/endpoints';
+import { createCache } from '../../core/graphql/cache';
+import { errorLink } from '../../core/graphql/links/errorLink';
+import { netInfo } from '../../core/graphql/netInfo';
 import * as alert from '../../core/platform/alert';
 import * as errorReporting from '../../core/platform/errorReporting';
 import { AuthContext, type AuthContextValue } from '../../core/session';
 import { CREATE_THREAD_LIKE } from '../documents';
+import { StickyHeaderFlatList } from '../stickyList';
 import { GET_ADS, GET_CAROUSEL_ITEMS, GET_THREADS, type FeedPost } from './documents';
 import NewsfeedContainer, { FIRST_PAGE } from './NewsfeedContainer';
 import { settle } from '../../../test/helpers/settle';
@@ -91,14 +99,20 @@ const navigation = {
   getState: jest.fn(),
 };
 
-function renderFeed(mocks: MockLink.MockedResponse[]) {
+/** The feed over mocked answers, or over a client of its own. */
+function renderFeed(server: MockLink.MockedResponse[] | ApolloClient) {
   const auth = { user: USER } as unknown as AuthContextValue;
+  const feed = (
+    <AuthContext.Provider value={auth}>
+      <NewsfeedContainer navigation={navigation as never} />
+    </AuthContext.Provider>
+  );
   return render(
-    <MockedProvider link={mockLinkFor(mocks)}>
-      <AuthContext.Provider value={auth}>
-        <NewsfeedContainer navigation={navigation as never} />
-      </AuthContext.Provider>
-    </MockedProvider>,
+    Array.isArray(server) ? (
+      <MockedProvider link={mockLinkFor(server)}>{feed}</MockedProvider>
+    ) : (
+      <ApolloProvider client={server}>{feed}</ApolloProvider>
+    ),
   );
 }
 
@@ -180,4 +194,137 @@ it('reloads the first page from the routine it puts on its route', async () => {
   const { scrollToTopAndRefetch } = navigation.setParams.mock.calls.at(-1)[0];
   await act(() => scrollToTopAndRefetch());
   expect(answer).toHaveBeenCalledTimes(2);
+});
+
+describe('paging and refreshing against a server that fails and answers late', () => {
+  type Reply = { posts?: FeedPost[]; failed?: boolean; held?: boolean };
+  const TEN = Array.from({ length: 10 }, (_, index) => post(`p${index + 1}`));
+
+  /** A server whose posts answers follow `replies` in order; the other lists answer at once. */
+  function feedServer(replies: Reply[]) {
+    const asked: Record<string, unknown>[] = [];
+    const held: (() => void)[] = [];
+    const others = new MockLink([adsMock(), carouselMock, liveMock].map(repeated));
+    const posts = new ApolloLink(
+      (operation) =>
+        new Observable((observer) => {
+          asked.push(operation.variables);
+          const reply = replies.shift() ?? { failed: true };
+          const answer = () => {
+            if (reply.failed) {
+              observer.next({
+                data: null,
+                errors: [{ message: 'posts down', path: ['getThreads'] }],
+              });
+            } else {
+              observer.next({ data: { getThreads: reply.posts ?? [], threadsCount: 3 } });
+            }
+            observer.complete();
+          };
+          if (reply.held) held.push(answer);
+          else void Promise.resolve().then(answer);
+        }),
+    );
+    const link = ApolloLink.from([
+      errorLink,
+      ApolloLink.split((operation) => operation.operationName === 'getThreads', posts, others),
+    ]);
+    const client = new ApolloClient({
+      link,
+      cache: createCache(),
+      devtools: { enabled: false },
+    });
+    const release = () => act(async () => held.splice(0).forEach((answer) => answer()));
+    return { client, asked, release };
+  }
+  const repeated = (mock: MockLink.MockedResponse) => ({
+    ...mock,
+    delay: 0,
+    maxUsageCount: Infinity,
+  });
+
+  const list = () => screen.UNSAFE_getByType(FlatList);
+  const pull = () => screen.UNSAFE_getByType(StickyHeaderFlatList).props.onRefresh?.();
+  /** A fling, which lifts the load block, then the end of the list coming into view. */
+  const scrollToEnd = async () => {
+    fireEvent(list(), 'momentumScrollBegin');
+    fireEvent.scroll(list(), {
+      nativeEvent: {
+        contentOffset: { y: 900 },
+        contentSize: { height: 1000 },
+        layoutMeasurement: { height: 600 },
+      },
+    });
+    await settle();
+  };
+  const cursors = (asked: Record<string, unknown>[]) => asked.map(({ cursor }) => cursor ?? null);
+  // The list draws its first rows only; what it holds is what it was given.
+  const heldPosts = () =>
+    (list().props.data as { id: string; text?: string }[])
+      .filter(({ text }) => text)
+      .map(({ id }) => id);
+  const spinners = () => screen.UNSAFE_queryAllByType(ActivityIndicator).length;
+
+  let reports: jest.SpyInstance;
+  beforeEach(() => {
+    reports = jest.spyOn(errorReporting, 'reportException').mockImplementation(() => undefined);
+    netInfo.isOnline = true;
+  });
+  afterEach(() => {
+    netInfo.isOnline = false;
+  });
+
+  it('asks a failed page again at the next end of the list, reports it once and reaches the end', async () => {
+    const server = feedServer([
+      { posts: TEN },
+      { failed: true },
+      { posts: [post('p11'), post('p12')] },
+    ]);
+    renderFeed(server.client);
+    expect(await screen.findByText('Post p1')).toBeTruthy();
+    await scrollToEnd();
+    expect(reports).toHaveBeenCalledTimes(1);
+    await scrollToEnd();
+    expect(heldPosts().slice(-2)).toEqual(['p11', 'p12']);
+    // A short page ends the feed, whatever the posts' count says.
+    await scrollToEnd();
+    expect(cursors(server.asked)).toEqual([null, 'p10', 'p10']);
+    expect(reports).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the footer spinner while a page loads and drops that page when a pull overtakes it', async () => {
+    const server = feedServer([
+      { posts: TEN },
+      { posts: [post('late')], held: true },
+      { posts: [post('p0'), ...TEN.slice(0, 9)], held: true },
+    ]);
+    renderFeed(server.client);
+    expect(await screen.findByText('Post p1')).toBeTruthy();
+    const idle = spinners();
+    await scrollToEnd();
+    expect(spinners()).toBe(idle + 1);
+    await act(async () => {
+      pull();
+    });
+    // The pull's spinner over the list and the footer's under it, once the adverts are in.
+    await waitFor(() => expect(spinners()).toBe(idle + 2));
+    expect(cursors(server.asked)).toEqual([null, 'p10', null]);
+    await server.release();
+    await settle();
+    expect(heldPosts()).toEqual(['p0', ...TEN.slice(0, 9).map(({ id }) => id)]);
+    expect(spinners()).toBe(idle);
+  });
+
+  it('ends a pull at a failed first page without a report', async () => {
+    const server = feedServer([{ posts: TEN }, { failed: true }]);
+    renderFeed(server.client);
+    expect(await screen.findByText('Post p1')).toBeTruthy();
+    await act(async () => {
+      pull();
+    });
+    await settle();
+    expect(reports).not.toHaveBeenCalled();
+    expect(heldPosts()).toHaveLength(10);
+    expect(spinners()).toBe(0);
+  });
 });

@@ -62,16 +62,17 @@ export default function NewsfeedContainer({ navigation, route }: Props) {
     [ads.data],
   );
 
+  // Paging ends at a short page: the posts' count leaves out sticky and filtered posts that
+  // the pages bring, so it would end the feed early.
   const posts = usePagedQuery(GET_THREADS, {
     paging: 'cursor',
     // The cache appends each further page, so a page writes only its own posts.
     mergedByCache: true,
     limit: FIRST_PAGE.limit as number,
-    variables: ({ cursor }) =>
-      cursor ? { ...FIRST_PAGE, limit: pageLimit(config), cursor } : FIRST_PAGE,
+    furtherLimit: pageLimit(config),
+    variables: ({ limit, cursor }) => (cursor ? { ...FIRST_PAGE, limit, cursor } : FIRST_PAGE),
     rows: (data: ThreadsAnswer) => rowsWithIds<FeedPost>(data.getThreads),
     withRows: (data, rows) => ({ ...data, getThreads: rows }),
-    total: (data) => data.threadsCount,
     refreshFrom: 'network',
   });
 
@@ -92,8 +93,8 @@ export default function NewsfeedContainer({ navigation, route }: Props) {
     }
   }, [posts.data, carousel.data, live.data, live.loading, fireLive]);
 
+  // The posts' list reports its own failures.
   useReportOnce(ads.error);
-  useReportOnce(posts.error);
 
   const threadList = useMemo(
     () => placeAdverts(posts.rows, adverts, config),
@@ -113,6 +114,7 @@ export default function NewsfeedContainer({ navigation, route }: Props) {
   });
   const loadMore = useCallback(() => latestPosts.current.loadMore(), []);
   const refetchFirstPage = useCallback(() => latestPosts.current.refresh(), []);
+  const quietFirstPage = useCallback(() => latestPosts.current.refresh({ report: false }), []);
   const onEndReached = useCallback(() => {
     if (threadList.length === 0 || preventLoadingMore.current) return;
     void loadMore().then((arrived) => {
@@ -129,7 +131,8 @@ export default function NewsfeedContainer({ navigation, route }: Props) {
     setPullToRefresh(true);
     try {
       await ads.refetch();
-      await refetchFirstPage();
+      // A failed step ends the chain, unreported.
+      if (!(await quietFirstPage())) return;
       await carousel.refetch();
       const { live: liveQuery, fireLive: fire } = latestLive.current;
       await (liveQuery.called ? liveQuery.refetch() : fire({ variables: LIVE_VARIABLES }));
@@ -139,7 +142,7 @@ export default function NewsfeedContainer({ navigation, route }: Props) {
       setPullToRefresh(false);
     }
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [ads.refetch, carousel.refetch, refetchFirstPage]);
+  }, [ads.refetch, carousel.refetch, quietFirstPage]);
 
   const scrollToTopAndRefetch = useCallback(async () => {
     await refetchFirstPage();
@@ -251,7 +254,7 @@ export default function NewsfeedContainer({ navigation, route }: Props) {
       currentUser={user}
       onRefresh={onRefresh}
       pullToRefresh={pullToRefresh}
-      refreshing={netInfo.isOnline && posts.loading}
+      refreshing={netInfo.isOnline && (posts.loading || posts.refreshing || posts.loadingMore)}
       onEndReached={onEndReached}
       setPreventFromLoadingMore={setPreventFromLoadingMore}
       carouselItems={carouselItems}

@@ -133,6 +133,10 @@ it('the group picker merges its pages by id, the first copy winning, and hands t
     screen.UNSAFE_getByType(FlatList).props.onEndReached();
     jest.runAllTimers();
   });
+  // The page's answer reaches the cache, then the list.
+  await act(async () => {
+    jest.runAllTimers();
+  });
   const held = screen.UNSAFE_getByType(FlatList).props.data as { id: string }[];
   expect(held.map((group) => group.id)).toEqual([...first, 'g11']);
   fireEvent.press(screen.getByRole('radio', { name: 'Interest group g2' }));

@@ -4,7 +4,7 @@ import { of, throwError } from 'rxjs';
 import { answeringLink, execute, results } from '../../../../test/helpers/apolloLink';
 import { sentryRecord } from '../../../../test/doubles/sentry';
 import { appEvents } from '../../events';
-import { errorLink } from './errorLink';
+import { errorLink, REPORTED_BY_CALLER } from './errorLink';
 
 const MUTATION = gql`
   mutation createThreadLike($threadId: String) {
@@ -62,6 +62,20 @@ describe('errorLink with GraphQL errors', () => {
     expect((sentryRecord.exceptions[0] as Error).message).toBe(
       `\n        mutation for createThreadLike \nfailed with message\n${record(500)}`,
     );
+  });
+
+  it('leaves the report to a caller that reports its own failures, but still signs out', async () => {
+    const link = ApolloLink.from([
+      new ApolloLink((operation, forward) => {
+        operation.setContext({ [REPORTED_BY_CALLER]: true });
+        return forward(operation);
+      }),
+      answeringWithError(401, 'identity'),
+    ]);
+    await results(execute(link, MUTATION));
+    expect(sentryRecord.breadcrumbs).toHaveLength(1);
+    expect(sentryRecord.exceptions).toEqual([]);
+    expect(logouts).toHaveBeenCalledTimes(1);
   });
 
   it('understands a record sent as an object and tolerates a plain message', async () => {

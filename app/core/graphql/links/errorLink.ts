@@ -13,6 +13,12 @@ const UNREPORTED: Record<number, readonly string[]> = {
 };
 
 /**
+ * The context flag of an operation whose caller reports its failures itself (a paged list):
+ * the link leaves its breadcrumb but no second report.
+ */
+export const REPORTED_BY_CALLER = 'reportedByCaller';
+
+/**
  * Leaves a breadcrumb for every GraphQL error, reports the unexpected ones and signs
  * the user out on status 401. Answers and failures go on to the caller unchanged.
  */
@@ -40,11 +46,13 @@ function handleGraphQLError(error: GraphQLFormattedError, operation: ApolloLink.
   if (typeof statusCode === 'number' && UNREPORTED[statusCode]?.includes(String(rootField))) {
     return;
   }
-  reportException(
-    new Error(
-      `\n        ${operationType} for ${operationName} \nfailed with message\n${jsonText(error.message)}`,
-    ),
-  );
+  if (operation.getContext()[REPORTED_BY_CALLER] !== true) {
+    reportException(
+      new Error(
+        `\n        ${operationType} for ${operationName} \nfailed with message\n${jsonText(error.message)}`,
+      ),
+    );
+  }
   if (statusCode === 401) {
     appEvents.emit(LOGOUT_EVENT, true);
   }
