@@ -1,12 +1,11 @@
 import { expect, test } from '@playwright/test';
 import { backend } from './helpers/backend';
 import {
-  allGroups,
   connectScreen,
   groupHome,
   groupTile,
   listTab,
-  openConnect,
+  openAvailableGroups,
   operations,
   PUBLIC_GROUP_NAME,
   shown,
@@ -18,11 +17,8 @@ test.beforeEach(() => backend.reset());
 test('a group joined from its tile and left from its home moves between the tabs without a reload', async ({
   page,
 }) => {
-  await openConnect(page);
+  const all = await openAvailableGroups(page);
   const connect = connectScreen(page);
-  await listTab(connect, 'Available Groups').click();
-  await shown(connect, 'See all (24)').click();
-  const all = allGroups(page);
   await all
     .getByPlaceholder('Search for groups')
     .filter({ visible: true })

@@ -3,12 +3,11 @@ import { backend } from './helpers/backend';
 import { plainPng } from './helpers/composer';
 import {
   allGroups,
-  connectScreen,
   groupTile,
   groupTiles,
   listTab,
   newGroupForm,
-  openConnect,
+  openAvailableGroups,
   operations,
   shown,
 } from './helpers/groups';
@@ -26,11 +25,7 @@ const availableLoads = async () =>
 test('new group: a trimmed name, a held upload keeps Save off, one create for a double tap, back to the lists', async ({
   page,
 }, testInfo) => {
-  await openConnect(page);
-  const connect = connectScreen(page);
-  await listTab(connect, 'Available Groups').click();
-  await shown(connect, 'See all (24)').click();
-  await shown(allGroups(page), '+ Create a new Collaboration Group').click();
+  await shown(await openAvailableGroups(page), '+ Create a new Collaboration Group').click();
 
   const form = newGroupForm(page);
   await expect(shown(form, 'Create a new Collaboration Group')).toBeVisible();
