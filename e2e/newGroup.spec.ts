@@ -3,11 +3,11 @@ import { backend } from './helpers/backend';
 import { plainPng } from './helpers/composer';
 import {
   allGroups,
-  connectScreen,
+  groupTile,
   groupTiles,
   listTab,
   newGroupForm,
-  openConnect,
+  openAvailableGroups,
   operations,
   shown,
 } from './helpers/groups';
@@ -16,19 +16,17 @@ import { typeKeys } from './helpers/typing';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
+/** The loads of the all-groups view's "Available Groups" (the Connect screen's preview asks 5). */
 const availableLoads = async () =>
-  (await operations('getCollaborationGroups')).filter(
-    (call) => (call.variables as { participating?: string }).participating === 'UNSIGNED',
-  ).length;
+  (await operations('getCollaborationGroups')).filter((call) => {
+    const variables = call.variables as { participating?: string; limit?: number };
+    return variables.participating === 'UNSIGNED' && variables.limit === 10;
+  }).length;
 
 test('new group: a trimmed name, a held upload keeps Save off, one create for a double tap, back to the lists', async ({
   page,
 }, testInfo) => {
-  await openConnect(page);
-  const connect = connectScreen(page);
-  await listTab(connect, 'Available Groups').click();
-  await shown(connect, 'See all (24)').click();
-  await shown(allGroups(page), '+ Create a new Collaboration Group').click();
+  await shown(await openAvailableGroups(page), '+ Create a new Collaboration Group').click();
 
   const form = newGroupForm(page);
   await expect(shown(form, 'Create a new Collaboration Group')).toBeVisible();
@@ -82,7 +80,13 @@ test('new group: a trimmed name, a held upload keeps Save off, one create for a 
   await expect(groupTiles(all).first()).toBeVisible();
   await pageStandsStill(page);
   expect(await availableLoads()).toBe(loadsBefore + 1);
+  // The creator is the new group's first member: it is among their own groups only.
   await typeKeys(all.getByPlaceholder('Search for groups').filter({ visible: true }), 'Design');
-  await expect(groupTiles(all)).toHaveCount(2);
-  await expect(groupTiles(all).getByLabel('Private group')).toHaveCount(1);
+  await expect(groupTiles(all)).toHaveCount(1);
+  await expect(groupTiles(all).getByLabel('Private group')).toHaveCount(0);
+  await listTab(all, 'My Groups').click();
+  const created = groupTile(all, 'Design guild');
+  await expect(created).toHaveCount(1);
+  await expect(created.getByLabel('Private group')).toBeVisible();
+  await expect(created.getByText('Participating', { exact: true })).toBeVisible();
 });

@@ -11,12 +11,17 @@ import {
   wheel,
 } from './helpers/activity';
 import { backend } from './helpers/backend';
+import { composerPostButton } from './helpers/composer';
+import { feedList } from './helpers/newsfeed';
 import { watchPage } from './helpers/pageWatch';
 import { chooseInMenu, confirmDeletion, signInAsAda, visible } from './helpers/threads';
 import { pageStandsStill, scrollRested } from './helpers/settled';
 
 // Ada's device is in New York: 15:05 UTC on 5 March 2024 reads 10:05 am there.
 test.use({ timezoneId: 'America/New_York' });
+
+/** Ben's post of the fixtures, in the feed of every start. */
+const BEN_POST_TEXT = "Slides and notes of this week's training are attached. Questions welcome!";
 
 const recordAt = (index: number) => ACTIVITY_RECORDS[index];
 const row = (page: Parameters<typeof activityRows>[0], text: string) =>
@@ -129,4 +134,31 @@ test('a refresh that finds no records any more clears the rows and shows the emp
     page.getByText('You do not have any activity yet', { exact: true }).filter({ visible: true }),
   ).toBeVisible();
   await expect(activityRows(page)).toHaveCount(0);
+});
+
+test('a post and a like written in the feed show in the own activity, newest first', async ({
+  page,
+}) => {
+  await signInAsAda(page);
+  await expect(feedList(page)).toBeVisible();
+  const bens = visible(page, 'Thread details').filter({ hasText: 'Slides and notes' });
+  await expect(bens).toBeVisible();
+  await visible(page, 'Post button').click();
+  await visible(page, 'Thread text').pressSequentially('Written for my activity');
+  await composerPostButton(page).click();
+  await expect(page.getByText('Thread created successfully')).toBeVisible();
+  await bens.getByLabel('Like button', { exact: true }).click();
+  await expect
+    .poll(async () =>
+      (await backend.readRecorded('graphql')).some(
+        (call) => call.operationName === 'createThreadLike',
+      ),
+    )
+    .toBe(true);
+
+  await openOwnActivity(page);
+  await expect(activityRows(page)).toHaveCount(2);
+  const [liked, posted] = await rowTexts(page);
+  expect(liked).toContain(`Liked Ben Presenter post "${BEN_POST_TEXT}"`);
+  expect(posted).toContain('Created Post "Written for my activity"');
 });

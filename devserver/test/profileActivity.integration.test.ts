@@ -11,6 +11,14 @@ const ACTIVITY = `query getThreadActivity($userId: String!, $limit: Int, $sort: 
   }
 }`;
 const DELETE = `mutation deleteThread($id: ID!) { deleteThread(id: $id) { id } }`;
+const CREATE = `mutation createThread($createThreadInput: CreateThreadInput) {
+  createThread(createThreadInput: $createThreadInput) { id }
+}`;
+const LIKE = `mutation createThreadLike($threadId: String!) { createThreadLike(threadId: $threadId) { id } }`;
+const UNLIKE = `mutation deleteThreadLike($threadId: String!) { deleteThreadLike(threadId: $threadId) { id } }`;
+const RATE = `mutation upsertContentRating($input: UpsertContentRatingInput!) {
+  upsertContentRating(upsertContentRatingInput: $input) { id }
+}`;
 
 type Activity = {
   id: string;
@@ -82,4 +90,55 @@ it('keeps each user to their own records', async () => {
     await postGraphql(ACTIVITY, { userId: SEEDED_USERS.presenter.id, limit: 10 }, accessToken)
   ).json()) as Answer;
   expect(answer.data?.getThreadActivity).toEqual([]);
+});
+
+describe('what the user does', () => {
+  const BEN_POST = '6400000000000000000000f2';
+  const COMMENT_ON_BEN = '64000000000000000000c201';
+  const ITEM = '6400000000000000000000c2';
+
+  beforeEach(() => rows('threadActivities', { replace: [] }));
+
+  const write = async (input: object) =>
+    (await graphql(CREATE, { createThreadInput: input })).data as {
+      createThread: { id: string };
+    };
+
+  it('records posts, comments, replies and likes, newest first, naming what was answered', async () => {
+    const post = (await write({ text: 'My first post' })).createThread.id;
+    await write({ text: 'Nice slides', replyTo: BEN_POST });
+    await write({ text: 'Agreed', replyTo: COMMENT_ON_BEN });
+    await graphql(LIKE, { threadId: BEN_POST });
+    await graphql(LIKE, { threadId: COMMENT_ON_BEN });
+    await graphql(LIKE, { threadId: COMMENT_ON_BEN });
+    // A content item's own comment and a rating are no thread activity.
+    await write({ text: 'A good watch', contentId: ITEM });
+    await graphql(RATE, { input: { contentId: ITEM, value: 4 } });
+
+    const listed = await activity({ limit: 10 });
+    expect(listed.map(({ activityType, thread }) => [activityType, thread.id])).toEqual([
+      ['LIKE', COMMENT_ON_BEN],
+      ['LIKE', BEN_POST],
+      ['COMMENT_REPLY', COMMENT_ON_BEN],
+      ['COMMENT', BEN_POST],
+      ['POST', post],
+    ]);
+    expect(new Set(listed.map(({ createdAt }) => createdAt)).size).toBe(5);
+  });
+
+  it('takes back an unliked like and the record of a deleted comment', async () => {
+    const comment = (await write({ text: 'Nice slides', replyTo: BEN_POST })).createThread.id;
+    await graphql(LIKE, { threadId: BEN_POST });
+    await graphql(UNLIKE, { threadId: BEN_POST });
+    expect((await activity({ limit: 10 })).map(({ activityType }) => activityType)).toEqual([
+      'COMMENT',
+    ]);
+    await graphql(DELETE, { id: comment });
+    expect(await activity({ limit: 10 })).toEqual([]);
+  });
+
+  it('records nothing for a write that was refused', async () => {
+    await graphql(CREATE, { createThreadInput: { text: 'Lost', replyTo: 'no-such-thread' } });
+    expect(await activity({ limit: 10 })).toEqual([]);
+  });
 });

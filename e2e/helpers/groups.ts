@@ -95,3 +95,12 @@ export async function threadPageRequests(groupId: string) {
 }
 
 export const newGroupForm = (page: Page) => front(page, 'New group form');
+
+/** Signs Ada in and opens the all-groups view on "Available Groups" from the Connect screen. */
+export async function openAvailableGroups(page: Page) {
+  await openConnect(page);
+  const connect = connectScreen(page);
+  await listTab(connect, 'Available Groups').click();
+  await shown(connect, 'See all (24)').click();
+  return allGroups(page);
+}

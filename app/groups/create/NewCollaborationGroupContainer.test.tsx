@@ -1,6 +1,8 @@
 import { MockedProvider } from '@apollo/client/testing/react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { DeviceEventEmitter } from 'react-native';
 import * as errorReporting from '../../core/platform/errorReporting';
+import { MEMBERSHIP_CHANGED_EVENT } from '../membership/useMembership';
 import { CREATE_COLLABORATION_GROUP } from './documents';
 import { NewCollaborationGroupContainer } from './NewCollaborationGroupContainer';
 
@@ -32,6 +34,8 @@ function renderForm(onGroupCreationCallback?: () => unknown) {
 beforeEach(() => created.mockClear());
 
 it('sends one creation for two quick presses and shows the success page', async () => {
+  const membershipChanged = jest.fn();
+  const subscription = DeviceEventEmitter.addListener(MEMBERSHIP_CHANGED_EVENT, membershipChanged);
   const navigation = renderForm();
   fireEvent.changeText(screen.getByPlaceholderText('Collaboration name'), '  Design guild ');
   const save = screen.getByText('Save and add');
@@ -44,6 +48,9 @@ it('sends one creation for two quick presses and shows the success page', async 
   );
   expect(created).toHaveBeenCalledTimes(1);
   expect(navigation.replace).toHaveBeenCalledTimes(1);
+  // The creator now belongs to the group, so the group lists reload once.
+  expect(membershipChanged).toHaveBeenCalledTimes(1);
+  subscription.remove();
 });
 
 it('goes on to the success page when the lists’ reload fails after the group was made', async () => {

@@ -1,10 +1,12 @@
 import { useApolloClient } from '@apollo/client/react';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useContext, useRef, useState } from 'react';
+import { DeviceEventEmitter } from 'react-native';
 import { FileManagerContext } from '../../core/files';
 import { useActionSheet } from '../../core/platform/actionSheet';
 import { reportException } from '../../core/platform/errorReporting';
 import { PickCancelled, pickSquareImage } from '../../core/platform/imagePicker';
+import { MEMBERSHIP_CHANGED_EVENT } from '../membership/useMembership';
 import type { ConnectParamList } from '../routes';
 import { CREATE_COLLABORATION_GROUP } from './documents';
 import {
@@ -107,6 +109,8 @@ export function NewCollaborationGroupContainer({ navigation, route }: Props) {
       setCreating(false);
       return;
     }
+    // The creator is the new group's first member: every group list on screen moves it in.
+    DeviceEventEmitter.emit(MEMBERSHIP_CHANGED_EVENT);
     // The group exists: a failing reload of the lists must not invite a second creation.
     try {
       await onGroupCreationCallback?.();

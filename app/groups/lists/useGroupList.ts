@@ -2,6 +2,7 @@ import { NetworkStatus } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
 import debounce from 'lodash/debounce';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { DeviceEventEmitter } from 'react-native';
 import { ActivityTypes, SOURCE_TYPES } from '../../core/constants';
 import { usePagedQuery } from '../../core/graphql/usePagedQuery';
 import { reportException } from '../../core/platform/errorReporting';
@@ -11,7 +12,10 @@ import {
   type CollaborationGroupsData,
   type CollaborationGroupsVariables,
 } from '../membership/documents';
-import { useJoinCollaborationGroupMutation } from '../membership/useMembership';
+import {
+  MEMBERSHIP_CHANGED_EVENT,
+  useJoinCollaborationGroupMutation,
+} from '../membership/useMembership';
 
 /** Most members first, then the most recently changed. */
 export const GROUPS_SORT = '-usersCount, -updatedAt';
@@ -58,7 +62,7 @@ export function withGroupRead(
 /**
  * One tab's list of groups: paged in the all-groups view (the page counter moves once a page has
  * arrived, a short page ends paging while a search is set, pages are joined by id), searched,
- * pulled, reloaded on request and after a join from a tile; opening a group records the visit and
+ * pulled, reloaded on request and after every join or leave; opening a group records the visit and
  * marks the group read in the cache only.
  */
 export function useGroupList(options: Options) {
@@ -117,6 +121,16 @@ export function useGroupList(options: Options) {
     },
     [join, userId],
   );
+
+  // A join or leave anywhere else (the group home, its members or threads) moves a group between
+  // the two tabs; a join from this list's own tile reloads it above.
+  useEffect(() => {
+    if (skipped) return undefined;
+    const subscription = DeviceEventEmitter.addListener(MEMBERSHIP_CHANGED_EVENT, () => {
+      if (!joining.current.size) void latest.current.refresh();
+    });
+    return () => subscription.remove();
+  }, [skipped]);
 
   const triggers = useMemo(
     () => ({

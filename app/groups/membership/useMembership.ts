@@ -1,5 +1,6 @@
 import { useMutation } from '@apollo/client/react';
 import { useCallback, useRef } from 'react';
+import { DeviceEventEmitter } from 'react-native';
 import { showAlert } from '../../core/platform/alert';
 import { reportException } from '../../core/platform/errorReporting';
 import { AppStrings } from '../../core/strings/AppStrings';
@@ -14,6 +15,12 @@ export function showMembershipFailure() {
     { cancelable: true },
   );
 }
+
+/**
+ * Sent after every join or leave that the server accepted, whichever screen made it: the answer
+ * carries no membership, so the group lists that stay mounted reload to move the group across.
+ */
+export const MEMBERSHIP_CHANGED_EVENT = 'collaborationMembershipChanged';
 
 /** Keeps the newest callback without rebuilding what holds it. */
 function useLatest<T>(value: T) {
@@ -30,7 +37,10 @@ function useLatest<T>(value: T) {
 export function useJoinCollaborationGroupMutation(onCompleted?: () => unknown) {
   const latest = useLatest(onCompleted);
   return useMutation(JOIN_COLLABORATION_GROUP, {
-    onCompleted: () => void latest.current?.(),
+    onCompleted: () => {
+      DeviceEventEmitter.emit(MEMBERSHIP_CHANGED_EVENT);
+      void latest.current?.();
+    },
     onError: showMembershipFailure,
   });
 }
@@ -39,7 +49,10 @@ export function useJoinCollaborationGroupMutation(onCompleted?: () => unknown) {
 export function useLeaveCollaborationGroupMutation(onCompleted?: () => unknown) {
   const latest = useLatest(onCompleted);
   return useMutation(LEAVE_COLLABORATION_GROUP, {
-    onCompleted: () => void latest.current?.(),
+    onCompleted: () => {
+      DeviceEventEmitter.emit(MEMBERSHIP_CHANGED_EVENT);
+      void latest.current?.();
+    },
     onError: showMembershipFailure,
   });
 }

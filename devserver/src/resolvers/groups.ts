@@ -275,9 +275,10 @@ export const groupResolvers = {
         createdAt: now,
         updatedAt: now,
         image: input?.image || null,
-        moderatorIds: [],
-        memberIds: [],
-        invitedIds: [user.id],
+        // The creator owns the group: its first member and moderator.
+        moderatorIds: [user.id],
+        memberIds: [user.id],
+        invitedIds: [],
         pathway: [],
         unreadThreads: {},
       });

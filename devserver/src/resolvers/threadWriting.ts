@@ -2,6 +2,7 @@ import { requireUser, type GraphqlContext } from '../context';
 import { statusError } from '../errors';
 import type { Row } from '../store';
 import { findGroup, isMember } from './groups';
+import { recordThreadActivity } from './profileActivity';
 import { THREADS } from './threads';
 
 type StoredThread = Row & { authorId: string; isDeleted?: boolean; [field: string]: unknown };
@@ -68,7 +69,8 @@ export const threadWritingResolvers = {
     ) => {
       const user = requireUser(context);
       const input = createThreadInput ?? {};
-      if (input.replyTo && !liveThread(context, input.replyTo)) {
+      const parent = input.replyTo ? liveThread(context, input.replyTo) : undefined;
+      if (input.replyTo && !parent) {
         throw statusError(400, `Thread ${input.replyTo} not found`);
       }
       for (const groupId of presentTexts(input.collaborationGroupIds)) {
@@ -77,7 +79,7 @@ export const threadWritingResolvers = {
           throw statusError(403, 'Only members write in a group');
         }
       }
-      return context.store.insert<StoredThread>(THREADS, {
+      const thread = context.store.insert<StoredThread>(THREADS, {
         contentId: null,
         contentCategoryId: null,
         collaborationGroupIds: [],
@@ -90,6 +92,14 @@ export const threadWritingResolvers = {
         isSticky: false,
         isDeleted: false,
       });
+      // The activity names what was answered; a content item's own comments are not posts.
+      if (parent) {
+        const kind = parent.replyTo ? 'COMMENT_REPLY' : 'COMMENT';
+        recordThreadActivity(context, kind, parent.id, thread.id);
+      } else if (!thread.contentId) {
+        recordThreadActivity(context, 'POST', thread.id);
+      }
+      return thread;
     },
     updateThread: (
       _root: unknown,

@@ -3,6 +3,7 @@ import { statusError } from '../errors';
 import { pageOf } from '../paging';
 import type { Row } from '../store';
 import { findUser } from '../users';
+import { dropLikeActivity, recordThreadActivity } from './profileActivity';
 
 export const THREADS = 'threads';
 export const THREAD_LIKES = 'threadLikes';
@@ -75,8 +76,14 @@ function setLike(context: GraphqlContext, threadId: string, liked: boolean) {
   const user = requireUser(context);
   const thread = liveThread(context, threadId, 400);
   const own = likesOf(context, threadId).find((like) => like.userId === user.id);
-  if (liked && !own) context.store.insert<LikeRow>(THREAD_LIKES, { threadId, userId: user.id });
-  if (!liked && own) context.store.remove(THREAD_LIKES, own.id);
+  if (liked && !own) {
+    context.store.insert<LikeRow>(THREAD_LIKES, { threadId, userId: user.id });
+    recordThreadActivity(context, 'LIKE', threadId);
+  }
+  if (!liked && own) {
+    context.store.remove(THREAD_LIKES, own.id);
+    dropLikeActivity(context, threadId);
+  }
   return thread;
 }
 
