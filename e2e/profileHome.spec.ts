@@ -1,6 +1,7 @@
 import { expect, test } from './helpers/fixtures';
 import { seriousViolations } from './helpers/axe';
 import { backend, SEEDED_USERS } from './helpers/backend';
+import { SCRIPT_RAN } from '../devserver/src/linkedin/pages';
 import { plainPng } from './helpers/composer';
 import { button, card, individualsSegment, PEOPLE } from './helpers/connections';
 import { openConnect, operations, shown } from './helpers/groups';
@@ -180,6 +181,23 @@ test.describe('LinkedIn', () => {
     await expect(shown(home, 'Last sync: a few seconds ago')).toBeVisible();
     const calls = await backend.readRecorded('linkedin');
     expect(calls.map((call) => call.outcome ?? call.step)).toEqual(['consent', 'linked']);
+  });
+
+  test('"Allow" to a callback page without CSP: the frame runs none of its scripts', async ({
+    page,
+  }) => {
+    // The callback page comes with a script and no CSP header: only the frame's sandbox holds.
+    await backend.unguardLinkedinCallback();
+    await openOwnProfile(page);
+    await continueToLinkedIn(page);
+    const frame = linkedinFrame(page);
+    await frame.getByRole('button', { name: 'Allow' }).click();
+    await expect(frame.getByText(/Your LinkedIn account is linked/)).toBeVisible();
+    await expect(frame.locator('script')).toHaveCount(1);
+    await expect(frame.getByText(SCRIPT_RAN)).toHaveCount(0);
+    expect(await page.title()).not.toBe(SCRIPT_RAN);
+    await linkedinPage(page).getByRole('button', { name: 'Done' }).click();
+    await expect(shown(profileHome(page), 'Head of Community Programs')).toBeVisible();
   });
 
   test('"Cancel" on the consent page changes nothing', async ({ page }) => {
