@@ -85,3 +85,31 @@ test('new group: a trimmed name, a held upload keeps Save off, one create for a 
   await expect(groupTiles(all)).toHaveCount(2);
   await expect(groupTiles(all).getByLabel('Private group')).toHaveCount(1);
 });
+
+test('a file that is no picture, picked as the cover, is refused with a word and not uploaded', async ({
+  page,
+}) => {
+  await openConnect(page);
+  const connect = connectScreen(page);
+  await listTab(connect, 'Available Groups').click();
+  await shown(connect, 'See all (24)').click();
+  await shown(allGroups(page), '+ Create a new Collaboration Group').click();
+  const form = newGroupForm(page);
+  await form.getByPlaceholder('Collaboration name').fill('Design guild');
+  await form.getByRole('button', { name: 'Cover picture' }).click();
+  await standsStill(page.getByText('Select from gallery', { exact: true }));
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('Select from gallery', { exact: true }).click();
+  await (
+    await chooser
+  ).setFiles({ name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('No picture.') });
+  const alert = page.getByRole('alertdialog', { name: 'File type not supported' });
+  await expect(alert).toBeVisible();
+  await alert.getByText('OK', { exact: true }).click();
+  await expect(form.getByLabel('Uploading the cover picture')).toHaveCount(0);
+  await expect(form.getByRole('button', { name: 'Save and add' })).toBeEnabled();
+  const uploads = (await backend.readRecorded('rest')).filter(
+    (call) => call.path === '/api/files/upload',
+  );
+  expect(uploads).toEqual([]);
+});
