@@ -1,6 +1,6 @@
 import { expect, test } from './helpers/fixtures';
 import { backend } from './helpers/backend';
-import { plainPng } from './helpers/composer';
+import { pickSquareFromGallery, plainPng } from './helpers/composer';
 import {
   allGroups,
   connectScreen,
@@ -11,7 +11,7 @@ import {
   operations,
   shown,
 } from './helpers/groups';
-import { pageStandsStill, standsStill } from './helpers/settled';
+import { pageStandsStill } from './helpers/settled';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -20,16 +20,30 @@ const availableLoads = async () =>
     (call) => (call.variables as { participating?: string }).participating === 'UNSIGNED',
   ).length;
 
-test('new group: a trimmed name, a held upload keeps Save off, one create for a double tap, back to the lists', async ({
-  page,
-}, testInfo) => {
+/** Opens the new-group form from See all of the available groups. */
+async function openNewGroupForm(page: import('@playwright/test').Page) {
   await openConnect(page);
   const connect = connectScreen(page);
   await listTab(connect, 'Available Groups').click();
   await shown(connect, 'See all (24)').click();
   await shown(allGroups(page), '+ Create a new Collaboration Group').click();
+  return newGroupForm(page);
+}
 
-  const form = newGroupForm(page);
+const pickCover = (
+  page: import('@playwright/test').Page,
+  file: { name: string; mimeType: string; buffer: Buffer },
+) =>
+  pickSquareFromGallery(
+    page,
+    newGroupForm(page).getByRole('button', { name: 'Cover picture' }),
+    file,
+  );
+
+test('new group: a trimmed name, a held upload keeps Save off, one create for a double tap, back to the lists', async ({
+  page,
+}, testInfo) => {
+  const form = await openNewGroupForm(page);
   await expect(shown(form, 'Create a new Collaboration Group')).toBeVisible();
   // The form stands alone: neither the app header nor the stack's.
   await expect(page.getByRole('button', { name: 'Search' }).filter({ visible: true })).toHaveCount(
@@ -46,14 +60,7 @@ test('new group: a trimmed name, a held upload keeps Save off, one create for a 
   await expect(save).toBeEnabled();
 
   await backend.delayNext('/api/files/upload', 1500);
-  await form.getByRole('button', { name: 'Cover picture' }).click();
-  for (const option of ['Take a photo', 'Select from gallery', 'Cancel']) {
-    await expect(page.getByLabel(option, { exact: true })).toBeVisible();
-  }
-  await standsStill(page.getByText('Select from gallery', { exact: true }));
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByText('Select from gallery', { exact: true }).click();
-  await (await chooser).setFiles(plainPng('cover.png', 120));
+  await pickCover(page, plainPng('cover.png', 120));
   await expect(form.getByLabel('Uploading the cover picture')).toBeVisible();
   await expect(save).toBeDisabled();
   await expect(form.getByLabel('Uploading the cover picture')).toHaveCount(0, { timeout: 10000 });
@@ -89,20 +96,13 @@ test('new group: a trimmed name, a held upload keeps Save off, one create for a 
 test('a file that is no picture, picked as the cover, is refused with a word and not uploaded', async ({
   page,
 }) => {
-  await openConnect(page);
-  const connect = connectScreen(page);
-  await listTab(connect, 'Available Groups').click();
-  await shown(connect, 'See all (24)').click();
-  await shown(allGroups(page), '+ Create a new Collaboration Group').click();
-  const form = newGroupForm(page);
+  const form = await openNewGroupForm(page);
   await form.getByPlaceholder('Collaboration name').fill('Design guild');
-  await form.getByRole('button', { name: 'Cover picture' }).click();
-  await standsStill(page.getByText('Select from gallery', { exact: true }));
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByText('Select from gallery', { exact: true }).click();
-  await (
-    await chooser
-  ).setFiles({ name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('No picture.') });
+  await pickCover(page, {
+    name: 'notes.txt',
+    mimeType: 'text/plain',
+    buffer: Buffer.from('No picture.'),
+  });
   const alert = page.getByRole('alertdialog', { name: 'File type not supported' });
   await expect(alert).toBeVisible();
   await alert.getByText('OK', { exact: true }).click();

@@ -2,7 +2,7 @@ import { expect, test } from './helpers/fixtures';
 import { seriousViolations } from './helpers/axe';
 import { backend, SEEDED_USERS } from './helpers/backend';
 import { SCRIPT_RAN } from '../devserver/src/linkedin/pages';
-import { plainPng } from './helpers/composer';
+import { pickSquareFromGallery, plainPng } from './helpers/composer';
 import { button, card, individualsSegment, PEOPLE } from './helpers/connections';
 import { openConnect, operations, shown } from './helpers/groups';
 import { watchPage } from './helpers/pageWatch';
@@ -18,25 +18,18 @@ import {
 } from './helpers/profileHome';
 import { GIF_POST, openFromPush, signInAsAda } from './helpers/threads';
 import { deliverOpenedPush, expectTabView, headerAvatar, signInWithEmail } from './helpers/shell';
-import { pageStandsStill, standsStill } from './helpers/settled';
+import { pageStandsStill } from './helpers/settled';
 
 const { member } = SEEDED_USERS;
 
 test.use({ viewport: { width: 390, height: 844 }, timezoneId: 'America/New_York' });
 
-const pickPicture = async (
-  page: import('@playwright/test').Page,
-  file = plainPng('me.png', 400),
-) => {
-  await profileHome(page).getByRole('button', { name: 'Change the profile picture' }).click();
-  for (const option of ['Take a photo', 'Select from gallery', 'Cancel']) {
-    await expect(page.getByLabel(option, { exact: true })).toBeVisible();
-  }
-  await standsStill(page.getByText('Select from gallery', { exact: true }));
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByText('Select from gallery', { exact: true }).click();
-  await (await chooser).setFiles(file);
-};
+const pickPicture = (page: import('@playwright/test').Page, file = plainPng('me.png', 400)) =>
+  pickSquareFromGallery(
+    page,
+    profileHome(page).getByRole('button', { name: 'Change the profile picture' }),
+    file,
+  );
 
 test('own profile from the drawer: the camera, LinkedIn with its last sync and six rows', async ({
   page,
