@@ -122,6 +122,28 @@ test('a failed file upload leaves no file; a picture over the limit is refused b
   expect(uploadsAfter).toBe(uploadsBefore);
 });
 
+test('a file that is no picture, picked as the post’s picture, is refused with a word', async ({
+  page,
+}) => {
+  await openReplyToBen(page);
+  const uploads = async () =>
+    (await backend.readRecorded('rest')).filter((call) => call.path === '/api/files/upload').length;
+  const uploadsBefore = await uploads();
+  for (const file of [
+    { name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('Not a picture.') },
+    // Named and typed as a picture, but no picture decodes from it.
+    { name: 'broken.png', mimeType: 'image/png', buffer: Buffer.from('Not a picture either.') },
+  ]) {
+    await pickFromGallery(page, file);
+    const alert = page.getByRole('alertdialog', { name: 'File type not supported' });
+    await expect(alert).toBeVisible();
+    await alert.getByText('OK', { exact: true }).click();
+    await expect(alert).toHaveCount(0);
+    await expect(visible(page, 'Media attachment')).toHaveCount(0);
+  }
+  expect(await uploads()).toBe(uploadsBefore);
+});
+
 test('a picture larger than 1500 pixels is sent scaled down, as a JPEG', async ({ page }) => {
   await openReplyToBen(page);
   await page.getByLabel('Thread text', { exact: true }).fill('A large picture');

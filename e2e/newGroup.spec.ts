@@ -1,6 +1,6 @@
 import { expect, test } from './helpers/fixtures';
 import { backend } from './helpers/backend';
-import { plainPng } from './helpers/composer';
+import { pickSquareFromGallery, plainPng } from './helpers/composer';
 import {
   allGroups,
   groupTile,
@@ -11,7 +11,7 @@ import {
   operations,
   shown,
 } from './helpers/groups';
-import { pageStandsStill, standsStill } from './helpers/settled';
+import { pageStandsStill } from './helpers/settled';
 import { typeKeys } from './helpers/typing';
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -23,12 +23,26 @@ const availableLoads = async () =>
     return variables.participating === 'UNSIGNED' && variables.limit === 10;
   }).length;
 
+/** Opens the new-group form from See all of the available groups. */
+async function openNewGroupForm(page: import('@playwright/test').Page) {
+  await shown(await openAvailableGroups(page), '+ Create a new Collaboration Group').click();
+  return newGroupForm(page);
+}
+
+const pickCover = (
+  page: import('@playwright/test').Page,
+  file: { name: string; mimeType: string; buffer: Buffer },
+) =>
+  pickSquareFromGallery(
+    page,
+    newGroupForm(page).getByRole('button', { name: 'Cover picture' }),
+    file,
+  );
+
 test('new group: a trimmed name, a held upload keeps Save off, one create for a double tap, back to the lists', async ({
   page,
 }, testInfo) => {
-  await shown(await openAvailableGroups(page), '+ Create a new Collaboration Group').click();
-
-  const form = newGroupForm(page);
+  const form = await openNewGroupForm(page);
   await expect(shown(form, 'Create a new Collaboration Group')).toBeVisible();
   // The form stands alone: neither the app header nor the stack's.
   await expect(page.getByRole('button', { name: 'Search' }).filter({ visible: true })).toHaveCount(
@@ -45,14 +59,7 @@ test('new group: a trimmed name, a held upload keeps Save off, one create for a 
   await expect(save).toBeEnabled();
 
   await backend.delayNext('/api/files/upload', 1500);
-  await form.getByRole('button', { name: 'Cover picture' }).click();
-  for (const option of ['Take a photo', 'Select from gallery', 'Cancel']) {
-    await expect(page.getByLabel(option, { exact: true })).toBeVisible();
-  }
-  await standsStill(page.getByText('Select from gallery', { exact: true }));
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByText('Select from gallery', { exact: true }).click();
-  await (await chooser).setFiles(plainPng('cover.png', 120));
+  await pickCover(page, plainPng('cover.png', 120));
   await expect(form.getByLabel('Uploading the cover picture')).toBeVisible();
   await expect(save).toBeDisabled();
   await expect(form.getByLabel('Uploading the cover picture')).toHaveCount(0, { timeout: 10000 });
@@ -89,4 +96,25 @@ test('new group: a trimmed name, a held upload keeps Save off, one create for a 
   await expect(created).toHaveCount(1);
   await expect(created.getByLabel('Private group')).toBeVisible();
   await expect(created.getByText('Participating', { exact: true })).toBeVisible();
+});
+
+test('a file that is no picture, picked as the cover, is refused with a word and not uploaded', async ({
+  page,
+}) => {
+  const form = await openNewGroupForm(page);
+  await form.getByPlaceholder('Collaboration name').fill('Design guild');
+  await pickCover(page, {
+    name: 'notes.txt',
+    mimeType: 'text/plain',
+    buffer: Buffer.from('No picture.'),
+  });
+  const alert = page.getByRole('alertdialog', { name: 'File type not supported' });
+  await expect(alert).toBeVisible();
+  await alert.getByText('OK', { exact: true }).click();
+  await expect(form.getByLabel('Uploading the cover picture')).toHaveCount(0);
+  await expect(form.getByRole('button', { name: 'Save and add' })).toBeEnabled();
+  const uploads = (await backend.readRecorded('rest')).filter(
+    (call) => call.path === '/api/files/upload',
+  );
+  expect(uploads).toEqual([]);
 });

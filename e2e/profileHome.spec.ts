@@ -1,7 +1,8 @@
 import { expect, test } from './helpers/fixtures';
 import { seriousViolations } from './helpers/axe';
 import { backend, SEEDED_USERS } from './helpers/backend';
-import { plainPng } from './helpers/composer';
+import { SCRIPT_RAN } from '../devserver/src/linkedin/pages';
+import { pickSquareFromGallery, plainPng } from './helpers/composer';
 import { button, card, individualsSegment, PEOPLE } from './helpers/connections';
 import { openConnect, operations, shown } from './helpers/groups';
 import { watchPage } from './helpers/pageWatch';
@@ -17,25 +18,18 @@ import {
 } from './helpers/profileHome';
 import { GIF_POST, openFromPush, signInAsAda } from './helpers/threads';
 import { deliverOpenedPush, expectTabView, headerAvatar, signInWithEmail } from './helpers/shell';
-import { pageStandsStill, standsStill } from './helpers/settled';
+import { pageStandsStill } from './helpers/settled';
 
 const { member } = SEEDED_USERS;
 
 test.use({ viewport: { width: 390, height: 844 }, timezoneId: 'America/New_York' });
 
-const pickPicture = async (
-  page: import('@playwright/test').Page,
-  file = plainPng('me.png', 400),
-) => {
-  await profileHome(page).getByRole('button', { name: 'Change the profile picture' }).click();
-  for (const option of ['Take a photo', 'Select from gallery', 'Cancel']) {
-    await expect(page.getByLabel(option, { exact: true })).toBeVisible();
-  }
-  await standsStill(page.getByText('Select from gallery', { exact: true }));
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByText('Select from gallery', { exact: true }).click();
-  await (await chooser).setFiles(file);
-};
+const pickPicture = (page: import('@playwright/test').Page, file = plainPng('me.png', 400)) =>
+  pickSquareFromGallery(
+    page,
+    profileHome(page).getByRole('button', { name: 'Change the profile picture' }),
+    file,
+  );
 
 test('own profile from the drawer: the camera, LinkedIn with its last sync and six rows', async ({
   page,
@@ -180,6 +174,23 @@ test.describe('LinkedIn', () => {
     await expect(shown(home, 'Last sync: a few seconds ago')).toBeVisible();
     const calls = await backend.readRecorded('linkedin');
     expect(calls.map((call) => call.outcome ?? call.step)).toEqual(['consent', 'linked']);
+  });
+
+  test('"Allow" to a callback page without CSP: the frame runs none of its scripts', async ({
+    page,
+  }) => {
+    // The callback page comes with a script and no CSP header: only the frame's sandbox holds.
+    await backend.unguardLinkedinCallback();
+    await openOwnProfile(page);
+    await continueToLinkedIn(page);
+    const frame = linkedinFrame(page);
+    await frame.getByRole('button', { name: 'Allow' }).click();
+    await expect(frame.getByText(/Your LinkedIn account is linked/)).toBeVisible();
+    await expect(frame.locator('script')).toHaveCount(1);
+    await expect(frame.getByText(SCRIPT_RAN)).toHaveCount(0);
+    expect(await page.title()).not.toBe(SCRIPT_RAN);
+    await linkedinPage(page).getByRole('button', { name: 'Done' }).click();
+    await expect(shown(profileHome(page), 'Head of Community Programs')).toBeVisible();
   });
 
   test('"Cancel" on the consent page changes nothing', async ({ page }) => {

@@ -115,6 +115,8 @@ export function createBackendControl(fetchImpl: FetchLike, origin: string, tenan
     /** How Kaltura sessions are made from now on (until reset): lifetime, or no `ks` at all. */
     kaltura: (settings: { sessionSeconds?: number; withoutKs?: boolean }) =>
       call('POST', 'kaltura', settings),
+    /** The LinkedIn callback's pages come without their CSP header and with a script (until reset). */
+    unguardLinkedinCallback: (unguarded = true) => call('POST', 'linkedinCallback', { unguarded }),
     /** The named media file is sent at `bytesPerSecond` (until reset). */
     slowMedia: (name: string, bytesPerSecond: number) =>
       call('POST', 'slowMedia', { name, bytesPerSecond }),

@@ -1,6 +1,7 @@
 import { HttpError } from './errors';
 import { errorResult, json, type RestRequest, type RestResult } from './http';
 import { setKalturaSettings } from './kaltura';
+import { setUnguardedCallback } from './linkedin/pages';
 import { liveSessionControlActions } from './liveSessionControl';
 import { slowDownMedia } from './media';
 import { APP_CONFIGS, TENANTS } from './resolvers/tenant';
@@ -142,6 +143,12 @@ const actions: Record<string, Action> = {
     const { name, bytesPerSecond } = record(body);
     if (typeof name !== 'string' || !name) throw new HttpError(400, 'name is required');
     slowDownMedia(store, name, positiveWhole(bytesPerSecond, 'bytesPerSecond'));
+    return json(200, { ok: true });
+  },
+  'POST /linkedinCallback': ({ body }, { store }) => {
+    const { unguarded } = record(body);
+    if (typeof unguarded !== 'boolean') throw new HttpError(400, 'unguarded must be true or false');
+    setUnguardedCallback(store, unguarded);
     return json(200, { ok: true });
   },
   'GET /sockets': (_request, { sockets }) => json(200, sockets.summary()),

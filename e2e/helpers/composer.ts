@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
@@ -108,4 +108,23 @@ export async function openGifPanel(page: Page) {
   await openMediaSheet(page);
   await page.getByText('Select from Giphy', { exact: true }).click();
   await expect(page.getByText('Start typing to search')).toBeVisible();
+}
+
+/**
+ * Presses `opener`, waits for the picture sheet's three choices to settle and picks `file` from
+ * the gallery (the square pickers of the profile picture and the group cover).
+ */
+export async function pickSquareFromGallery(
+  page: Page,
+  opener: Locator,
+  file: { name: string; mimeType: string; buffer: Buffer },
+) {
+  await opener.click();
+  for (const option of ['Take a photo', 'Select from gallery', 'Cancel']) {
+    await expect(page.getByLabel(option, { exact: true })).toBeVisible();
+  }
+  await standsStill(page.getByText('Select from gallery', { exact: true }));
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('Select from gallery', { exact: true }).click();
+  await (await chooser).setFiles(file);
 }

@@ -26,6 +26,7 @@ export const {
   addLiveActivity,
   failLiveStream,
   setLiveSessionPace,
+  unguardLinkedinCallback,
 } = createBackendControl(
   (input, init) => globalThis.fetch(input, init),
   origin,

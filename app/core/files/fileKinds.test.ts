@@ -3,6 +3,7 @@ import {
   isDocumentFile,
   isFileSizeValid,
   isImageFile,
+  isUsablePick,
   isVideoFile,
 } from './fileKinds';
 
@@ -54,5 +55,21 @@ describe('isFileSizeValid', () => {
     ],
   ])('%j with limits %j: %s', (file, limits, message) => {
     expect(isFileSizeValid(file, limits)).toEqual({ isValid: message === null, errorMsg: message });
+  });
+});
+
+describe('isUsablePick', () => {
+  it.each([
+    ['a decoded picture', { type: 'image/png', width: 40, height: 30 }, [true, true]],
+    ['a picture that did not decode', { type: 'image/png', width: 0, height: 0 }, [false, false]],
+    ['a picture of no height', { type: 'image/jpeg', width: 40, height: 0 }, [false, false]],
+    ['a video', { type: 'video/mp4', width: 0, height: 0 }, [true, false]],
+    ['a text file', { type: 'text/plain', width: 0, height: 0 }, [false, false]],
+    ['a document', { type: 'application/pdf', width: 0, height: 0 }, [false, false]],
+    ['an item without a type', { type: undefined, width: 40, height: 30 }, [true, true]],
+  ])('%s is usable with videos, without: %j', (_case, item, verdicts) => {
+    expect([isUsablePick(item, { videos: true }), isUsablePick(item, { videos: false })]).toEqual(
+      verdicts,
+    );
   });
 });

@@ -84,3 +84,17 @@ export function isFileSizeValid(
   }
   return { isValid: true, errorMsg: null };
 }
+
+/** A picked item as the pickers describe it: its MIME type and the size it decoded to. */
+export type PickedItemFacts = { type?: string | null; width: number; height: number };
+
+/**
+ * Whether a picked item can be shown and sent as a post's or a cover's picture: a picture the
+ * platform could decode (it has a size), or a video where videos are taken. An item without a
+ * type passes, as some phones name none for their own camera's shots.
+ */
+export function isUsablePick(item: PickedItemFacts, { videos }: { videos: boolean }) {
+  if (!item.type) return true;
+  if (isVideoFile(item.type)) return videos;
+  return isImageFile(item.type) && item.width > 0 && item.height > 0;
+}

@@ -7,8 +7,10 @@ export {
   isDocumentFile,
   isFileSizeValid,
   isImageFile,
+  isUsablePick,
   isVideoFile,
   type FileSizeConfig,
+  type PickedItemFacts,
 } from './fileKinds';
 export { FileManagerContext, type FileManagerContextValue } from './FileManagerContext';
 export { FileManagerProvider } from './FileManagerProvider';

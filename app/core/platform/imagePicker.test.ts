@@ -36,8 +36,13 @@ jest.mock('expo-image-manipulator', () => ({
 }));
 
 // The app's tests use a double of this facade; here the facade itself is under test.
-const { pickFromLibrary, takeWithCamera, pickSquareImage, PickCancelled } =
+const { pickFromLibrary, takeWithCamera, pickSquareImage, PickCancelled, UnusablePicture } =
   jest.requireActual<typeof Facade>('./imagePicker');
+
+// What the browser's reader throws for a file that is no picture or video.
+const UNREADABLE = new Error(
+  'Unsupported file type: text/plain. Only images and videos are supported.',
+);
 
 const SETTINGS = { mediaType: 'mixed', quality: 0.8, maxWidth: 1500, maxHeight: 1500 } as const;
 
@@ -109,9 +114,11 @@ it.each([
   expect(await takeWithCamera({ ...SETTINGS, mediaType: 'photo' })).toEqual(expected);
 });
 
-it('throws any other failure on', async () => {
+it('throws any other failure on, a file it cannot read as an unusable picture', async () => {
   mockLaunch.error = new Error('disk full');
   await expect(pickFromLibrary(SETTINGS)).rejects.toThrow('disk full');
+  mockLaunch.error = UNREADABLE;
+  await expect(pickFromLibrary(SETTINGS)).rejects.toBeInstanceOf(UnusablePicture);
 });
 
 describe('pickSquareImage', () => {
@@ -143,5 +150,19 @@ describe('pickSquareImage', () => {
     await expect(
       pickSquareImage({ source: 'camera', size: 90, quality: 0.5 }),
     ).rejects.toBeInstanceOf(PickCancelled);
+  });
+
+  it.each([
+    ['a file it cannot read', () => (mockLaunch.error = UNREADABLE)],
+    [
+      'a picture that did not decode',
+      () => (mockLaunch.result = { canceled: false, assets: [asset({ width: 0, height: 0 })] }),
+    ],
+  ])('rejects %s as an unusable picture, before any scaling', async (_case, arrange) => {
+    arrange();
+    await expect(
+      pickSquareImage({ source: 'library', size: 90, quality: 0.5 }),
+    ).rejects.toBeInstanceOf(UnusablePicture);
+    expect(mockResized).toEqual([]);
   });
 });

@@ -1,6 +1,7 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 import { Platform } from 'react-native';
+import { isUsablePick } from '../files';
 
 /** Picker settings: "photo" for pictures only, "mixed" for pictures and videos. */
 export type PickerSettings = {
@@ -102,6 +103,18 @@ async function resultOf(
   };
 }
 
+/** The picked file is no picture (or video) the app can show: the user is told so. */
+export class UnusablePicture extends Error {
+  constructor() {
+    super('The picked file is not a usable picture');
+    this.name = 'UnusablePicture';
+  }
+}
+
+/** The browser's chooser takes any file, and its reader refuses what is no picture or video. */
+const isUnreadableFile = (error: unknown) =>
+  /unsupported file type/i.test(String((error as { message?: unknown } | null)?.message ?? ''));
+
 /** The platform's refusals that the user can act on; any other failure is thrown on. */
 function refusalOf(error: unknown): PickerErrorCode | null {
   const { code, message } = (error ?? {}) as { code?: unknown; message?: unknown };
@@ -121,12 +134,16 @@ async function pick(
   } catch (error) {
     const errorCode = refusalOf(error);
     if (errorCode) return { errorCode };
-    throw error;
+    throw isUnreadableFile(error) ? new UnusablePicture() : error;
   }
   return resultOf(result, settings);
 }
 
-/** Lets the user choose one picture or video from the library. */
+/**
+ * Lets the user choose one picture or video from the library. Rejects with `UnusablePicture`
+ * when the platform cannot read the file at all; a file it read is handed over as it is, for
+ * the caller to judge with `isUsablePick`.
+ */
 export const pickFromLibrary = (settings: PickerSettings) =>
   pick(ImagePicker.launchImageLibraryAsync, settings);
 
@@ -155,7 +172,8 @@ function squareName(asset: ImagePicker.ImagePickerAsset) {
 /**
  * Lets the user crop a square picture with the platform's editor and hands it over scaled to
  * `size` × `size`. The browser's chooser has no editor, so there the centre square is taken.
- * Rejects with `PickCancelled` on a cancel or a refused permission.
+ * Rejects with `PickCancelled` on a cancel or a refused permission, and with `UnusablePicture`
+ * when the file is no picture that decodes.
  */
 export async function pickSquareImage({
   source,
@@ -173,10 +191,13 @@ export async function pickSquareImage({
     result = await launch({ mediaTypes: ['images'], allowsEditing: true, aspect: [1, 1], quality });
   } catch (error) {
     if (refusalOf(error)) throw new PickCancelled();
-    throw error;
+    throw isUnreadableFile(error) ? new UnusablePicture() : error;
   }
   const asset = result.canceled ? undefined : result.assets[0];
   if (!asset) throw new PickCancelled();
+  if (!isUsablePick({ ...asset, type: asset.mimeType }, { videos: false })) {
+    throw new UnusablePicture();
+  }
   const context = ImageManipulator.manipulate(asset.uri);
   const side = Math.min(asset.width, asset.height);
   if (Platform.OS === 'web' && side > 0 && asset.width !== asset.height) {

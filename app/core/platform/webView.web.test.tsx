@@ -8,6 +8,10 @@ import { PlatformWebView } from './webView.web';
 // readable for pages of the app's own origin.
 const frameNode = {
   src: '',
+  sandbox: '',
+  setAttribute(name: string, value: string) {
+    if (name === 'sandbox') this.sandbox = value;
+  },
   contentWindow: { location: { href: '' } },
   contentDocument: { title: '' },
 };
@@ -104,5 +108,65 @@ describe('browser web view', () => {
     expect(sandbox.split(' ').includes('allow-scripts')).toBe(scripts);
     expect(sandbox).toContain('allow-same-origin');
     expect(referrerPolicy).toBe('no-referrer');
+  });
+
+  describe('after a page of another origin', () => {
+    const scripts = () =>
+      screen
+        .UNSAFE_getByType('iframe' as never)
+        .props.sandbox.split(' ')
+        .includes('allow-scripts');
+    const showForeignPage = () => {
+      frameNode.contentWindow = {
+        get location(): never {
+          throw new Error('cross-origin');
+        },
+      } as never;
+      fireEvent(screen.UNSAFE_getByType('iframe' as never), 'load');
+      frameNode.contentWindow = { location: { href: '' } };
+    };
+
+    beforeEach(() => {
+      Object.defineProperty(window, 'location', {
+        value: { href: 'https://127.0.0.1/', origin: 'https://127.0.0.1' },
+        configurable: true,
+      });
+    });
+
+    it('loads whatever comes next without scripts, as it may be a page of the app', () => {
+      renderFrame({ url: 'https://linkedin.example.org/consent' });
+      expect(scripts()).toBe(true);
+      showForeignPage();
+      // The foreign page has loaded with its scripts; the callback it sends the frame to
+      // gets none.
+      expect(scripts()).toBe(false);
+      expect(screen.UNSAFE_getByType('iframe' as never).props.sandbox).toContain(
+        'allow-same-origin',
+      );
+      showPage('https://127.0.0.1/linkedin/callback?code=c1');
+      expect(scripts()).toBe(false);
+    });
+
+    it('takes the sandbox meant for a page it goes back to, and for a new address', () => {
+      const { ref } = renderFrame({ url: 'https://linkedin.example.org/consent' });
+      showForeignPage();
+      showPage('https://127.0.0.1/linkedin/callback');
+      // Going back sets the sandbox on the frame itself before it asks for the page.
+      const order: string[] = [];
+      const src = Object.getOwnPropertyDescriptor(frameNode, 'src')!;
+      Object.defineProperty(frameNode, 'src', {
+        set: (value: string) => order.push(`${value} under ${frameNode.sandbox}`),
+        configurable: true,
+      });
+      act(() => ref.current!.goBack());
+      Object.defineProperty(frameNode, 'src', src);
+      expect(order).toEqual([
+        'https://linkedin.example.org/consent under allow-scripts allow-forms allow-popups allow-same-origin',
+      ]);
+      showForeignPage();
+      expect(scripts()).toBe(false);
+      screen.rerender(<PlatformWebView url="https://sso.example.org/login" />);
+      expect(scripts()).toBe(true);
+    });
   });
 });

@@ -30,6 +30,11 @@ export function sandboxFor(url: string) {
 /**
  * The browser's stand-in for the phone web view: a frame that reports its navigations
  * and offers back, forward and reload over the pages it has seen.
+ *
+ * A page of another origin may send the frame on to a page of the app's own origin (a
+ * sign-in's or a linking flow's callback), and the app cannot see that coming. A frame's
+ * sandbox holds for the page it loads next, so once a page of another origin has loaded,
+ * the frame drops scripts for whatever comes after it.
  */
 export function PlatformWebView({
   url,
@@ -45,6 +50,12 @@ export function PlatformWebView({
   const frame = useRef<HTMLIFrameElement | null>(null);
   const history = useRef<{ pages: string[]; index: number }>({ pages: [], index: -1 });
   const [firstLoadDone, setFirstLoadDone] = useState(false);
+  const [sandbox, setSandbox] = useState(() => sandboxFor(url));
+  const [sandboxedUrl, setSandboxedUrl] = useState(url);
+  if (sandboxedUrl !== url) {
+    setSandboxedUrl(url);
+    setSandbox(sandboxFor(url));
+  }
   const loadStart = useRef(onLoadStart);
   loadStart.current = onLoadStart;
 
@@ -73,6 +84,10 @@ export function PlatformWebView({
     if (frame.current && target) {
       history.current.index = index;
       onLoadStart?.();
+      // The attribute first: it must hold before the page is asked for.
+      const next = sandboxFor(target);
+      frame.current.setAttribute('sandbox', next);
+      setSandbox(next);
       frame.current.src = target;
     }
   };
@@ -84,8 +99,9 @@ export function PlatformWebView({
   }));
 
   const handleLoad = () => {
-    const address =
-      frameAddress(frame.current) ?? history.current.pages[history.current.index] ?? url;
+    const readable = frameAddress(frame.current);
+    if (readable === null) setSandbox(SANDBOX);
+    const address = readable ?? history.current.pages[history.current.index] ?? url;
     const { pages, index } = history.current;
     if (pages[index] !== address) {
       history.current = { pages: [...pages.slice(0, index + 1), address], index: index + 1 };
@@ -105,10 +121,11 @@ export function PlatformWebView({
     <View style={[styles.fill, style]}>
       <iframe
         ref={frame}
+        // Before src: a new address is loaded under the sandbox meant for it.
+        sandbox={sandbox}
         src={url}
         title="web page"
         style={{ border: 0, width: '100%', height: '100%' }}
-        sandbox={sandboxFor(url)}
         referrerPolicy="no-referrer"
         allow="fullscreen"
         onLoad={handleLoad}

@@ -1,10 +1,21 @@
 import { MockedProvider } from '@apollo/client/testing/react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
+import { imagePickerDouble } from '../../../test/doubles/imagePicker';
+import { FileManagerContext, type FileManagerContextValue } from '../../core/files';
+import { showAlert } from '../../core/platform/alert';
 import * as errorReporting from '../../core/platform/errorReporting';
+import { UnusablePicture } from '../../core/platform/imagePicker';
 import { MEMBERSHIP_CHANGED_EVENT } from '../membership/useMembership';
 import { CREATE_COLLABORATION_GROUP } from './documents';
 import { NewCollaborationGroupContainer } from './NewCollaborationGroupContainer';
+
+jest.mock('../../core/platform/alert', () => ({ showAlert: jest.fn() }));
+// The picture sheet answers "Select from gallery" at once.
+jest.mock('../../core/platform/actionSheet', () => ({
+  useActionSheet: () => (_options: unknown, onChoice: (index?: number) => void) => onChoice(1),
+}));
+const handleUpload = jest.fn(async () => undefined);
 
 const created = jest.fn(() => ({
   data: { createCollaborationGroup: { __typename: 'CollaborationGroup', id: 'g9' } },
@@ -22,16 +33,22 @@ function renderForm(onGroupCreationCallback?: () => unknown) {
   const navigation = { goBack: jest.fn(), dispatch: jest.fn(), replace: jest.fn() };
   render(
     <MockedProvider mocks={[createMock]}>
-      <NewCollaborationGroupContainer
-        navigation={navigation}
-        route={{ params: { onGroupCreationCallback: onGroupCreationCallback as () => void } }}
-      />
+      <FileManagerContext.Provider value={{ handleUpload } as unknown as FileManagerContextValue}>
+        <NewCollaborationGroupContainer
+          navigation={navigation}
+          route={{ params: { onGroupCreationCallback: onGroupCreationCallback as () => void } }}
+        />
+      </FileManagerContext.Provider>
     </MockedProvider>,
   );
   return navigation;
 }
 
-beforeEach(() => created.mockClear());
+beforeEach(() => {
+  created.mockClear();
+  handleUpload.mockClear();
+  jest.mocked(showAlert).mockClear();
+});
 
 it('sends one creation for two quick presses and shows the success page', async () => {
   const membershipChanged = jest.fn();
@@ -73,4 +90,37 @@ it('keeps Save off for a name of blanks', () => {
   fireEvent.press(screen.getByText('Save and add'));
   expect(created).not.toHaveBeenCalled();
   expect(navigation.replace).not.toHaveBeenCalled();
+});
+
+describe('the cover picture', () => {
+  const pickCover = () =>
+    act(async () => {
+      fireEvent.press(screen.getByLabelText('Cover picture'));
+    });
+
+  it('uploads a picked picture', async () => {
+    renderForm();
+    imagePickerDouble.planSquare({ path: 'file:///c.jpg', name: 'c.jpg', mime: 'image/jpeg' });
+    await pickCover();
+    expect(handleUpload).toHaveBeenCalledWith(
+      'file:///c.jpg',
+      'c.jpg',
+      'image/jpeg',
+      undefined,
+      expect.any(Function),
+      expect.any(Function),
+    );
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+
+  it('says so for a file that is no picture, uploads nothing and stops the spinner', async () => {
+    renderForm();
+    imagePickerDouble.planSquare(new UnusablePicture());
+    await pickCover();
+    expect(jest.mocked(showAlert).mock.calls).toEqual([
+      ['File type not supported', '', [{ text: 'OK' }], { cancelable: false }],
+    ]);
+    expect(handleUpload).not.toHaveBeenCalled();
+    expect(screen.queryByLabelText('Uploading the cover picture')).toBeNull();
+  });
 });

@@ -5,7 +5,8 @@ import { DeviceEventEmitter } from 'react-native';
 import { FileManagerContext } from '../../core/files';
 import { useActionSheet } from '../../core/platform/actionSheet';
 import { reportException } from '../../core/platform/errorReporting';
-import { PickCancelled, pickSquareImage } from '../../core/platform/imagePicker';
+import { PickCancelled, pickSquareImage, UnusablePicture } from '../../core/platform/imagePicker';
+import { alertUnusablePicture } from '../../ui/media/unusablePicture';
 import { MEMBERSHIP_CHANGED_EVENT } from '../membership/useMembership';
 import type { ConnectParamList } from '../routes';
 import { CREATE_COLLABORATION_GROUP } from './documents';
@@ -50,7 +51,9 @@ export function NewCollaborationGroupContainer({ navigation, route }: Props) {
       try {
         picked = await pickSquareImage({ source, ...NewCollaborationGroupConstants.options });
       } catch (failure) {
-        if (!(failure instanceof PickCancelled)) reportException(failure);
+        // A file that is no picture leaves the cover as it was, and the user hears why.
+        if (failure instanceof UnusablePicture) alertUnusablePicture();
+        else if (!(failure instanceof PickCancelled)) reportException(failure);
         setPhotoUploading(false);
         return;
       }

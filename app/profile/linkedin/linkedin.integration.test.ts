@@ -1,7 +1,7 @@
 // The LinkedIn link against the stand-in: the app's address opens the consent page of the other
 // origin, and "Allow" there reaches the own user's subscription with the LinkedIn data.
 import { signInApp } from '../../../test/integration/appSession';
-import { reset, SEEDED_USERS } from '../../../test/integration/control';
+import { reset, SEEDED_USERS, unguardLinkedinCallback } from '../../../test/integration/control';
 import { baseConfig } from '../../core/config/endpoints';
 import { TENANT_ID } from '../../core/config/settings';
 import { client, resetClient } from '../../core/graphql/client';
@@ -63,4 +63,21 @@ it('"Allow" ends on the backend and publishes the LinkedIn data to the own subsc
   expect(changes).toHaveLength(1);
   expect(changes[0].position).toBe('Head of Community Programs');
   expect(Date.now() - Date.parse(changes[0].lastSyncedAt!)).toBeLessThan(60_000);
+});
+
+it('serves the callback guarded by its CSP header, and unguarded with a script until reset', async () => {
+  const callback = async () => {
+    const answer = await fetch(`${baseConfig.baseUrlHttp}/linkedin/callback`);
+    return { csp: answer.headers.get('content-security-policy'), page: await answer.text() };
+  };
+  const guarded = await callback();
+  expect(guarded.csp).toContain("script-src 'none'");
+  expect(guarded.page).not.toContain('<script>');
+  await unguardLinkedinCallback();
+  const unguarded = await callback();
+  expect(unguarded.csp).toBeNull();
+  expect(unguarded.page).toContain('<script>');
+  expect(unguarded.page).toContain('Nothing was changed.');
+  await reset();
+  expect((await callback()).csp).toContain("script-src 'none'");
 });

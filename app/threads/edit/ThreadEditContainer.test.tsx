@@ -12,6 +12,7 @@ import {
   type UploadProgressCallback,
 } from '../../core/files';
 import { showAlert } from '../../core/platform/alert';
+import { UnusablePicture } from '../../core/platform/imagePicker';
 import { AuthContext, type AuthContextValue } from '../../core/session';
 import { InfoContext, type InfoContextValue } from '../../ui/infoBar/InfoProvider';
 import { CREATE_THREAD, GET_THREAD, UPDATE_THREAD, type ThreadInput } from './documents';
@@ -389,6 +390,37 @@ describe('uploads', () => {
     await chooseMedia('Take a photo');
     expect(uploads).toEqual([]);
     expect(jest.mocked(showAlert).mock.calls[0][0]).toBe(title);
+  });
+
+  it.each([
+    ['a text file', picture({ type: 'text/plain', fileName: 'notes.txt', width: 0, height: 0 })],
+    ['a picture that did not decode', picture({ type: 'image/png', width: 0, height: 0 })],
+    ['a file the picker could not read', new UnusablePicture()],
+  ])(
+    'keeps the attachment as it was for %s from the gallery and says so',
+    async (_case, result) => {
+      const { uploads } = renderComposer({});
+      imagePickerDouble.plan(picture(), result);
+      await chooseMedia('Select from gallery');
+      act(() => uploads[0].onProgress(100, 'p.jpg', 'https://h/u/p.jpg', null));
+      await chooseMedia('Select from gallery');
+      expect(uploads).toHaveLength(1);
+      expect(showAlert).toHaveBeenCalledTimes(1);
+      expect(jest.mocked(showAlert).mock.calls[0][0]).toBe('File type not supported');
+      expect(screen.getByLabelText('Media attachment')).toBeTruthy();
+      expect(postButton()).not.toBeDisabled();
+    },
+  );
+
+  it('clears the attachment for an undecodable camera shot and says so', async () => {
+    const { uploads } = renderComposer({});
+    imagePickerDouble.plan(picture(), picture({ width: 0, height: 0 }));
+    await chooseMedia('Select from gallery');
+    act(() => uploads[0].onProgress(100, 'p.jpg', 'https://h/u/p.jpg', null));
+    await chooseMedia('Take a photo');
+    expect(uploads).toHaveLength(1);
+    expect(jest.mocked(showAlert).mock.calls[0][0]).toBe('File type not supported');
+    expect(screen.queryByLabelText('Media attachment')).toBeNull();
   });
 
   it('leaves no file after a failed file upload, and shows the upload bar', async () => {

@@ -5,12 +5,14 @@ import { reportException } from '../../core/platform/errorReporting';
 import {
   pickFromLibrary,
   takeWithCamera,
+  UnusablePicture,
   type PickedAsset,
   type PickerResult,
 } from '../../core/platform/imagePicker';
-import { FileManagerContext, type UploadProgressCallback } from '../../core/files';
+import { FileManagerContext, isUsablePick, type UploadProgressCallback } from '../../core/files';
 import { AppStrings } from '../../core/strings/AppStrings';
 import { InfoBarType, InfoContext } from '../../ui/infoBar/InfoProvider';
+import { alertUnusablePicture } from '../../ui/media/unusablePicture';
 import { Options } from '../../ui/media/useCameraPermissions';
 import type { ComposerAction, PickedMedia } from './composerForm';
 
@@ -35,6 +37,12 @@ const mediaOf = (asset: PickedAsset): PickedMedia => ({
 });
 
 const okButton = [{ text: 'OK' }];
+
+/** A failed pick: a file the platform could not read is the user's to hear of, else a fault. */
+function pickFailed(error: unknown) {
+  if (error instanceof UnusablePicture) alertUnusablePicture();
+  else reportException(error);
+}
 
 /** The alerts of a picker's refusal; true when the result was one. */
 function alertedRefusal(result: PickerResult) {
@@ -146,15 +154,13 @@ export function useComposerUploads(dispatch: Dispatch<ComposerAction>) {
       if (!asset) return;
       // The new photo replaces the attachment, even when it cannot be sent itself.
       dispatchMediaCleared();
-      if (!asset.type) {
-        showAlert(AppStrings.SOCIAL_STREAM_FILE_TYPE_NOT_SUPPORTED, '', okButton, {
-          cancelable: false,
-        });
+      if (!asset.type || !isUsablePick(asset, { videos: true })) {
+        alertUnusablePicture();
         return;
       }
       uploadMedia(asset, asset.size);
     } catch (error) {
-      reportException(error);
+      pickFailed(error);
     }
   }, [dispatchMediaCleared, uploadMedia]);
 
@@ -163,10 +169,16 @@ export function useComposerUploads(dispatch: Dispatch<ComposerAction>) {
       const result = await pickFromLibrary(Options.mixed);
       if (!open.current || result.didCancel || alertedRefusal(result)) return;
       const asset = result.assets?.[0];
+      if (!asset) return;
+      // A file that is no picture or video would be sent as an empty box: the attachment stays.
+      if (!isUsablePick(asset, { videos: true })) {
+        alertUnusablePicture();
+        return;
+      }
       // The picker's size goes along, so the tenant's limits hold for gallery picks too.
-      if (asset) uploadMedia(asset, asset.size);
+      uploadMedia(asset, asset.size);
     } catch (error) {
-      reportException(error);
+      pickFailed(error);
     }
   }, [uploadMedia]);
 

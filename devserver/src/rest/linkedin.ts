@@ -1,6 +1,6 @@
 import type { RestRoute } from '../http';
 import { CALLBACK_PATH } from '../linkedin/listener';
-import { linkingPage } from '../linkedin/pages';
+import { isUnguardedCallback, linkingPage } from '../linkedin/pages';
 import { USER_CHANGED } from '../resolvers/users';
 import type { Row } from '../store';
 import { USERS, type UserRecord } from '../users';
@@ -21,10 +21,16 @@ export const linkedinRoutes: RestRoute[] = [
     path: CALLBACK_PATH,
     handler: ({ query }, { store, linkedinTokens, pubsub, recorder }) => {
       const code = query.get('code');
+      const page = { unguarded: isUnguardedCallback(store) };
       const userId = code ? linkedinTokens.take(code) : null;
       if (!code) {
         recorder.record('linkedin', { step: 'callback', outcome: 'cancelled' });
-        return linkingPage(200, 'LinkedIn', '<p>Nothing was changed. You can close this page.</p>');
+        return linkingPage(
+          200,
+          'LinkedIn',
+          '<p>Nothing was changed. You can close this page.</p>',
+          page,
+        );
       }
       if (!userId || !store.find<UserRecord>(USERS, userId)) {
         recorder.record('linkedin', { step: 'callback', outcome: 'refused' });
@@ -32,6 +38,7 @@ export const linkedinRoutes: RestRoute[] = [
           400,
           'LinkedIn',
           '<p>This link is no longer valid. Nothing was changed.</p>',
+          page,
         );
       }
       const profile = store.find<LinkedInProfile>(LINKEDIN_PROFILES, userId);
@@ -41,7 +48,12 @@ export const linkedinRoutes: RestRoute[] = [
       const updated = store.update<UserRecord>(USERS, userId, changes);
       pubsub.publish(USER_CHANGED, updated);
       recorder.record('linkedin', { step: 'callback', outcome: 'linked', userId });
-      return linkingPage(200, 'LinkedIn', '<p>Your LinkedIn account is linked. Press "Done".</p>');
+      return linkingPage(
+        200,
+        'LinkedIn',
+        '<p>Your LinkedIn account is linked. Press "Done".</p>',
+        page,
+      );
     },
   },
 ];
