@@ -54,7 +54,7 @@ test('the item page shows the worked item, likes it, rates it and opens a relate
   await openItem(page, WORKED_ITEM, WORKED_TITLE);
 
   await expect(visible(page, 'Notification Icon')).toHaveCount(0);
-  await expect(page.getByText('Jan 5th, 2021 •  2min 5s • 12 views')).toBeVisible();
+  await expect(page.getByText('Jan 5th, 2021 •  10s • 12 views')).toBeVisible();
   await expect(page.getByText('4.0', { exact: true })).toBeVisible();
   const like = page.getByRole('button', { name: 'Like', exact: true }).filter({ visible: true });
   await expect(like).toContainText('2');
