@@ -290,3 +290,18 @@ it('the details sheet: an edit keeps its picture; a new one uploads, and Save wa
   expect(props.setImage).toHaveBeenLastCalledWith('https://x/thumb.jpg');
   expect(props.setTitle).toHaveBeenCalledWith('T');
 });
+
+it('the details sheet keeps a pasted title and description on one line each', () => {
+  const props = renderDetails(null, []);
+  fireEvent.changeText(
+    screen.getByPlaceholderText('Here type in the title of the session'),
+    'Town\nhall',
+  );
+  fireEvent.changeText(
+    screen.getByPlaceholderText('Here write description'),
+    `Agenda${'\n'.repeat(600)}Questions`,
+  );
+  save();
+  expect(props.setTitle).toHaveBeenCalledWith('Town hall');
+  expect(props.setDescription).toHaveBeenCalledWith('Agenda Questions');
+});
