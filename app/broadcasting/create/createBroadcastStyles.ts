@@ -110,7 +110,7 @@ export const createBroadcastStyles = StyleSheet.create({
     textAlign: 'center',
     fontFamily: fontRegular,
     fontSize: scale(13),
-    ...c.pastTimeText,
+    ...c.title,
   },
   // Group picker.
   groupList: { minHeight: verticalScale(350), maxHeight: verticalScale(430) },

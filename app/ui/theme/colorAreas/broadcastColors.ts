@@ -20,7 +20,6 @@ export const broadcastColors = {
     declineButton: { backgroundColor: colors.grey4 },
     declineButtonText: { color: colors.trueBlack },
     approveButton: { backgroundColor: colors.blue2 },
-    pastTimeText: { color: colors.red },
   },
   createBroadcastButtons: {
     sessionPrivacy: { backgroundColor: colors.blue2Transparency, tintColor: colors.blue2 },
