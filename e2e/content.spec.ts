@@ -54,7 +54,7 @@ test('the item page shows the worked item, likes it, rates it and opens a relate
   await openItem(page, WORKED_ITEM, WORKED_TITLE);
 
   await expect(visible(page, 'Notification Icon')).toHaveCount(0);
-  await expect(page.getByText('Jan 5th, 2021 •  2min 5s • 12 views')).toBeVisible();
+  await expect(page.getByText('Jan 5th, 2021 •  10s • 12 views')).toBeVisible();
   await expect(page.getByText('4.0', { exact: true })).toBeVisible();
   const like = page.getByRole('button', { name: 'Like', exact: true }).filter({ visible: true });
   await expect(like).toContainText('2');
@@ -216,6 +216,25 @@ test('two clicks on the video picture a second apart open the player once, also 
   await expect.poll(async () => (await activitiesOf('PODCAST_WATCHED')).length).toBe(1);
   await pageStandsStill(page);
   expect(await activitiesOf('PODCAST_WATCHED')).toHaveLength(1);
+});
+
+test('a video watched to its end counts one view, shown when the item opens again', async ({
+  page,
+}) => {
+  await signInAsAda(page);
+  await openItem(page, WORKED_ITEM, WORKED_TITLE);
+  await expect(page.getByText('Jan 5th, 2021 •  10s • 12 views')).toBeVisible();
+  await itemPicture(page).click();
+  await expect
+    .poll(() => videoElement(page).evaluate((video: HTMLVideoElement) => video.ended), {
+      timeout: 20000,
+    })
+    .toBe(true);
+  expect(await activitiesOf('PODCAST_WATCHED')).toHaveLength(1);
+  await page.getByLabel('Control Back Button').click();
+  await visible(page, 'Back').click();
+  await openItem(page, WORKED_ITEM, WORKED_TITLE);
+  await expect(page.getByText('Jan 5th, 2021 •  10s • 13 views')).toBeVisible();
 });
 
 test('the player counts down, shows the time played, pauses, switches its fit and restarts at the end', async ({

@@ -65,3 +65,21 @@ test('general information: the five cards, the rules, a contact save and a faile
   await expect(page.getByText('Please try again later.', { exact: false })).toBeVisible();
   await expect(shown(screen, 'Community manager')).toBeVisible();
 });
+
+test('general information: a job title longer than a field takes is cut at 100 characters', async ({
+  page,
+}) => {
+  await openOwnProfilePage(page, 'GeneralInformation');
+  const screen = generalInformation(page);
+  await screen.getByLabel('Edit Job title', { exact: true }).click();
+  const jobTitle = screen.getByLabel('Job title input', { exact: true });
+  const pasted = 'Head of community '.repeat(600);
+  await jobTitle.fill(pasted);
+  await expect(jobTitle).toHaveValue(pasted.slice(0, 100));
+  // Typing on at the limit adds nothing.
+  await jobTitle.press('End');
+  await jobTitle.pressSequentially('xyz');
+  await expect(jobTitle).toHaveValue(pasted.slice(0, 100));
+  await screen.getByLabel('Save Job title', { exact: true }).click();
+  await expect.poll(sentUpdates).toEqual([{ id: ADA, position: pasted.slice(0, 100).trim() }]);
+});

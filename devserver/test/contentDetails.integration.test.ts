@@ -47,6 +47,26 @@ it('answers the worked item with its counts, and an unknown one with the 404 rec
   });
 });
 
+it('counts a view for each opening of an item in the player, and for nothing else', async () => {
+  const ACTIVITY =
+    'mutation a($input: [CreateUserActivityInput]) { createUserActivity(createUserActivityInput: $input) }';
+  const views = async () =>
+    (await graphql<{ content: { totalViews: number } }>(ITEM, { id: WORKED })).data?.content
+      .totalViews;
+  const record = (type: string, sourceId: string) => ({ type, sourceId, sourceFrom: 'CONTENT' });
+  await graphql(ACTIVITY, {
+    input: [
+      record('PODCAST_WATCHED', WORKED),
+      record('PODCAST_WATCHED', '6400000000000000000000ff'),
+      record('DOC_VIEW', WORKED),
+      { type: 'PODCAST_MINUTE_WATCHED', contentId: WORKED, sourceFrom: 'ONLINE' },
+    ],
+  });
+  expect(await views()).toBe(13);
+  await graphql(ACTIVITY, { input: [record('PODCAST_WATCHED', WORKED)] });
+  expect(await views()).toBe(14);
+});
+
 it('pages the comments from 1, newest first, with the asked replies of each', async () => {
   const first = await graphql(COMMENTS, {
     contentId: WORKED,

@@ -197,6 +197,15 @@ it('steps an auto-started broadcast to LIVE, and stops it, only for its owner', 
   await until(async () => (await session(id)).status === 'FINISHED');
 });
 
+it('refuses a title over 150 or a description over 600 characters', async () => {
+  const create = (input: object) =>
+    graphql(CREATE_BROADCAST, { createLiveSessionInput: { type: 'PUBLIC', ...input } }, NINA);
+  expect(statusOf(await create({ title: 't'.repeat(151) }))).toBe(400);
+  expect(statusOf(await create({ title: 'Talk', description: 'd'.repeat(601) }))).toBe(400);
+  const kept = await create({ title: 't'.repeat(150), description: 'd'.repeat(600) });
+  expect(kept.data?.createLiveSession).toBeTruthy();
+});
+
 it('starts a scheduled broadcast only from SCHEDULED, and keeps absent fields on update', async () => {
   await setLiveSessionPace(100);
   const created = await graphql(
@@ -215,6 +224,7 @@ it('starts a scheduled broadcast only from SCHEDULED, and keeps absent fields on
   const update = (input: object, user = NINA) =>
     graphql(UPDATE_BROADCAST, { updateLiveSessionInput: { id, ...input } }, user);
   expect(statusOf(await update({ title: 'Mine' }, SEEDED_USERS.member))).toBe(403);
+  expect(statusOf(await update({ description: 'd'.repeat(601) }))).toBe(400);
   await update({ title: 'Renamed' });
   expect(await session(id)).toMatchObject({ title: 'Renamed', description: 'Soon' });
   await update({ description: null });

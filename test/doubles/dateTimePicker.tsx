@@ -1,12 +1,16 @@
 // The date-and-time picker under Jest: a field that shows the value as ISO text and takes a
-// new ISO text from `changeText`.
+// new ISO text from `changeText`, refusing a past one as the pickers do.
 import { TextInput } from 'react-native';
-import type { DateTimePickerProps } from '../../app/core/platform/dateTimePickerTypes';
+import {
+  reportPicked,
+  type DateTimePickerProps,
+} from '../../app/core/platform/dateTimePickerTypes';
 
 export function DateTimeInput({
   value,
   minimumDate,
   onChange,
+  onRefuse,
   accessibilityLabel,
 }: DateTimePickerProps) {
   return (
@@ -14,7 +18,7 @@ export function DateTimeInput({
       accessibilityLabel={accessibilityLabel}
       value={value.toISOString()}
       placeholder={minimumDate.toISOString()}
-      onChangeText={(text) => onChange(new Date(text))}
+      onChangeText={(text) => reportPicked(new Date(text), { minimumDate, onChange, onRefuse })}
     />
   );
 }

@@ -1,4 +1,9 @@
-import { broadcastRecordOf, isFormComplete, type BroadcastFormValues } from './broadcastValues';
+import {
+  asOneParagraph,
+  broadcastRecordOf,
+  isFormComplete,
+  type BroadcastFormValues,
+} from './broadcastValues';
 
 const NOW = Date.parse('2030-01-02T10:00:00.000Z');
 const PICKED = new Date('2030-01-03T14:03:00.000Z');
@@ -153,4 +158,14 @@ it.each<[Partial<BroadcastFormValues>, boolean]>([
   [{ sessionDescription: '' }, false],
 ])('a form with %p is complete: %p', (changes, complete) => {
   expect(isFormComplete(form(changes))).toBe(complete);
+});
+
+it.each([
+  ['a text without breaks', 'Questions and answers', 'Questions and answers'],
+  ['one break between sentences', 'Questions.\nAnswers.', 'Questions. Answers.'],
+  ['blanks and Windows breaks around it', 'Questions.  \r\n  Answers.', 'Questions. Answers.'],
+  ['a pasted column of empty lines', `Agenda${'\n'.repeat(600)}end`, 'Agenda end'],
+  ['blanks inside a line stay', 'Q  and  A', 'Q  and  A'],
+])('%s becomes one paragraph', (_case, pasted, kept) => {
+  expect(asOneParagraph(pasted)).toBe(kept);
 });

@@ -48,6 +48,13 @@ export type BroadcastFormValues = {
 };
 
 /** A broadcast that starts now is dated this long after the press. */
+/**
+ * A title or description as one paragraph: the details inputs' return key ends editing
+ * instead of starting a line, so line breaks that come with pasted text become one blank
+ * (a pasted column of empty lines would otherwise stretch every tile and page showing it).
+ */
+export const asOneParagraph = (text: string) => text.replace(/[^\S\r\n]*[\r\n]+\s*/g, ' ');
+
 export const START_NOW_DELAY_MS = 180000;
 
 /** The record of a create, or with `id` of an update (whose `image` may be null). */

@@ -106,6 +106,12 @@ export const createBroadcastStyles = StyleSheet.create({
   detailsContent: { paddingBottom: verticalScale(20) },
   // Time sheet.
   datePicker: { width: scale(370), height: verticalScale(220), alignSelf: 'center' },
+  pastTime: {
+    textAlign: 'center',
+    fontFamily: fontRegular,
+    fontSize: scale(13),
+    ...c.title,
+  },
   // Group picker.
   groupList: { minHeight: verticalScale(350), maxHeight: verticalScale(430) },
   groupRow: {

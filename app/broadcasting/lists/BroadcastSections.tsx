@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { Image, Text, View } from 'react-native';
 import { broadcastPictures } from '../../assets/broadcastPictures';
 import { broadcastTabStyles as styles } from '../../content';
@@ -7,6 +7,7 @@ import { AppStrings } from '../../core/strings/AppStrings';
 import type { LiveSession } from '../../livestream';
 import { Touchable } from '../../ui/widgets/Touchable';
 import BroadcastList, { type BroadcastListProps } from './BroadcastList';
+import { inStartOrder } from './startOrder';
 
 export const BroadcastSectionsAL = { SORT: 'Sort past broadcasts' } as const;
 
@@ -66,6 +67,10 @@ function BroadcastSections({
   isButtonsEnabled = false,
   ...props
 }: BroadcastSectionsProps) {
+  const upcoming = useMemo(
+    () => inStartOrder(props.upcomingBroadcastElements),
+    [props.upcomingBroadcastElements],
+  );
   return (
     <View>
       {isSectionShown(shouldShowLiveSession, props.liveBroadcastElementsData) ? (
@@ -85,13 +90,13 @@ function BroadcastSections({
           />
         </>
       ) : null}
-      {isSectionShown(shouldShowUpcomingSession, props.upcomingBroadcastElements) ? (
+      {isSectionShown(shouldShowUpcomingSession, upcoming) ? (
         <>
           <Text style={styles.broadcastSectionTitleText} accessibilityRole="header">
             {AppStrings.BROADCAST_TAB_UPCOMING_BROADCASTS_TITLE}
           </Text>
           <BroadcastList
-            broadcastElements={props.upcomingBroadcastElements}
+            broadcastElements={upcoming}
             loadingElements={
               props.upcomingBroadcastElementsLoading || props.onDeleteLiveSessionLoading
             }

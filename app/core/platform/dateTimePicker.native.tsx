@@ -1,6 +1,6 @@
 import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import { notBefore, type DateTimePickerProps } from './dateTimePickerTypes';
+import { reportPicked, type DateTimePickerProps } from './dateTimePickerTypes';
 import { zonedText } from './zonedDates';
 
 export type { DateTimePickerProps };
@@ -14,22 +14,25 @@ function joined(day: Date, time: Date) {
 
 /**
  * Android has no combined control: a date row and a time row, each opening the system
- * dialog. A time before the present on today's date is raised to the present.
+ * dialog. A time before the present on today's date is refused.
  */
 function AndroidPicker({
   value,
   minimumDate,
   onChange,
+  onRefuse,
   style,
   accessibilityLabel,
 }: DateTimePickerProps) {
+  const report = (date: Date) =>
+    reportPicked(date, { minimumDate: new Date(), onChange, onRefuse });
   const openDate = () =>
     DateTimePickerAndroid.open({
       value,
       mode: 'date',
       minimumDate,
       onChange: (event, date) => {
-        if (event.type === 'set' && date) onChange(notBefore(joined(date, value), new Date()));
+        if (event.type === 'set' && date) report(joined(date, value));
       },
     });
   const openTime = () =>
@@ -37,7 +40,7 @@ function AndroidPicker({
       value,
       mode: 'time',
       onChange: (event, date) => {
-        if (event.type === 'set' && date) onChange(notBefore(joined(value, date), new Date()));
+        if (event.type === 'set' && date) report(joined(value, date));
       },
     });
   return (

@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { zonedDateOf, zonedText } from './zonedDates';
-import { notBefore, type DateTimePickerProps } from './dateTimePickerTypes';
+import { reportPicked, type DateTimePickerProps } from './dateTimePickerTypes';
 
 export type { DateTimePickerProps };
 
@@ -18,6 +18,7 @@ export function DateTimeInput({
   value,
   minimumDate,
   onChange,
+  onRefuse,
   style,
   accessibilityLabel,
 }: DateTimePickerProps) {
@@ -31,7 +32,8 @@ export function DateTimeInput({
         style: fieldStyle,
         onChange: (event: { target: { value: string } }) => {
           const date = dateOfFieldText(event.target.value);
-          if (date) onChange(notBefore(date, minimumDate));
+          // A refused moment changes no state, so the field shows the held value again.
+          if (date) reportPicked(date, { minimumDate, onChange, onRefuse });
         },
       })}
     </View>

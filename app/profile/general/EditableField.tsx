@@ -4,7 +4,12 @@ import { GeneralInformationAL } from '../../ui/accessibility/labels';
 import { componentColors } from '../../ui/theme/componentColors';
 import { fontRegular } from '../../ui/theme/fonts';
 import { scale, verticalScale } from '../../ui/theme/metrics';
-import { errorsAfterChange, type FieldType } from './generalForm';
+import {
+  errorsAfterChange,
+  FIELD_MAX_LENGTH,
+  withinFieldLimit,
+  type FieldType,
+} from './generalForm';
 import { filterPhonePad } from './phoneNumber';
 
 /** The chosen field asks for the focus after the inputs that focus themselves when shown. */
@@ -51,7 +56,7 @@ export const EditableField = memo(function EditableField({
   }, [isActive, focusOnMount]);
 
   const onChangeText = (typed: string) => {
-    const value = keyboardType === 'phone-pad' ? filterPhonePad(typed) : typed;
+    const value = withinFieldLimit(keyboardType === 'phone-pad' ? filterPhonePad(typed) : typed);
     onEditFunc(value);
     if (validationRule && type && setErrors) {
       setErrors(errorsAfterChange(errors ?? [], type, validationRule(value)));
@@ -73,6 +78,7 @@ export const EditableField = memo(function EditableField({
           submitBehavior="submit"
           onSubmitEditing={toggleEditing}
           keyboardType={keyboardType}
+          maxLength={FIELD_MAX_LENGTH}
         />
       ) : (
         <Text style={styles.value}>{text ?? ''}</Text>

@@ -81,6 +81,17 @@ it('closing a changed section sends its fields with the signed-in id', () => {
   expect(sent()).toEqual([{ id: ADA, phone: '555 123-4567', officePhone: '555-765-4321' }]);
 });
 
+it('a pasted job title longer than a field takes is cut before it is shown and sent', () => {
+  render(show());
+  press('Edit Job title');
+  type('Job title input', 'Lead '.repeat(2_000));
+  const input = screen.getByLabelText('Job title input');
+  expect(input.props.maxLength).toBe(100);
+  expect(input.props.value).toHaveLength(100);
+  press('Save Job title');
+  expect(sent()).toEqual([{ id: ADA, position: 'Lead '.repeat(20).trim() }]);
+});
+
 it('another user is read-only, and the shown user changing closes the open section', () => {
   const { rerender } = render(show());
   press('Edit Location');

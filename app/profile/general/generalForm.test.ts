@@ -9,6 +9,7 @@ import {
   sectionUpdate,
   serverValuesOf,
   toggledEditState,
+  withinFieldLimit,
   type FormField,
   type GeneralForm,
 } from './generalForm';
@@ -141,4 +142,16 @@ it('opening a section closes the open one; pressing the open one closes it', () 
 it('server values are all missing while no record is loaded, and keep the nulls it holds', () => {
   expect(Object.values(serverValuesOf(null)).every((value) => value === undefined)).toBe(true);
   expect(serverValuesOf(ada).officePhone).toBeNull();
+});
+
+describe('the length a one-line field takes', () => {
+  it.each([
+    ['an empty text', '', ''],
+    ['a text under the limit', 'Community manager', 'Community manager'],
+    ['a text at the limit', 'a'.repeat(100), 'a'.repeat(100)],
+    ['one character over it', 'a'.repeat(101), 'a'.repeat(100)],
+    ['a pasted page', 'b'.repeat(10_000), 'b'.repeat(100)],
+  ])('%s', (_case, typed, kept) => {
+    expect(withinFieldLimit(typed)).toBe(kept);
+  });
 });

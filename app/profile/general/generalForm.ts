@@ -21,6 +21,15 @@ export const SECTION_KEYS = ['name', 'position', 'company', 'location', 'contact
 export type SectionKey = (typeof SECTION_KEYS)[number];
 export type EditState = Record<SectionKey, boolean>;
 
+/**
+ * The longest text a one-line field takes: the server sets no limit of its own, and a name,
+ * job title or address line longer than this is a paste gone wrong, not a value to keep.
+ */
+export const FIELD_MAX_LENGTH = 100;
+
+/** A typed or pasted text cut to what a one-line field takes. */
+export const withinFieldLimit = (text: string) => text.slice(0, FIELD_MAX_LENGTH);
+
 /** Field types with a rule; their names are those of the fields they test. */
 export type FieldType = 'firstName' | 'lastName' | 'phone' | 'zip';
 

@@ -60,7 +60,9 @@ export function ProfileScreen({
           <Text style={[commonStyles.title, styles.name]}>
             {`${userFirstName} ${userLastName}`}
           </Text>
-          <Text style={[profileStyles.profession, styles.position]}>{userPosition ?? ''}</Text>
+          <Text style={[profileStyles.profession, styles.position]} numberOfLines={2}>
+            {userPosition ?? ''}
+          </Text>
           {isExternalUser && userId ? (
             <ProfileConnectButton
               userId={userId}

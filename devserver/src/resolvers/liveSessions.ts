@@ -171,6 +171,18 @@ function sortedSessions(store: Store, rows: StoredSession[], sort?: string | nul
   return [...rows].sort((a, b) => sign * ((counts.get(a.id) ?? 0) - (counts.get(b.id) ?? 0)));
 }
 
+/** The longest title and description a session keeps, as the broadcast form takes them. */
+const FIELD_LIMITS = { title: 150, description: 600 } as const;
+
+function checkLengths(input: { title?: string | null; description?: string | null }) {
+  for (const [field, limit] of Object.entries(FIELD_LIMITS)) {
+    const value = input[field as keyof typeof FIELD_LIMITS];
+    if (value && value.length > limit) {
+      throw statusError(400, `${field} is longer than ${limit} characters`);
+    }
+  }
+}
+
 export const liveSessionResolvers = {
   Date: DateScalar,
   Query: {
@@ -274,6 +286,7 @@ export const liveSessionResolvers = {
       context: GraphqlContext,
     ) => {
       const user = requireUser(context);
+      checkLengths(input);
       const now = new Date();
       const date = input.date ?? now;
       const session = context.store.insert<StoredSession>(LIVE_SESSIONS, {
@@ -306,6 +319,7 @@ export const liveSessionResolvers = {
       context: GraphqlContext,
     ) => {
       const session = ownSession(context, input.id);
+      checkLengths(input);
       applyFields(session, input);
       if (input.collaborationGroupId !== undefined) {
         session.collaborationGroupName = groupNameOf(context.store, input.collaborationGroupId);

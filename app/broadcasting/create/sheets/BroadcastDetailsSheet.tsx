@@ -20,6 +20,7 @@ import { componentColors } from '../../../ui/theme/componentColors';
 import { RectButton } from '../../../ui/widgets/RectButton';
 import { Shimmer } from '../../../ui/widgets/Shimmer';
 import { createBroadcastStyles as styles, SHEET_HEIGHTS } from '../createBroadcastStyles';
+import { asOneParagraph } from '../broadcastValues';
 import { SheetHeader, SheetSaveButton } from './sheetParts';
 
 export const BroadcastDetailsAL = { UPLOADING: 'Picture uploading' } as const;
@@ -78,6 +79,11 @@ function BroadcastDetailsSheet({
   const showActionSheet = useActionSheet();
   const [typedTitle, setTypedTitle] = useState(title ?? '');
   const [typedDescription, setTypedDescription] = useState(description ?? '');
+  const typeTitle = useCallback((text: string) => setTypedTitle(asOneParagraph(text)), []);
+  const typeDescription = useCallback(
+    (text: string) => setTypedDescription(asOneParagraph(text)),
+    [],
+  );
   const [pickedPhoto, setPickedPhoto] = useState<PickedPhoto | null>(image ? {} : null);
   const [progress, setProgress] = useState<number | null>(null);
   const [fileUrl, setFileUrl] = useState<string | null>(null);
@@ -225,7 +231,7 @@ function BroadcastDetailsSheet({
           title={AppStrings.CREATE_BROADCAST_DETAILS_TITLE_INPUT_TITLE}
           placeholder={AppStrings.CREATE_BROADCAST_DETAILS_TITLE_INPUT_PLACEHOLDER}
           value={typedTitle}
-          setValue={setTypedTitle}
+          setValue={typeTitle}
           maxLength={150}
           returnKeyType="done"
           blurOnSubmit
@@ -234,7 +240,7 @@ function BroadcastDetailsSheet({
           title={AppStrings.CREATE_BROADCAST_DETAILS_DESCRIPTION_INPUT_TITLE}
           placeholder={AppStrings.CREATE_BROADCAST_DETAILS_DESCRIPTION_INPUT_PLACEHOLDER}
           value={typedDescription}
-          setValue={setTypedDescription}
+          setValue={typeDescription}
           maxLength={600}
           returnKeyType="done"
           blurOnSubmit

@@ -20,7 +20,10 @@ type Props = {
   setSessionScheduleDate: (date: Date | null) => void;
 };
 
-/** The inline picker of the time sheet; the present is its minimum at each drawing. */
+/**
+ * The inline picker of the time sheet; the present is its minimum at each drawing. A past
+ * time is refused with a word, which stays until a time is taken.
+ */
 export function ScheduleDatePicker({
   date,
   setDate,
@@ -28,6 +31,15 @@ export function ScheduleDatePicker({
   date: Date;
   setDate: (date: Date) => void;
 }) {
+  const [refused, setRefused] = useState(false);
+  const take = useCallback(
+    (next: Date) => {
+      setRefused(false);
+      setDate(next);
+    },
+    [setDate],
+  );
+  const refuse = useCallback(() => setRefused(true), []);
   return (
     <View>
       <Text style={styles.sheetTitle}>
@@ -36,10 +48,16 @@ export function ScheduleDatePicker({
       <DateTimeInput
         value={date}
         minimumDate={new Date()}
-        onChange={setDate}
+        onChange={take}
+        onRefuse={refuse}
         style={styles.datePicker}
         accessibilityLabel={ScheduleAL.PICKER}
       />
+      {refused ? (
+        <Text style={styles.pastTime} accessibilityRole="alert" accessibilityLiveRegion="polite">
+          {AppStrings.CREATE_BROADCAST_SCHEDULE_PAST_TIME}
+        </Text>
+      ) : null}
     </View>
   );
 }

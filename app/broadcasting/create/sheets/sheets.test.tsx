@@ -190,6 +190,22 @@ it('the time sheet: a custom date through its picker, kept for the next opening'
   );
 });
 
+it('the time sheet refuses a past time with a word and keeps the time it held', () => {
+  const form: { schedule?: string; date?: Date | null } = {};
+  render(<ScheduleHarness form={form} />);
+  fireEvent.press(radio('Schedule your Broadcast'));
+  save();
+  const picker = () => screen.getByLabelText('Broadcast date and time');
+  const held = picker().props.value;
+  fireEvent.changeText(picker(), '2020-01-03T10:00:00.000Z');
+  expect(screen.getByText('This time has passed. Please pick a later one.')).toBeTruthy();
+  expect(picker().props.value).toBe(held);
+  fireEvent.changeText(picker(), '2031-05-02T14:03:00.000Z');
+  expect(screen.queryByText('This time has passed. Please pick a later one.')).toBeNull();
+  save();
+  expect(form.date?.toISOString()).toBe('2031-05-02T14:03:00.000Z');
+});
+
 it('the notification sheet asks before it sends, and keeps SEND after a Cancel', () => {
   let value: SessionNotification = 'NO';
   const setValue = jest.fn((next: SessionNotification) => {
@@ -277,4 +293,19 @@ it('the details sheet: an edit keeps its picture; a new one uploads, and Save wa
   save();
   expect(props.setImage).toHaveBeenLastCalledWith('https://x/thumb.jpg');
   expect(props.setTitle).toHaveBeenCalledWith('T');
+});
+
+it('the details sheet keeps a pasted title and description on one line each', () => {
+  const props = renderDetails(null, []);
+  fireEvent.changeText(
+    screen.getByPlaceholderText('Here type in the title of the session'),
+    'Town\nhall',
+  );
+  fireEvent.changeText(
+    screen.getByPlaceholderText('Here write description'),
+    `Agenda${'\n'.repeat(600)}Questions`,
+  );
+  save();
+  expect(props.setTitle).toHaveBeenCalledWith('Town hall');
+  expect(props.setDescription).toHaveBeenCalledWith('Agenda Questions');
 });
