@@ -54,10 +54,13 @@ export const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function Vi
   useEffect(() => {
     if (!element) return;
     latest.current.onLoadStart?.();
+    // The length is known before the first frame plays; it is reported again once it can play.
+    const loaded = () => latest.current.onLoad?.({ duration: element.duration });
     const listeners: [string, () => void][] = [
       ['loadstart', () => latest.current.onLoadStart?.()],
       ['waiting', () => latest.current.onLoadStart?.()],
-      ['canplay', () => latest.current.onLoad?.({ duration: element.duration })],
+      ['loadedmetadata', loaded],
+      ['canplay', loaded],
       ['timeupdate', () => latest.current.onProgress?.({ currentTime: element.currentTime })],
       [
         'error',
