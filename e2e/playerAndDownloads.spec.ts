@@ -4,6 +4,7 @@ import { backend } from './helpers/backend';
 import {
   downloadControl,
   itemPicture,
+  KALTURA_ITEM,
   openItem,
   videoElement,
   WORKED_ITEM,
@@ -13,6 +14,7 @@ import { signInAsAda } from './helpers/threads';
 
 const WORKED_TITLE = 'Spring meeting keynote';
 const MEDIA_PATH = '/api/files/media/talk.mp4';
+const KALTURA_ENTRY_PATH = '/api/files/kaltura/1_kv7x2mq9';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -77,17 +79,29 @@ test('a saved video plays offline fitted to the screen, with its controls drawn,
   expect(watch.pageErrors).toEqual([]);
 });
 
-for (const [cause, as, status] of [
-  ['a lost connection', 'network', 500],
-  ['an error answer', 'http', 503],
+const WENT_WRONG = 'Something went wrong, please try again later';
+
+for (const [item, title, path, cause, as, message] of [
+  [WORKED_ITEM, WORKED_TITLE, MEDIA_PATH, 'a lost connection', 'network', WENT_WRONG],
+  [WORKED_ITEM, WORKED_TITLE, MEDIA_PATH, 'an error answer', 'http', WENT_WRONG],
+  [
+    KALTURA_ITEM,
+    'Kaltura talk',
+    KALTURA_ENTRY_PATH,
+    'an error answer',
+    'http',
+    'Request failed with status code 503',
+  ],
 ] as const) {
-  test(`a download cut by ${cause} says so, and a second try saves it`, async ({ page }) => {
+  test(`a download of ${title} cut by ${cause} says so, and a second try saves it`, async ({
+    page,
+  }) => {
     await signInAsAda(page);
-    await openItem(page, WORKED_ITEM, WORKED_TITLE);
-    await backend.failNext(MEDIA_PATH, status, { as });
+    await openItem(page, item, title);
+    await backend.failNext(path, 503, { as });
     await downloadControl(page).click();
     const failed = page.getByRole('alertdialog', { name: 'Oops' });
-    await expect(failed.getByText('Something went wrong, please try again later')).toBeVisible();
+    await expect(failed.getByText(message)).toBeVisible();
     await failed.getByText('Cancel').click();
     await expect(failed).toHaveCount(0);
     await expect(downloadControl(page)).not.toContainText(/Saved|%/);
