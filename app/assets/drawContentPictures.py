@@ -4,9 +4,12 @@ Run `python3 app/assets/drawContentPictures.py` after changing a drawing. It use
 and shapes of pictureCanvas.py.
 """
 
+import base64
+import os
+
 import numpy as np
 
-from pictureCanvas import BLUE, DARK_GREY, GREY, PALE_BLUE, WHITE, Canvas, box, circle, hex_colour, polygon, polyline, ring, segment, union
+from pictureCanvas import HERE, BLUE, DARK_GREY, GREY, PALE_BLUE, WHITE, Canvas, box, circle, hex_colour, polygon, polyline, ring, segment, union
 
 ORANGE = hex_colour('#FF9800')
 TEAL = hex_colour('#59C3C3')
@@ -116,10 +119,14 @@ def accept():
     c.save('icons/content/accept-blue.png')
 
 
+# The video player's pictures, by their key in playerPictures.ts.
+PLAYER_PICTURES = {}
+
+
 def player_icon(name, draw, size=24):
     c = Canvas(size, size, 6)
     draw(c)
-    c.save(f'icons/player/{name}.png')
+    PLAYER_PICTURES[name] = c
 
 
 def player_back(c):
@@ -159,7 +166,23 @@ def vignette(name, top_dark):
     c = Canvas(4, 64, 2)
     t = c.y / c.y.max()
     c.px[..., 3] = 0.6 * ((1 - t) if top_dark else t)
-    c.save(f'icons/player/{name}.png')
+    PLAYER_PICTURES[name] = c
+
+
+def write_player_pictures():
+    """Writes the player's pictures into its module as data addresses: they come with the
+    player's code, so a player opened offline draws its controls without fetching a file."""
+    lines = [
+        '// Written by drawContentPictures.py: the video player\'s pictures as data addresses, so',
+        '// they come with the player\'s code and draw offline too.',
+        'export const playerPictures = {',
+    ]
+    for key, canvas in sorted(PLAYER_PICTURES.items()):
+        data = base64.b64encode(canvas.png()).decode('ascii')
+        lines += [f'  {key}: {{', f"    uri: 'data:image/png;base64,{data}',", '  },']
+    lines.append('};')
+    with open(os.path.join(HERE, 'playerPictures.ts'), 'w') as file:
+        file.write('\n'.join(lines) + '\n')
 
 
 if __name__ == '__main__':
@@ -181,7 +204,8 @@ if __name__ == '__main__':
     player_icon('pause', player_pause)
     player_icon('expand', lambda c: corners(c, True))
     player_icon('shrink', lambda c: corners(c, False))
-    player_icon('loader-icon', player_loader, 48)
-    player_icon('error-icon', player_error, 48)
-    vignette('top-vignette', True)
-    vignette('bottom-vignette', False)
+    player_icon('loaderIcon', player_loader, 48)
+    player_icon('errorIcon', player_error, 48)
+    vignette('topVignette', True)
+    vignette('bottomVignette', False)
+    write_player_pictures()

@@ -44,9 +44,8 @@ class Canvas:
     def erase(self, distance):
         self.px[..., 3] *= 1 - self.coverage(distance)
 
-    def save(self, relative_path):
-        path = os.path.join(HERE, relative_path)
-        os.makedirs(os.path.dirname(path), exist_ok=True)
+    def png(self):
+        """The picture as the bytes of a PNG file."""
         data = np.round(np.clip(self.px, 0, 1) * 255).astype(np.uint8)
         height, width = data.shape[:2]
         raw = b''.join(b'\x00' + data[row].tobytes() for row in range(height))
@@ -55,9 +54,13 @@ class Canvas:
             return struct.pack('>I', len(body)) + kind + body + struct.pack('>I', zlib.crc32(kind + body) & 0xFFFFFFFF)
 
         png = b'\x89PNG\r\n\x1a\n' + chunk(b'IHDR', struct.pack('>IIBBBBB', width, height, 8, 6, 0, 0, 0))
-        png += chunk(b'IDAT', zlib.compress(raw, 9)) + chunk(b'IEND', b'')
+        return png + chunk(b'IDAT', zlib.compress(raw, 9)) + chunk(b'IEND', b'')
+
+    def save(self, relative_path):
+        path = os.path.join(HERE, relative_path)
+        os.makedirs(os.path.dirname(path), exist_ok=True)
         with open(path, 'wb') as file:
-            file.write(png)
+            file.write(self.png())
 
 
 # Distance functions: negative inside, positive outside, in design units.

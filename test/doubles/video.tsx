@@ -2,7 +2,7 @@
 // video view sends (load, progress, error, end), and records seeks and the paused state.
 import { forwardRef, useImperativeHandle } from 'react';
 import { View } from 'react-native';
-import type { VideoViewHandle, VideoViewProps } from '../../app/core/platform/video';
+import type { VideoViewHandle, VideoViewProps } from '../../app/core/platform/videoTypes';
 
 let shown: VideoViewProps | null = null;
 const seeks: number[] = [];

@@ -16,12 +16,13 @@ const extension = (address: string) => /\.[^./?#]+(?=$|[?#])/.exec(address);
 describe('the page values', () => {
   it.each([
     [undefined, null],
-    [{ contentId: 'c', contentLength: 0, bytesWritten: 0 }, null],
-    [{ contentId: 'c', contentLength: 1000, bytesWritten: 0 }, null],
+    [{ contentId: 'c', contentLength: 0, bytesWritten: 0 }, 0],
+    [{ contentId: 'c', contentLength: 1000, bytesWritten: 0 }, 0],
     [{ contentId: 'c', contentLength: 1000, bytesWritten: 333 }, 33],
     [{ contentId: 'c', contentLength: 1000, bytesWritten: 999 }, 99],
     [{ contentId: 'c', contentLength: 1000, bytesWritten: 1000 }, 100],
-    [{ contentId: 'c', contentLength: Number.NaN, bytesWritten: 5 }, null],
+    [{ contentId: 'c', contentLength: 1000, bytesWritten: 1200 }, 99],
+    [{ contentId: 'c', contentLength: Number.NaN, bytesWritten: 5 }, 0],
   ])('download progress of %j is %p', (record, progress) => {
     expect(downloadProgressOf(record)).toBe(progress);
   });

@@ -32,14 +32,17 @@ export const offlineCopyOf = (records: readonly SavedFileInfo[], id?: string) =>
   return record && isReadyOffline(record) ? record : undefined;
 };
 
-/** Percent saved, cut toward zero; null without a record or before any byte is known. */
+/**
+ * Percent saved, cut toward zero; null without a record. A running download shows from its
+ * start: 0 until its first bytes and its length are known (a length the server does not give
+ * stays unknown to the end), and never 100 before the record is complete.
+ */
 export function downloadProgressOf(record?: SavedFileInfo): number | null {
-  if (!record || !isPositive(record.contentLength) || !isPositive(record.bytesWritten)) {
-    return null;
-  }
+  if (!record) return null;
+  if (isReadyOffline(record)) return 100;
   const { contentLength, bytesWritten } = record;
-  if (bytesWritten === contentLength) return 100;
-  return Math.trunc(100 - ((contentLength - bytesWritten) / contentLength) * 100);
+  if (!isPositive(contentLength) || !isPositive(bytesWritten)) return 0;
+  return Math.min(Math.trunc((bytesWritten / contentLength) * 100), 99);
 }
 
 /** Whether the item can be saved for offline use. */

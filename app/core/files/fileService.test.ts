@@ -127,6 +127,8 @@ async function started(options?: Parameters<typeof setUp>[0]) {
   return test;
 }
 
+const WENT_WRONG = 'Something went wrong, please try again later';
+const NOT_YET = 'The content is not available yet, please try again later.';
 const VIDEO_URL = 'https://cdn.example.org/media/intro.mp4?sig=a.b';
 
 describe('plain downloads', () => {
@@ -212,29 +214,41 @@ describe('plain downloads', () => {
   });
 
   it.each([
-    ['status 404', new TransferError('status', 'HTTP 404', 404), 500],
-    ['status 500', new TransferError('status', 'HTTP 500', 500), 500],
-    ['a network failure', new TransferError('network', 'offline'), 500],
-    ['the read time-out', new TransferError('timeout', 'quiet'), 500],
-    ['an answer without bytes', null, 0],
-  ])('after %s removes record and partial file, with no notice', async (_case, error, bytes) => {
-    const { service, deps, fileSystem, records, storedRecords } = await started();
-    service.startDownload('42', 'Intro', VIDEO_URL, 'VIDEO');
-    await flushPromises();
-    fileSystem.begin(1, 1000);
-    fileSystem.progress(1, 1000, 500);
-    if (error) {
-      fileSystem.fail(1, error);
-    } else {
-      fileSystem.finish(1, bytes);
-    }
-    await flushPromises();
-    expect(records()).toEqual([]);
-    expect(fileSystem.files.has('/docs/korvel_42.mp4')).toBe(false);
-    expect(deps.notify).not.toHaveBeenCalled();
-    expect(deps.showAlert).not.toHaveBeenCalled();
-    expect(storedRecords()).toEqual([]);
-  });
+    ['status 404', new TransferError('status', 'HTTP 404', 404), 500, NOT_YET],
+    ['status 500', new TransferError('status', 'HTTP 500', 500), 500, WENT_WRONG],
+    ['a network failure', new TransferError('network', 'offline'), 500, WENT_WRONG],
+    ['the read time-out', new TransferError('timeout', 'quiet'), 500, WENT_WRONG],
+    ['an answer without bytes', null, 0, WENT_WRONG],
+  ])(
+    'after %s removes record and partial file, says so, and starts again',
+    async (_case, error, bytes, message) => {
+      const { service, deps, fileSystem, records, storedRecords } = await started();
+      service.startDownload('42', 'Intro', VIDEO_URL, 'VIDEO');
+      await flushPromises();
+      fileSystem.begin(1, 1000);
+      fileSystem.progress(1, 1000, 500);
+      if (error) {
+        fileSystem.fail(1, error);
+      } else {
+        fileSystem.finish(1, bytes);
+      }
+      await flushPromises();
+      expect(records()).toEqual([]);
+      expect(fileSystem.files.has('/docs/korvel_42.mp4')).toBe(false);
+      expect(deps.notify).not.toHaveBeenCalled();
+      expect(deps.showAlert).toHaveBeenCalledTimes(1);
+      expect(deps.showAlert).toHaveBeenCalledWith(
+        'Oops',
+        message,
+        [{ text: 'Cancel', style: 'cancel' }],
+        { cancelable: true },
+      );
+      expect(storedRecords()).toEqual([]);
+      service.startDownload('42', 'Intro', VIDEO_URL, 'VIDEO');
+      await flushPromises();
+      expect(fileSystem.facility.download).toHaveBeenCalledTimes(2);
+    },
+  );
 
   it.each([
     [1000, true],
@@ -297,6 +311,7 @@ describe('plain downloads', () => {
     expect(records()).toEqual([]);
     expect(storedRecords()).toEqual([]);
     expect(deps.notify).not.toHaveBeenCalled();
+    expect(deps.showAlert).not.toHaveBeenCalled();
   });
 
   it('never stops a transfer by a job number stored in an earlier run', async () => {

@@ -1,9 +1,10 @@
 import { isServedAddress } from '../addresses';
 import { PodcastTypes, SAVED_FILES_INFO_KEY } from '../constants';
-import type {
-  FileSystemFacility,
-  KalturaDownloadFacility,
-  KalturaEvents,
+import {
+  TransferError,
+  type FileSystemFacility,
+  type KalturaDownloadFacility,
+  type KalturaEvents,
 } from '../platform/fileTypes';
 import type { ShowAlert } from '../platform/types';
 import { AppStrings, textOf } from '../strings/AppStrings';
@@ -317,10 +318,19 @@ export class FileService {
       void this.deps.notify(item.contentTitle).catch(this.deps.report);
       // The answer ended well, so what arrived is the file, whatever length was announced.
       this.updateRecord({ contentId, bytesWritten, contentLength: bytesWritten });
-    } catch {
+    } catch (error) {
       const replaced = this.plainTransfers.has(contentId) && !isCurrent();
       if (isCurrent()) {
         this.publish({ downloadedFiles: removeRecord(this.state.downloadedFiles, contentId) });
+        // A download that only vanishes looks like one never started: the member is told, and
+        // the item can be downloaded again. A refusal for space has said so already.
+        if (!transfer.refusedForSpace) {
+          this.showDownloadFailed(
+            error instanceof TransferError && error.status === 404
+              ? AppStrings.PODCASTS_DOWNLOAD_ERROR_CUSTOM_MESSAGE
+              : AppStrings.PODCASTS_DOWNLOAD_ERROR_MESSAGE,
+          );
+        }
       }
       if (!replaced) {
         await this.deleteOwnFile(localPath);
@@ -399,17 +409,21 @@ export class FileService {
       fallback: AppStrings.PODCASTS_DOWNLOAD_ERROR_MESSAGE,
       notYetAvailable: AppStrings.PODCASTS_DOWNLOAD_ERROR_CUSTOM_MESSAGE,
     });
+    this.showDownloadFailed(message);
+    void this.refreshDownloadedFiles();
+    this.deps.report(
+      new Error(event?.message || event?.customMessage || 'Kaltura download failed'),
+    );
+  };
+
+  private showDownloadFailed(message: string) {
     this.deps.showAlert(
       AppStrings.PODCASTS_DOWNLOAD_ERROR_TITLE,
       message,
       [{ text: AppStrings.PODCASTS_DOWNLOAD_ERROR_BUTTON, style: 'cancel' }],
       { cancelable: true },
     );
-    void this.refreshDownloadedFiles();
-    this.deps.report(
-      new Error(event?.message || event?.customMessage || 'Kaltura download failed'),
-    );
-  };
+  }
 
   private showDownloadsUnderWay() {
     this.deps.showAlert(

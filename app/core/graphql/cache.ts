@@ -52,9 +52,11 @@ export const createCache = () =>
           getThreads: cursorPagesPolicy(),
           // A user's activity list, ten records a page.
           getThreadActivity: cursorPagesPolicy(),
-          // A group's threads: each answer, and the list written back without a deleted thread,
-          // replaces the held list (the paged list puts its pages together itself).
+          // A group's threads and the group lists: each answer, and a list written back without a
+          // deleted thread or a group left, replaces the held list (the paged list puts its pages
+          // together itself).
           getCollaborationThreads: { merge: false },
+          getCollaborationGroups: { merge: false },
         },
       },
       // A join or a leave answers the group's sample of members anew: it replaces the held one.

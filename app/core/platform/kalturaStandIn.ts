@@ -28,6 +28,13 @@ export type StandInFiles = {
 };
 
 const STORE_KEY = 'kalturaStandInEntries';
+
+/** The backend answered the entry's request with an error status. */
+class AnswerStatusError extends Error {
+  constructor(status: number) {
+    super(`Request failed with status code ${status}`);
+  }
+}
 const DOWNLOADING = 'DOWNLOADING';
 const FAILED = 'FAILED';
 
@@ -71,7 +78,7 @@ export function createKalturaStandIn(options: StandInOptions): KalturaDownloadFa
         },
       );
       if (!response.ok) {
-        throw new Error(`Request failed with status code ${response.status}`);
+        throw new AnswerStatusError(response.status);
       }
       const fileSizeBytes = Number(response.headers.get('Content-Length')) || undefined;
       const reader = response.body?.getReader();
@@ -93,9 +100,12 @@ export function createKalturaStandIn(options: StandInOptions): KalturaDownloadFa
         return;
       }
       await change(entryId, { status: FAILED, fileDownloadedBytes: 0 });
-      events.emit('errorOccurred', {
-        message: error instanceof Error ? error.message : String(error),
-      });
+      // The browser's own text for a lost connection means nothing to a member: the app's
+      // general failure text stands for it.
+      events.emit(
+        'errorOccurred',
+        error instanceof AnswerStatusError ? { message: error.message } : {},
+      );
     } finally {
       if (running.get(entryId) === controller) {
         running.delete(entryId);

@@ -1,6 +1,6 @@
 // The two tabs follow a join or leave made anywhere: a group moves across without a reload by
 // hand, a failed change moves nothing, and a join from a tile reloads each list once.
-import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { ApolloClient, ApolloLink } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
@@ -11,6 +11,7 @@ import {
   useLeaveCollaborationGroupMutation,
 } from '../membership/useMembership';
 import { useGroupList } from './useGroupList';
+import { createCache } from '../../core/graphql/cache';
 
 const USER = 'u1';
 
@@ -78,7 +79,7 @@ function backendClient(server: Server) {
         return () => clearTimeout(timer);
       }),
   );
-  return new ApolloClient({ link, cache: new InMemoryCache(), devtools: { enabled: false } });
+  return new ApolloClient({ link, cache: createCache(), devtools: { enabled: false } });
 }
 
 function renderLists(server: Server) {

@@ -1,42 +1,13 @@
 import { useVideoPlayer, VideoView as PlatformVideoView } from 'expo-video';
 import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
-import { Platform, type StyleProp, type ViewStyle } from 'react-native';
+import type { VideoViewHandle, VideoViewProps } from './videoTypes';
 
-/** Reports of the video view, as the player screen follows them. */
-export type VideoReports = {
-  onLoadStart?: () => void;
-  /** The media is ready; `duration` in seconds. */
-  onLoad?: (loaded: { duration: number }) => void;
-  /** The playback position in seconds, a few times a second. */
-  onProgress?: (progress: { currentTime: number }) => void;
-  onError?: (error: unknown) => void;
-  onEnd?: () => void;
-};
-
-export type VideoViewProps = VideoReports & {
-  source?: string;
-  resizeMode: 'contain' | 'cover';
-  paused: boolean;
-  muted?: boolean;
-  volume?: number;
-  rate?: number;
-  style?: StyleProp<ViewStyle>;
-};
-
-export type VideoViewHandle = { seek: (seconds: number) => void };
+export type { VideoReports, VideoViewHandle, VideoViewProps } from './videoTypes';
 
 const PROGRESS_INTERVAL_S = 0.25;
 
-/**
- * Whether playback with sound may start without a tap: a browser refuses it until the user has
- * interacted with the page (a player opened by a link alone then stands paused, not in error).
- */
-export function mayStartUnprompted(): boolean {
-  if (Platform.OS !== 'web') return true;
-  const activation = (globalThis.navigator as { userActivation?: { hasBeenActive?: boolean } })
-    ?.userActivation;
-  return activation?.hasBeenActive !== false;
-}
+/** Phones start playback with sound without a tap. */
+export const mayStartUnprompted = () => true;
 
 /**
  * The platform's video view without its own controls: it plays `source`, follows `paused`,
