@@ -174,6 +174,8 @@ describe('the list actions', () => {
     await act(() => result.current.onCreate(['Sales'], ALMA));
     expect(result.current.sheetPerson).toBeNull();
     expect(showInfoBar).toHaveBeenLastCalledWith('The invitation was sent', 'info', 3000);
+    // The reload after the invitation lands here, not in the next test's list.
+    await waitFor(() => expect(result.current.items).toHaveLength(6));
   });
 
   it('sends one invitation for a second press on a strip card’s Connect while the first is out', async () => {
