@@ -1,8 +1,12 @@
+import type { Page } from '@playwright/test';
 import { expect, test } from './helpers/fixtures';
-import { itemPicture, openItem, tabHeading, WORKED_ITEM } from './helpers/content';
+import contents from '../devserver/fixtures/contents.json';
+import { backend } from './helpers/backend';
+import { itemPicture, openItem, tabHeading, URL_ITEM, WORKED_ITEM } from './helpers/content';
 import { signInAsAda } from './helpers/threads';
 
 const WORKED_TITLE = 'Spring meeting keynote';
+const HANDBOOK = 'Member handbook';
 
 test("the browser's Back closes the full-screen player and leaves the item page usable", async ({
   page,
@@ -19,4 +23,44 @@ test("the browser's Back closes the full-screen player and leaves the item page 
   // Nothing is left over the page: its tabs take the taps.
   await tabHeading(page, 'Comments (15)').click();
   await expect(page.getByText('Write your comment').filter({ visible: true })).toBeVisible();
+});
+
+/** The item page of the web-page item is back and takes taps: its Comments tab opens. */
+async function expectHandbookPageUsable(page: Page) {
+  await tabHeading(page, 'Comments').click();
+  await expect(page.getByText('Be the first who comments on this!')).toBeVisible();
+}
+
+test("the browser's Back closes the in-app browser, also after a followed link and its web back", async ({
+  page,
+}) => {
+  await signInAsAda(page);
+  await openItem(page, URL_ITEM, HANDBOOK);
+  await itemPicture(page).click();
+  const webPage = page.frameLocator('iframe');
+  await webPage.getByRole('link', { name: 'Our partner' }).click();
+  await expect(webPage.getByRole('heading', { name: 'Partner site' })).toBeVisible();
+  await page.getByLabel('Web Back Button').filter({ visible: true }).click();
+  await expect(webPage.getByRole('heading', { name: HANDBOOK })).toBeVisible();
+
+  await page.goBack();
+  await expect(page.locator('iframe')).toHaveCount(0);
+  await expectHandbookPageUsable(page);
+});
+
+test('the browser\'s Back leaves the in-app browser\'s "Webpage not available" page', async ({
+  page,
+}) => {
+  const item = contents.contents.find((row) => row.id === URL_ITEM)!;
+  await backend.rows('contents', {
+    put: [{ ...item, contentUrl: 'http://127.0.0.1:1/gone.html' }],
+  });
+  await signInAsAda(page);
+  await openItem(page, URL_ITEM, HANDBOOK);
+  await itemPicture(page).click();
+  const failed = page.getByText('Webpage not available').filter({ visible: true });
+  await expect(failed).toBeVisible();
+  await page.goBack();
+  await expect(failed).toHaveCount(0);
+  await expectHandbookPageUsable(page);
 });

@@ -6,11 +6,21 @@ import { PlatformWebView } from './webView.web';
 
 // The frame node as the browser would give it: the page's address and title are
 // readable for pages of the app's own origin.
+// The app shows a page in place of the current one (`location.replace`), so that the
+// browser's history holds no entry of the frame.
+const replace = jest.fn();
+const pageListeners = new Map<string, (event: unknown) => void>();
 const frameNode = {
   src: '',
-  contentWindow: { location: { href: '' } },
-  contentDocument: { title: '' },
+  contentWindow: { location: { href: '', replace } },
+  contentDocument: {
+    title: '',
+    addEventListener: (type: string, listener: (event: unknown) => void) =>
+      pageListeners.set(type, listener),
+  },
 };
+
+beforeEach(() => replace.mockClear());
 const showPage = (href: string, title = '') => {
   frameNode.contentWindow.location.href = href;
   frameNode.contentDocument.title = title;
@@ -60,13 +70,43 @@ describe('browser web view', () => {
     showPage('https://127.0.0.1/a');
     showPage('https://127.0.0.1/b');
     act(() => ref.current!.goBack());
-    expect(frameNode.src).toBe('https://127.0.0.1/a');
+    expect(replace).toHaveBeenLastCalledWith('https://127.0.0.1/a');
     showPage('https://127.0.0.1/a');
     expect(onNavigationStateChange).toHaveBeenLastCalledWith(
       expect.objectContaining({ url: 'https://127.0.0.1/a', canGoBack: false, canGoForward: true }),
     );
     act(() => ref.current!.goForward());
-    expect(frameNode.src).toBe('https://127.0.0.1/b');
+    expect(replace).toHaveBeenLastCalledWith('https://127.0.0.1/b');
+    expect(frameNode.src).toBe('');
+  });
+
+  it('follows a link of its page in place, and leaves other clicks to the page', () => {
+    const { onNavigationStateChange, ref } = renderFrame();
+    showPage('https://127.0.0.1/a');
+    const click = (anchor: object | null, fields: object = {}) => {
+      const event = {
+        target: { closest: () => anchor },
+        button: 0,
+        defaultPrevented: false,
+        preventDefault: jest.fn(),
+        ...fields,
+      };
+      pageListeners.get('click')!(event);
+      return event.preventDefault;
+    };
+
+    expect(click({ href: 'https://127.0.0.1/b', target: '' })).toHaveBeenCalled();
+    expect(replace).toHaveBeenLastCalledWith('https://127.0.0.1/b');
+    showPage('https://127.0.0.1/b');
+    expect(onNavigationStateChange).toHaveBeenLastCalledWith(
+      expect.objectContaining({ url: 'https://127.0.0.1/b', canGoBack: true }),
+    );
+    expect(click({ href: 'https://127.0.0.1/c', target: '_blank' })).not.toHaveBeenCalled();
+    expect(click({ href: 'https://127.0.0.1/c' }, { ctrlKey: true })).not.toHaveBeenCalled();
+    expect(click(null)).not.toHaveBeenCalled();
+    expect(replace).toHaveBeenCalledTimes(1);
+    act(() => ref.current!.goBack());
+    expect(replace).toHaveBeenLastCalledWith('https://127.0.0.1/a');
   });
 
   it('falls back to the given address for a page of another origin', () => {
@@ -80,7 +120,7 @@ describe('browser web view', () => {
     expect(onNavigationStateChange).toHaveBeenCalledWith(
       expect.objectContaining({ url: 'https://127.0.0.1/sso/start' }),
     );
-    frameNode.contentWindow = { location: { href: '' } };
+    frameNode.contentWindow = { location: { href: '', replace } };
   });
 
   it('shows the loading view until the first page has loaded', () => {
