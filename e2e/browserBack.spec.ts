@@ -3,7 +3,25 @@ import { expect, test } from './helpers/fixtures';
 import contents from '../devserver/fixtures/contents.json';
 import { backend } from './helpers/backend';
 import { itemPicture, openItem, tabHeading, URL_ITEM, WORKED_ITEM } from './helpers/content';
-import { signInAsAda } from './helpers/threads';
+import { openConnect } from './helpers/groups';
+import { standsStill } from './helpers/settled';
+import {
+  BEN_POST,
+  expectPostBy,
+  likesSheet,
+  openFromPush,
+  openPicturePreview,
+  signInAsAda,
+  visible,
+} from './helpers/threads';
+import {
+  button,
+  card,
+  individualsSegment,
+  interestsSheet,
+  makeConnectionSheet,
+  PEOPLE,
+} from './helpers/connections';
 
 const WORKED_TITLE = 'Spring meeting keynote';
 const HANDBOOK = 'Member handbook';
@@ -63,4 +81,56 @@ test('the browser\'s Back leaves the in-app browser\'s "Webpage not available" p
   await page.goBack();
   await expect(failed).toHaveCount(0);
   await expectHandbookPageUsable(page);
+});
+
+test("the browser's Back closes the picture viewer, the likes sheet and a menu, each leaving the post usable", async ({
+  page,
+}) => {
+  await signInAsAda(page);
+  await openFromPush(page, BEN_POST);
+  await expectPostBy(page, 'Ben Presenter');
+
+  await openPicturePreview(page, 'photo.jpg');
+  await page.goBack();
+  await expect(visible(page, 'Venue Map Preview Close')).toHaveCount(0);
+
+  await page.getByText('View Likes').filter({ visible: true }).first().click();
+  await expect(likesSheet(page).getByText('24 Likes')).toBeVisible();
+  await page.goBack();
+  await expect(likesSheet(page)).toHaveCount(0);
+  await expectPostBy(page, 'Ben Presenter');
+
+  await visible(page, 'More Button').first().click();
+  const cancel = page.getByText('Cancel', { exact: true }).filter({ visible: true });
+  await expect(cancel).toBeVisible();
+  // The sheet takes no choice, nor Back, while it slides in.
+  await standsStill(cancel);
+  await page.goBack();
+  await expect(cancel).toHaveCount(0);
+  await expectPostBy(page, 'Ben Presenter');
+
+  // Nothing is left over the post: its like takes the tap.
+  await visible(page, 'Like Post').click();
+  await expect(page.getByText('25', { exact: true }).filter({ visible: true })).toBeVisible();
+});
+
+test("the browser's Back closes the connection sheets one by one, leaving the list usable", async ({
+  page,
+}) => {
+  await openConnect(page);
+  const segment = individualsSegment(page);
+  await button(card(segment, PEOPLE.jane.name), 'Connect').click();
+  const sheet = makeConnectionSheet(page);
+  await expect(sheet).toBeVisible();
+  await sheet.getByLabel('Choose interests or skills').click();
+  await expect(interestsSheet(page)).toBeVisible();
+
+  await page.goBack();
+  await expect(interestsSheet(page)).toHaveCount(0);
+  await expect(sheet).toBeVisible();
+  await page.goBack();
+  await expect(sheet).toHaveCount(0);
+
+  await button(card(segment, PEOPLE.edda.name), 'Connect').click();
+  await expect(makeConnectionSheet(page)).toBeVisible();
 });
