@@ -2,8 +2,18 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './helpers/fixtures';
 import contents from '../devserver/fixtures/contents.json';
 import { backend } from './helpers/backend';
-import { itemPicture, openItem, tabHeading, URL_ITEM, WORKED_ITEM } from './helpers/content';
+import {
+  contentHomeTitle,
+  itemPicture,
+  openContentTab,
+  openItem,
+  tabHeading,
+  URL_ITEM,
+  WORKED_ITEM,
+} from './helpers/content';
 import { openConnect } from './helpers/groups';
+import { ALL_HANDS, expectPlaying, goFullScreen, openPlayer } from './helpers/liveSessions';
+import { expectTabView } from './helpers/shell';
 import { standsStill } from './helpers/settled';
 import {
   BEN_POST,
@@ -41,6 +51,10 @@ test("the browser's Back closes the full-screen player and leaves the item page 
   // Nothing is left over the page: its tabs take the taps.
   await tabHeading(page, 'Comments (15)').click();
   await expect(page.getByText('Write your comment').filter({ visible: true })).toBeVisible();
+
+  // The picture's press window ended with the player: it opens the player again at once.
+  await itemPicture(page).click();
+  await expect(playPause).toBeVisible();
 });
 
 /** The item page of the web-page item is back and takes taps: its Comments tab opens. */
@@ -133,4 +147,20 @@ test("the browser's Back closes the connection sheets one by one, leaving the li
 
   await button(card(segment, PEOPLE.edda.name), 'Connect').click();
   await expect(makeConnectionSheet(page)).toBeVisible();
+});
+
+test("the browser's Back from the full-screen live player leaves the screen beneath usable", async ({
+  page,
+}) => {
+  await signInAsAda(page);
+  await openPlayer(page, 'Livestream', ALL_HANDS);
+  await expectPlaying(page);
+  await goFullScreen(page);
+  await expect(page).toHaveTitle('LivestreamFullscreen');
+
+  // The full-screen player takes the place of the player: Back leaves both for the feed.
+  await page.goBack();
+  await expectTabView(page);
+  await openContentTab(page);
+  await expect(contentHomeTitle(page)).toBeVisible();
 });
