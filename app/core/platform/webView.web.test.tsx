@@ -6,15 +6,25 @@ import { PlatformWebView } from './webView.web';
 
 // The frame node as the browser would give it: the page's address and title are
 // readable for pages of the app's own origin.
+// The app shows a page in place of the current one (`location.replace`), so that the
+// browser's history holds no entry of the frame.
+const replace = jest.fn();
+const pageListeners = new Map<string, (event: unknown) => void>();
 const frameNode = {
   src: '',
   sandbox: '',
   setAttribute(name: string, value: string) {
     if (name === 'sandbox') this.sandbox = value;
   },
-  contentWindow: { location: { href: '' } },
-  contentDocument: { title: '' },
+  contentWindow: { location: { href: '', replace } },
+  contentDocument: {
+    title: '',
+    addEventListener: (type: string, listener: (event: unknown) => void) =>
+      pageListeners.set(type, listener),
+  },
 };
+
+beforeEach(() => replace.mockClear());
 const showPage = (href: string, title = '') => {
   frameNode.contentWindow.location.href = href;
   frameNode.contentDocument.title = title;
@@ -64,13 +74,43 @@ describe('browser web view', () => {
     showPage('https://127.0.0.1/a');
     showPage('https://127.0.0.1/b');
     act(() => ref.current!.goBack());
-    expect(frameNode.src).toBe('https://127.0.0.1/a');
+    expect(replace).toHaveBeenLastCalledWith('https://127.0.0.1/a');
     showPage('https://127.0.0.1/a');
     expect(onNavigationStateChange).toHaveBeenLastCalledWith(
       expect.objectContaining({ url: 'https://127.0.0.1/a', canGoBack: false, canGoForward: true }),
     );
     act(() => ref.current!.goForward());
-    expect(frameNode.src).toBe('https://127.0.0.1/b');
+    expect(replace).toHaveBeenLastCalledWith('https://127.0.0.1/b');
+    expect(frameNode.src).toBe('');
+  });
+
+  it('follows a link of its page in place, and leaves other clicks to the page', () => {
+    const { onNavigationStateChange, ref } = renderFrame();
+    showPage('https://127.0.0.1/a');
+    const click = (anchor: object | null, fields: object = {}) => {
+      const event = {
+        target: { closest: () => anchor },
+        button: 0,
+        defaultPrevented: false,
+        preventDefault: jest.fn(),
+        ...fields,
+      };
+      act(() => pageListeners.get('click')!(event));
+      return event.preventDefault;
+    };
+
+    expect(click({ href: 'https://127.0.0.1/b', target: '' })).toHaveBeenCalled();
+    expect(replace).toHaveBeenLastCalledWith('https://127.0.0.1/b');
+    showPage('https://127.0.0.1/b');
+    expect(onNavigationStateChange).toHaveBeenLastCalledWith(
+      expect.objectContaining({ url: 'https://127.0.0.1/b', canGoBack: true }),
+    );
+    expect(click({ href: 'https://127.0.0.1/c', target: '_blank' })).not.toHaveBeenCalled();
+    expect(click({ href: 'https://127.0.0.1/c' }, { ctrlKey: true })).not.toHaveBeenCalled();
+    expect(click(null)).not.toHaveBeenCalled();
+    expect(replace).toHaveBeenCalledTimes(1);
+    act(() => ref.current!.goBack());
+    expect(replace).toHaveBeenLastCalledWith('https://127.0.0.1/a');
   });
 
   it('falls back to the given address for a page of another origin', () => {
@@ -84,7 +124,7 @@ describe('browser web view', () => {
     expect(onNavigationStateChange).toHaveBeenCalledWith(
       expect.objectContaining({ url: 'https://127.0.0.1/sso/start' }),
     );
-    frameNode.contentWindow = { location: { href: '' } };
+    frameNode.contentWindow = { location: { href: '', replace } };
   });
 
   it('shows the loading view until the first page has loaded', () => {
@@ -123,7 +163,7 @@ describe('browser web view', () => {
         },
       } as never;
       fireEvent(screen.UNSAFE_getByType('iframe' as never), 'load');
-      frameNode.contentWindow = { location: { href: '' } };
+      frameNode.contentWindow = { location: { href: '', replace } };
     };
 
     beforeEach(() => {
@@ -153,13 +193,10 @@ describe('browser web view', () => {
       showPage('https://127.0.0.1/linkedin/callback');
       // Going back sets the sandbox on the frame itself before it asks for the page.
       const order: string[] = [];
-      const src = Object.getOwnPropertyDescriptor(frameNode, 'src')!;
-      Object.defineProperty(frameNode, 'src', {
-        set: (value: string) => order.push(`${value} under ${frameNode.sandbox}`),
-        configurable: true,
-      });
+      replace.mockImplementationOnce((value: string) =>
+        order.push(`${value} under ${frameNode.sandbox}`),
+      );
       act(() => ref.current!.goBack());
-      Object.defineProperty(frameNode, 'src', src);
       expect(order).toEqual([
         'https://linkedin.example.org/consent under allow-scripts allow-forms allow-popups allow-same-origin',
       ]);

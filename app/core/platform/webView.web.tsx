@@ -15,6 +15,30 @@ function frameAddress(frame: HTMLIFrameElement | null): string | null {
 const SANDBOX = 'allow-forms allow-popups allow-same-origin';
 
 /**
+ * Shows an address in the frame in place of its page. A frame's own navigations would add
+ * entries to the browser's history, and the browser's Back would then go back in the frame
+ * instead of closing the screen: a frame traversal fires no popstate on the app's window,
+ * so the app never hears of it. The frame's pages are kept in the app's own list instead.
+ */
+function replaceFramePage(frame: HTMLIFrameElement, address: string) {
+  try {
+    frame.contentWindow!.location.replace(address);
+  } catch {
+    frame.src = address;
+  }
+}
+
+/** The address a click on a page's link leads to in the same frame, if any. */
+function followedLink(event: MouseEvent) {
+  const target = event.target as Element | null;
+  const anchor = target?.closest?.('a[href]') as HTMLAnchorElement | null | undefined;
+  const sameFrame = !anchor?.target || anchor.target === '_self';
+  const plainClick =
+    event.button === 0 && !event.metaKey && !event.ctrlKey && !event.shiftKey && !event.altKey;
+  return anchor && sameFrame && plainClick && !event.defaultPrevented ? anchor.href : null;
+}
+
+/**
  * The frame's sandbox. A page of the app's own origin that could run scripts with
  * allow-same-origin could lift its own sandbox and reach the app, so it gets no scripts;
  * it keeps allow-same-origin so the app can follow its address and its cookies. A page
@@ -79,17 +103,41 @@ export function PlatformWebView({
     [onNavigationStateChange],
   );
 
+  // The sandbox first: it must hold before the page is asked for.
+  const loadPage = (element: HTMLIFrameElement, address: string) => {
+    const next = sandboxFor(address);
+    element.setAttribute('sandbox', next);
+    setSandbox(next);
+    replaceFramePage(element, address);
+  };
+
   const showPage = (index: number) => {
     const target = history.current.pages[index];
     if (frame.current && target) {
       history.current.index = index;
       onLoadStart?.();
-      // The attribute first: it must hold before the page is asked for.
-      const next = sandboxFor(target);
-      frame.current.setAttribute('sandbox', next);
-      setSandbox(next);
-      frame.current.src = target;
+      loadPage(frame.current, target);
     }
+  };
+
+  // A link of a page the app can read is followed in place, as a page the app shows.
+  const followLinksInPlace = () => {
+    let page: Document | null | undefined;
+    try {
+      page = frame.current?.contentDocument;
+    } catch {
+      page = null;
+    }
+    page?.addEventListener('click', (event) => {
+      const address = followedLink(event);
+      if (address && frame.current) {
+        event.preventDefault();
+        const { pages, index } = history.current;
+        history.current = { pages: [...pages.slice(0, index + 1), address], index: index + 1 };
+        onLoadStart?.();
+        loadPage(frame.current, address);
+      }
+    });
   };
 
   useImperativeHandle(ref, () => ({
@@ -106,6 +154,7 @@ export function PlatformWebView({
     if (pages[index] !== address) {
       history.current = { pages: [...pages.slice(0, index + 1), address], index: index + 1 };
     }
+    followLinksInPlace();
     setFirstLoadDone(true);
     onLoadEnd?.();
     let title: string | undefined;

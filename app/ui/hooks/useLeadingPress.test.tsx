@@ -1,4 +1,6 @@
+import { NavigationContext } from '@react-navigation/native';
 import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import { useLeadingPress } from './useLeadingPress';
 
 beforeEach(() => jest.useFakeTimers());
@@ -37,5 +39,31 @@ describe('useLeadingPress', () => {
     act(() => result.current());
     expect(first).toHaveBeenCalledTimes(1);
     expect(latest).toHaveBeenCalledTimes(1);
+  });
+
+  it('ends its window when its screen is shown again, and not before', () => {
+    const listeners = new Set<() => void>();
+    const navigation = {
+      addListener: (_event: string, listener: () => void) => {
+        listeners.add(listener);
+        return () => listeners.delete(listener);
+      },
+    };
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <NavigationContext.Provider value={navigation as never}>
+        {children}
+      </NavigationContext.Provider>
+    );
+    const action = jest.fn();
+    const { result, unmount } = renderHook(() => useLeadingPress(action, 3000), { wrapper });
+
+    act(() => result.current());
+    act(() => result.current());
+    expect(action).toHaveBeenCalledTimes(1);
+    act(() => listeners.forEach((listener) => listener()));
+    act(() => result.current());
+    expect(action).toHaveBeenCalledTimes(2);
+    unmount();
+    expect(listeners.size).toBe(0);
   });
 });

@@ -7,6 +7,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { useBrowserBackCloses } from '../../core/platform/useBrowserBackCloses';
 import { createThemedStyleSheet } from '../theme/themedStyleSheet';
 
 export type FadeModalProps = Omit<ModalProps, 'visible'> & {
@@ -18,7 +19,10 @@ export type FadeModalProps = Omit<ModalProps, 'visible'> & {
   children?: ReactNode;
 };
 
-/** A transparent modal that fades in a full-screen shade; it never closes itself. */
+/**
+ * A transparent modal that fades in a full-screen shade; it never closes itself: the back
+ * button (in a browser, its Back) reaches `onRequestClose`.
+ */
 export function FadeModal({
   modalVisible = false,
   onRequestClose,
@@ -28,6 +32,7 @@ export function FadeModal({
   ...modalProps
 }: FadeModalProps) {
   const styles = themedStyles.get();
+  useBrowserBackCloses(modalVisible, onRequestClose);
   return (
     <Modal
       animationType="fade"

@@ -8,6 +8,7 @@ import {
   type ViewProps,
   type ViewStyle,
 } from 'react-native';
+import { useBrowserBackCloses } from '../../core/platform/useBrowserBackCloses';
 import { componentColors } from '../theme/componentColors';
 import { scale, verticalScale } from '../theme/metrics';
 import { KeyboardAvoidingContainer } from './KeyboardAvoidingContainer';
@@ -29,7 +30,7 @@ const claimTouch = () => true;
 
 /**
  * A sheet that slides up from the bottom edge. It never closes itself: outside touches
- * and the back button only reach the caller's callbacks.
+ * and the back button (in a browser, its Back) only reach the caller's callbacks.
  */
 export function SlideUpModal({
   visible = false,
@@ -42,6 +43,7 @@ export function SlideUpModal({
   onBackButtonPress,
   ...sheetProps
 }: SlideUpModalProps) {
+  useBrowserBackCloses(visible, onBackButtonPress);
   return (
     <Modal animationType="slide" transparent visible={visible} onRequestClose={onBackButtonPress}>
       <View

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useBrowserBackCloses } from '../../core/platform/useBrowserBackCloses';
 import { BottomSheetAL } from '../accessibility/labels';
 import { listenToVerticalDrag, useElementListeners } from '../lists/pointerDrag.web';
 import { colors } from '../theme/palette';
@@ -64,6 +65,7 @@ export function BottomSheet({
     });
   }, []);
   const attachPanel = useElementListeners(listen);
+  useBrowserBackCloses(visible, onClose);
 
   return (
     <Modal transparent visible={visible} animationType="slide" onRequestClose={onClose}>
