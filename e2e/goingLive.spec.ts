@@ -335,8 +335,12 @@ test.describe('presenting', () => {
     ).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath('start-failure.png'), fullPage: true });
     await expect.poll(async () => (await graphqlCalls('stopLiveSession')).length).toBe(1);
-    await text(page, 'Go back').click();
-    await expect(text(page, PROFILE_BROADCASTS_PLACEHOLDER)).toBeVisible();
+    // "Go back" lies where "Go Live Now!" was: within half a second of that press the page that
+    // replaced the lobby takes it as the second half of a double tap.
+    await expect(async () => {
+      await text(page, 'Go back').click();
+      await expect(text(page, PROFILE_BROADCASTS_PLACEHOLDER)).toBeVisible({ timeout: 1000 });
+    }).toPass();
     await page.goBack();
     await expectRoute(page, 'Newsfeed');
   });

@@ -1,5 +1,6 @@
 import {
   NetworkStatus,
+  type DocumentNode,
   type OperationVariables,
   type TypedDocumentNode,
   type WatchQueryFetchPolicy,
@@ -8,7 +9,8 @@ import { useQuery } from '@apollo/client/react';
 import { useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { reportException } from '../platform/errorReporting';
 import { afterFirstFetch } from './fetchPolicies';
-import { REPORTED_BY_CALLER } from './links/errorLink';
+import { operationFailure, REPORTED_BY_CALLER } from './links/errorLink';
+import { CombinedGraphQLErrors } from '@apollo/client/errors';
 
 /** The paging arguments of a cursor list: past the first page, where the held rows end. */
 export type CursorPage = { limit: number; cursor?: string };
@@ -103,6 +105,18 @@ const NO_ROWS: readonly never[] = [];
 /** The list's own requests: their failures are reported here, once, not by the error link. */
 const OWN_REPORTS = { [REPORTED_BY_CALLER]: true };
 
+const operationNameOf = (document: DocumentNode) =>
+  document.definitions.find((definition) => definition.kind === 'OperationDefinition')?.name
+    ?.value ?? '';
+
+/** A refusal of the server names the list's query, as the error link names those it reports. */
+const reportFailure = (query: DocumentNode, failure: unknown) =>
+  reportException(
+    CombinedGraphQLErrors.is(failure)
+      ? operationFailure('query', operationNameOf(query), failure.message)
+      : failure,
+  );
+
 /**
  * A list the server hands out page by page, held as one growing list in the cache entry of
  * its first page. `loadMore` asks for the next page, one request at a time, until the list
@@ -152,8 +166,8 @@ export function usePagedQuery<TData, TVariables extends OperationVariables, TRow
   const pageInFlight = useRef<number | null>(null);
 
   useEffect(() => {
-    if (error) reportException(error);
-  }, [error]);
+    if (error) reportFailure(query, error);
+  }, [error, query]);
 
   const answer = data as TData | undefined;
   // The same rows for the same answer, so what is derived from them is not rebuilt at every
@@ -230,7 +244,7 @@ export function usePagedQuery<TData, TVariables extends OperationVariables, TRow
       return true;
     } catch (failure) {
       if (!current()) return false;
-      reportException(failure);
+      reportFailure(query, failure);
       setPaging({ ...paging.current, error: failure });
       return false;
     } finally {
@@ -268,7 +282,7 @@ export function usePagedQuery<TData, TVariables extends OperationVariables, TRow
       }
       return true;
     } catch (failure) {
-      if (report) reportException(failure);
+      if (report) reportFailure(query, failure);
       return false;
     } finally {
       setRefreshing((running) => running - 1);

@@ -47,11 +47,7 @@ function handleGraphQLError(error: GraphQLFormattedError, operation: ApolloLink.
     return;
   }
   if (operation.getContext()[REPORTED_BY_CALLER] !== true) {
-    reportException(
-      new Error(
-        `\n        ${operationType} for ${operationName} \nfailed with message\n${jsonText(error.message)}`,
-      ),
-    );
+    reportException(operationFailure(operationType, operationName, error.message));
   }
   if (statusCode === 401) {
     appEvents.emit(LOGOUT_EVENT, true);
@@ -61,3 +57,9 @@ function handleGraphQLError(error: GraphQLFormattedError, operation: ApolloLink.
 // The message is normally already the JSON text of the record.
 const jsonText = (message: unknown) =>
   typeof message === 'string' ? message : JSON.stringify(message);
+
+/** The report of an operation the server refused: the operation, and the server's message. */
+export const operationFailure = (operationType: string, operationName: string, message: unknown) =>
+  new Error(
+    `\n        ${operationType} for ${operationName} \nfailed with message\n${jsonText(message)}`,
+  );
