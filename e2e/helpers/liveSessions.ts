@@ -29,11 +29,16 @@ export async function openPlayer(page: Page, routeName: PlayerRoute, id: string)
   if (routeName === 'Livestream') {
     const title = TITLES[id];
     if (!title) throw new Error(`No strip tile known for the session ${id}`);
-    await page
-      .getByLabel('Live Broadcast Tile', { exact: true })
-      .filter({ visible: true })
-      .filter({ hasText: title })
-      .click();
+    // On a busy machine the strip may still be redrawing its tiles when the feed first shows,
+    // and a press then goes nowhere: the member presses again.
+    await expect(async () => {
+      await page
+        .getByLabel('Live Broadcast Tile', { exact: true })
+        .filter({ visible: true })
+        .filter({ hasText: title })
+        .click();
+      await expect(page).toHaveTitle(routeName, { timeout: 2000 });
+    }).toPass();
   } else {
     await deliverLink(page, `${origin}/go-live/?link=${origin}/live?sessionId=${id}`);
     await page
