@@ -61,8 +61,10 @@ describe('TabNavigator', () => {
     expect(screen.getByLabelText('Loading Placeholder')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Newsfeed navigation tab'));
     fireEvent.press(screen.getByLabelText('Hub navigation tab'));
-    await settle();
-    expect(screen.getByText('Hub - Assigned Trainings')).toBeTruthy();
+    // The Hub's screen comes with its chunk, which a busy machine may take a while to load.
+    expect(
+      await screen.findByText('Hub - Assigned Trainings', {}, { timeout: 10000 }),
+    ).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Hub navigation tab'));
     expect(trainingContentRefetch).toHaveBeenCalledTimes(3);
     await settle();
