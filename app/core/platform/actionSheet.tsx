@@ -4,6 +4,7 @@ import {
   type ActionSheetOptions,
 } from '@expo/react-native-action-sheet';
 import { useCallback, type ReactNode } from 'react';
+import { Platform } from 'react-native';
 
 export type { ActionSheetOptions };
 
@@ -20,7 +21,12 @@ export function useActionSheet() {
   const { showActionSheetWithOptions } = useLibraryActionSheet();
   return useCallback(
     (options: ActionSheetOptions, onChoice: (index?: number) => void) =>
-      showActionSheetWithOptions(options, onChoice),
+      showActionSheetWithOptions({ ...IN_A_MODAL, ...options }, onChoice),
     [showActionSheetWithOptions],
   );
 }
+
+// In the browser the sheet is drawn in a modal: the Tab key then moves among its options
+// (its page order is otherwise after the whole screen), and the focus goes back to the
+// control that opened it once it closes.
+const IN_A_MODAL: Partial<ActionSheetOptions> = Platform.OS === 'web' ? { useModal: true } : {};
