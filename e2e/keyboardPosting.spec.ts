@@ -106,3 +106,17 @@ test('a post is written, edited and deleted from the feed with the keyboard alon
   await expect(alert).toHaveCount(0);
   await expect(card(page, 'Edited with the keyboard')).toHaveCount(0);
 });
+
+test("a comment's Show more on a feed card takes the focus and opens the post with Enter", async ({
+  page,
+}) => {
+  await signInAsAda(page);
+  await expectFeedShown(page);
+  const showMore = page.getByRole('button', { name: 'Show more', exact: true }).first();
+  const passed = await pressUntilFocused(page, 'Tab', showMore, 40);
+  expect(passed).toContain('Hugo Frost');
+  await page.keyboard.press('Enter');
+  await expect(
+    page.getByText('Reply to', { exact: false }).filter({ visible: true }),
+  ).toBeVisible();
+});
