@@ -4,6 +4,7 @@ import {
   type ActionSheetOptions,
 } from '@expo/react-native-action-sheet';
 import { useCallback, type ReactNode } from 'react';
+import { Platform } from 'react-native';
 import { holdBrowserBack } from './overlayBack';
 
 export type { ActionSheetOptions };
@@ -26,7 +27,7 @@ export function useActionSheet() {
   return useCallback(
     (options: ActionSheetOptions, onChoice: (index?: number) => void) => {
       const release = holdBrowserBack(pressEscape);
-      showActionSheetWithOptions(options, (index) => {
+      showActionSheetWithOptions({ ...IN_A_MODAL, ...options }, (index) => {
         release();
         onChoice(index);
       });
@@ -34,3 +35,8 @@ export function useActionSheet() {
     [showActionSheetWithOptions],
   );
 }
+
+// In the browser the sheet is drawn in a modal: the Tab key then moves among its options
+// (its page order is otherwise after the whole screen), and the focus goes back to the
+// control that opened it once it closes.
+const IN_A_MODAL: Partial<ActionSheetOptions> = Platform.OS === 'web' ? { useModal: true } : {};

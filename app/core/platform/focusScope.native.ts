@@ -6,4 +6,5 @@ export const focusScope: FocusScope = {
   setInert: () => undefined,
   enter: () => undefined,
   leave: () => undefined,
+  focusFor: () => () => undefined,
 };

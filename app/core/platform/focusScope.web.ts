@@ -28,4 +28,37 @@ export const focusScope: FocusScope = {
     if (element?.contains(document.activeElement)) returnTo?.focus();
     returnTo = null;
   },
+  focusFor(node, within = node) {
+    const target = asElement(node);
+    const scope = asElement(within);
+    const opener = heldControl();
+    target?.focus();
+    return () => {
+      const active = document.activeElement;
+      const lost = !active || active === document.body || !active.isConnected;
+      if (opener?.isConnected && (lost || !!scope?.contains(active))) opener.focus();
+    };
+  },
 };
+
+/**
+ * The control that has the focus now or, when the page itself holds it (a menu that opened
+ * the screen has closed with its focused option), the last one that had it and is still on
+ * the page.
+ */
+function heldControl() {
+  const active = document.activeElement;
+  if (active instanceof HTMLElement && active !== document.body) return active;
+  return recentlyFocused.findLast((element) => element.isConnected) ?? null;
+}
+
+// The last few controls that had the focus, latest last.
+const RECENT = 5;
+const recentlyFocused: HTMLElement[] = [];
+if (typeof document !== 'undefined') {
+  document.addEventListener('focusin', ({ target }) => {
+    if (!(target instanceof HTMLElement)) return;
+    recentlyFocused.push(target);
+    if (recentlyFocused.length > RECENT) recentlyFocused.shift();
+  });
+}

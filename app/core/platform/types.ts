@@ -123,6 +123,12 @@ export interface FocusScope {
   enter(node: unknown): void;
   /** Gives the focus back to where `enter` found it, when it is still inside the node. */
   leave(node: unknown): void;
+  /**
+   * Moves the focus to the node (a field or a control) and gives the call that puts it back
+   * on the control that held it before, once the node's screen is closing: when the focus is
+   * still inside `within` (the node itself when left out) or was lost with a closed element.
+   */
+  focusFor(node: unknown, within?: unknown): () => void;
 }
 
 /**

@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Image,
   Keyboard,
@@ -17,6 +17,7 @@ import { keyboard } from '../../core/platform/keyboard';
 import type { UserIdentity } from '../../core/session';
 import { AppStrings } from '../../core/strings/AppStrings';
 import { ThreadEditAL } from '../../ui/accessibility/labels';
+import { useFocusOnOpen } from '../../ui/hooks/useFocusOnOpen';
 import { useOpenProfile } from '../../ui/hooks/useOpenProfile';
 import { isHttpsUrl } from '../../core/addresses';
 import { KeyboardAvoidingContainer } from '../../ui/modals/KeyboardAvoidingContainer';
@@ -171,6 +172,9 @@ export default function ThreadEditScreen({
   const [editor, setEditor] = useState<Editor>('none');
   const [isKeyboardOpen, setIsKeyboardOpen] = useState(false);
   const openProfile = useOpenProfile(navigation ?? undefined);
+  const screen = useRef<View>(null);
+  const firstField = useRef<TextInput>(null);
+  useFocusOnOpen(firstField, screen);
 
   useEffect(() => {
     const stopShown = keyboard.subscribe('shown', () => setIsKeyboardOpen(true));
@@ -251,7 +255,7 @@ export default function ThreadEditScreen({
     <SafeAreaView style={styles.screen}>
       <KeyboardAvoidingContainer style={styles.screen}>
         <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-          <View style={styles.screen}>
+          <View style={styles.screen} ref={screen}>
             <View style={styles.topBar}>
               <Touchable
                 onPress={() => navigation?.goBack()}
@@ -281,6 +285,7 @@ export default function ThreadEditScreen({
               <View style={styles.titleBlock}>
                 <Text style={styles.label}>{AppStrings.THREADEDIT_COLLABORATION_TITLE}</Text>
                 <TextInput
+                  ref={firstField}
                   style={styles.titleInput}
                   value={title ?? ''}
                   onChangeText={onUpdateTitle}
@@ -293,6 +298,7 @@ export default function ThreadEditScreen({
               </View>
             ) : null}
             <TextInput
+              ref={showsTitle ? undefined : firstField}
               style={styles.textarea}
               multiline
               textAlignVertical="top"

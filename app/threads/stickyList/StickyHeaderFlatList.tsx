@@ -137,6 +137,10 @@ export function StickyHeaderFlatList<T>({
           {showsSpinner ? <ActivityIndicator size="large" /> : null}
         </View>
       )}
+      {/* The header comes first in the page's order, as it is seen; it is drawn over the list. */}
+      <HeaderLayer style={[styles.header, { height }, header.layerStyle]} testID="header-layer">
+        {headerComponent}
+      </HeaderLayer>
       <HeaderList
         ref={listRef}
         bounces
@@ -167,9 +171,6 @@ export function StickyHeaderFlatList<T>({
           listProps.contentContainerStyle,
         ]}
       />
-      <HeaderLayer style={[styles.header, { height }, header.layerStyle]} testID="header-layer">
-        {headerComponent}
-      </HeaderLayer>
     </View>
   );
 }
@@ -186,5 +187,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: 'transparent',
   },
-  header: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden' },
+  header: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1, overflow: 'hidden' },
 });

@@ -199,9 +199,13 @@ export default function ThreadMessage({
             </Text>
           </Touchable>
           {showMore ? (
-            <Text style={styles.readMore} onPress={() => onMessagePress(threadMessageId)}>
-              {AppStrings.THREAD_SHOW_MORE}
-            </Text>
+            <Touchable
+              onPress={() => onMessagePress(threadMessageId)}
+              accessibilityRole="button"
+              style={styles.readMoreBox}
+            >
+              <Text style={styles.readMore}>{AppStrings.THREAD_SHOW_MORE}</Text>
+            </Touchable>
           ) : null}
           {hasAttachments ? (
             <ThreadAttachments
@@ -231,13 +235,14 @@ export default function ThreadMessage({
             />
           )}
           {noLikeButton || noViewLikes || likes === 0 ? null : (
-            <Text
-              style={[styles.viewLikes, liveText]}
+            <Touchable
               onPress={() => onLikeCountPress(threadMessageId, likes, LIKE_TYPES.THREAD)}
               accessibilityRole="button"
             >
-              {AppStrings.THREAD_MESSAGE_VIEW_LIKES}
-            </Text>
+              <Text style={[styles.viewLikes, liveText]}>
+                {AppStrings.THREAD_MESSAGE_VIEW_LIKES}
+              </Text>
+            </Touchable>
           )}
           {noReply ? null : (
             <IconAction
@@ -288,6 +293,7 @@ const styles = StyleSheet.create({
     textAlign: 'left',
     ...colors.messageText,
   },
+  readMoreBox: { alignSelf: 'flex-start' },
   readMore: {
     marginTop: scale(2),
     fontFamily: fontRegular,

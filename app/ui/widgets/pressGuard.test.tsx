@@ -98,6 +98,22 @@ describe('the press guard of the shared pressables', () => {
       expect(second).toHaveBeenCalledTimes(acted);
     });
 
+    it('takes a key press on a control of the screen a key press brought up', () => {
+      // A click from the keyboard counts no clicks and sits at the page's corner.
+      const press = (label: string) =>
+        fireEvent.press(screen.getByLabelText(label), {
+          nativeEvent: { pageX: 0, pageY: 0, detail: 0 },
+        });
+      const second = jest.fn();
+      render(<Two first={jest.fn()} second={second} />);
+      press('First');
+      holdPressesForNewScreen(true);
+      act(() => jest.advanceTimersByTime(FRAMES_MS));
+      press('Second');
+      press('Second');
+      expect(second).toHaveBeenCalledTimes(2);
+    });
+
     it('takes a tap at the same spot after the first frame when the press only closed a screen', () => {
       const second = jest.fn();
       render(<Two first={jest.fn()} second={second} />);

@@ -21,16 +21,19 @@ let lastPress: Spot | null = null;
 let screenChangedBy: Spot | null = null;
 let newScreenDrawing = false;
 
-const spotOf = (event: PressEvent, at: number): Spot | null => {
-  const x = event?.nativeEvent?.pageX;
-  const y = event?.nativeEvent?.pageY;
-  return typeof x === 'number' && typeof y === 'number' ? { x, y, at } : null;
-};
-
 /** A browser counts the clicks of a double click itself: the second one has a count of 2. */
 const browserClickCount = (event: PressEvent) => {
   const count = (event?.nativeEvent as { detail?: unknown } | undefined)?.detail;
   return typeof count === 'number' ? count : null;
+};
+
+// A browser's click from the keyboard (Enter or Space on a control) counts no clicks and
+// lands on no spot: it is never half of a double tap.
+const spotOf = (event: PressEvent, at: number): Spot | null => {
+  if (browserClickCount(event) === 0) return null;
+  const x = event?.nativeEvent?.pageX;
+  const y = event?.nativeEvent?.pageY;
+  return typeof x === 'number' && typeof y === 'number' ? { x, y, at } : null;
 };
 
 const isSecondTap = (event: PressEvent, spot: Spot | null) => {
