@@ -4,4 +4,7 @@ const shared = require('./jest.shared');
 module.exports = {
   ...shared,
   testPathIgnorePatterns: [...shared.testPathIgnorePatterns, '\\.integration\\.test\\.'],
+  // A file's first test also loads its screens' modules, which on a loaded machine can take
+  // several seconds: the limit only stops a test that hangs.
+  testTimeout: 20000,
 };
