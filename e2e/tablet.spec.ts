@@ -1,6 +1,8 @@
 import { expect, test } from './helpers/fixtures';
 import { operations, newGroupForm, openAvailableGroups, shown } from './helpers/groups';
+import { MEMBERS, openConnectionsRow } from './helpers/profileConnections';
 import { openOwnProfile, openProfileRow, profileHome, ROW_TITLES } from './helpers/profileHome';
+import { pageStandsStill } from './helpers/settled';
 import {
   dragToEnd,
   frontScroller,
@@ -25,6 +27,7 @@ for (const viewport of [PORTRAIT, LANDSCAPE]) {
         if (title !== 'Profile') await openProfileRow(page, title);
         const header = page.getByRole('button', { name: /back/i }).filter({ visible: true }).last();
         await expect(header).toBeVisible();
+        await pageStandsStill(page);
         const headerBox = await header.boundingBox();
         await expect
           .poll(async () => (await frontScroller(page))?.bottom, { message: title })
@@ -52,6 +55,36 @@ for (const viewport of [PORTRAIT, LANDSCAPE]) {
         if (title !== 'Profile') await page.goBack();
         await expect(profileHome(page)).toBeVisible();
       }
+    });
+
+    test('connection cards lie inside the window with their delete marks whole', async ({
+      page,
+    }, testInfo) => {
+      await openOwnProfile(page);
+      const own = await openConnectionsRow(page);
+      const strip = own.getByLabel('Connections', { exact: true }).first();
+      const marks = own.getByRole('button', { name: /^Delete / });
+      await expect(marks.first()).toBeVisible();
+      const stripBox = (await strip.boundingBox())!;
+      for (const mark of await marks.all()) {
+        const box = (await mark.boundingBox())!;
+        expect(box.y).toBeGreaterThanOrEqual(stripBox.y);
+        expect(box.width).toBeGreaterThanOrEqual(44);
+      }
+      await page.screenshot({ path: testInfo.outputPath('profile-connections.png') });
+
+      // Another user's connections: a grid of whole cards.
+      await own.getByRole('button', { name: `Profile of ${MEMBERS.ben.name}` }).click();
+      await expect(shown(profileHome(page), MEMBERS.ben.name)).toBeVisible();
+      const theirs = await openConnectionsRow(page);
+      const cards = theirs.getByRole('button', { name: /^Profile of / });
+      await expect(cards.first()).toBeVisible();
+      for (const card of await cards.all()) {
+        const box = (await card.boundingBox())!;
+        expect(box.x).toBeGreaterThanOrEqual(0);
+        expect(box.x + box.width).toBeLessThanOrEqual(viewport.width);
+      }
+      await page.screenshot({ path: testInfo.outputPath('other-connections.png') });
     });
 
     test('a private group is created from a form that scrolls clear of the tab bar', async ({
