@@ -3,6 +3,8 @@ import { operations, newGroupForm, openAvailableGroups, shown } from './helpers/
 import { MEMBERS, openConnectionsRow } from './helpers/profileConnections';
 import { openOwnProfile, openProfileRow, profileHome, ROW_TITLES } from './helpers/profileHome';
 import { pageStandsStill } from './helpers/settled';
+import { expectTabView } from './helpers/shell';
+import { signInAsAda, visible } from './helpers/threads';
 import {
   dragToEnd,
   frontScroller,
@@ -12,6 +14,8 @@ import {
   scrollToStart,
   TABLET_USER_AGENT,
   wheelToEnd,
+  boxesOf,
+  overlaps,
 } from './helpers/tablet';
 
 for (const viewport of [PORTRAIT, LANDSCAPE]) {
@@ -117,3 +121,57 @@ for (const viewport of [PORTRAIT, LANDSCAPE]) {
     });
   });
 }
+
+test.describe('tablet layouts at 1024 × 1366', () => {
+  test.use({ viewport: PORTRAIT, userAgent: TABLET_USER_AGENT, hasTouch: true });
+
+  test('every tab, the composer and the offline banner lie clear of each other', async ({
+    page,
+    context,
+  }, testInfo) => {
+    await signInAsAda(page);
+    await expectTabView(page);
+    for (const tabName of ['Events', 'Content', 'People', 'Hub', 'Newsfeed']) {
+      await page.getByRole('tab', { name: `${tabName} navigation tab` }).click();
+      await pageStandsStill(page);
+      await page.screenshot({ path: testInfo.outputPath(`tab-${tabName}.png`) });
+      if (tabName === 'Hub') {
+        const thumbnails = await boxesOf(visible(page, 'List Item Image'));
+        expect(thumbnails.length).toBeGreaterThan(1);
+        thumbnails.forEach((box, index) =>
+          thumbnails.slice(index + 1).forEach((other) => expect(overlaps(box, other)).toBe(false)),
+        );
+      }
+    }
+
+    // The feed's composer row: the avatar beside the button, the placeholder whole inside it.
+    const composer = visible(page, 'Post button');
+    const row = composer.locator('xpath=..');
+    const [avatar] = await boxesOf(row.locator('> div').first());
+    const button = (await composer.boundingBox())!;
+    expect(overlaps(avatar!, button)).toBe(false);
+    const placeholder = (await composer
+      .getByText('Tell us about your learning journey')
+      .boundingBox())!;
+    expect(placeholder.y).toBeGreaterThanOrEqual(button.y);
+    expect(placeholder.y + placeholder.height).toBeLessThanOrEqual(button.y + button.height);
+    await composer.click();
+    await pageStandsStill(page);
+    await page.screenshot({ path: testInfo.outputPath('composer.png') });
+    await page.getByText('Cancel', { exact: true }).filter({ visible: true }).click();
+    await expect(visible(page, 'Thread text')).toHaveCount(0);
+
+    await context.setOffline(true);
+    const message = page.getByText('No internet connection', { exact: true });
+    await expect(message).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath('offline-banner.png') });
+    // The bar takes its own row at the foot of the window: the tab bar stands above it, clear.
+    const tab = (await page.getByRole('tab', { name: 'Newsfeed navigation tab' }).boundingBox())!;
+    const text = (await message.boundingBox())!;
+    expect(overlaps(tab, text)).toBe(false);
+    expect(text.y + text.height).toBeLessThanOrEqual(PORTRAIT.height);
+    const fontSize = await message.evaluate((node) => parseFloat(getComputedStyle(node).fontSize));
+    // scale(14) at this width with the tablet factor.
+    expect(fontSize).toBeGreaterThanOrEqual((PORTRAIT.width / 375) * 14 * 0.6 - 0.01);
+  });
+});

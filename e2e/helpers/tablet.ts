@@ -1,5 +1,5 @@
 // The tablet sizes the layout tests run at, and the page measurements they assert on.
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 /** A tablet's browser: the app lays out for a tablet when the user agent names one. */
 export const TABLET_USER_AGENT =
@@ -9,6 +9,12 @@ export const PORTRAIT = { width: 1024, height: 1366 };
 export const LANDSCAPE = { width: 1366, height: 1024 };
 
 export type Box = { x: number; y: number; width: number; height: number };
+
+/** The boxes of every element a locator finds. */
+export const boxesOf = async (locator: Locator) =>
+  (await Promise.all((await locator.all()).map((each) => each.boundingBox()))).filter(
+    (box): box is Box => box !== null,
+  );
 
 export const overlaps = (a: Box, b: Box) =>
   a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
