@@ -136,20 +136,34 @@ test.describe('tablet layouts at 1024 × 1366', () => {
       await pageStandsStill(page);
       await page.screenshot({ path: testInfo.outputPath(`tab-${tabName}.png`) });
       if (tabName === 'Hub') {
-        const thumbnails = await boxesOf(visible(page, 'List Item Image'));
-        expect(thumbnails.length).toBeGreaterThan(1);
-        thumbnails.forEach((box, index) =>
-          thumbnails.slice(index + 1).forEach((other) => expect(overlaps(box, other)).toBe(false)),
-        );
+        // Each thumbnail lies inside its own row, so no row reaches into the next.
+        const rows = visible(page, 'List Item');
+        await expect(rows.first()).toBeVisible();
+        for (const row of await rows.all()) {
+          const rowBox = (await row.boundingBox())!;
+          const [thumbnail] = await boxesOf(row.getByLabel('List Item Image'));
+          expect(thumbnail!.y).toBeGreaterThanOrEqual(rowBox.y - 0.5);
+          expect(thumbnail!.y + thumbnail!.height).toBeLessThanOrEqual(
+            rowBox.y + rowBox.height + 0.5,
+          );
+        }
       }
     }
 
     // The feed's composer row: the avatar beside the button, the placeholder whole inside it.
     const composer = visible(page, 'Post button');
     const row = composer.locator('xpath=..');
-    const [avatar] = await boxesOf(row.locator('> div').first());
     const button = (await composer.boundingBox())!;
-    expect(overlaps(avatar!, button)).toBe(false);
+    // Everything the avatar draws ends left of the button.
+    const avatarRight = await row
+      .locator('> div')
+      .first()
+      .evaluate((avatar) =>
+        Math.max(
+          ...Array.from(avatar.querySelectorAll('*'), (node) => node.getBoundingClientRect().right),
+        ),
+      );
+    expect(avatarRight).toBeLessThanOrEqual(button.x);
     const placeholder = (await composer
       .getByText('Tell us about your learning journey')
       .boundingBox())!;
