@@ -2,9 +2,10 @@
 export const colors = {
   blue: '#309DF4',
   blue1: '#BBDEFB',
-  blue2: '#2196F3',
+  // The blues and greys that text is drawn in stay 4.5:1 or better against white.
+  blue2: '#1565C0',
   blue3: '#1976D2',
-  blue4: '#009FDB',
+  blue4: '#0072B0',
   blue5: '#4696ec',
   blue6: '#0079B1',
   blue7: '#00C9FF',
@@ -14,7 +15,7 @@ export const colors = {
   black: '#212121',
   black2: '#333333',
   grey1: '#BDBDBD',
-  grey2: '#757575',
+  grey2: '#616161',
   grey3: '#9d9d9d',
   grey4: '#C4C4C4',
   grey5: '#6a6a6a',

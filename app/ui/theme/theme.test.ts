@@ -34,7 +34,7 @@ describe('generateTheme', () => {
 
   it('falls back to the app colours for the keyboard keys, not to the given set', () => {
     const theme = generateTheme({ ...defaultColors, primary: '#000001', primaryLight: '#000002' });
-    expect(theme.colors.keyboardDoneBackground).toBe('#2196F3');
+    expect(theme.colors.keyboardDoneBackground).toBe('#1565C0');
     expect(theme.colors.keyboardDoneText).toBe('#e3f2fd');
   });
 
