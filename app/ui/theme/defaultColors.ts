@@ -40,6 +40,8 @@ export type ThemeColorSet = {
     base: string;
     subtitle: string;
     light: string;
+    /** Dates and deadlines; `secondary` where a set leaves it out. */
+    date?: string;
     mainMenu?: string;
     changeEventText?: string;
     changeEventBorder?: string;
@@ -72,6 +74,7 @@ export const defaultColors = {
   text: {
     base: '#212121',
     subtitle: '#616161',
+    date: '#A35200',
     light: '#babcbf',
   },
 } as const satisfies ThemeColorSet;

@@ -12,6 +12,8 @@ export const colors = {
   blueDark: '#14274E',
   orange: '#FF9800',
   orange2: '#FFBD5A',
+  // The orange and the red of small text: `orange` and `red` do not read on white.
+  orangeText: '#A35200',
   black: '#212121',
   black2: '#333333',
   grey1: '#BDBDBD',
@@ -30,6 +32,7 @@ export const colors = {
   white4: '#E1E1E1',
   red: '#FF5252',
   red1: '#ffeeed',
+  redText: '#C62828',
   green: '#59C3C3',
   green2: '#32CD32',
   green3: '#00CA81',

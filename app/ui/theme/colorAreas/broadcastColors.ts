@@ -66,7 +66,7 @@ export const broadcastColors = {
   },
   broadcastListHorizontal: {
     seeMoreInner: { backgroundColor: colors.orangeTransparency2 },
-    seeMoreText: { color: colors.red },
+    seeMoreText: { color: colors.redText },
     tvIcon: { tintColor: colors.red },
   },
 } as const;
