@@ -20,7 +20,13 @@ const VIEWPORTS = [
 ];
 
 /** Rules no surveyed screen may break any more. */
-const CLEARED_RULES: string[] = [];
+const CLEARED_RULES = [
+  'color-contrast',
+  'link-in-text-block',
+  'aria-allowed-attr',
+  'image-alt',
+  'scrollable-region-focusable',
+];
 
 type Tally = Map<string, number>;
 

@@ -318,7 +318,7 @@ export default function PodcastScreen(props: PodcastScreenProps) {
         contentFit="cover"
         blurRadius={50}
         // The blurred backdrop repeats the item's picture: decoration only.
-        alt=""
+        accessibilityLabel=""
       />
       <ScrollView
         showsVerticalScrollIndicator={false}
