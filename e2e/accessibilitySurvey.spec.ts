@@ -1,5 +1,5 @@
 // axe over the screens the flows visit, at a phone and a tablet size: prints how many elements
-// break each serious or critical rule, and holds the rules already cleared at nought.
+// break each serious or critical rule (and where), and fails on any.
 import type { Page } from '@playwright/test';
 import { expect, test } from './helpers/fixtures';
 import { seriousViolations } from './helpers/axe';
@@ -19,21 +19,12 @@ const VIEWPORTS = [
   { name: 'tablet', width: 1024, height: 1366 },
 ];
 
-/** Rules no surveyed screen may break any more. */
-const CLEARED_RULES = [
-  'color-contrast',
-  'link-in-text-block',
-  'aria-allowed-attr',
-  'image-alt',
-  'scrollable-region-focusable',
-];
-
 type Tally = Map<string, number>;
 
 async function survey(page: Page, tally: Tally, screen: string) {
   for (const { id, targets } of await seriousViolations(page)) {
     tally.set(id, (tally.get(id) ?? 0) + targets.length);
-    if (CLEARED_RULES.includes(id)) console.log(`${screen}: ${id} at ${targets.join(', ')}`);
+    console.log(`${screen}: ${id} at ${targets.join(', ')}`);
   }
 }
 
@@ -72,7 +63,7 @@ async function visitScreens(page: Page, tally: Tally) {
 }
 
 for (const viewport of VIEWPORTS) {
-  test(`the visited screens at ${viewport.name} size break no cleared accessibility rule`, async ({
+  test(`the visited screens at ${viewport.name} size have no serious accessibility finding`, async ({
     page,
   }) => {
     test.setTimeout(120000);
@@ -85,6 +76,6 @@ for (const viewport of VIEWPORTS) {
         .concat(rows.map(([id, count]) => `  ${id.padEnd(28)} ${count}`))
         .join('\n'),
     );
-    expect(rows.filter(([id]) => CLEARED_RULES.includes(id))).toEqual([]);
+    expect(rows).toEqual([]);
   });
 }
