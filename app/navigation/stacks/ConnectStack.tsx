@@ -22,7 +22,6 @@ import { ThreadDetailsContainer } from '../../threads';
 import { SimpleHeader } from '../../ui/widgets/SimpleHeader';
 import { lazyScreen } from '../../ui/states/lazyScreen';
 import type { ConnectStackParamList } from '../routes';
-import { FEATURE_STACK_OPTIONS } from './stackOptions';
 
 const Stack = createStackNavigator<ConnectStackParamList>();
 
@@ -59,7 +58,7 @@ export function ConnectStack() {
     <Stack.Navigator
       initialRouteName="Connect"
       screenOptions={{
-        ...FEATURE_STACK_OPTIONS,
+        headerShown: false,
         gestureEnabled: false,
         cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
       }}
