@@ -165,7 +165,13 @@ async function visitGroupAndProfile(page: Page) {
   await expect(profileHome(page)).toHaveCount(0);
 }
 
-type Cycle = { heap: number; longestTask: number; idle: number[] };
+type Cycle = {
+  heap: number;
+  nodes: number;
+  listeners: number;
+  longestTask: number;
+  idle: number[];
+};
 
 test('a long use of every screen at a slow pace stays responsive and lean', async ({
   page,
@@ -198,14 +204,20 @@ test('a long use of every screen at a slow pace stays responsive and lean', asyn
     const idle = await idleMutations(page);
     const soak = await readSoak(page);
     await page.evaluate(() => (window as unknown as { soak: Soak }).soak.longTasks.splice(0));
+    const heap = await heapAfterCollection(cdp);
+    // Not held to a limit: they tell a leak of nodes or listeners from one of data.
+    const { nodes, jsEventListeners } = await cdp.send('Memory.getDOMCounters');
     cycles.push({
-      heap: await heapAfterCollection(cdp),
+      heap,
+      nodes,
+      listeners: jsEventListeners,
       longestTask: Math.max(0, ...soak.longTasks),
       idle,
     });
     const cycle = cycles.at(-1) as Cycle;
     console.log(
       `cycle ${cycles.length}: heap ${(cycle.heap / 2 ** 20).toFixed(1)} MB, ` +
+        `${cycle.nodes} DOM nodes, ${cycle.listeners} listeners, ` +
         `longest task ${Math.round(cycle.longestTask)} ms, idle mutations ${idle.join('/')}`,
     );
     expect(cycle.longestTask, 'a long task').toBeLessThanOrEqual(LONG_TASK_LIMIT_MS);
