@@ -19,8 +19,12 @@ if (workers > MAX_WORKERS) {
   throw new Error(`At most ${MAX_WORKERS} browser workers have a stand-in port; asked ${workers}`);
 }
 
+// The soak runs alone, long and slowed down, through npm run test:soak (SOAK=1).
+const soak = !!process.env.SOAK;
+
 export default defineConfig({
   testDir: 'e2e',
+  ...(soak ? { testMatch: 'soak.spec.ts' } : { testIgnore: 'soak.spec.ts' }),
   outputDir: 'test-results',
   globalSetup: './e2e/helpers/globalSetup.ts',
   workers,
@@ -29,9 +33,10 @@ export default defineConfig({
   // Workers share the machine with each other (and with whatever else runs on it): an answer
   // may take a few seconds to be drawn.
   timeout: 45000,
-  expect: { timeout: 10000 },
+  expect: { timeout: soak ? 30000 : 10000 },
   reporter: [['list'], ['json', { outputFile: 'reports/playwright.json' }]],
   use: {
+    ...(soak ? { actionTimeout: 30000 } : {}),
     ignoreHTTPSErrors: true,
     screenshot: 'on',
     trace: 'retain-on-failure',
