@@ -1,5 +1,5 @@
 import LinkifyIt from 'linkify-it';
-import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { Text, type StyleProp, type TextStyle } from 'react-native';
 import { openWebsite } from '../../ui/links/openWebsite';
 import { componentColors } from '../../ui/theme/componentColors';
 
@@ -32,7 +32,7 @@ export default function HyperlinkText({ children, style }: Props) {
             // The place in the text is what names a piece.
             key={index}
             accessibilityRole="link"
-            style={[componentColors.HyperlinksWrapper.Hyperlink, styles.link]}
+            style={componentColors.HyperlinksWrapper.Hyperlink}
             onPress={() => openWebsite(piece.url as string)}
           >
             {piece.text}
@@ -44,6 +44,3 @@ export default function HyperlinkText({ children, style }: Props) {
     </Text>
   );
 }
-
-// Underlined, a link stands out from the text around it by more than its colour.
-const styles = StyleSheet.create({ link: { textDecorationLine: 'underline' } });

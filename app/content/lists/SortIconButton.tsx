@@ -11,8 +11,6 @@ import { contentPictures } from '../../assets/contentPictures';
 import { scale } from '../../ui/theme/metrics';
 import { Touchable } from '../../ui/widgets/Touchable';
 
-export const SortIconButtonAL = { SORT: 'Sort list' } as const;
-
 type SortIconButtonProps = {
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
@@ -28,13 +26,7 @@ export const SortIconButton = memo(function SortIconButton({
   icon = contentPictures.sortIcon,
 }: SortIconButtonProps) {
   return (
-    <Touchable
-      onPress={onPress}
-      style={[sortStyles.button, style]}
-      testID="sort-button"
-      accessibilityRole="button"
-      accessibilityLabel={SortIconButtonAL.SORT}
-    >
+    <Touchable onPress={onPress} style={[sortStyles.button, style]} testID="sort-button">
       <Image source={icon} resizeMode="contain" style={[sortStyles.icon, iconStyle]} />
     </Touchable>
   );

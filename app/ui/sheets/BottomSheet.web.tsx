@@ -68,14 +68,7 @@ export function BottomSheet({
   useBrowserBackCloses(visible, onClose);
 
   return (
-    // Named, the sheet is a named dialog to assistive technology.
-    <Modal
-      transparent
-      visible={visible}
-      animationType="slide"
-      onRequestClose={onClose}
-      aria-label={accessibilityLabel}
-    >
+    <Modal transparent visible={visible} animationType="slide" onRequestClose={onClose}>
       <View style={[styles.root, { backgroundColor: `rgba(33, 33, 33, ${backdropOpacity})` }]}>
         <Pressable
           style={styles.backdrop}

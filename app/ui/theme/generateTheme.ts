@@ -1,7 +1,6 @@
 import { scale } from './metrics';
 import { defaultColors, type ThemeColorSet } from './defaultColors';
 import { Fonts } from './fonts';
-import { readableTextColor } from './contrast';
 
 /** An optional colour counts only when it is present and not empty. */
 const or = (optional: string | undefined, fallback: string) => optional || fallback;
@@ -21,11 +20,10 @@ export function generateTheme(c: ThemeColorSet) {
         me: or(c.chatMessageSend, c.primaryLight),
         others: or(c.chatMessageReceived, c.secondaryLight),
       },
-      // Text a colour set gives that would not read on its background is drawn in black or white.
       text: {
-        base: readableTextColor(c.text.base, c.background),
-        subtitle: readableTextColor(c.text.subtitle, c.background),
-        date: readableTextColor(or(c.text.date, c.secondary), c.background),
+        base: c.text.base,
+        subtitle: c.text.subtitle,
+        date: c.secondary,
         button: c.background,
         light: c.text.light,
         mainMenu: or(c.text.mainMenu, c.text.base),

@@ -19,18 +19,18 @@ export const contentColors = {
     badgeBox: { backgroundColor: colors.transparent },
     typeIconBox: { backgroundColor: colors.transparent },
     title: { color: colors.black },
-    type: { color: colors.orangeText },
+    type: { color: colors.orange },
   },
   listItem: {
-    typeColor: colors.orangeText,
+    typeColor: colors.orange,
     nameColor: colors.blueDark,
-    requiredTextColor: colors.redText,
+    requiredTextColor: colors.red,
     completedTextColor: colors.grey9,
   },
   scrollableSegment: {
     title: { color: colors.black },
     textMore: { color: colors.blue4 },
-    textProgressBar: { color: colors.grey2 },
+    textProgressBar: { color: colors.grey6 },
     progressBar: { tintColor: colors.blue4, backgroundColor: colors.grey7 },
   },
   contentList: {
