@@ -203,8 +203,11 @@ test('two clicks on the video picture a second apart open the player once, also 
   await page.clock.install();
   await signInAsAda(page);
   await openItem(page, '6500000000000000000000c3', 'Quarterly update');
-  await downloadControl(page).click();
-  await expect(downloadControl(page)).toContainText('%');
+  // The item page holds presses until it has drawn: press again until the download runs.
+  await expect(async () => {
+    await downloadControl(page).click();
+    await expect(downloadControl(page)).toContainText('%', { timeout: 3000 });
+  }).toPass();
 
   await openItem(page, WORKED_ITEM, WORKED_TITLE);
   const picture = itemPicture(page);

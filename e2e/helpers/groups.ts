@@ -30,10 +30,14 @@ export async function operations(name: string) {
 export async function openConnect(page: Page, user: Credentials = SEEDED_USERS.member) {
   await signInWithEmail(page, user);
   await expectTabView(page);
-  await page.getByRole('tab', { name: 'People navigation tab' }).click();
-  await expect(
-    connectScreen(page).getByRole('heading', { name: 'Connect', exact: true }),
-  ).toBeVisible();
+  // The tab bar that the sign-in brought up holds presses until it has drawn (at most half a
+  // second; under an installed page clock its frames may come late): press again until it opens.
+  await expect(async () => {
+    await page.getByRole('tab', { name: 'People navigation tab' }).click();
+    await expect(
+      connectScreen(page).getByRole('heading', { name: 'Connect', exact: true }),
+    ).toBeVisible({ timeout: 2000 });
+  }).toPass();
 }
 
 /** What is on screen now (several screens stay mounted under each other). */
