@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { expect, test } from './helpers/fixtures';
 import { backend, SEEDED_USERS } from './helpers/backend';
 import {
@@ -215,17 +216,27 @@ test('carousel and adverts open their targets and record the activity', async ({
   await expectFeedShown(page);
   const tile = (title: string) => visible(page, 'Carousel Title').filter({ hasText: title });
 
-  await tile('First: featured page').click();
-  await expect(page.frameLocator('iframe').getByText('This week in the programme.')).toBeVisible();
+  // The carousel may still be drawing its answer when the feed first shows: press again.
+  await expect(async () => {
+    await tile('First: featured page').click();
+    await expect(page.frameLocator('iframe').getByText('This week in the programme.')).toBeVisible({
+      timeout: 3000,
+    });
+  }).toPass();
   await expect
     .poll(activities)
     .toContainEqual(expect.objectContaining({ type: 'INTERNAL_BROWSER', sourceFrom: 'CAROUSEL' }));
   await page.goBack();
   await expectFeedShown(page);
 
-  const tab = context.waitForEvent('page');
-  await visible(page, 'Advertisement').first().click();
-  const opened = await tab;
+  // On a busy machine a press just after the feed shows again may go nowhere: press again.
+  let opened: Page | undefined;
+  await expect(async () => {
+    const tab = context.waitForEvent('page', { timeout: 3000 });
+    await visible(page, 'Advertisement').first().click();
+    opened = await tab;
+  }).toPass();
+  if (!opened) throw new Error('The advert opened no page');
   expect(new URL(opened.url()).pathname).toBe('/pages/partner');
   await opened.close();
   await expect

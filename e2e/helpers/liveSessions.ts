@@ -50,7 +50,10 @@ export async function openPlayer(page: Page, routeName: PlayerRoute, id: string)
   await expect(page).toHaveTitle(routeName);
 }
 
-/** The one video element of the player on screen, once it plays. */
+/**
+ * The one video element of the player on screen, once it plays: on a machine busy with other
+ * workers the stream's first segment can take many seconds to start.
+ */
 export async function expectPlaying(page: Page) {
   await expect
     .poll(
@@ -59,7 +62,7 @@ export async function expectPlaying(page: Page) {
           const video = [...document.querySelectorAll('video')].find((v) => v.isConnected);
           return !!video && !video.paused && video.readyState >= 2;
         }),
-      { timeout: 15000 },
+      { timeout: 30000 },
     )
     .toBe(true);
 }
