@@ -61,10 +61,11 @@ beforeEach(async () => {
 afterAll(() => reset());
 
 it('joins once for a second press while the first join and its reload run', async () => {
+  // Set before the home draws: its own answers land inside the waits below, not in a control call.
+  await delayNext('addMemberToCollaborationGroup', 300);
   renderHome(PUBLIC_TWELVE);
   await waitFor(() => expect(current().name).toBe('Running club'));
   expect(current().participating).toBe(false);
-  await delayNext('addMemberToCollaborationGroup', 300);
 
   act(() => {
     current().onJoinPress();
@@ -73,7 +74,9 @@ it('joins once for a second press while the first join and its reload run', asyn
   expect(current().joinGroupLoading).toBe(true);
   await waitFor(() => expect(current().participating).toBe(true));
   await waitFor(() => expect(current().joinGroupLoading).toBe(false));
-  expect(await recorded('addMemberToCollaborationGroup')).toHaveLength(1);
+  await waitFor(async () =>
+    expect(await recorded('addMemberToCollaborationGroup')).toHaveLength(1),
+  );
 });
 
 it('starts the pathway again from its first page when the app comes back to the foreground', async () => {
