@@ -14,11 +14,14 @@ import {
 
 /**
  * Taps a button and, as soon as the screen it brings up shows, taps the same spot again: the
- * second tap of a double tap whose pause a browser counts as two single clicks.
+ * second tap of a double tap whose pause a browser counts as two single clicks. The page's
+ * clock stands still meanwhile (its timers still run), so the second tap falls within the
+ * double tap's time however long a loaded machine takes to bring the screen up.
  */
 async function tapTwice(page: Page, button: Locator, nextScreen: Locator) {
   // Once the button has stopped moving (the drawer slides in).
   await button.click({ trial: true });
+  await page.clock.setFixedTime(Date.now());
   const box = await button.boundingBox();
   if (!box) throw new Error('The button is not on the page');
   const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];

@@ -153,4 +153,35 @@ describe('viewing', () => {
       { requestId: 3, success: true, status: 'IDLE' },
     ]);
   });
+
+  it('plays a start whose play() a late source aborted once that source can play', async () => {
+    const ref = createRef<VideoConferenceHandle>();
+    const answers: object[] = [];
+    const element = document.createElement('video');
+    const play = jest
+      .mocked(HTMLMediaElement.prototype.play)
+      .mockRejectedValueOnce(Object.assign(new Error('interrupted'), { name: 'AbortError' }));
+    render(
+      <VideoConferenceView
+        ref={ref}
+        streamUrl="https://h/live.m3u8"
+        onDataReturned={({ nativeEvent }) => answers.push(nativeEvent)}
+      />,
+      { createNodeMock: () => element },
+    );
+    await act(async () => jest.advanceTimersByTimeAsync(0));
+    await dispatch(ref, 'start', 1);
+    expect(answers).toEqual([]);
+    const triesBefore = play.mock.calls.length;
+    await act(async () => {
+      element.dispatchEvent(new Event('canplay'));
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(play.mock.calls.length).toBe(triesBefore + 1);
+    await act(async () => {
+      element.dispatchEvent(new Event('playing'));
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(answers).toEqual([expect.objectContaining({ requestId: 1, success: true })]);
+  });
 });

@@ -258,10 +258,22 @@ export function VideoConferenceView(props: VideoConferenceViewProps) {
         START_TIMEOUT_MS,
       ),
     };
+    playFor(requestId, element);
+  }
+
+  // play() is aborted when a new source replaces the one it was for: the stream player attaches
+  // its source when its code has loaded, which can be after the start was asked. That start
+  // plays as soon as the new source can, unless it was settled meanwhile (a load error, a stop).
+  function playFor(requestId: number, element: HTMLVideoElement) {
     play(element).catch((error: unknown) => {
-      // A stream that has not loaded yet refuses play(); its load error settles the start.
-      if ((error as { name?: string } | null)?.name === 'AbortError') return;
-      failLoad(messageOf(error, 'The stream could not be played'));
+      if ((error as { name?: string } | null)?.name !== 'AbortError') {
+        failLoad(messageOf(error, 'The stream could not be played'));
+        return;
+      }
+      const retry = () => {
+        if (pendingStart.current?.requestId === requestId) playFor(requestId, element);
+      };
+      element.addEventListener('canplay', retry, { once: true });
     });
   }
 
