@@ -110,11 +110,13 @@ test('paging: only after a gesture, with the placement limit and the last post a
   const posts = texts.filter((row) => !row.startsWith('advert:'));
   expect(new Set(posts).size).toBe(posts.length);
 
-  // The tab asks for the first page again and brings the list back to the top.
+  // The tab asks for the first page again and brings the list back to the top. The list,
+  // still at its end while the first page comes, may ask for the next page after it.
+  const beforeTab = (await threadPages()).length;
   await visible(page, 'Newsfeed navigation tab').click();
   await expect
-    .poll(async () => (await threadPages()).at(-1))
-    .toEqual({
+    .poll(async () => (await threadPages()).slice(beforeTab))
+    .toContainEqual({
       mainOnly: true,
       limit: 10,
       sort: '-date',
