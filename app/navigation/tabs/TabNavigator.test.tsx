@@ -1,6 +1,6 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer } from '@react-navigation/native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { settle } from '../../../test/helpers/settle';
 import { unansweredClient } from '../../../test/helpers/apolloLink';
 import { NotificationsContext } from '../../content';
@@ -27,6 +27,8 @@ function renderTabs(
 const tabNames = () => screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel);
 
 describe('TabNavigator', () => {
+  afterEach(() => jest.useRealTimers());
+
   it('has four tabs without training content and the Hub in the middle with it', async () => {
     const { rerender, client, trainingContentRefetch } = renderTabs(false);
     await settle();
@@ -56,6 +58,8 @@ describe('TabNavigator', () => {
   });
 
   it('starts on the newsfeed and asks for the training count at every press, the focused tab included', async () => {
+    // The tab view ends a change of tab on a timer: the clock is the test's, so it ends inside it.
+    jest.useFakeTimers({ advanceTimers: true });
     const { trainingContentRefetch } = renderTabs(true);
     // Without a signed-in user the feed stays on its placeholder.
     expect(screen.getByLabelText('Loading Placeholder')).toBeTruthy();
@@ -67,7 +71,7 @@ describe('TabNavigator', () => {
     ).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Hub navigation tab'));
     expect(trainingContentRefetch).toHaveBeenCalledTimes(3);
-    await settle();
+    await act(() => jest.advanceTimersByTimeAsync(1000));
   });
 });
 
