@@ -27,7 +27,12 @@ function renderTabs(
 const tabNames = () => screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel);
 
 describe('TabNavigator', () => {
-  afterEach(() => jest.useRealTimers());
+  // The tab view ends a change of tabs on a timer: on the test's clock it ends inside the test.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(async () => {
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    jest.useRealTimers();
+  });
 
   it('has four tabs without training content and the Hub in the middle with it', async () => {
     const { rerender, client, trainingContentRefetch } = renderTabs(false);
@@ -58,8 +63,6 @@ describe('TabNavigator', () => {
   });
 
   it('starts on the newsfeed and asks for the training count at every press, the focused tab included', async () => {
-    // The tab view ends a change of tab on a timer: the clock is the test's, so it ends inside it.
-    jest.useFakeTimers({ advanceTimers: true });
     const { trainingContentRefetch } = renderTabs(true);
     // Without a signed-in user the feed stays on its placeholder.
     expect(screen.getByLabelText('Loading Placeholder')).toBeTruthy();
@@ -71,7 +74,6 @@ describe('TabNavigator', () => {
     ).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Hub navigation tab'));
     expect(trainingContentRefetch).toHaveBeenCalledTimes(3);
-    await act(() => jest.advanceTimersByTimeAsync(1000));
   });
 });
 
