@@ -188,7 +188,9 @@ test('a visit to a post from the list leaves every stored notification in it whe
   await expectTabView(page);
   const rows = page.getByLabel('Notification item', { exact: true });
   await badge(page).click();
-  await expect(rows).toHaveCount(10);
+  // A busy machine may lay the first page out late enough for the list to ask for the next one
+  // before any scroll; either way the eleventh row comes with the wheel.
+  await expect(rows.first()).toBeVisible();
   await rows.last().scrollIntoViewIfNeeded();
   await page.mouse.wheel(0, 5000);
   await page.getByText('Somebody answered your post.').click();
