@@ -98,9 +98,7 @@ export function ProfileConnectionsScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  // Filling the card rather than growing with it: in a browser a stack that fills the page
-  // lets its card grow with the content, and a grid that grows draws every page at once.
-  root: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  root: { flex: 1 },
   title: { marginBottom: verticalScale(20) },
   panel: { marginHorizontal: 0 },
   section: {
