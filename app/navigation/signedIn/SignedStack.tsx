@@ -26,7 +26,6 @@ import {
   ThreadEditScreen,
   VideoPlayerScreen,
 } from '../stacks/featureStacks';
-import { WINDOW_CARD_OPTIONS } from '../stacks/stackOptions';
 import { TabNavigator } from '../tabs/TabNavigator';
 import { isTabHeaderShown } from './headerRule';
 import { useTestOpenEntry, type TestOpenRoute } from './testOpenEntry';
@@ -63,7 +62,7 @@ export function SignedStack() {
   return (
     <Stack.Navigator
       initialRouteName={user.acceptedPolicy ? 'TabView' : 'Policy'}
-      screenOptions={{ ...WINDOW_CARD_OPTIONS, headerMode: 'screen', gestureEnabled: false }}
+      screenOptions={{ headerMode: 'screen', gestureEnabled: false }}
     >
       <Stack.Screen
         name="PreloadLiveStream"
