@@ -1,11 +1,23 @@
+import { openItem } from './helpers/content';
 import { expect, test } from './helpers/fixtures';
-import { operations, newGroupForm, openAvailableGroups, shown } from './helpers/groups';
+import {
+  BIG_GROUP,
+  connectScreen,
+  groupHome,
+  newGroupForm,
+  openAvailableGroups,
+  openConnect,
+  openGroupFromPush,
+  operations,
+  shown,
+} from './helpers/groups';
 import { MEMBERS, openConnectionsRow } from './helpers/profileConnections';
 import { openOwnProfile, openProfileRow, profileHome, ROW_TITLES } from './helpers/profileHome';
 import { pageStandsStill } from './helpers/settled';
 import { expectTabView } from './helpers/shell';
 import { signInAsAda, visible } from './helpers/threads';
 import {
+  controlFaults,
   dragToEnd,
   frontScroller,
   LANDSCAPE,
@@ -44,6 +56,9 @@ for (const viewport of [PORTRAIT, LANDSCAPE]) {
         await page.screenshot({
           path: testInfo.outputPath(`profile-${title.replace(/\W+/g, '-')}.png`),
         });
+        // Every control of the page, each scrolled into sight, is whole and clear.
+        expect(await controlFaults(page), title).toEqual([]);
+        await wheelToEnd(page);
         const last = await lastPressable(page);
         // The seeded member has done nothing yet: the activity page holds no row.
         if (title !== 'Activity') {
@@ -108,6 +123,7 @@ for (const viewport of [PORTRAIT, LANDSCAPE]) {
       }
       await privateRow.click();
       await expect(shown(form, 'Only invited people will see the content')).toBeVisible();
+      expect(await controlFaults(page, '[aria-label="New group form"]')).toEqual([]);
       await page.screenshot({ path: testInfo.outputPath('new-group-private.png') });
       const save = form.getByRole('button', { name: 'Save and add' });
       await save.scrollIntoViewIfNeeded();
@@ -118,6 +134,81 @@ for (const viewport of [PORTRAIT, LANDSCAPE]) {
         (creates[0]!.variables as { createCollaborationGroupInput: Record<string, string> })
           .createCollaborationGroupInput,
       ).toMatchObject({ name: 'Tablet circle', groupType: 'PRIVATE' });
+    });
+
+    test("the feed, a post's menu and its confirmation, the composer and a group home keep every control whole and clear of the tab bar", async ({
+      page,
+    }, testInfo) => {
+      await signInAsAda(page);
+      await expectTabView(page);
+      await pageStandsStill(page);
+      expect(await controlFaults(page), 'feed').toEqual([]);
+
+      await visible(page, 'More Button').first().click();
+      const menu = page.getByRole('button', { name: 'Delete', exact: true });
+      await expect(menu).toBeVisible();
+      await pageStandsStill(page);
+      expect(await controlFaults(page, '[aria-modal="true"]'), 'post menu').toEqual([]);
+      await page.screenshot({ path: testInfo.outputPath('post-menu.png') });
+      await menu.click();
+      const alert = page.getByRole('alertdialog', { name: 'Delete thread' });
+      await expect(alert).toBeVisible();
+      await pageStandsStill(page);
+      expect(await controlFaults(page, '[role="alertdialog"]'), 'confirmation').toEqual([]);
+      await page.screenshot({ path: testInfo.outputPath('delete-confirmation.png') });
+      await alert.getByText('Cancel', { exact: true }).click();
+      await expect(alert).toHaveCount(0);
+
+      await visible(page, 'Post button').click();
+      await expect(visible(page, 'Thread text')).toBeVisible();
+      await pageStandsStill(page);
+      expect(await controlFaults(page), 'composer').toEqual([]);
+      await page.screenshot({ path: testInfo.outputPath('composer.png') });
+      await page.getByText('Cancel', { exact: true }).filter({ visible: true }).click();
+      await expect(visible(page, 'Thread text')).toHaveCount(0);
+
+      await openGroupFromPush(page, BIG_GROUP);
+      await expect(groupHome(page)).toBeVisible();
+      await pageStandsStill(page);
+      expect(await controlFaults(page), 'group home').toEqual([]);
+      await scrollToStart(page);
+      await page.screenshot({ path: testInfo.outputPath('group-home.png') });
+    });
+
+    test("each screen's own content takes at least half the window, and the Connect headings lie whole under its title", async ({
+      page,
+    }) => {
+      const atLeastHalf = async (name: string) => {
+        await pageStandsStill(page);
+        const scroller = (await frontScroller(page))!;
+        expect(scroller.bottom - scroller.top, name).toBeGreaterThanOrEqual(viewport.height / 2);
+      };
+      await openConnect(page);
+      const connect = connectScreen(page);
+      await atLeastHalf('Connect');
+      const title = (await connect
+        .getByRole('heading', { name: 'Connect', exact: true })
+        .boundingBox())!;
+      const individuals = shown(connect, 'Individuals');
+      const heading = (await individuals.boundingBox())!;
+      expect(heading.y).toBeGreaterThanOrEqual(title.y + title.height);
+      // Nothing is drawn over the heading's text.
+      expect(
+        await individuals.evaluate((node) => {
+          const box = node.getBoundingClientRect();
+          const hit = document.elementFromPoint(box.left + box.width / 2, box.top + 1);
+          return !!hit && node.contains(hit);
+        }),
+      ).toBe(true);
+
+      await page.getByRole('tab', { name: 'Newsfeed navigation tab' }).click();
+      await expect(visible(page, 'Post button')).toBeVisible();
+      await atLeastHalf('feed');
+      await openGroupFromPush(page, BIG_GROUP);
+      await expect(groupHome(page)).toBeVisible();
+      await atLeastHalf('group home');
+      await openItem(page, '6500000000000000000000c3', 'Quarterly update');
+      await atLeastHalf('content item');
     });
   });
 }

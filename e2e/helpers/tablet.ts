@@ -89,3 +89,75 @@ export async function dragToEnd(page: Page) {
     .toBeLessThanOrEqual(1);
   await session.detach();
 }
+
+/** The smallest side of a control a finger can be sure to hit. */
+export const MIN_TARGET = 44;
+
+export type ControlFault = { name: string; fault: string; box: Box };
+
+/**
+ * Every control on screen (under the first visible element `scope` selects, if given), each
+ * scrolled into sight in turn: those smaller than a finger, reaching out of the window, or with
+ * something else (the tab bar, a sheet) over their middle or their top or bottom edge.
+ */
+export const controlFaults = (page: Page, scope?: string) =>
+  page.evaluate(
+    async ({ min, selector }) => {
+      // What follows a scroll (a header sliding away) is drawn by the next frames.
+      const frames = () =>
+        new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+      const visibleNode = (node: Element) => (node as HTMLElement).checkVisibility();
+      const root = selector
+        ? Array.from(document.querySelectorAll(selector)).find(visibleNode)
+        : document.body;
+      if (!root) return [{ name: selector ?? '', fault: 'not on screen', box: new DOMRect() }];
+      const roles = ['button', 'switch', 'radio', 'checkbox', 'link', 'tab'];
+      const controlSelector = [...roles.map((role) => `[role="${role}"]`), 'a[href]', 'input'];
+      const faults: { name: string; fault: string; box: DOMRect }[] = [];
+      for (const control of Array.from(
+        root.querySelectorAll<HTMLElement>(controlSelector.join(', ')),
+      )) {
+        if (!control.checkVisibility({ visibilityProperty: true, opacityProperty: true })) continue;
+        if (control.closest('[aria-hidden="true"]')) continue;
+        // A disabled control takes no press: what lies under it answers the hit test.
+        if (control.getAttribute('aria-disabled') === 'true') continue;
+        // A control inside another is part of it.
+        const outer = control.parentElement?.closest(controlSelector.join(', '));
+        if (outer && root.contains(outer)) continue;
+        const name =
+          control.getAttribute('aria-label') || control.textContent?.trim().slice(0, 40) || '';
+        control.scrollIntoView({ block: 'center', inline: 'nearest' });
+        await frames();
+        const box = control.getBoundingClientRect();
+        // Nothing drawn, or in the closed drawer left of the window.
+        if ((box.width === 0 && box.height === 0) || box.right <= 0) continue;
+        const note = (fault: string) => faults.push({ name, fault, box });
+        if (box.width < min - 0.5 || box.height < min - 0.5) note('smaller than a finger');
+        const fits = box.height < innerHeight;
+        if (
+          box.left < -0.5 ||
+          box.right > innerWidth + 0.5 ||
+          (fits && (box.top < -0.5 || box.bottom > innerHeight + 0.5))
+        ) {
+          note('out of the window');
+          continue;
+        }
+        const x = box.left + box.width / 2;
+        const ys = [Math.max(box.top, 0) + box.height / 2];
+        if (fits && box.height < innerHeight / 2) ys.push(box.top + 2, box.bottom - 2);
+        for (const y of ys) {
+          const hit = document.elementFromPoint(x, Math.min(Math.max(y, 0), innerHeight - 1));
+          if (hit && !control.contains(hit)) {
+            note(`under ${hit.closest('[aria-label]')?.getAttribute('aria-label') ?? hit.tagName}`);
+            break;
+          }
+        }
+      }
+      return faults.map(({ name, fault, box }) => ({
+        name,
+        fault,
+        box: { x: box.x, y: box.y, width: box.width, height: box.height },
+      }));
+    },
+    { min: MIN_TARGET, selector: scope },
+  ) as Promise<ControlFault[]>;

@@ -16,6 +16,7 @@ import { componentColors } from '../../ui/theme/componentColors';
 import { fontBold, fontRegular } from '../../ui/theme/fonts';
 import { scale } from '../../ui/theme/metrics';
 import { screenFrame } from '../../ui/theme/screenFrame';
+import { touchSquare } from '../../ui/theme/touchTarget';
 import { colors } from '../../ui/theme/palette';
 import { RadioMark } from '../../ui/widgets/RadioMark';
 import { Touchable } from '../../ui/widgets/Touchable';
@@ -73,7 +74,7 @@ export function NewCollaborationGroupForm(props: Props) {
         accessibilityLabel={NewCollaborationGroupAL.ROOT}
       >
         <View style={styles.topBar}>
-          <Touchable onPress={props.goBack} accessibilityRole="button">
+          <Touchable onPress={props.goBack} accessibilityRole="button" style={styles.topTarget}>
             <Text style={styles.topButton}>{AppStrings.COLLABORATION_CREATE_NEW_GROUP_CANCEL}</Text>
           </Touchable>
           <Touchable
@@ -81,6 +82,7 @@ export function NewCollaborationGroupForm(props: Props) {
             disabled={saveDisabled}
             accessibilityRole="button"
             accessibilityState={{ disabled: saveDisabled }}
+            style={styles.topTarget}
           >
             <Text
               style={[styles.topButton, saveDisabled ? colours.saveBtnDisabled : colours.saveBtn]}
@@ -150,8 +152,8 @@ export function NewCollaborationGroupForm(props: Props) {
                 <RadioMark
                   selected={selected}
                   onPress={choose}
-                  size={19}
-                  innerSize={9}
+                  size={scale(19)}
+                  innerSize={scale(9)}
                   borderWidth={1}
                   color={selected ? colours.radioButtonActive.borderColor : colors.grey1}
                   accessibilityLabel={variant.title()}
@@ -180,6 +182,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: scale(14),
   },
+  topTarget: touchSquare,
   topButton: { fontFamily: fontRegular, fontSize: scale(16), color: colors.black },
   title: {
     ...colours.title,
