@@ -146,7 +146,8 @@ const styles = StyleSheet.create({
     marginHorizontal: scale(8),
     ...colours.name,
   },
-  menuSlot: { minWidth: scale(30), alignItems: 'flex-end' },
+  // As wide as the back control, so that the name stays centred with or without the menu.
+  menuSlot: { minWidth: touchSquare.minWidth, alignItems: 'flex-end' },
   dots: { width: scale(18), height: scale(18), ...colours.dotsIcon },
   details: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 4 },
   detail: { fontFamily: fontRegular, fontSize: scale(12, 0.8), ...colours.detailsText },
