@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ConfigProvider } from './core/config/tenant';
 import { FileManagerProvider } from './core/files';
-import { OfflineBanner } from './core/offline/OfflineBanner';
 import { ActionSheetHost } from './core/platform/actionSheet';
 import { AlertHost } from './core/platform/alert';
 import { AuthContext, AuthProvider } from './core/session';
@@ -16,7 +15,9 @@ import { LiveViewerProvider } from './livestream';
 import { RootNavigator } from './navigation/RootNavigator';
 import { InfoBar } from './ui/infoBar/InfoBar';
 import { InfoProvider } from './ui/infoBar/InfoProvider';
+import { OfflineBanner } from './ui/offline/OfflineBanner';
 import { KeyboardProvider } from './ui/modals/KeyboardProvider';
+import { actionSheetLook, alertDialogSizes } from './ui/modals/platformDialogLooks';
 import { colors } from './ui/theme/palette';
 import { configureTheme } from './ui/theme/configureTheme';
 import { loadBrandFonts } from './ui/theme/loadBrandFonts';
@@ -43,12 +44,12 @@ function App(props: NetworkStatusProps) {
                     <SafeAreaProvider style={styles.screen}>
                       <KeyboardProvider>
                         <View style={styles.screen}>
-                          <ActionSheetHost>
+                          <ActionSheetHost look={actionSheetLook}>
                             <View style={styles.screen}>
                               <InfoBar />
                               <RootNavigator />
                               <ToastHost />
-                              <AlertHost />
+                              <AlertHost sizes={alertDialogSizes} />
                             </View>
                           </ActionSheetHost>
                           <OfflineBanner />

@@ -85,11 +85,14 @@ test('a post row opens its thread under the top bar; deleting it there reloads t
   const post = recordAt(4);
   const postRow = row(page, `Created Post "${threadText(post.threadId)}"`);
   await expect(postRow).toHaveCount(1);
-  await postRow.click();
-
-  await expect(
-    page.getByText(threadText(post.threadId), { exact: true }).filter({ visible: true }),
-  ).toBeVisible();
+  // The list holds presses at the spot of the press that opened it for half a second, and
+  // scrolling both rows into sight can bring them to the same spot: press again until it opens.
+  await expect(async () => {
+    await postRow.click();
+    await expect(
+      page.getByText(threadText(post.threadId), { exact: true }).filter({ visible: true }),
+    ).toBeVisible({ timeout: 2000 });
+  }).toPass();
   // The app's own top bar, with the bell, stands over the thread.
   await expect(visible(page, 'Notification Icon')).toBeVisible();
 

@@ -4,6 +4,7 @@ import { BackHeader, ProfilePageContainer } from '../../profile';
 import { PullToRefresh } from '../../ui/lists/PullToRefresh';
 import { verticalScale } from '../../ui/theme/metrics';
 import { BroadcastSections, type BroadcastSectionsProps } from '../lists';
+import { screenFrame } from '../../ui/theme/screenFrame';
 
 type Props = {
   goBack: () => void;
@@ -15,7 +16,7 @@ type Props = {
 /** One user's broadcasts under the profile's header, in a page that refreshes on a pull. */
 export function ProfileBroadcastView({ goBack, refreshing, onRefresh, sections }: Props) {
   return (
-    <View style={styles.root}>
+    <View style={screenFrame.window}>
       <BackHeader title={AppStrings.NAVIGATION_TITLE_PROFILE} goBack={goBack} />
       <ProfilePageContainer
         title={AppStrings.PROFILE_TITLE_BROADCASTS}
@@ -31,6 +32,5 @@ export function ProfileBroadcastView({ goBack, refreshing, onRefresh, sections }
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
   inner: { marginHorizontal: 0 },
 });

@@ -3,6 +3,7 @@ import { componentColors } from '../../ui/theme/componentColors';
 import { fontRegular } from '../../ui/theme/fonts';
 import { colors } from '../../ui/theme/palette';
 import { scale, verticalScale } from '../../ui/theme/metrics';
+import { touchSquare } from '../../ui/theme/touchTarget';
 
 /**
  * The style sheet of the content home's tabs, shared with the broadcast sections drawn in its
@@ -100,6 +101,7 @@ export const broadcastTabStyles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   broadcastSortContainer: {
+    minHeight: touchSquare.minHeight,
     flexDirection: 'row',
     alignItems: 'center',
     marginLeft: 'auto',

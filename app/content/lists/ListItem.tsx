@@ -120,7 +120,7 @@ export function ListItem({
 const styles = StyleSheet.create({
   row: {
     width: '100%',
-    maxHeight: 80,
+    maxHeight: scale(80),
     marginVertical: verticalScale(18),
     flexDirection: 'row',
     alignItems: 'center',
@@ -128,10 +128,10 @@ const styles = StyleSheet.create({
   thumbnail: { width: scale(64), height: scale(64), borderRadius: scale(8) },
   texts: { width: scale(303), maxWidth: '75%', marginLeft: scale(12) },
   type: { fontFamily: fontRegular, fontSize: scale(14) },
-  name: { fontFamily: fontRegular, fontSize: 16 },
+  name: { fontFamily: fontRegular, fontSize: scale(16) },
   required: {
     fontFamily: fontRegular,
-    fontSize: 14,
+    fontSize: scale(14),
     color: componentColors.listItem.requiredTextColor,
   },
   completed: { flexDirection: 'row', alignItems: 'center' },

@@ -3,15 +3,36 @@ import {
   useActionSheet as useLibraryActionSheet,
   type ActionSheetOptions,
 } from '@expo/react-native-action-sheet';
-import { useCallback, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 import { holdBrowserBack } from './overlayBack';
 
 export type { ActionSheetOptions };
 
-/** The host of action sheets; mount it once, around the app's screens. */
-export function ActionSheetHost({ children }: { children: ReactNode }) {
-  return <ActionSheetProvider>{children}</ActionSheetProvider>;
+/** The text and box styles every sheet takes unless its caller gives its own. */
+export type ActionSheetLook = Pick<
+  ActionSheetOptions,
+  'textStyle' | 'titleTextStyle' | 'messageTextStyle' | 'containerStyle'
+>;
+
+const SheetLook = createContext<ActionSheetLook>({});
+
+/**
+ * The host of action sheets; mount it once, around the app's screens. `look` sizes the
+ * sheets' texts, which the platform layer draws without the layers' screen metrics above it.
+ */
+export function ActionSheetHost({
+  children,
+  look = {},
+}: {
+  children: ReactNode;
+  look?: ActionSheetLook;
+}) {
+  return (
+    <SheetLook.Provider value={look}>
+      <ActionSheetProvider>{children}</ActionSheetProvider>
+    </SheetLook.Provider>
+  );
 }
 
 // The browser's sheet of the library closes, as by its cancel option, on the Escape key.
@@ -24,15 +45,16 @@ const pressEscape = () => document.dispatchEvent(new KeyboardEvent('keydown', { 
  */
 export function useActionSheet() {
   const { showActionSheetWithOptions } = useLibraryActionSheet();
+  const look = useContext(SheetLook);
   return useCallback(
     (options: ActionSheetOptions, onChoice: (index?: number) => void) => {
       const release = holdBrowserBack(pressEscape);
-      showActionSheetWithOptions({ ...IN_A_MODAL, ...options }, (index) => {
+      showActionSheetWithOptions({ ...IN_A_MODAL, ...look, ...options }, (index) => {
         release();
         onChoice(index);
       });
     },
-    [showActionSheetWithOptions],
+    [showActionSheetWithOptions, look],
   );
 }
 

@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import type { AlertButton, AlertOptions, ShowAlert } from './types';
+import type { AlertButton, AlertDialogSizes, AlertOptions, ShowAlert } from './types';
 
 type PendingAlert = {
   id: number;
@@ -36,7 +36,7 @@ const subscribe = (listener: () => void) => {
 };
 
 /** Draws the first waiting alert; mount it once, near the root. */
-export function AlertHost() {
+export function AlertHost({ sizes = {} }: { sizes?: AlertDialogSizes }) {
   const current = useSyncExternalStore(subscribe, () => queue[0]);
   if (!current) {
     return null;
@@ -54,19 +54,29 @@ export function AlertHost() {
   return (
     <Modal transparent visible animationType="fade" onRequestClose={dismiss}>
       <Pressable style={styles.shade} onPress={dismiss} accessible={false}>
-        <Pressable style={styles.dialog} role="alertdialog" aria-label={current.title}>
-          <Text style={styles.title}>{current.title}</Text>
-          {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
-          <View style={styles.buttons}>
+        <Pressable
+          style={[styles.dialog, sizes.dialog]}
+          role="alertdialog"
+          aria-label={current.title}
+        >
+          <Text style={[styles.title, sizes.title]}>{current.title}</Text>
+          {current.message ? (
+            <Text style={[styles.message, sizes.message]}>{current.message}</Text>
+          ) : null}
+          <View style={[styles.buttons, sizes.buttons]}>
             {current.buttons.map((button, index) => (
               <Pressable
                 key={`${index}-${button.text}`}
                 role="button"
                 onPress={() => press(button)}
-                style={styles.button}
+                style={[styles.button, sizes.button]}
               >
                 <Text
-                  style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}
+                  style={[
+                    styles.buttonText,
+                    sizes.buttonText,
+                    button.style === 'destructive' && styles.destructive,
+                  ]}
                 >
                   {button.text}
                 </Text>

@@ -51,6 +51,14 @@ export interface IncomingLinks {
   subscribe(listener: (url: string) => void): () => void;
 }
 
+/**
+ * Sizes the app gives the browser's alert dialog, which the platform layer draws without the
+ * screen metrics of the layers above it; any part left out keeps its own size.
+ */
+export type AlertDialogSizes = Partial<
+  Record<'dialog' | 'title' | 'message' | 'buttons' | 'button' | 'buttonText', object>
+>;
+
 export type AlertButton = {
   text: string;
   style?: 'default' | 'cancel' | 'destructive';

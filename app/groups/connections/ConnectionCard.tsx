@@ -27,6 +27,9 @@ import {
   type ConnectionPerson,
 } from './types';
 
+/** How far the delete mark reaches past the card's top and right edges. */
+export const DELETE_MARK_OVERHANG = scale(8);
+
 export const ConnectionCardAL = {
   CARD: (name: string) => `Profile of ${name.trim() || 'a user'}`,
   DELETE: (name: string) => `Delete ${name.trim() || 'this connection'}`,
@@ -242,8 +245,8 @@ const styles = StyleSheet.create({
   rejectText: { color: colors.black },
   delete: {
     position: 'absolute',
-    top: -scale(8),
-    right: -scale(8),
+    top: -DELETE_MARK_OVERHANG,
+    right: -DELETE_MARK_OVERHANG,
     width: scale(30),
     height: scale(30),
     borderRadius: scale(15),

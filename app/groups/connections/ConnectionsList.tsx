@@ -15,7 +15,7 @@ import { fontRegular } from '../../ui/theme/fonts';
 import { isTablet, scale, verticalScale } from '../../ui/theme/metrics';
 import { colors } from '../../ui/theme/palette';
 import { Shimmer } from '../../ui/widgets/Shimmer';
-import { ConnectionCard } from './ConnectionCard';
+import { ConnectionCard, DELETE_MARK_OVERHANG } from './ConnectionCard';
 import { columnCount, columnWidth, fullName } from './connectionRules';
 import { MakeConnectionModal } from './MakeConnectionModal';
 import type { ConnectionItem, ConnectionLayout, ConnectionType } from './types';
@@ -238,7 +238,13 @@ const styles = StyleSheet.create({
     color: colors.grey2,
   },
   gridRow: { justifyContent: 'space-evenly' },
-  strip: { paddingHorizontal: scale(7), paddingVertical: verticalScale(4) },
+  // Room for the delete marks, which reach past the cards' top and the last card's right edge.
+  strip: {
+    paddingLeft: scale(7),
+    paddingRight: scale(7) + DELETE_MARK_OVERHANG,
+    paddingTop: verticalScale(4) + DELETE_MARK_OVERHANG,
+    paddingBottom: verticalScale(4),
+  },
   emptyShort: { height: scale(250) },
   emptyTall: { height: scale(350) },
   // Centred in its own block, which the headings above it keep clear of.

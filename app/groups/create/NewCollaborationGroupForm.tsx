@@ -2,6 +2,7 @@ import {
   ActivityIndicator,
   Image,
   Keyboard,
+  ScrollView,
   StyleSheet,
   Text,
   TouchableWithoutFeedback,
@@ -14,6 +15,8 @@ import { KeyboardAvoidingContainer } from '../../ui/modals/KeyboardAvoidingConta
 import { componentColors } from '../../ui/theme/componentColors';
 import { fontBold, fontRegular } from '../../ui/theme/fonts';
 import { scale } from '../../ui/theme/metrics';
+import { screenFrame } from '../../ui/theme/screenFrame';
+import { touchSquare } from '../../ui/theme/touchTarget';
 import { colors } from '../../ui/theme/palette';
 import { RadioMark } from '../../ui/widgets/RadioMark';
 import { Touchable } from '../../ui/widgets/Touchable';
@@ -71,7 +74,7 @@ export function NewCollaborationGroupForm(props: Props) {
         accessibilityLabel={NewCollaborationGroupAL.ROOT}
       >
         <View style={styles.topBar}>
-          <Touchable onPress={props.goBack} accessibilityRole="button">
+          <Touchable onPress={props.goBack} accessibilityRole="button" style={styles.topTarget}>
             <Text style={styles.topButton}>{AppStrings.COLLABORATION_CREATE_NEW_GROUP_CANCEL}</Text>
           </Touchable>
           <Touchable
@@ -79,6 +82,7 @@ export function NewCollaborationGroupForm(props: Props) {
             disabled={saveDisabled}
             accessibilityRole="button"
             accessibilityState={{ disabled: saveDisabled }}
+            style={styles.topTarget}
           >
             <Text
               style={[styles.topButton, saveDisabled ? colours.saveBtnDisabled : colours.saveBtn]}
@@ -87,88 +91,98 @@ export function NewCollaborationGroupForm(props: Props) {
             </Text>
           </Touchable>
         </View>
-        <Text style={styles.title} accessibilityRole="header">
-          {AppStrings.COLLABORATION_CREATE_NEW_GROUP_TITLE}
-        </Text>
-        <TitledTextInput
-          title={AppStrings.COLLABORATION_CREATE_NEW_GROUP_NAME}
-          placeholder={AppStrings.COLLABORATION_CREATE_NEW_GROUP_NAME_PLACEHOLDER}
-          value={props.collaborationGroupName}
-          setValue={props.setCollaborationGroupName}
-          maxLength={NewCollaborationGroupConstants.maxNameLength}
-          returnKeyType="done"
-          blurOnSubmit
-          borderColor={colours.line.color}
-        />
-        <Text style={styles.heading}>
-          {AppStrings.COLLABORATION_CREATE_NEW_GROUP_UPLOAD_COVER_PICTURE}
-        </Text>
-        <Touchable
-          onPress={props.uploadPhotoOnPress}
-          style={styles.pictureRow}
-          accessibilityRole="button"
-          accessibilityLabel={NewCollaborationGroupAL.PICTURE}
+        <ScrollView
+          style={styles.scroll}
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
         >
-          <View style={styles.picture}>
-            {props.isPhotoUploading ? (
-              <ActivityIndicator
-                size="large"
-                color={colors.blue4}
-                accessibilityLabel={NewCollaborationGroupAL.UPLOADING}
-              />
-            ) : (
-              <Image
-                source={props.photo ? { uri: props.photo } : pictures.imagePlaceholder}
-                style={styles.picture}
-                resizeMode="cover"
-              />
-            )}
-          </View>
-          <View style={styles.pictureTexts}>
-            <Text style={styles.pictureText}>
-              {AppStrings.COLLABORATION_CREATE_NEW_GROUP_CLICK_TO_CHOOSE_IMAGE}
-            </Text>
-            <Text style={styles.ratio}>{AppStrings.COLLABORATION_CREATE_NEW_GROUP_RATIO}</Text>
-          </View>
-        </Touchable>
-        <View style={[styles.divider, { backgroundColor: colours.line.color }]} />
-        <Text style={styles.heading}>
-          {AppStrings.COLLABORATION_CREATE_NEW_GROUP_SELECT_COLLABORATION_TYPE}
-        </Text>
-        {VARIANTS.map((variant) => {
-          const selected = props.collaborationPrivacy === variant.type;
-          const choose = () => props.setCollaborationPrivacy(variant.type);
-          return (
-            <Touchable key={variant.type} onPress={choose} style={styles.variant}>
-              <RadioMark
-                selected={selected}
-                onPress={choose}
-                size={19}
-                innerSize={9}
-                borderWidth={1}
-                color={selected ? colours.radioButtonActive.borderColor : colors.grey1}
-                accessibilityLabel={variant.title()}
-              />
-              <View style={styles.variantTexts}>
-                <Text style={styles.variantTitle}>{variant.title()}</Text>
-                <Text style={styles.variantSubtitle}>{variant.subtitle()}</Text>
-              </View>
-            </Touchable>
-          );
-        })}
+          <Text style={styles.title} accessibilityRole="header">
+            {AppStrings.COLLABORATION_CREATE_NEW_GROUP_TITLE}
+          </Text>
+          <TitledTextInput
+            title={AppStrings.COLLABORATION_CREATE_NEW_GROUP_NAME}
+            placeholder={AppStrings.COLLABORATION_CREATE_NEW_GROUP_NAME_PLACEHOLDER}
+            value={props.collaborationGroupName}
+            setValue={props.setCollaborationGroupName}
+            maxLength={NewCollaborationGroupConstants.maxNameLength}
+            returnKeyType="done"
+            blurOnSubmit
+            borderColor={colours.line.color}
+          />
+          <Text style={styles.heading}>
+            {AppStrings.COLLABORATION_CREATE_NEW_GROUP_UPLOAD_COVER_PICTURE}
+          </Text>
+          <Touchable
+            onPress={props.uploadPhotoOnPress}
+            style={styles.pictureRow}
+            accessibilityRole="button"
+            accessibilityLabel={NewCollaborationGroupAL.PICTURE}
+          >
+            <View style={styles.picture}>
+              {props.isPhotoUploading ? (
+                <ActivityIndicator
+                  size="large"
+                  color={colors.blue4}
+                  accessibilityLabel={NewCollaborationGroupAL.UPLOADING}
+                />
+              ) : (
+                <Image
+                  source={props.photo ? { uri: props.photo } : pictures.imagePlaceholder}
+                  style={styles.picture}
+                  resizeMode="cover"
+                />
+              )}
+            </View>
+            <View style={styles.pictureTexts}>
+              <Text style={styles.pictureText}>
+                {AppStrings.COLLABORATION_CREATE_NEW_GROUP_CLICK_TO_CHOOSE_IMAGE}
+              </Text>
+              <Text style={styles.ratio}>{AppStrings.COLLABORATION_CREATE_NEW_GROUP_RATIO}</Text>
+            </View>
+          </Touchable>
+          <View style={[styles.divider, { backgroundColor: colours.line.color }]} />
+          <Text style={styles.heading}>
+            {AppStrings.COLLABORATION_CREATE_NEW_GROUP_SELECT_COLLABORATION_TYPE}
+          </Text>
+          {VARIANTS.map((variant) => {
+            const selected = props.collaborationPrivacy === variant.type;
+            const choose = () => props.setCollaborationPrivacy(variant.type);
+            return (
+              <Touchable key={variant.type} onPress={choose} style={styles.variant}>
+                <RadioMark
+                  selected={selected}
+                  onPress={choose}
+                  size={scale(19)}
+                  innerSize={scale(9)}
+                  borderWidth={1}
+                  color={selected ? colours.radioButtonActive.borderColor : colors.grey1}
+                  accessibilityLabel={variant.title()}
+                />
+                <View style={styles.variantTexts}>
+                  <Text style={styles.variantTitle}>{variant.title()}</Text>
+                  <Text style={styles.variantSubtitle}>{variant.subtitle()}</Text>
+                </View>
+              </Touchable>
+            );
+          })}
+        </ScrollView>
       </KeyboardAvoidingContainer>
     </TouchableWithoutFeedback>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: colors.white, paddingHorizontal: scale(12) },
+  // Cancel and Save stay at the top; the rest scrolls under them.
+  root: { ...screenFrame.window, backgroundColor: colors.white, paddingHorizontal: scale(12) },
+  scroll: { flex: 1 },
+  content: { paddingBottom: scale(20) },
   topBar: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
     paddingVertical: scale(14),
   },
+  topTarget: touchSquare,
   topButton: { fontFamily: fontRegular, fontSize: scale(16), color: colors.black },
   title: {
     ...colours.title,

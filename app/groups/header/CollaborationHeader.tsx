@@ -9,6 +9,7 @@ import { componentColors } from '../../ui/theme/componentColors';
 import { fontRegular } from '../../ui/theme/fonts';
 import { scale } from '../../ui/theme/metrics';
 import { Touchable } from '../../ui/widgets/Touchable';
+import { touchSquare } from '../../ui/theme/touchTarget';
 
 export const CollaborationHeaderButtonsAL = {
   BACK: 'Back',
@@ -84,6 +85,7 @@ export const CollaborationHeader = memo(function CollaborationHeader({
           hitSlop={SLOP}
           accessibilityRole="button"
           accessibilityLabel={CollaborationHeaderButtonsAL.BACK}
+          style={styles.backTarget}
         >
           <Image source={pictures.leftArrow} style={styles.back} />
         </Touchable>
@@ -97,6 +99,7 @@ export const CollaborationHeader = memo(function CollaborationHeader({
               hitSlop={SLOP}
               accessibilityRole="button"
               accessibilityLabel={CollaborationHeaderButtonsAL.MENU}
+              style={styles.menuTarget}
             >
               <Image source={pictures.threeDots} style={styles.dots} />
             </Touchable>
@@ -131,6 +134,8 @@ export const CollaborationHeader = memo(function CollaborationHeader({
 const styles = StyleSheet.create({
   root: { paddingHorizontal: scale(16), paddingVertical: scale(10), backgroundColor: '#FFFFFF' },
   top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  backTarget: { ...touchSquare, alignItems: 'flex-start' },
+  menuTarget: { ...touchSquare, alignItems: 'flex-end' },
   back: { width: scale(7.4), height: scale(12), ...colours.backIcon },
   name: {
     flex: 1,
@@ -141,7 +146,8 @@ const styles = StyleSheet.create({
     marginHorizontal: scale(8),
     ...colours.name,
   },
-  menuSlot: { minWidth: scale(30), alignItems: 'flex-end' },
+  // As wide as the back control, so that the name stays centred with or without the menu.
+  menuSlot: { minWidth: touchSquare.minWidth, alignItems: 'flex-end' },
   dots: { width: scale(18), height: scale(18), ...colours.dotsIcon },
   details: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 4 },
   detail: { fontFamily: fontRegular, fontSize: scale(12, 0.8), ...colours.detailsText },
@@ -155,5 +161,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     ...colours.joinButton,
   },
-  joinText: { fontFamily: fontRegular, fontSize: 14, ...colours.joinButtonText },
+  joinText: { fontFamily: fontRegular, fontSize: scale(14), ...colours.joinButtonText },
 });

@@ -21,6 +21,7 @@ import { OptImage } from '../../ui/widgets/OptImage';
 import { Touchable } from '../../ui/widgets/Touchable';
 import type { PathwayItem } from '../documents';
 import { transformDuration } from '../transformDuration';
+import { plainTextOf } from '../../ui/html/htmlDepth';
 
 export const PathwayPostAL = {
   TILE: 'PathwayPost',
@@ -121,8 +122,9 @@ export const PathwayPost = memo(function PathwayPost({
         </Touchable>
         <View style={styles.description}>
           {item?.description ? (
+            // Two lines of the description's words: its markup is not drawn in a tile.
             <Text style={styles.descriptionText} numberOfLines={2} ellipsizeMode="tail">
-              {item.description}
+              {plainTextOf(item.description)}
             </Text>
           ) : null}
         </View>

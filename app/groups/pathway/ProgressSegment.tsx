@@ -13,6 +13,7 @@ import { fontRegular } from '../../ui/theme/fonts';
 import { scale } from '../../ui/theme/metrics';
 import { ProgressRing } from '../../ui/widgets/ProgressRing';
 import { Touchable } from '../../ui/widgets/Touchable';
+import { touchSquare } from '../../ui/theme/touchTarget';
 
 export const ProgressSegmentAL = {
   RING: 'Completion progress',
@@ -117,7 +118,7 @@ const styles = StyleSheet.create({
     ...colours.textProgressBar,
   },
   moreRow: { alignItems: 'center' },
-  more: { flexDirection: 'row', alignItems: 'center' },
+  more: { minHeight: touchSquare.minHeight, flexDirection: 'row', alignItems: 'center' },
   moreText: {
     fontFamily: fontRegular,
     fontSize: scale(14),

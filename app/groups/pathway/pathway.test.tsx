@@ -62,6 +62,17 @@ it('shows the type with the duration, or the type alone without one', () => {
   expect(screen.getByText('2min 5s')).toBeTruthy();
 });
 
+it('shows a description written in HTML as its words, without the markup', () => {
+  renderTile({
+    item: {
+      ...item,
+      description:
+        '<p>Everything about membership. See <a href="https://x.test">the rules</a> &amp; more</p>',
+    },
+  });
+  expect(screen.getByText('Everything about membership. See the rules & more')).toBeTruthy();
+});
+
 it('keeps a non-member’s like inert but lets the item open', () => {
   const calls = renderTile({ isActionDisable: true });
   fireEvent.press(screen.getByLabelText('Like'));

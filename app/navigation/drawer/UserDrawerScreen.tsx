@@ -12,6 +12,7 @@ import { OptImage } from '../../ui/widgets/OptImage';
 import type { DrawerItem } from './drawerItems';
 import { Touchable } from '../../ui/widgets/Touchable';
 import { SidePanel } from '../../ui/widgets/SidePanel';
+import { touchSquare } from '../../ui/theme/touchTarget';
 
 type Props = {
   profileImage: { uri: string } | null;
@@ -74,6 +75,7 @@ export function UserDrawerScreen({
           hitSlop={BACK_REACH}
           accessibilityRole="button"
           accessibilityLabel={UserDrawerScreenAL.GO_BACK}
+          style={styles.back}
         >
           <Image source={pictures.leftArrow} resizeMode="contain" style={styles.backIcon} />
         </Touchable>
@@ -120,6 +122,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: scale(20),
     paddingTop: verticalScale(20),
   },
+  back: { ...touchSquare, alignItems: 'flex-end' },
   backIcon: { width: scale(10), height: scale(16), ...userDrawer.backIcon },
   profile: {
     flexDirection: 'row',

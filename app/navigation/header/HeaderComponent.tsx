@@ -14,6 +14,7 @@ import { AuthContext } from '../../core/session';
 import { HeaderAL } from '../../ui/accessibility/labels';
 import { componentColors } from '../../ui/theme/componentColors';
 import { scale } from '../../ui/theme/metrics';
+import { touchSquare } from '../../ui/theme/touchTarget';
 import { fontRegular } from '../../ui/theme/fonts';
 import { OptImage } from '../../ui/widgets/OptImage';
 import { DownloadBar } from './DownloadBar';
@@ -133,10 +134,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: scale(12),
   },
-  logoArea: { flex: 8, justifyContent: 'center' },
+  logoArea: { flex: 1, justifyContent: 'center' },
   logo: { width: scale(150), height: scale(40) },
-  actions: { flex: 4, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
-  action: { marginLeft: scale(14) },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+  // Each action is a finger's square around its icon, which also spaces the icons apart.
+  action: { ...touchSquare, marginLeft: scale(4), alignItems: 'center' },
   search: { width: scale(20), height: scale(20) },
   avatar: {
     width: avatarSize,

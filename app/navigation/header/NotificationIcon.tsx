@@ -3,6 +3,7 @@ import { pictures } from '../../assets/pictures';
 import { NotificationIconAL } from '../../ui/accessibility/labels';
 import { componentColors } from '../../ui/theme/componentColors';
 import { scale } from '../../ui/theme/metrics';
+import { touchSquare } from '../../ui/theme/touchTarget';
 import { fontRegular } from '../../ui/theme/fonts';
 import { OptImage } from '../../ui/widgets/OptImage';
 import { Touchable } from '../../ui/widgets/Touchable';
@@ -31,18 +32,23 @@ export function NotificationIcon({
         onPress={onIconPress}
         accessibilityRole="button"
         accessibilityLabel={NotificationIconAL.NOTIFICATION_ICON}
+        style={styles.target}
       >
-        <OptImage
-          source={pictures.notificationBell}
-          resizeMode="contain"
-          tintColor={componentColors.notificationIcon.icon.tintColor}
-          style={styles.bell}
-        />
-        {text ? (
-          <View style={styles.badge}>
-            <Text style={[styles.badgeText, text.length > 2 && styles.badgeTextSmall]}>{text}</Text>
-          </View>
-        ) : null}
+        <View>
+          <OptImage
+            source={pictures.notificationBell}
+            resizeMode="contain"
+            tintColor={componentColors.notificationIcon.icon.tintColor}
+            style={styles.bell}
+          />
+          {text ? (
+            <View style={styles.badge}>
+              <Text style={[styles.badgeText, text.length > 2 && styles.badgeTextSmall]}>
+                {text}
+              </Text>
+            </View>
+          ) : null}
+        </View>
       </Touchable>
     </View>
   );
@@ -50,6 +56,7 @@ export function NotificationIcon({
 
 const styles = StyleSheet.create({
   container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  target: { ...touchSquare, alignItems: 'center' },
   bell: { width: scale(22), height: scale(24) },
   badge: {
     position: 'absolute',

@@ -22,6 +22,7 @@ import { ThreadDetailsContainer } from '../../threads';
 import { SimpleHeader } from '../../ui/widgets/SimpleHeader';
 import { lazyScreen } from '../../ui/states/lazyScreen';
 import type { ConnectStackParamList } from '../routes';
+import { FEATURE_STACK_OPTIONS } from './stackOptions';
 
 const Stack = createStackNavigator<ConnectStackParamList>();
 
@@ -58,7 +59,7 @@ export function ConnectStack() {
     <Stack.Navigator
       initialRouteName="Connect"
       screenOptions={{
-        headerShown: false,
+        ...FEATURE_STACK_OPTIONS,
         gestureEnabled: false,
         cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
       }}

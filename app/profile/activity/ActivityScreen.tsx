@@ -19,6 +19,7 @@ import { colors } from '../../ui/theme/palette';
 import { BackHeader, type BackHeaderUser } from '../frame';
 import { ActivityRow } from './ActivityRow';
 import type { ActivityItem } from './mapActivityItems';
+import { screenFrame } from '../../ui/theme/screenFrame';
 
 export const ActivityScreenAL = {
   LIST: 'Activity list',
@@ -126,17 +127,7 @@ export function ActivityScreen({
 }
 
 const styles = StyleSheet.create({
-  // Filling the card rather than growing with it: in a browser the stack lets a card grow with
-  // its content for the page to scroll, and a list that grows draws every row at once and
-  // never reaches its end by scrolling.
-  root: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    ...componentColors.profileContainer.root,
-  },
+  root: { ...screenFrame.window, ...componentColors.profileContainer.root },
   list: { flex: 1 },
   panel: {
     flexGrow: 1,

@@ -11,6 +11,7 @@ import { BackHeader, ProfilePageContainer } from '../frame';
 import type { ProfileParamList } from '../routes';
 import { shownUserOf } from '../shownUser';
 import { useUserQuery } from '../useUserQuery';
+import { screenFrame } from '../../ui/theme/screenFrame';
 
 export const ProfileConnectionsAL = { ROOT: 'Profile connections' } as const;
 
@@ -46,7 +47,7 @@ export function ProfileConnectionsScreen({ navigation, route }: Props) {
   );
   const { data } = useUserQuery({ userId, fetchPolicy: 'cache-and-network', skip: !userId });
   return (
-    <View style={styles.root} accessibilityLabel={ProfileConnectionsAL.ROOT}>
+    <View style={screenFrame.window} accessibilityLabel={ProfileConnectionsAL.ROOT}>
       <BackHeader
         title={AppStrings.NAVIGATION_TITLE_PROFILE}
         goBack={navigation.goBack}
@@ -98,9 +99,6 @@ export function ProfileConnectionsScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  // Filling the card rather than growing with it: in a browser a stack that fills the page
-  // lets its card grow with the content, and a grid that grows draws every page at once.
-  root: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   title: { marginBottom: verticalScale(20) },
   panel: { marginHorizontal: 0 },
   section: {

@@ -5,6 +5,7 @@ import { componentColors } from '../../ui/theme/componentColors';
 import { fontRegular } from '../../ui/theme/fonts';
 import { scale, verticalScale } from '../../ui/theme/metrics';
 import { Touchable } from '../../ui/widgets/Touchable';
+import { touchSquare } from '../../ui/theme/touchTarget';
 
 export const BackHeaderAL = { BACK: 'Go back', AVATAR: 'User avatar' } as const;
 
@@ -82,7 +83,7 @@ const styles = StyleSheet.create({
     ...componentColors.backHeader.container,
   },
   side: { minWidth: '20%' },
-  back: { alignSelf: 'flex-start' },
+  back: { ...touchSquare, alignSelf: 'flex-start' },
   backIcon: {
     width: scale(7.4),
     height: scale(12),

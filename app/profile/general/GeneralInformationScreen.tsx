@@ -19,6 +19,7 @@ import { isValidPhoneNumber } from './phoneNumber';
 import { ProfileFieldList, type InformationListEntry } from './ProfileFieldList';
 import { ProfileSectionCard } from './ProfileSectionCard';
 import { EditableField } from './EditableField';
+import { screenFrame } from '../../ui/theme/screenFrame';
 
 export type GeneralInformationScreenProps = {
   user: BackHeaderUser | null;
@@ -122,7 +123,7 @@ export function GeneralInformationScreen({
   );
 
   return (
-    <View style={styles.screen} accessibilityLabel={GeneralInformationAL.SCREEN}>
+    <View style={screenFrame.window} accessibilityLabel={GeneralInformationAL.SCREEN}>
       <BackHeader title={AppStrings.NAVIGATION_TITLE_PROFILE} goBack={goBack} user={user} />
       <ProfilePageContainer
         title={AppStrings.PROFILE_TITLE_GENERAL_INFORMATION}
@@ -227,7 +228,6 @@ export function GeneralInformationScreen({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   title: { marginBottom: verticalScale(54) },
   panel: { paddingHorizontal: scale(20) },
 });

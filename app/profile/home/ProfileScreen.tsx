@@ -8,6 +8,7 @@ import { ProfileAvatar } from './ProfileAvatar';
 import { ProfileNavigationList, type ItemPressHandler } from './ProfileNavigationList';
 import { componentColors } from '../../ui/theme/componentColors';
 import { verticalScale } from '../../ui/theme/metrics';
+import { screenFrame } from '../../ui/theme/screenFrame';
 
 export type ProfileScreenProps = {
   goBack: () => void;
@@ -46,7 +47,7 @@ export function ProfileScreen({
   linkedinLastSync,
 }: ProfileScreenProps) {
   return (
-    <View style={styles.root} accessibilityLabel={ProfileHomeAL.SCREEN}>
+    <View style={screenFrame.window} accessibilityLabel={ProfileHomeAL.SCREEN}>
       <BackHeader title={AppStrings.NAVIGATION_TITLE_PROFILE} goBack={goBack} />
       <ScrollView style={profileStyles.wrapper} contentContainerStyle={styles.content}>
         <View style={profileStyles.userContainer}>
@@ -85,7 +86,6 @@ export function ProfileScreen({
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
   content: { flexGrow: 1 },
   name: { marginTop: verticalScale(12) },
   position: componentColors.profile.position,

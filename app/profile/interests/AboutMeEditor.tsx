@@ -6,6 +6,7 @@ import { componentColors } from '../../ui/theme/componentColors';
 import { fontRegular } from '../../ui/theme/fonts';
 import { scale, verticalScale } from '../../ui/theme/metrics';
 import { Slop } from './interestRules';
+import { touchSquare } from '../../ui/theme/touchTarget';
 
 /** The editor takes the focus once the section's other controls are drawn. */
 export const ABOUT_ME_FOCUS_DELAY_MS = 100;
@@ -81,6 +82,7 @@ export const AboutMeEditor = memo(function AboutMeEditor({
           accessibilityLabel={InterestsAL.CANCEL}
           hitSlop={Slop.hitSlopSmall}
           onPress={cancel}
+          style={styles.control}
         >
           <Image source={pictures.close} style={[styles.icon, styles.cancel]} />
         </TouchableOpacity>
@@ -89,7 +91,7 @@ export const AboutMeEditor = memo(function AboutMeEditor({
           accessibilityLabel={InterestsAL.ACCEPT}
           hitSlop={Slop.hitSlopSmall}
           onPress={onClosePress}
-          style={styles.accept}
+          style={[styles.control, styles.accept]}
         >
           <Image source={pictures.accept} style={[styles.icon, styles.acceptTint]} />
         </TouchableOpacity>
@@ -100,7 +102,8 @@ export const AboutMeEditor = memo(function AboutMeEditor({
 
 const styles = StyleSheet.create({
   input: {
-    padding: 0,
+    paddingHorizontal: scale(8),
+    paddingVertical: verticalScale(6),
     fontFamily: fontRegular,
     fontSize: scale(14),
     lineHeight: scale(20),
@@ -109,7 +112,8 @@ const styles = StyleSheet.create({
     ...componentColors.inlineEditTextInput.input,
   },
   controls: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: verticalScale(8) },
-  accept: { marginLeft: scale(12) },
+  control: { ...touchSquare, alignItems: 'center' },
+  accept: { marginLeft: scale(4) },
   icon: { width: scale(16), height: scale(16) },
   cancel: { ...componentColors.profileInterests.cancelIcon },
   acceptTint: { ...componentColors.profileInterests.acceptIcon },

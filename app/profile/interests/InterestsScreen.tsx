@@ -7,6 +7,7 @@ import { BackHeader, ProfilePageContainer, type BackHeaderUser } from '../frame'
 import { AboutMeSection } from './AboutMeSection';
 import { ChipSection } from './ChipSection';
 import { CATEGORIES, type Category, type InterestsEditState } from './interestRules';
+import { screenFrame } from '../../ui/theme/screenFrame';
 
 export type InterestsScreenProps = {
   user: BackHeaderUser | null;
@@ -45,7 +46,7 @@ export function InterestsScreen({
   goBack,
 }: InterestsScreenProps) {
   return (
-    <View style={styles.screen} accessibilityLabel={InterestsAL.SCREEN}>
+    <View style={screenFrame.window} accessibilityLabel={InterestsAL.SCREEN}>
       <BackHeader title={AppStrings.NAVIGATION_TITLE_PROFILE} goBack={goBack} user={user} />
       <ProfilePageContainer
         title={AppStrings.PROFILE_TITLE_INTERESTS_HOBBIES}
@@ -94,7 +95,6 @@ export function InterestsScreen({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   title: { marginBottom: verticalScale(40) },
   panel: { paddingHorizontal: scale(20) },
 });

@@ -11,6 +11,7 @@ import { Loader } from '../../ui/widgets/Loader';
 import { Touchable } from '../../ui/widgets/Touchable';
 import { WebViewFrame } from '../../ui/webview/WebViewFrame';
 import { BackHeader } from '../frame';
+import { screenFrame } from '../../ui/theme/screenFrame';
 
 type Props = {
   url: string;
@@ -74,7 +75,7 @@ export function LinkedinScreen({
     );
   }
   return (
-    <View style={styles.root} accessibilityLabel={LinkedinAL.SCREEN}>
+    <View style={screenFrame.window} accessibilityLabel={LinkedinAL.SCREEN}>
       <BackHeader
         title={AppStrings.NAVIGATION_TITLE_LINKEDIN}
         goBack={onLeave}
@@ -86,7 +87,6 @@ export function LinkedinScreen({
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
   // Just under full opacity: a fully opaque web view above a scroll view draws blank on some phones.
   page: { flex: 1, opacity: 0.9999 },
   loader: { position: 'absolute', top: verticalScale(50), alignSelf: 'center' },

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { SilenceTypes } from '../../core/constants';
 import { AppStrings } from '../../core/strings/AppStrings';
 import { ProfileSettingsAL } from '../../ui/accessibility/labels';
@@ -8,6 +8,7 @@ import { scale, verticalScale } from '../../ui/theme/metrics';
 import { BackHeader, ProfilePageContainer } from '../frame';
 import type { SilenceType } from './settingsSequence';
 import { ToggleRow } from './ToggleRow';
+import { screenFrame } from '../../ui/theme/screenFrame';
 
 export type ProfileSettingsScreenProps = {
   goBack: () => void;
@@ -28,12 +29,7 @@ export function ProfileSettingsScreen({
   muteConnections,
 }: ProfileSettingsScreenProps) {
   return (
-    <ScrollView
-      bounces={false}
-      style={styles.screen}
-      contentContainerStyle={styles.content}
-      accessibilityLabel={ProfileSettingsAL.SCREEN}
-    >
+    <View style={screenFrame.window} accessibilityLabel={ProfileSettingsAL.SCREEN}>
       <BackHeader title={AppStrings.NAVIGATION_TITLE_PROFILE_SETTINGS} goBack={goBack} />
       <ProfilePageContainer
         title={AppStrings.PROFILE_TITLE_SETTINGS}
@@ -70,13 +66,11 @@ export function ProfileSettingsScreen({
           />
         </View>
       </ProfilePageContainer>
-    </ScrollView>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  content: { flexGrow: 1 },
   panel: {
     borderTopLeftRadius: scale(40),
     borderTopRightRadius: scale(40),

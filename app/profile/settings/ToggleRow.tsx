@@ -27,6 +27,7 @@ export const ToggleRow = memo(function ToggleRow({ text, onChange, value }: Togg
         onValueChange={OWN_SWITCH_PRESSES ? onChange : undefined}
         trackColor={{ true: toggleBackground.active, false: toggleBackground.inactive }}
         thumbColor={value ? toggleThumb.active : toggleThumb.inactive}
+        style={styles.switch}
         ios_backgroundColor={Platform.OS === 'ios' ? toggleBackground.inactive : undefined}
         // The browser's switch draws its thumb from this colour when on.
         {...(Platform.OS === 'web' ? { activeThumbColor: toggleThumb.active } : {})}
@@ -38,6 +39,9 @@ export const ToggleRow = memo(function ToggleRow({ text, onChange, value }: Togg
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: scale(10) },
   pressed: { opacity: 0.9 },
+  // The browser draws its switch at the size given (the phones' own switches keep theirs),
+  // with a little more than the default tablet factor so a finger finds it there.
+  switch: Platform.OS === 'web' ? { width: scale(40, 0.85), height: scale(20, 0.85) } : {},
   text: {
     flex: 1,
     paddingHorizontal: scale(15),

@@ -13,6 +13,7 @@ import { Touchable } from '../../ui/widgets/Touchable';
 import { componentColors } from '../../ui/theme/componentColors';
 import { fontRegular } from '../../ui/theme/fonts';
 import { scale } from '../../ui/theme/metrics';
+import { touchSquare } from '../../ui/theme/touchTarget';
 
 export type IconActionProps = {
   iconSource?: ImageSourcePropType;
@@ -49,7 +50,7 @@ export default function IconAction({
   return (
     <View style={[styles.row, containerStyle]}>
       <Touchable
-        style={styles.row}
+        style={[styles.row, styles.target]}
         onPress={actionFnc}
         disabled={disabled}
         accessibilityRole="button"
@@ -60,7 +61,12 @@ export default function IconAction({
         {onCounterPress ? null : label}
       </Touchable>
       {onCounterPress ? (
-        <Touchable onPress={onCounterPress} disabled={disabled} accessibilityRole="button">
+        <Touchable
+          onPress={onCounterPress}
+          disabled={disabled}
+          accessibilityRole="button"
+          style={styles.target}
+        >
           {label}
         </Touchable>
       ) : null}
@@ -70,6 +76,7 @@ export default function IconAction({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
+  target: touchSquare,
   icon: { width: scale(16), height: scale(16), marginRight: scale(3) },
   counter: {
     fontFamily: fontRegular,

@@ -1,6 +1,8 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { fontRegular } from '../../ui/theme/fonts';
 import { componentColors } from '../../ui/theme/componentColors';
+import { scale, verticalScale } from '../../ui/theme/metrics';
+import { TOUCH_TARGET } from '../../ui/theme/touchTarget';
 import { Touchable } from '../../ui/widgets/Touchable';
 import IconAction, { type IconActionProps } from './IconAction';
 
@@ -56,6 +58,7 @@ export default function IconActionsBar({
               hitSlop={DETAIL_SLOP}
               onPress={() => item.onDetailTextPress?.()}
               accessibilityRole="button"
+              style={styles.detailTarget}
             >
               <Text style={styles.detail}>{item.detailText}</Text>
             </Touchable>
@@ -69,11 +72,12 @@ export default function IconActionsBar({
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row' },
   item: { flexDirection: 'row', alignItems: 'center' },
-  action: { marginVertical: 6, marginLeft: 8 },
+  action: { marginVertical: verticalScale(6), marginLeft: scale(8) },
+  detailTarget: { minHeight: TOUCH_TARGET, justifyContent: 'center' },
   detail: {
-    marginLeft: 10,
+    marginLeft: scale(10),
     fontFamily: fontRegular,
-    fontSize: 12,
+    fontSize: scale(12),
     ...componentColors.iconAction.actionText,
   },
 });

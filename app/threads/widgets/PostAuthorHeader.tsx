@@ -1,7 +1,8 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { pictures } from '../../assets/pictures';
 import { ThreadMessageAL } from '../../ui/accessibility/labels';
-import { verticalScale } from '../../ui/theme/metrics';
+import { scale, verticalScale } from '../../ui/theme/metrics';
+import { touchSquare } from '../../ui/theme/touchTarget';
 import { Touchable } from '../../ui/widgets/Touchable';
 import type { ThreadAuthor } from '../documents';
 import PostAuthor from './PostAuthor';
@@ -48,6 +49,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  menu: { width: 25, paddingLeft: 10, paddingTop: 5 },
-  dots: { width: 7, height: 20 },
+  // The dots keep to the right edge; the finger gets the whole square.
+  menu: { ...touchSquare, alignItems: 'flex-end' },
+  dots: { width: scale(7), height: scale(20) },
 });

@@ -17,6 +17,7 @@ import { OptImage } from '../../ui/widgets/OptImage';
 import { Touchable } from '../../ui/widgets/Touchable';
 import type { Thread } from '../documents';
 import type { ThreadNavigation } from './navigation';
+import { touchSquare } from '../../ui/theme/touchTarget';
 
 export type AttachedThread = Pick<
   Thread,
@@ -114,21 +115,21 @@ function ThreadAttachments({ thread, showDetails = false, navigation }: Props) {
       {linkUrl ? (
         <View style={styles.row}>
           <Image source={pictures.link} style={styles.rowIcon} />
-          <Text style={styles.link} onPress={onLinkPress} accessibilityRole="link">
-            {linkUrl}
-          </Text>
+          <Touchable onPress={onLinkPress} accessibilityRole="link" style={styles.target}>
+            <Text style={styles.link}>{linkUrl}</Text>
+          </Touchable>
         </View>
       ) : null}
       {fileUrl ? (
         <View style={styles.row}>
           <Image source={pictures.file} style={styles.rowIcon} />
-          <Text
-            style={[styles.fileName, opening && styles.fileNameLoading]}
+          <Touchable
             onPress={() => void onFilePress()}
             accessibilityRole="button"
+            style={styles.target}
           >
-            {fileName}
-          </Text>
+            <Text style={[styles.fileName, opening && styles.fileNameLoading]}>{fileName}</Text>
+          </Touchable>
           {opening ? <Loader size="small" style={styles.loader} /> : null}
         </View>
       ) : null}
@@ -163,15 +164,17 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: verticalScale(10) },
   rowIcon: { width: scale(15), height: scale(15), marginRight: scale(6) },
+  // A line of text is shorter than a finger: its press reaches over the whole row's height.
+  target: { flexShrink: 1, minHeight: touchSquare.minHeight, justifyContent: 'center' },
   link: {
-    flexShrink: 1,
     fontFamily: fontRegular,
+    fontSize: scale(14),
     textDecorationLine: 'underline',
     ...componentColors.threadAttachements.link,
   },
   fileName: {
-    flexShrink: 1,
     fontFamily: fontRegular,
+    fontSize: scale(14),
     ...componentColors.threadAttachements.fileName,
   },
   fileNameLoading: componentColors.threadAttachements.fileNameLoading,

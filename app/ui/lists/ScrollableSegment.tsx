@@ -8,6 +8,7 @@ import { fontRegular } from '../theme/fonts';
 import { OptImage } from '../widgets/OptImage';
 import { remoteImages } from './remoteImages';
 import { Touchable } from '../widgets/Touchable';
+import { touchSquare } from '../theme/touchTarget';
 
 export const ScrollableSegmentAL = {
   SCROLLABLE_SEGMENT: 'Scrollable Segment',
@@ -105,7 +106,7 @@ const styles = StyleSheet.create({
     ...componentColors.scrollableSegment.title,
   },
   boldTitle: { fontWeight: '500' },
-  more: { flexDirection: 'row', alignItems: 'center' },
+  more: { minHeight: touchSquare.minHeight, flexDirection: 'row', alignItems: 'center' },
   moreText: {
     fontFamily: fontRegular,
     fontSize: scale(12),

@@ -1,4 +1,5 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { touchSquare } from '../theme/touchTarget';
 import { Touchable } from './Touchable';
 
 type RadioMarkProps = {
@@ -31,24 +32,31 @@ export function RadioMark({
       accessibilityState={{ checked: selected }}
       accessibilityLabel={accessibilityLabel}
       onPress={onPress}
-      style={[
-        styles.ring,
-        { width: size, height: size, borderRadius: size / 2, borderWidth, borderColor: color },
-        style,
-      ]}
+      style={[styles.target, style]}
     >
-      {selected ? (
-        <View
-          style={{
-            width: innerSize,
-            height: innerSize,
-            borderRadius: innerSize / 2,
-            backgroundColor: color,
-          }}
-        />
-      ) : null}
+      <View
+        style={[
+          styles.ring,
+          { width: size, height: size, borderRadius: size / 2, borderWidth, borderColor: color },
+        ]}
+      >
+        {selected ? (
+          <View
+            style={{
+              width: innerSize,
+              height: innerSize,
+              borderRadius: innerSize / 2,
+              backgroundColor: color,
+            }}
+          />
+        ) : null}
+      </View>
     </Touchable>
   );
 }
 
-const styles = StyleSheet.create({ ring: { alignItems: 'center', justifyContent: 'center' } });
+const styles = StyleSheet.create({
+  // The ring sits in a finger's square.
+  target: { ...touchSquare, alignItems: 'center' },
+  ring: { alignItems: 'center', justifyContent: 'center' },
+});

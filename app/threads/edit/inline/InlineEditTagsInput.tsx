@@ -124,17 +124,28 @@ export default function InlineEditTagsInput({
 const large = {
   maxHeight: scale(57),
   ...StyleSheet.create({
-    chip: { height: 40, borderRadius: scale(5), marginBottom: 5 },
-    text: { fontSize: 20, lineHeight: 25 },
-    input: { height: 40, fontSize: 20, lineHeight: 25, padding: 5, paddingTop: 7 },
+    chip: { height: scale(40), borderRadius: scale(5), marginBottom: scale(5) },
+    text: { fontSize: scale(20), lineHeight: scale(25) },
+    input: {
+      height: scale(40),
+      fontSize: scale(20),
+      lineHeight: scale(25),
+      padding: scale(5),
+      paddingTop: scale(7),
+    },
   }),
 };
 const small = {
   maxHeight: scale(50),
   ...StyleSheet.create({
-    chip: { height: 25, borderRadius: scale(3), marginVertical: 0, paddingHorizontal: 7 },
-    text: { fontSize: 14, lineHeight: 17 },
-    input: { height: 35, fontSize: 14, lineHeight: 17, padding: 0 },
+    chip: {
+      height: scale(25),
+      borderRadius: scale(3),
+      marginVertical: 0,
+      paddingHorizontal: scale(7),
+    },
+    text: { fontSize: scale(14), lineHeight: scale(17) },
+    input: { height: scale(35), fontSize: scale(14), lineHeight: scale(17), padding: 0 },
   }),
 };
 const medium = {
@@ -157,5 +168,5 @@ const styles = StyleSheet.create({
   chipText: { fontFamily: fontRegular, ...componentColors.inlineEditTagsInput.tagText },
   input: { fontFamily: fontRegular, ...componentColors.inlineEditTagsInput.input },
   emptyInput: { width: scale(80) },
-  typedInput: { flexGrow: 1, minWidth: 100 },
+  typedInput: { flexGrow: 1, minWidth: scale(100) },
 });

@@ -1,9 +1,12 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { subscribeToConnectivity } from '../platform/connectivity';
-import { addBreadcrumb } from '../platform/errorReporting';
-import { AppStrings } from '../strings/AppStrings';
+import { subscribeToConnectivity } from '../../core/platform/connectivity';
+import { addBreadcrumb } from '../../core/platform/errorReporting';
+import { AppStrings } from '../../core/strings/AppStrings';
+import { fontRegular } from '../theme/fonts';
+import { scale } from '../theme/metrics';
+import { colors } from '../theme/palette';
 
 /** How long "Hide" keeps the bar away, in milliseconds. */
 export const HIDE_BAR_DURATION = 5000;
@@ -39,9 +42,9 @@ export function OfflineBanner() {
   }
   return (
     <View style={[styles.bar, { paddingBottom: bottom }]}>
-      <Text>{AppStrings.NO_INTERNET_CONNECTION}</Text>
+      <Text style={styles.text}>{AppStrings.NO_INTERNET_CONNECTION}</Text>
       <TouchableOpacity style={styles.button} onPress={hide} accessibilityRole="button">
-        <Text>{AppStrings.HIDE_BAR}</Text>
+        <Text style={styles.text}>{AppStrings.HIDE_BAR}</Text>
       </TouchableOpacity>
     </View>
   );
@@ -53,5 +56,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-evenly',
     alignItems: 'center',
   },
-  button: { margin: 10, backgroundColor: 'transparent' },
+  // The same design sizes as the rest of the app, so the bar grows with a tablet's text.
+  button: { margin: scale(10), backgroundColor: 'transparent' },
+  text: { fontFamily: fontRegular, fontSize: scale(14), color: colors.black },
 });
