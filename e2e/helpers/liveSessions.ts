@@ -154,16 +154,19 @@ export const scriptVideoCommand = (page: Page, command: string, script: VideoScr
     [command, script] as const,
   );
 
-/** The commands of a name the test build's video view was sent, with when (`Date.now()`). */
+/**
+ * The commands of a name the test build's video view was sent, with when (`Date.now()`); none
+ * while the view's code has not loaded yet.
+ */
 export const videoCommands = (page: Page, command: string) =>
   page.evaluate(
     (name) =>
       (
-        window as unknown as {
-          __videoConference: { commands: () => { command: string; at: number }[] };
-        }
-      ).__videoConference
-        .commands()
-        .filter((sent) => sent.command === name),
+        (
+          window as unknown as {
+            __videoConference?: { commands: () => { command: string; at: number }[] };
+          }
+        ).__videoConference?.commands() ?? []
+      ).filter((sent) => sent.command === name),
     command,
   );
