@@ -16,7 +16,6 @@ export {
   type PodcastTypeDetails,
 } from './types';
 
-export { broadcastTabStyles } from './home/broadcastTabStyles';
 export { SPECIAL_CONTENT_TYPES } from './home/specialContentTypes';
 export type { BroadcastSectionsProps } from './home/BroadcastSectionsSlot';
 

@@ -1,7 +1,6 @@
 export type { ConnectParamList } from './routes';
 export * from './documents';
 export { transformDuration } from './transformDuration';
-export { useStreamingLiveSessions } from './useStreamingLiveSessions';
 export { ConnectScreen } from './connect/ConnectScreen';
 export { CollaborationSeeAllView } from './lists/CollaborationSeeAllView';
 export { InterestGroupContainer } from './home/InterestGroupContainer';

@@ -19,3 +19,4 @@ export { ActivityScreen } from './activity';
 export { LinkedinScreen } from './linkedin';
 export { ProfileConnectionsScreen } from './connections';
 export { ProfileSettingsScreen } from './settings';
+export { default as ProfileBroadcastContainer } from './broadcasts/ProfileBroadcastContainer';

@@ -2,7 +2,7 @@ import { memo, type Ref } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
 import type { SavedFileInfo } from '../../core/files';
 import { AppStrings } from '../../core/strings/AppStrings';
-import { BroadcastListHorizontal } from '../../livestream';
+import { BroadcastListHorizontal, broadcastTabStyles as styles } from '../../liveSessions';
 import { PullToRefresh } from '../../ui/lists/PullToRefresh';
 import { ScrollableSegment } from '../../ui/lists/ScrollableSegment';
 import { SearchBar } from '../../ui/lists/SearchBar';
@@ -17,7 +17,6 @@ import { CategoryTile, SortIconButton } from '../lists';
 import Tile from '../tile';
 import type { PodcastTypeDetails } from '../types';
 import { BroadcastSections, type BroadcastSectionsProps } from './BroadcastSectionsSlot';
-import { broadcastTabStyles as styles } from './broadcastTabStyles';
 import ContentSearchResults from './ContentSearchResults';
 import { downloadDateText, downloadSizeText } from './downloads';
 

@@ -3,7 +3,7 @@ import { useApolloClient, useQuery } from '@apollo/client/react';
 import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { DeviceEventEmitter } from 'react-native';
-import { useGoLivePermissions, useNavigateToPresenter } from '../../broadcasting';
+import { useGoLivePermissions, useNavigateToPresenter } from '../../liveSessions';
 import { useContentLikeButtonPress } from '../../content';
 import { presentRows } from '../../core/answers/presentRows';
 import { ActivityTypes, BroadcastSortType, SOURCE_TYPES } from '../../core/constants';
@@ -39,7 +39,7 @@ import {
 import type { ConnectParamList } from '../routes';
 import { isParticipating } from '../types';
 import { useCollabThreadOnLikePress } from '../useCollabThreadOnLikePress';
-import { useStreamingLiveSessions } from '../useStreamingLiveSessions';
+import { useStreamingLiveSessions } from '../../liveSessions';
 import { InterestGroupScreen } from './InterestGroupScreen';
 
 type Props = {

@@ -1,6 +1,6 @@
 import { Fragment, memo, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { BroadcastList, BroadcastSections } from '../../broadcasting';
+import { BroadcastList, BroadcastSections } from '../../liveSessions';
 import type { LiveSession } from '../../content';
 import { readListField, readObject } from '../../core/answers/readAnswer';
 import { AppStrings } from '../../core/strings/AppStrings';

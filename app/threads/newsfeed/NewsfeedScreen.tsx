@@ -8,7 +8,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 import type { LiveSession } from '../../content';
-import type { BroadcastListHorizontalProps } from '../../livestream';
+import type { BroadcastListHorizontalProps } from '../../liveSessions';
 import { NewsfeedAL } from '../../ui/accessibility/labels';
 import { useBackPress } from '../../ui/hooks/useBackPress';
 import { componentColors } from '../../ui/theme/componentColors';

@@ -8,7 +8,7 @@ import {
   type FlatListProps,
 } from 'react-native';
 import { useScrollGestures } from '../../core/platform/scrollGestures';
-import { BroadcastListHorizontal, type BroadcastListHorizontalProps } from '../../livestream';
+import { BroadcastListHorizontal, type BroadcastListHorizontalProps } from '../../liveSessions';
 import { PullToRefresh, usePullGesture } from '../../ui/lists/PullToRefresh';
 import { scale, verticalScale } from '../../ui/theme/metrics';
 import {
