@@ -5,7 +5,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-const FEATURES = ['signin', 'threads', 'content', 'liveSessions', 'groups', 'profile'];
+const FEATURES = ['signin', 'threads', 'liveSessions', 'content', 'groups', 'profile', 'newsfeed'];
 const FLOORS = { core: 0, ui: 1, navigation: 3, gallery: 3 };
 
 function placeOf(appDir, absolute) {

@@ -3,35 +3,32 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { CommonActions } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, useWindowDimensions } from 'react-native';
-import { useGoLivePermissions, useNavigateToPresenter } from '../../liveSessions';
-import { GET_BROADCASTS } from '../../content';
-import { tenantId } from '../../core/config/endpoints';
-import { SOURCE_TYPES } from '../../core/constants';
-import { usePagedQuery } from '../../core/graphql/usePagedQuery';
-import { netInfo } from '../../core/graphql/netInfo';
-import { AuthContext } from '../../core/session';
-import { AppStrings } from '../../core/strings/AppStrings';
-import { useStreamingLiveSessions } from '../../liveSessions';
-import { openWebsite } from '../../ui/links/openWebsite';
-import { useAddActivity } from '../../ui/hooks/useAddActivity';
-import { useOfflineAlert } from '../../ui/hooks/useOfflineAlert';
-import { useOpenProfile } from '../../ui/hooks/useOpenProfile';
+import { useGoLivePermissions, useNavigateToPresenter } from '../liveSessions';
+import { GET_BROADCASTS } from '../content';
+import { tenantId } from '../core/config/endpoints';
+import { SOURCE_TYPES } from '../core/constants';
+import { usePagedQuery } from '../core/graphql/usePagedQuery';
+import { netInfo } from '../core/graphql/netInfo';
+import { AuthContext } from '../core/session';
+import { AppStrings } from '../core/strings/AppStrings';
+import { useStreamingLiveSessions } from '../liveSessions';
+import { openWebsite } from '../ui/links/openWebsite';
+import { useAddActivity } from '../ui/hooks/useAddActivity';
+import { useOfflineAlert } from '../ui/hooks/useOfflineAlert';
+import { useOpenProfile } from '../ui/hooks/useOpenProfile';
 import {
-  GET_ADS,
-  GET_CAROUSEL_ITEMS,
   GET_THREADS,
   rowsWithIds,
-  type CarouselElement,
+  useThreadListActions,
   type FeedPost,
-  type ThreadAd,
   type ThreadsAnswer,
   type ThreadsVariables,
-} from './documents';
+} from '../threads';
+import { GET_ADS, GET_CAROUSEL_ITEMS, type CarouselElement, type ThreadAd } from './documents';
 import { pageLimit, placeAdverts, type FeedEntry } from './feedEntries';
 import { feedLinkAction, type FeedLink, type FeedLinkSource } from './feedLinks';
 import NewsfeedScreen from './NewsfeedScreen';
 import { useReportOnce } from './useReportOnce';
-import { useThreadListActions } from './useThreadListActions';
 
 type Props = {
   navigation: NavigationProp<ParamListBase>;

@@ -1,4 +1,5 @@
-import type { CarouselElement, FeedPost, ThreadAd } from './documents';
+import type { FeedPost } from '../threads';
+import type { CarouselElement, ThreadAd } from './documents';
 import { feedEntryKey, isAdvertEntry, pageLimit, placeAdverts, sortCarousel } from './feedEntries';
 import { feedLinkAction, type FeedLink } from './feedLinks';
 

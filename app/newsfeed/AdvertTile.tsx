@@ -9,13 +9,13 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { pictures } from '../../assets/pictures';
-import { AppStrings } from '../../core/strings/AppStrings';
-import { AdvertAL } from '../../ui/accessibility/labels';
-import { componentColors } from '../../ui/theme/componentColors';
-import { fontRegular } from '../../ui/theme/fonts';
-import { isTablet, scale, verticalScale } from '../../ui/theme/metrics';
-import { Touchable } from '../../ui/widgets/Touchable';
+import { pictures } from '../assets/pictures';
+import { AppStrings } from '../core/strings/AppStrings';
+import { AdvertAL } from '../ui/accessibility/labels';
+import { componentColors } from '../ui/theme/componentColors';
+import { fontRegular } from '../ui/theme/fonts';
+import { isTablet, scale, verticalScale } from '../ui/theme/metrics';
+import { Touchable } from '../ui/widgets/Touchable';
 
 export type AdvertPress = (
   id: string,

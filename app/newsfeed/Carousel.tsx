@@ -2,12 +2,12 @@ import isEqual from 'lodash/isEqual';
 import { Image } from 'expo-image';
 import { memo, useMemo } from 'react';
 import { FlatList, Image as StaticImage, StyleSheet, Text, View } from 'react-native';
-import { pictures } from '../../assets/pictures';
-import { CarouselTitleAL } from '../../ui/accessibility/labels';
-import { componentColors } from '../../ui/theme/componentColors';
-import { fontBold } from '../../ui/theme/fonts';
-import { scale } from '../../ui/theme/metrics';
-import { Touchable } from '../../ui/widgets/Touchable';
+import { pictures } from '../assets/pictures';
+import { CarouselTitleAL } from '../ui/accessibility/labels';
+import { componentColors } from '../ui/theme/componentColors';
+import { fontBold } from '../ui/theme/fonts';
+import { scale } from '../ui/theme/metrics';
+import { Touchable } from '../ui/widgets/Touchable';
 import type { CarouselElement } from './documents';
 import { sortCarousel } from './feedEntries';
 

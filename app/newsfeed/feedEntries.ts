@@ -1,4 +1,5 @@
-import type { CarouselElement, FeedPost, ThreadAd, ThreadAdsConfig } from './documents';
+import type { FeedPost } from '../threads';
+import type { CarouselElement, ThreadAd, ThreadAdsConfig } from './documents';
 
 /** An advert placed in the feed; `position` is its index in the list, telling repeats apart. */
 export type AdvertEntry = ThreadAd & { position: number };

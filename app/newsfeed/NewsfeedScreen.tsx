@@ -7,21 +7,22 @@ import {
   View,
   type LayoutChangeEvent,
 } from 'react-native';
-import type { LiveSession } from '../../content';
-import type { BroadcastListHorizontalProps } from '../../liveSessions';
-import { NewsfeedAL } from '../../ui/accessibility/labels';
-import { useBackPress } from '../../ui/hooks/useBackPress';
-import { componentColors } from '../../ui/theme/componentColors';
-import { scale, verticalScale } from '../../ui/theme/metrics';
-import { GoLiveButton } from '../../ui/widgets/GoLiveButton';
-import type { ThreadAuthor } from '../documents';
-import ThreadPost from '../post';
-import StickyHeaderFlatList from '../stickyList';
-import { PostButton } from '../widgets';
+import type { BroadcastListHorizontalProps, LiveSession } from '../liveSessions';
+import { NewsfeedAL } from '../ui/accessibility/labels';
+import { useBackPress } from '../ui/hooks/useBackPress';
+import { componentColors } from '../ui/theme/componentColors';
+import { scale, verticalScale } from '../ui/theme/metrics';
+import { GoLiveButton } from '../ui/widgets/GoLiveButton';
+import {
+  FeedPlaceholder,
+  PostButton,
+  StickyHeaderFlatList,
+  ThreadPost,
+  type ThreadAuthor,
+} from '../threads';
 import AdvertTile, { type AdvertPress } from './AdvertTile';
 import Carousel from './Carousel';
 import type { CarouselElement } from './documents';
-import { FeedPlaceholder } from './FeedPlaceholder';
 import { feedEntryKey, isAdvertEntry, type FeedEntry } from './feedEntries';
 
 export type NewsfeedScreenProps = {

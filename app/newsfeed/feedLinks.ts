@@ -1,6 +1,6 @@
-import { ActivityTypes, SOURCE_TYPES } from '../../core/constants';
-import type { ActivityPayload } from '../../core/activity';
-import type { ActivityType } from '../../core/constants';
+import { ActivityTypes, SOURCE_TYPES } from '../core/constants';
+import type { ActivityPayload } from '../core/activity';
+import type { ActivityType } from '../core/constants';
 
 /** What a tapped carousel item or advert names; empty texts count as missing. */
 export type FeedLink = {
