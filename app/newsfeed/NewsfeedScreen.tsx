@@ -7,7 +7,11 @@ import {
   View,
   type LayoutChangeEvent,
 } from 'react-native';
-import type { BroadcastListHorizontalProps, LiveSession } from '../liveSessions';
+import {
+  BroadcastListHorizontal,
+  type BroadcastListHorizontalProps,
+  type LiveSession,
+} from '../liveSessions';
 import { NewsfeedAL } from '../ui/accessibility/labels';
 import { useBackPress } from '../ui/hooks/useBackPress';
 import { componentColors } from '../ui/theme/componentColors';
@@ -184,11 +188,17 @@ export default function NewsfeedScreen(props: NewsfeedScreenProps) {
       // Fewer rows mounted and drawn per step keep each step of a long scroll short.
       windowSize={11}
       maxToRenderPerBatch={5}
-      broadcasts={props.broadcasts}
-      navigateToLiveSession={props.navigateToLiveSession}
-      navigateToBroadcasts={props.navigateToBroadcasts}
-      navigateToPresenter={props.navigateToPresenter}
-      userId={currentUser.id}
+      ListHeaderComponent={
+        props.broadcasts?.length ? (
+          <BroadcastListHorizontal
+            broadcasts={props.broadcasts}
+            navigateToLiveSession={props.navigateToLiveSession}
+            navigateToBroadcasts={props.navigateToBroadcasts}
+            navigateToPresenter={props.navigateToPresenter}
+            userId={currentUser.id}
+          />
+        ) : null
+      }
       headerHeight={headerHeight}
       headerComponent={header}
       ListFooterComponent={
