@@ -7,6 +7,7 @@ export {
   type NotificationsContextValue,
 } from './hub/NotificationsProvider';
 export { deadlineText } from './deadline';
+export { transformDuration } from './transformDuration';
 export {
   ContentType,
   getContentType,

@@ -1,6 +1,5 @@
 export type { ConnectParamList } from './routes';
 export * from './documents';
-export { transformDuration } from './transformDuration';
 export { ConnectScreen } from './connect/ConnectScreen';
 export { CollaborationSeeAllView } from './lists/CollaborationSeeAllView';
 export { InterestGroupContainer } from './home/InterestGroupContainer';
