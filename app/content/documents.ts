@@ -1,5 +1,7 @@
 import type { TypedDocumentNode } from '@apollo/client';
 import { gql } from '../core/graphql/gql';
+import type { BroadcastStatus } from '../core/constants';
+import type { LiveSession } from '../liveSessions';
 import type { Thread, ThreadLikes } from '../threads';
 
 // ---- Records ----
@@ -97,37 +99,9 @@ export type ContentLikeResult = Pick<
   'id' | 'likesCount' | 'commentsCount' | 'avgRating' | 'totalViews' | 'isLiked'
 >;
 
-/** Where a live session stands, from its creation to its end. */
-export type LiveSessionStatus =
-  'INITIALIZING' | 'SCHEDULED' | 'STARTING' | 'LIVE' | 'STOPPING' | 'FINISHED';
-
-/** A broadcast as the library's lists show it. */
-export type LiveSession = {
-  id: string;
-  status?: LiveSessionStatus | null;
-  type?: 'PUBLIC' | 'PRIVATE' | 'GROUP' | null;
-  date?: string | null;
-  description?: string | null;
-  title?: string | null;
-  /** The cover picture's address. */
-  image?: string | null;
-  ownerDeviceId?: string | null;
-  owner?: {
-    id: string;
-    firstName?: string | null;
-    lastName?: string | null;
-    position?: string | null;
-  } | null;
-  /** Where the stream is watched from. */
-  streamingLocatorUrl?: string | null;
-  /** Where a presenter publishes to. */
-  inputUrls?: string[] | null;
-  collaborationGroupName?: string | null;
-};
-
 export type BroadcastsVariables = {
   search?: string;
-  status?: LiveSessionStatus | LiveSessionStatus[];
+  status?: BroadcastStatus | BroadcastStatus[];
   sort?: string;
 };
 

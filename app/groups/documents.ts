@@ -1,6 +1,7 @@
 import type { TypedDocumentNode } from '@apollo/client';
 import { gql } from '../core/graphql/gql';
-import type { LiveSession, LiveSessionStatus } from '../content';
+import type { BroadcastStatus } from '../core/constants';
+import type { LiveSession } from '../liveSessions';
 import type { Thread } from '../threads';
 import { COLLABORATION_GROUP_FIELDS } from './membership/documents';
 import type { CollaborationGroup, CollaborationMember } from './types';
@@ -182,7 +183,7 @@ export const DELETE_THREAD: TypedDocumentNode<
 export type GroupBroadcastsVariables = {
   sort?: string;
   collaborationGroupId?: string;
-  status?: LiveSessionStatus[];
+  status?: BroadcastStatus[];
 };
 
 /** A group's published sessions of the given statuses. */
