@@ -1,11 +1,9 @@
-export * from './documents';
+export { CHANGE_PUBLISH_BROADCAST, DELETE_BROADCAST, GET_BROADCASTS } from './documents';
 export { useGoLivePermissions } from './permissions/useGoLivePermissions';
-export { isOwner } from './isOwner';
 export { useNavigateToPresenter } from './handOff/useNavigateToPresenter';
-export { useSetOwnerDevice } from './handOff/useSetOwnerDevice';
 export { useStreamingLiveSessions } from './useStreamingLiveSessions';
-export type * from './routes';
-export type * from './types';
+export type { BroadcastingParamList, LivestreamParamList } from './routes';
+export type { LiveSession } from './types';
 export type { SessionPrivacy } from './create/broadcastValues';
 export { BroadcastListHorizontal } from './lazyStrip';
 export type { BroadcastListHorizontalProps } from './strip';
@@ -13,8 +11,6 @@ export {
   BroadcastList,
   BroadcastSections,
   broadcastTabStyles,
-  getBroadcastFilterName,
-  type BroadcastListProps,
   type BroadcastSectionsProps,
   type EditedBroadcast,
 } from './lists';
