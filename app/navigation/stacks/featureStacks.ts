@@ -111,9 +111,12 @@ export const ImagePreviewScreen = lazyScreen(() =>
  * until they first open, so the signed-in start holds no more than it shows.
  */
 export function preloadFeatureStacks() {
-  void NewsfeedNavigator.preload().then(() =>
-    loadNewsfeedChunk().then((module) => module.prefetchLaterStacks()),
-  );
+  void NewsfeedNavigator.preload().then(() => {
+    void loadNewsfeedChunk().then((module) => module.prefetchLaterStacks());
+    // Every live-session screen comes through the feature's index: fetched now, a player or
+    // the broadcast form opens with its own chunk alone to wait for.
+    __prefetchImport('../../liveSessions');
+  });
   VideoPlayerScreen.prefetch();
   prefetchContentScreens();
 }
