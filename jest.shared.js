@@ -32,12 +32,12 @@ module.exports = {
     '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
   ],
+  // Both transforms take Expo's preset from babel.config.js.
   transform: {
     // Lazy screens load through import(), which Jest's module system takes only as require().
     '\\.[jt]sx?$': [
       'babel-jest',
       {
-        presets: ['./node_modules/expo/internal/babel-preset.js'],
         plugins: ['@babel/plugin-transform-dynamic-import'],
         caller: { name: 'metro', bundler: 'jest', platform: 'ios' },
       },
@@ -45,7 +45,6 @@ module.exports = {
     '\\.mjs$': [
       'babel-jest',
       {
-        presets: ['./node_modules/expo/internal/babel-preset.js'],
         caller: { name: 'metro', bundler: 'jest', platform: 'ios' },
       },
     ],

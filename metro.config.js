@@ -6,14 +6,6 @@ const { splitLazyChunksApart } = require('./config/lazyChunks');
 // Modules that lazy chunks share stay with those chunks instead of loading at start.
 splitLazyChunksApart();
 
-// Modules export plain values rather than a getter for each export (the exporter's "live
-// bindings"). A getter per export, an accessor and a copy of a CommonJS module's exports for
-// each `import * as`, in every module that runs, made up a large share of the memory the
-// signed-in start holds. Inline requires still read an imported binding where it is used.
-// What this asks of the code: no module reads another's export while both are still running
-// (an import cycle used at load time).
-process.env.EXPO_UNSTABLE_LIVE_BINDINGS ??= 'false';
-
 // Session replay (and its canvas recording) is never used: the reporting SDK's switch leaves
 // it out of the bundles.
 const config = getSentryExpoConfig(__dirname, { includeWebReplay: false });

@@ -11,7 +11,7 @@ import { startRootMountWork } from './core/startup/rootMountWork';
 import { useQueueFollowsConnectivity } from './core/startup/useQueueFollowsConnectivity';
 import { withNetworkStatus, type NetworkStatusProps } from './core/startup/withNetworkStatus';
 import { BroadcastEndsProvider } from './core/broadcastEnds';
-import { LiveViewerProvider } from './livestream';
+import { LiveViewerProvider } from './core/liveViewer/LiveViewerProvider';
 import { RootNavigator } from './navigation/RootNavigator';
 import { InfoBar } from './ui/infoBar/InfoBar';
 import { InfoProvider } from './ui/infoBar/InfoProvider';

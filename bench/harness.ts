@@ -30,7 +30,12 @@ export function ensureTestBuild() {
   const hasMaps = fs.existsSync(scripts) && fs.readdirSync(scripts).some((f) => f.endsWith('.map'));
   if (fs.existsSync(path.join(WEB_BUILD, 'index.html')) && hasMaps) return;
   console.log('Exporting the test web build into dist-test/ …');
-  exportWeb(ROOT, WEB_BUILD, { ...process.env, ...testSettings });
+  // The app's exports are plain values, as the build scripts make them.
+  exportWeb(ROOT, WEB_BUILD, {
+    ...process.env,
+    ...testSettings,
+    EXPO_UNSTABLE_LIVE_BINDINGS: 'false',
+  });
 }
 
 /** The stand-in backend on the test port, serving `site` (the test build unless told). */

@@ -4,6 +4,8 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 export EXPO_NO_TELEMETRY=1
+# Modules export plain values, not a getter each (see "Exports are plain values" in the README).
+export EXPO_UNSTABLE_LIVE_BINDINGS=false
 
 set -a
 # shellcheck source=../config/test.env

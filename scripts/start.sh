@@ -13,6 +13,8 @@ set -a
 . config/demo.env
 set +a
 export EXPO_NO_TELEMETRY=1
+# Modules export plain values, not a getter each (see "Exports are plain values" in the README).
+export EXPO_UNSTABLE_LIVE_BINDINGS=false
 
 # Build settings are inlined into the bundle, so the cache is cleared for every build.
 npx expo export --platform web --output-dir dist-demo --clear

@@ -1,24 +1,13 @@
-export type { ContentParamList, HubParamList, PodcastParams, VideoPlayerParams } from './routes';
-export * from './documents';
+export type { ContentParamList, HubParamList, VideoPlayerParams } from './routes';
 export {
-  NotificationsContext,
-  NotificationsProvider,
-  TRAINING_CONTENT_VARIABLES,
-  type NotificationsContextValue,
-} from './hub/NotificationsProvider';
-export { deadlineText } from './deadline';
-export {
-  ContentType,
-  getContentType,
-  useContentLikeButtonPress,
-  usePodcastTypeDetails,
-  type PodcastTypeDetail,
-  type PodcastTypeDetails,
-} from './types';
-
-export { broadcastTabStyles } from './home/broadcastTabStyles';
-export { SPECIAL_CONTENT_TYPES } from './home/specialContentTypes';
-export type { BroadcastSectionsProps } from './home/BroadcastSectionsSlot';
+  COMPLETE_CONTENT,
+  GET_BROADCASTS,
+  GET_COLLABORATION_GROUP_COMPLETED_CONTENT,
+  GET_COLLABORATION_THREADS_WITH_REPLIES,
+} from './documents';
+export { NotificationsContext, NotificationsProvider } from './hub/NotificationsProvider';
+export { transformDuration } from './transformDuration';
+export { getContentType, useContentLikeButtonPress } from './types';
 
 /**
  * The content screens (home, lists, details page, Hub) as a chunk of their own, fetched when the first

@@ -1,7 +1,4 @@
 export type { ConnectParamList } from './routes';
-export * from './documents';
-export { transformDuration } from './transformDuration';
-export { useStreamingLiveSessions } from './useStreamingLiveSessions';
 export { ConnectScreen } from './connect/ConnectScreen';
 export { CollaborationSeeAllView } from './lists/CollaborationSeeAllView';
 export { InterestGroupContainer } from './home/InterestGroupContainer';
@@ -10,25 +7,10 @@ export { CollaborationThreadsContainer } from './threads/CollaborationThreadsCon
 export { NewCollaborationGroupContainer } from './create/NewCollaborationGroupContainer';
 export { NewCollaborationGroupSuccessContainer } from './create/NewCollaborationGroupSuccess';
 export { deepestRouteName, isConnectHeaderShown } from './connectHeaderRule';
-export type { CollaborationGroup, CollaborationMember, ParticipatingType } from './types';
 export {
   ConnectionsList,
   ConnectionTabs,
-  connectTabs,
-  ConnectionsSegment,
   ConnectionsSeeAllView,
   ProfileConnectButton,
-  MakeConnectionModal,
-  ConnectBottomSheet,
-  CONNECTION_ACTION_TYPE,
 } from './connections';
-export type {
-  ConnectionsListProps,
-  ConnectionTabsProps,
-  ProfileConnectButtonProps,
-  MakeConnectionModalProps,
-  ConnectionTab,
-  ConnectionType,
-  CollaborationConnection,
-  ConnectionRecommendation,
-} from './connections';
+export type { ConnectionTab } from './connections';

@@ -1,8 +1,8 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { ContentParamList, HubParamList, VideoPlayerParams } from '../content';
-import type { BroadcastingParamList } from '../broadcasting';
+import type { BroadcastingParamList } from '../liveSessions';
 import type { ConnectParamList } from '../groups';
-import type { LivestreamParamList } from '../livestream';
+import type { LivestreamParamList } from '../liveSessions';
 import type { ProfileParamList } from '../profile';
 import type { SignedOutParamList } from '../signin/routes';
 import type { NewsfeedParamList, ThreadEditParams } from '../threads';

@@ -1,17 +1,39 @@
 export { default as ThreadDetailsContainer } from './details/ThreadDetailsContainer';
-export type { ThreadDetailsParams } from './details/ThreadDetailsContainer';
 export { default as LikesDetailsModal } from './likes/LikesDetailsModal';
 export { default as ThreadEditContainer } from './edit';
-export { InlineEditBox, InlineEditTextInput } from './edit';
-export type { ThreadEditParams, UpdatedThread } from './edit';
+export type { ThreadEditParams } from './edit';
 export { evictDeletedThread } from './evictThread';
 export { withMoreReplies } from './heldThread';
-export * from './documents';
-export * from './widgets';
+export {
+  CREATE_THREAD_LIKE,
+  GET_THREADS_REPLIES,
+  type Thread,
+  type ThreadAuthor,
+  type ThreadLikes,
+} from './documents';
+export {
+  AuthorPressable,
+  type IconActionItem,
+  IconActionsBar,
+  PostAuthorHeader,
+  PostButton,
+  ThreadAttachments,
+  ThreadComments,
+  type ThreadCommentsProps,
+  ThreadDeletedView,
+  ThreadMessage,
+  type ThreadNavigation,
+} from './widgets';
 export type { NewsfeedParamList } from './routes';
-export { default as NewsfeedContainer } from './newsfeed/NewsfeedContainer';
 export { default as NewsfeedCategoryScreen } from './newsfeed/NewsfeedCategoryScreen';
+export { FeedPlaceholder } from './newsfeed/FeedPlaceholder';
 export { default as ThreadPost } from './post';
 export { default as StickyHeaderFlatList } from './stickyList';
-export * from './newsfeed/documents';
-export { useThreadListActions, dropDeletedComment } from './newsfeed/useThreadListActions';
+export {
+  type FeedPost,
+  GET_THREADS,
+  type ThreadsAnswer,
+  type ThreadsVariables,
+  rowsWithIds,
+} from './newsfeed/documents';
+export { useThreadListActions } from './newsfeed/useThreadListActions';

@@ -2,18 +2,26 @@
 // imports only from its own floor or below; a feature reaches another feature only through that
 // feature's index, and the navigation only for its route lists (type-only); a folder with an
 // index is entered only through it.
+//
+// The features stand in an order, each importing only those below it, so no import circle runs
+// between them; sign-in stands apart from the signed-in features. With the bundle's plain-value
+// exports a module that reads an index while that index is still running gets undefined (and
+// only in the bundle), so a module never imports the index of a folder it lies in: the index
+// re-exports it, which makes a circle.
 import fs from 'node:fs';
 import path from 'node:path';
 
-const FEATURES = [
-  'signin',
+/** The signed-in features, from the lowest: each imports only those before it. */
+export const FEATURE_ORDER = [
   'threads',
+  'liveSessions',
   'content',
-  'livestream',
-  'broadcasting',
   'groups',
   'profile',
+  'newsfeed',
 ];
+const APART = ['signin'];
+const FEATURES = [...APART, ...FEATURE_ORDER];
 const FLOORS = { core: 0, ui: 1, navigation: 3, gallery: 3 };
 
 function placeOf(appDir, absolute) {
@@ -30,6 +38,15 @@ const hasIndex = (dir) =>
   ['index.ts', 'index.tsx'].some((name) => fs.existsSync(path.join(dir, name)));
 const stripExtension = (file) => file.replace(/(\.(native|web))?\.(tsx?|jsx?)$/, '');
 const isRouteList = (rest) => stripExtension(rest[rest.length - 1] ?? '') === 'routes';
+const isTest = (file) => /\.test\.[jt]sx?$/.test(file);
+
+/** The folder whose index `target` is, when `file` lies inside that folder (and is not it). */
+function ownIndexFolder(file, target) {
+  const entered = stripExtension(target);
+  const folder = path.basename(entered) === 'index' ? path.dirname(entered) : entered;
+  if (!hasIndex(folder) || stripExtension(file) === path.join(folder, 'index')) return null;
+  return file.startsWith(folder + path.sep) ? folder : null;
+}
 
 /** The folder with an index that `target` lies in (outside `fromDir`), when it is not the index. */
 function closedFolder(appDir, fromDir, target) {
@@ -55,6 +72,11 @@ export const layersRule = {
       navigation: 'A feature takes only type-only route lists from app/navigation.',
       feature: 'Another feature is entered only through its index: import from app/{{to}}.',
       index: 'app/{{folder}} has an index: import from it, not from its inner files.',
+      order:
+        'app/{{from}} sits below app/{{to}} in the order of the features and must not import from it.',
+      apart: 'app/signin and the signed-in features do not import each other.',
+      ownIndex:
+        'app/{{folder}}/index re-exports this module: import its neighbours, not the index (a circle).',
     },
   },
   create(context) {
@@ -76,11 +98,28 @@ export const layersRule = {
         return;
       }
       if (from.floor === 2 && to.floor === 2 && to.top !== from.top) {
+        if (APART.includes(from.top) || APART.includes(to.top)) {
+          context.report({ node, messageId: 'apart' });
+          return;
+        }
+        if (FEATURE_ORDER.indexOf(to.top) > FEATURE_ORDER.indexOf(from.top)) {
+          context.report({ node, messageId: 'order', data: { from: from.top, to: to.top } });
+          return;
+        }
         const entered = stripExtension(target);
         const featureDir = path.join(appDir, to.top);
         if (entered !== featureDir && entered !== path.join(featureDir, 'index')) {
           context.report({ node, messageId: 'feature', data: { to: to.top } });
         }
+        return;
+      }
+      const own = isTest(file) ? null : ownIndexFolder(file, target);
+      if (own) {
+        context.report({
+          node,
+          messageId: 'ownIndex',
+          data: { folder: path.relative(appDir, own) },
+        });
         return;
       }
       const folder = closedFolder(appDir, fromDir, target);

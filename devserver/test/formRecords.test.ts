@@ -2,12 +2,12 @@
 // its operation: a field the schema lacks would fail the save for real, not only in a test.
 import { getVariableValues, Kind, type DocumentNode, type OperationDefinitionNode } from 'graphql';
 import { buildSchema } from '../src/graphql';
-import { CREATE_BROADCAST, UPDATE_BROADCAST } from '../../app/broadcasting/documents';
+import { CREATE_BROADCAST, UPDATE_BROADCAST } from '../../app/liveSessions/documents';
 import {
   broadcastRecordOf,
   type BroadcastFormValues,
   type SessionPrivacy,
-} from '../../app/broadcasting/create/broadcastValues';
+} from '../../app/liveSessions/create/broadcastValues';
 import { UPDATE_USER } from '../../app/profile/documents';
 import { SECTION_KEYS, sectionUpdate, serverValuesOf } from '../../app/profile/general/generalForm';
 import { interestsInputOf } from '../../app/profile/interests/chipUpdates';

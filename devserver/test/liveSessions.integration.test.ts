@@ -7,7 +7,7 @@ import {
   CREATE_BROADCAST,
   STOP_LIVE_SESSION,
   UPDATE_BROADCAST,
-} from '../../app/broadcasting/documents';
+} from '../../app/liveSessions/documents';
 import {
   GET_LIVE_SESSION,
   GET_LIVE_SESSION_COMMENTS,
@@ -18,7 +18,7 @@ import {
   JOIN_LIVE_SESSION,
   LEAVE_LIVE_SESSION,
   START_BROADCAST,
-} from '../../app/livestream/documents';
+} from '../../app/liveSessions/viewer/documents';
 import {
   addLiveActivity,
   backendOrigin,

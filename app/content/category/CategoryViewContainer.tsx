@@ -9,7 +9,6 @@ import { useActionSheet } from '../../core/platform/actionSheet';
 import { reportException } from '../../core/platform/errorReporting';
 import { AuthContext } from '../../core/session';
 import { AppStrings } from '../../core/strings/AppStrings';
-import { GET_COLLABORATION_GROUP_COMPLETED_CONTENT } from '../../groups';
 import {
   GET_THREADS,
   useThreadListActions,
@@ -20,6 +19,7 @@ import { useOpenProfile } from '../../ui/hooks/useOpenProfile';
 import { colors } from '../../ui/theme/palette';
 import {
   GET_CATEGORY_SUBCATEGORIES,
+  GET_COLLABORATION_GROUP_COMPLETED_CONTENT,
   GET_CONTENT,
   GET_CONTENT_CATEGORY,
   type Content,

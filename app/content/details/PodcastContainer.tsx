@@ -11,12 +11,9 @@ import { reportException, reportMessage } from '../../core/platform/errorReporti
 import { useActionSheet } from '../../core/platform/actionSheet';
 import { AuthContext } from '../../core/session';
 import { AppStrings } from '../../core/strings/AppStrings';
-import {
-  COMPLETE_CONTENT,
-  GET_COLLABORATION_GROUP_COMPLETED_CONTENT,
-  transformDuration,
-} from '../../groups';
 import { evictDeletedThread } from '../../threads';
+import { COMPLETE_CONTENT, GET_COLLABORATION_GROUP_COMPLETED_CONTENT } from '../documents';
+import { transformDuration } from '../transformDuration';
 import { useAddActivity } from '../../ui/hooks/useAddActivity';
 import { useBackPress } from '../../ui/hooks/useBackPress';
 import { useLeadingPress } from '../../ui/hooks/useLeadingPress';

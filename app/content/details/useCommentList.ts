@@ -4,9 +4,12 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { readListField, readObject } from '../../core/answers/readAnswer';
 import { usePagedQuery } from '../../core/graphql/usePagedQuery';
 import { reportException } from '../../core/platform/errorReporting';
-import { GET_COLLABORATION_THREADS_WITH_REPLIES } from '../../groups';
 import { GET_THREADS_REPLIES, withMoreReplies, type Thread } from '../../threads';
-import { GET_COMMENTS, type CommentsVariables } from '../documents';
+import {
+  GET_COLLABORATION_THREADS_WITH_REPLIES,
+  GET_COMMENTS,
+  type CommentsVariables,
+} from '../documents';
 import { withLikeChange, type CommentLikeChange } from './commentList';
 
 const COMMENTS_PAGE = 10;

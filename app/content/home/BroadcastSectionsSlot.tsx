@@ -1,2 +1,2 @@
-// The Broadcasts tab draws broadcasting's sections; the tab hands them every prop of its row.
-export { BroadcastSections, type BroadcastSectionsProps } from '../../broadcasting';
+// The Broadcasts tab draws the live sessions' broadcast sections; the tab hands them every prop of its row.
+export { BroadcastSections, type BroadcastSectionsProps } from '../../liveSessions';

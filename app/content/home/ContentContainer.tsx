@@ -5,7 +5,7 @@ import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'r
 import type { TextInput } from 'react-native';
 import { presentRows } from '../../core/answers/presentRows';
 import { TENANT_ID } from '../../core/config/settings';
-import { useNavigateToPresenter } from '../../broadcasting';
+import { useNavigateToPresenter } from '../../liveSessions';
 import { ConfigContext } from '../../core/config/tenant';
 import { ActivityTypes, BroadcastSortType, PodcastTypes, SOURCE_TYPES } from '../../core/constants';
 import { FileManagerContext, isReadyOffline } from '../../core/files';
@@ -14,7 +14,7 @@ import { useActionSheet } from '../../core/platform/actionSheet';
 import { reportException } from '../../core/platform/errorReporting';
 import { AuthContext } from '../../core/session';
 import { AppStrings } from '../../core/strings/AppStrings';
-import { useStreamingLiveSessions } from '../../groups';
+import { useStreamingLiveSessions } from '../../liveSessions';
 import { useAddActivity } from '../../ui/hooks/useAddActivity';
 import {
   GET_BROADCASTS,

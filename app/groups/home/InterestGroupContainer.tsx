@@ -3,8 +3,13 @@ import { useApolloClient, useQuery } from '@apollo/client/react';
 import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { DeviceEventEmitter } from 'react-native';
-import { useGoLivePermissions, useNavigateToPresenter } from '../../broadcasting';
-import { useContentLikeButtonPress } from '../../content';
+import { useGoLivePermissions, useNavigateToPresenter } from '../../liveSessions';
+import {
+  COMPLETE_CONTENT,
+  GET_COLLABORATION_GROUP_COMPLETED_CONTENT,
+  GET_COLLABORATION_THREADS_WITH_REPLIES,
+  useContentLikeButtonPress,
+} from '../../content';
 import { presentRows } from '../../core/answers/presentRows';
 import { ActivityTypes, BroadcastSortType, SOURCE_TYPES } from '../../core/constants';
 import { usePagedQuery } from '../../core/graphql/usePagedQuery';
@@ -18,14 +23,11 @@ import { evictDeletedThread } from '../../threads';
 import { useAddActivity } from '../../ui/hooks/useAddActivity';
 import { useOpenProfile } from '../../ui/hooks/useOpenProfile';
 import {
-  COMPLETE_CONTENT,
   DELETE_COMPLETE_CONTENT,
   DELETE_THREAD,
   GET_COLLABORATION_GROUP,
-  GET_COLLABORATION_GROUP_COMPLETED_CONTENT,
   GET_COLLABORATION_GROUP_CONTENT,
   GET_COLLABORATION_GROUP_THREADS,
-  GET_COLLABORATION_THREADS_WITH_REPLIES,
   GET_LIVE_BROADCASTS,
   type GroupThreadsData,
   type GroupThreadsVariables,
@@ -39,7 +41,7 @@ import {
 import type { ConnectParamList } from '../routes';
 import { isParticipating } from '../types';
 import { useCollabThreadOnLikePress } from '../useCollabThreadOnLikePress';
-import { useStreamingLiveSessions } from '../useStreamingLiveSessions';
+import { useStreamingLiveSessions } from '../../liveSessions';
 import { InterestGroupScreen } from './InterestGroupScreen';
 
 type Props = {

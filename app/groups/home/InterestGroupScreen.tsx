@@ -1,7 +1,7 @@
 import { Fragment, memo, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { BroadcastList, BroadcastSections } from '../../broadcasting';
-import type { LiveSession } from '../../content';
+import { BroadcastList, BroadcastSections } from '../../liveSessions';
+import type { LiveSession } from '../../liveSessions';
 import { readListField, readObject } from '../../core/answers/readAnswer';
 import { AppStrings } from '../../core/strings/AppStrings';
 import { ThreadPost, type Thread, type ThreadNavigation } from '../../threads';

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { contentPictures } from '../../assets/contentPictures';
 import { pictures } from '../../assets/pictures';
-import { getContentType } from '../../content';
+import { getContentType, transformDuration } from '../../content';
 import { AppStrings } from '../../core/strings/AppStrings';
 import { IconActionsBar } from '../../threads';
 import { useLeadingPress } from '../../ui/hooks/useLeadingPress';
@@ -20,7 +20,6 @@ import { scale, verticalScale } from '../../ui/theme/metrics';
 import { OptImage } from '../../ui/widgets/OptImage';
 import { Touchable } from '../../ui/widgets/Touchable';
 import type { PathwayItem } from '../documents';
-import { transformDuration } from '../transformDuration';
 import { plainTextOf } from '../../ui/html/htmlDepth';
 
 export const PathwayPostAL = {

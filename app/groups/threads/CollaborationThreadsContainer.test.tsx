@@ -47,7 +47,7 @@ jest.mock('../membership/useMembership', () => {
     useLeaveGroupPress: () => jest.fn(),
   };
 });
-jest.mock('../../broadcasting', () => ({
+jest.mock('../../liveSessions', () => ({
   useGoLivePermissions: () => ({ askForGoLivePermissions: jest.fn() }),
 }));
 jest.mock('../useCollabThreadOnLikePress', () => ({ useCollabThreadOnLikePress: () => jest.fn() }));

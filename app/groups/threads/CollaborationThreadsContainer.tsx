@@ -2,7 +2,7 @@ import { NetworkStatus } from '@apollo/client';
 import { useApolloClient, useQuery } from '@apollo/client/react';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useContext, useRef, useState } from 'react';
-import { useGoLivePermissions } from '../../broadcasting';
+import { useGoLivePermissions } from '../../liveSessions';
 import { usePagedQuery } from '../../core/graphql/usePagedQuery';
 import { showAlert } from '../../core/platform/alert';
 import { reportException } from '../../core/platform/errorReporting';

@@ -1,5 +1,6 @@
 import { createStackNavigator, type StackHeaderProps } from '@react-navigation/stack';
-import { NewsfeedContainer, ThreadDeletedView, ThreadDetailsContainer } from '../../threads';
+import { NewsfeedContainer } from '../../newsfeed';
+import { ThreadDeletedView, ThreadDetailsContainer } from '../../threads';
 import { SimpleHeader } from '../../ui/widgets/SimpleHeader';
 import { MyWeb } from '../internalBrowser/MyWeb';
 import type { NewsfeedStackParamList } from '../routes';

@@ -1,11 +1,11 @@
 import { createStackNavigator, type StackHeaderProps } from '@react-navigation/stack';
 import { View } from 'react-native';
-import { loadBroadcastScreens } from '../../broadcasting';
 import {
   ActivityScreen,
   GeneralInformationScreen,
   InterestsScreen,
   LinkedinScreen,
+  ProfileBroadcastContainer,
   ProfileConnectionsScreen,
   ProfileScreen,
   ProfileSettingsScreen,
@@ -14,15 +14,9 @@ import {
 import { ThreadDetailsContainer } from '../../threads';
 import { SimpleHeader } from '../../ui/widgets/SimpleHeader';
 import { HeaderComponent } from '../header/HeaderComponent';
-import { lazyScreen } from '../../ui/states/lazyScreen';
 import { FEATURE_STACK_OPTIONS } from './stackOptions';
 
 const Stack = createStackNavigator<ProfileParamList>();
-
-/** A user's broadcasts, in the broadcaster's chunk. */
-const ProfileBroadcastScreen = lazyScreen(() =>
-  loadBroadcastScreens().then((module) => module.ProfileBroadcastContainer),
-);
 
 /** A thread opened from the activity list sits under the app's top bar, with a way back. */
 const renderThreadHeader = (props: StackHeaderProps) => (
@@ -49,7 +43,7 @@ export function ProfileStack() {
       <Stack.Screen name="Interests" component={InterestsScreen} />
       <Stack.Screen name="Activity" component={ActivityScreen} />
       <Stack.Screen name="Linkedin" component={LinkedinScreen} />
-      <Stack.Screen name="ProfileBroadcast" component={ProfileBroadcastScreen} />
+      <Stack.Screen name="ProfileBroadcast" component={ProfileBroadcastContainer} />
       <Stack.Screen name="ProfileConnections" component={ProfileConnectionsScreen} />
       <Stack.Screen
         name="ProfileSettings"

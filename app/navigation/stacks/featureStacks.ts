@@ -1,5 +1,4 @@
 import { prefetchContentScreens } from '../../content';
-import { loadPlayerScreens, loadPreloadScreen } from '../../livestream';
 import { lazyScreen } from '../../ui/states/lazyScreen';
 
 // Each feature's navigators load as one chunk of their own, the first time one of them
@@ -42,17 +41,22 @@ export const ThreadEditScreen = lazyScreen(() =>
   loadNewsfeedChunk().then((module) => module.ThreadEditContainer),
 );
 
+/**
+ * The live sessions' full-screen routes come in chunks of their own, and the feature's index
+ * with them: it holds the GraphQL client's hooks, which the signed-in start goes without.
+ */
+const loadLiveSessions = () => import('../../liveSessions');
+
 /** The landing page of a live session. */
 export const PreloadLiveStreamScreen = lazyScreen(() =>
-  loadPreloadScreen().then((module) => module.PreloadLiveStreamContainer),
+  loadLiveSessions()
+    .then((feature) => feature.loadPreloadScreen())
+    .then((module) => module.PreloadLiveStreamContainer),
 );
 
-/**
- * The broadcaster's full-screen routes, in one chunk of their own. The feature's index itself
- * comes with them: it holds the GraphQL client's hooks, which the start bundle goes without.
- */
+/** The broadcaster's full-screen routes, in one chunk of their own. */
 const loadBroadcastScreens = () =>
-  import('../../broadcasting').then((feature) => feature.loadBroadcastScreens());
+  loadLiveSessions().then((feature) => feature.loadBroadcastScreens());
 
 export const CreateBroadcastErrorScreen = lazyScreen(() =>
   loadBroadcastScreens().then((module) => module.CreateBroadcastErrorScreen),
@@ -71,6 +75,7 @@ export const PresenterScreen = lazyScreen(() =>
 );
 
 /** The live and replay players, embedded and full screen, in one chunk of their own. */
+const loadPlayerScreens = () => loadLiveSessions().then((feature) => feature.loadPlayerScreens());
 export const LivestreamScreen = lazyScreen(() =>
   loadPlayerScreens().then((module) => module.LivestreamContainer),
 );
@@ -106,9 +111,12 @@ export const ImagePreviewScreen = lazyScreen(() =>
  * until they first open, so the signed-in start holds no more than it shows.
  */
 export function preloadFeatureStacks() {
-  void NewsfeedNavigator.preload().then(() =>
-    loadNewsfeedChunk().then((module) => module.prefetchLaterStacks()),
-  );
+  void NewsfeedNavigator.preload().then(() => {
+    void loadNewsfeedChunk().then((module) => module.prefetchLaterStacks());
+    // Every live-session screen comes through the feature's index: fetched now, a player or
+    // the broadcast form opens with its own chunk alone to wait for.
+    __prefetchImport('../../liveSessions');
+  });
   VideoPlayerScreen.prefetch();
   prefetchContentScreens();
 }

@@ -70,7 +70,6 @@ export default function NewsfeedCategoryScreen({
       onMomentumScrollBegin={nothing}
       onMomentumScrollEnd={nothing}
       initialNumToRender={10}
-      userId={currentUser.id}
       keyExtractor={(post) => post.id}
       renderItem={({ item }) => (
         <ThreadPost

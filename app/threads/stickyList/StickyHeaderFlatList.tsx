@@ -8,7 +8,6 @@ import {
   type FlatListProps,
 } from 'react-native';
 import { useScrollGestures } from '../../core/platform/scrollGestures';
-import { BroadcastListHorizontal, type BroadcastListHorizontalProps } from '../../livestream';
 import { PullToRefresh, usePullGesture } from '../../ui/lists/PullToRefresh';
 import { scale, verticalScale } from '../../ui/theme/metrics';
 import {
@@ -24,16 +23,15 @@ import { HeaderLayer, HeaderList, useHeaderCollapse } from './headerCollapse';
 export type StickyHeaderFlatListProps<T> = Omit<
   FlatListProps<T>,
   'refreshing' | 'onRefresh' | 'CellRendererComponent'
-> &
-  BroadcastListHorizontalProps & {
-    headerComponent?: ReactNode;
-    headerHeight?: number;
-    refreshing?: boolean;
-    onRefresh?: () => void;
-    onMomentumScrollBegin: () => void;
-    onMomentumScrollEnd: () => void;
-    listRef?: Ref<FlatList<T>>;
-  };
+> & {
+  headerComponent?: ReactNode;
+  headerHeight?: number;
+  refreshing?: boolean;
+  onRefresh?: () => void;
+  onMomentumScrollBegin: () => void;
+  onMomentumScrollEnd: () => void;
+  listRef?: Ref<FlatList<T>>;
+};
 
 const DEFAULT_HEADER_HEIGHT = scale(280);
 // Android has the platform's refresh control; iOS and the browser pull past a threshold.
@@ -42,7 +40,7 @@ const hasRefreshControl = Platform.OS === 'android';
 /**
  * A list under a header that slides up and fades as the list scrolls down, comes back as it
  * scrolls up, and snaps fully open or shut once the scroll rests; with pull-to-refresh and
- * the strip of live sessions as its first content. End-of-list events come from every scroll
+ * the list's own header (the newsfeed's strip of live sessions) as its first content. End-of-list events come from every scroll
  * event near the end, so a turn at the end asks again once its owner is ready for a page.
  */
 export function StickyHeaderFlatList<T>({
@@ -53,11 +51,6 @@ export function StickyHeaderFlatList<T>({
   onMomentumScrollBegin,
   onMomentumScrollEnd,
   listRef,
-  broadcasts,
-  navigateToLiveSession,
-  navigateToBroadcasts,
-  navigateToPresenter,
-  userId,
   onEndReached,
   onEndReachedThreshold,
   ...listProps
@@ -152,17 +145,6 @@ export function StickyHeaderFlatList<T>({
               progressViewOffset={height}
             />
           ) : undefined
-        }
-        ListHeaderComponent={
-          broadcasts?.length ? (
-            <BroadcastListHorizontal
-              broadcasts={broadcasts}
-              navigateToLiveSession={navigateToLiveSession}
-              navigateToBroadcasts={navigateToBroadcasts}
-              navigateToPresenter={navigateToPresenter}
-              userId={userId}
-            />
-          ) : null
         }
         {...gestures}
         {...listProps}

@@ -1,0 +1,196 @@
+import { useMutation } from '@apollo/client/react';
+import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useContext, useState } from 'react';
+import { reportException } from '../../core/platform/errorReporting';
+import { AppStrings } from '../../core/strings/AppStrings';
+import type { LiveSession, UpdateLiveSessionInput } from '../types';
+import { InfoBarType, InfoContext } from '../../ui/infoBar/InfoProvider';
+import { CREATE_BROADCAST, UPDATE_BROADCAST } from '../documents';
+import {
+  broadcastRecordOf,
+  SESSION_NOTIFICATION_VARIANTS,
+  SESSION_PRIVACY,
+  SESSION_SCHEDULE_VARIANTS,
+  type SessionNotification,
+  type SessionPrivacy,
+  type SessionSchedule,
+  type CreateBroadcastParams,
+  type TargetGroup,
+} from './broadcastValues';
+import { CreateBroadcastView } from './CreateBroadcastView';
+
+export type { CreateBroadcastParams } from './broadcastValues';
+export {
+  SESSION_NOTIFICATION_VARIANTS,
+  SESSION_PRIVACY,
+  SESSION_SCHEDULE_VARIANTS,
+  SESSION_STATUSES,
+} from './broadcastValues';
+
+type Props = {
+  navigation: NavigationProp<ParamListBase>;
+  route: { params?: CreateBroadcastParams };
+};
+
+const SAVED_MS = 3000;
+const FAILED_MS = 2000;
+const THROWN_MS = 1000;
+
+/** A date given with the route, when it is one (after a reload the state holds none). */
+const dateOf = (value: unknown) =>
+  value instanceof Date && !Number.isNaN(value.getTime()) ? value : null;
+
+/** The broadcast form's screen: holds the form, builds the record and sends it. */
+export default function CreateBroadcastContainer({ navigation, route }: Props) {
+  const params = route.params ?? {};
+  const { showInfoBar } = useContext(InfoContext);
+  // Read once at mount: later changes of the parameters are not taken.
+  const [initial] = useState(() => ({
+    image: params.image || null,
+    date: dateOf(params.date),
+    onGoBackCallback:
+      typeof params.onGoBackCallback === 'function' ? params.onGoBackCallback : null,
+  }));
+  const [sessionPrivacy, setSessionPrivacy] = useState<SessionPrivacy | null>(
+    params.type || (params.group ? SESSION_PRIVACY.GROUP : null),
+  );
+  const [sessionTargetGroup, setSessionTargetGroup] = useState<TargetGroup | null>(
+    params.group ?? null,
+  );
+  const [sessionTitle, setSessionTitle] = useState<string | null>(params.title || null);
+  const [sessionDescription, setSessionDescription] = useState<string | null>(
+    params.description || null,
+  );
+  const [sessionSchedule, setSessionSchedule] = useState<SessionSchedule>(
+    initial.date ? SESSION_SCHEDULE_VARIANTS.CUSTOM : SESSION_SCHEDULE_VARIANTS.NOW,
+  );
+  const [sessionScheduleDate, setSessionScheduleDate] = useState<Date | null>(initial.date);
+  const [sessionNotification, setSessionNotification] = useState<SessionNotification>(
+    params.sendNotification ? SESSION_NOTIFICATION_VARIANTS.SEND : SESSION_NOTIFICATION_VARIANTS.NO,
+  );
+  const [sessionImage, setSessionImage] = useState<string | null>(initial.image);
+  const [sessionId] = useState<string | null>(params.id || null);
+  const [isPrivacyModalVisible, setIsPrivacyModalVisible] = useState(false);
+  const [detailsModalVisible, setDetailsModalVisible] = useState(false);
+  const [scheduleModalVisible, setScheduleModalVisible] = useState(false);
+  const [notificationModalVisible, setNotificationModalVisible] = useState(false);
+
+  const [createBroadcast, created] = useMutation(CREATE_BROADCAST, { errorPolicy: 'all' });
+  const [updateBroadcast, updated] = useMutation(UPDATE_BROADCAST, { errorPolicy: 'all' });
+
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+
+  const finish = useCallback(
+    (record: unknown, message: string, isUpdate: boolean) => {
+      showInfoBar(message, InfoBarType.INFO, SAVED_MS);
+      if (sessionSchedule === SESSION_SCHEDULE_VARIANTS.NOW) {
+        navigation.dispatch(
+          StackActions.replace('CreateBroadcastLobby', { livestream: record as LiveSession }),
+        );
+        return;
+      }
+      if (isUpdate) {
+        try {
+          initial.onGoBackCallback?.();
+        } catch (error) {
+          reportException(error);
+        }
+      }
+      navigation.goBack();
+    },
+    [initial, navigation, sessionSchedule, showInfoBar],
+  );
+
+  const createBroadcastFnc = useCallback(async () => {
+    try {
+      const record = broadcastRecordOf(
+        {
+          sessionPrivacy,
+          sessionTargetGroup,
+          sessionTitle,
+          sessionDescription,
+          sessionSchedule,
+          sessionScheduleDate,
+          sessionNotification,
+          sessionImage,
+          sessionId,
+          initialImage: initial.image,
+        },
+        Date.now(),
+      );
+      if (record.id) {
+        const result = await updateBroadcast({
+          variables: { updateLiveSessionInput: record as UpdateLiveSessionInput },
+        });
+        if (result.error || !result.data?.updateLiveSession) {
+          reportException(result.error ?? new Error('The update answered no session'));
+          showInfoBar(AppStrings.UPDATE_BROADCAST_ERROR, InfoBarType.ERROR, FAILED_MS);
+          return;
+        }
+        finish(result.data.updateLiveSession, AppStrings.UPDATE_BROADCAST_SUCCESSFUL_INFO, true);
+      } else {
+        const { image, ...rest } = record;
+        const result = await createBroadcast({
+          variables: { createLiveSessionInput: image ? { ...rest, image } : rest },
+        });
+        if (result.error || !result.data?.createLiveSession) {
+          reportException(result.error ?? new Error('The create answered no session'));
+          showInfoBar(AppStrings.CREATE_BROADCAST_ERROR, InfoBarType.ERROR, FAILED_MS);
+          return;
+        }
+        finish(result.data.createLiveSession, AppStrings.CREATE_BROADCAST_SUCCESSFUL_INFO, false);
+      }
+    } catch (error) {
+      reportException(error);
+      showInfoBar(AppStrings.THREADEDIT_ERROR, InfoBarType.ERROR, THROWN_MS);
+    }
+  }, [
+    createBroadcast,
+    finish,
+    initial.image,
+    sessionDescription,
+    sessionId,
+    sessionImage,
+    sessionNotification,
+    sessionPrivacy,
+    sessionSchedule,
+    sessionScheduleDate,
+    sessionTargetGroup,
+    sessionTitle,
+    showInfoBar,
+    updateBroadcast,
+  ]);
+
+  return (
+    <CreateBroadcastView
+      goBack={goBack}
+      sessionId={sessionId}
+      sessionPrivacy={sessionPrivacy}
+      setSessionPrivacy={setSessionPrivacy}
+      sessionTargetGroup={sessionTargetGroup}
+      setSessionTargetGroup={setSessionTargetGroup}
+      sessionTitle={sessionTitle}
+      setSessionTitle={setSessionTitle}
+      sessionDescription={sessionDescription}
+      setSessionDescription={setSessionDescription}
+      sessionImage={sessionImage}
+      setSessionImage={setSessionImage}
+      sessionSchedule={sessionSchedule}
+      setSessionSchedule={setSessionSchedule}
+      sessionScheduleDate={sessionScheduleDate}
+      setSessionScheduleDate={setSessionScheduleDate}
+      sessionNotification={sessionNotification}
+      setSessionNotification={setSessionNotification}
+      isPrivacyModalVisible={isPrivacyModalVisible}
+      setIsPrivacyModalVisible={setIsPrivacyModalVisible}
+      detailsModalVisible={detailsModalVisible}
+      setDetailsModalVisible={setDetailsModalVisible}
+      scheduleModalVisible={scheduleModalVisible}
+      setScheduleModalVisible={setScheduleModalVisible}
+      notificationModalVisible={notificationModalVisible}
+      setNotificationModalVisible={setNotificationModalVisible}
+      createBroadcastFnc={createBroadcastFnc}
+      createBroadcastLoading={created.loading || updated.loading}
+    />
+  );
+}

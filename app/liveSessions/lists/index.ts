@@ -1,0 +1,6 @@
+export { default as BroadcastSections, getBroadcastFilterName } from './BroadcastSections';
+export type { BroadcastSectionsProps } from './BroadcastSections';
+export { default as BroadcastList } from './BroadcastList';
+export type { BroadcastListProps } from './BroadcastList';
+export type { EditedBroadcast } from './BroadcastTile';
+export { broadcastTabStyles } from './broadcastTabStyles';

@@ -1,0 +1,246 @@
+import { useMutation, useQuery } from '@apollo/client/react';
+import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { presentRows } from '../../core/answers/presentRows';
+import { BroadcastSortType } from '../../core/constants';
+import { useActionSheet } from '../../core/platform/actionSheet';
+import { showAlert } from '../../core/platform/alert';
+import { reportException } from '../../core/platform/errorReporting';
+import { AuthContext } from '../../core/session';
+import { AppStrings } from '../../core/strings/AppStrings';
+import { readDate } from '../../ui/helpers/dates';
+import { InfoBarType, InfoContext } from '../../ui/infoBar/InfoProvider';
+import {
+  CHANGE_PUBLISH_BROADCAST,
+  DELETE_BROADCAST,
+  GET_BROADCASTS,
+  useNavigateToPresenter,
+  type EditedBroadcast,
+  type SessionPrivacy,
+} from '../../liveSessions';
+import { ProfileBroadcastView } from './ProfileBroadcastView';
+import { runRefreshSequence } from './refreshSequence';
+
+type Params = { externalUserId?: string; forceBackToProfile?: boolean };
+
+type Props = {
+  navigation: NavigationProp<ParamListBase>;
+  route: { params?: Params };
+};
+
+type Maybe = string | null | undefined;
+
+const DELETE_FAILED_MS = 2000;
+
+/** The sort sheet's choices, in order; the cancel button follows them. */
+export const BroadcastSortOptions = [
+  { label: () => AppStrings.BROADCAST_SORT_VARIANT_POPULARITY, sort: BroadcastSortType.POPULARITY },
+  { label: () => AppStrings.BROADCAST_SORT_VARIANT_NEWEST, sort: BroadcastSortType.NEWEST },
+  { label: () => AppStrings.BROADCAST_SORT_VARIANT_OLDEST, sort: BroadcastSortType.OLDEST },
+] as const;
+
+/** Whose broadcasts a screen shows: the given user's, else the signed-in user's own. */
+export function ownerOf(externalUserId: Maybe, signedInId: Maybe) {
+  const ownerId = externalUserId || signedInId || '';
+  return { ownerId, isOwnProfile: !!ownerId && ownerId === signedInId };
+}
+
+/**
+ * One user's live, upcoming and past broadcasts. On the user's own profile they are managed
+ * here: started, edited, deleted, published and unpublished; others see the published ones.
+ */
+export default function ProfileBroadcastContainer({ navigation, route }: Props) {
+  const { externalUserId, forceBackToProfile } = route.params ?? {};
+  const { user } = useContext(AuthContext);
+  const { showInfoBar } = useContext(InfoContext);
+  const showActionSheet = useActionSheet();
+  const { navigateToPresenter, onLongPressTile } = useNavigateToPresenter(navigation);
+  const { ownerId, isOwnProfile } = ownerOf(externalUserId, user?.id);
+  const [sort, setSort] = useState<string>(BroadcastSortType.NEWEST);
+  const [refreshing, setRefreshing] = useState(false);
+  const [lastChangedPublishId, setLastChangedPublishId] = useState<string | null>(null);
+
+  const published = isOwnProfile ? {} : { published: true };
+  const live = useQuery(GET_BROADCASTS, { variables: { ownerId, status: 'LIVE', ...published } });
+  const upcoming = useQuery(GET_BROADCASTS, {
+    variables: { ownerId, status: 'SCHEDULED', ...published },
+  });
+  const past = useQuery(GET_BROADCASTS, {
+    variables: { ownerId, sort, status: ['FINISHED'], ...published },
+  });
+  const [deleteBroadcast, deleting] = useMutation(DELETE_BROADCAST);
+  const [changePublish, changing] = useMutation(CHANGE_PUBLISH_BROADCAST);
+
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  // The latest refetches, so that a refresh started from an edit's callback uses live queries.
+  const refetches = useRef([live.refetch, upcoming.refetch, past.refetch]);
+  refetches.current = [live.refetch, upcoming.refetch, past.refetch];
+
+  const onRefresh = useCallback(() => {
+    setRefreshing(true);
+    void runRefreshSequence(
+      refetches.current.map((refetch) => () => refetch()),
+      () => {
+        if (mounted.current) setRefreshing(false);
+      },
+    );
+  }, []);
+
+  useEffect(onRefresh, [onRefresh]);
+
+  const onBroadcastSortPress = useCallback(() => {
+    showActionSheet(
+      {
+        title: AppStrings.CONTENT_DOWNLOADS_SORT_TITLE,
+        options: [
+          ...BroadcastSortOptions.map((option) => option.label()),
+          AppStrings.BROADCAST_SORT_CANCEL,
+        ],
+        cancelButtonIndex: BroadcastSortOptions.length,
+      },
+      (index) => {
+        const chosen = index === undefined ? undefined : BroadcastSortOptions[index];
+        if (chosen) setSort(chosen.sort);
+      },
+    );
+  }, [showActionSheet]);
+
+  const onDeleteLiveSession = useCallback(
+    (id: string) => {
+      showAlert(AppStrings.DELETE_BROADCAST_MODAL_TITLE, AppStrings.DELETE_BROADCAST_MODAL_DESC, [
+        {
+          text: AppStrings.DELETE_BROADCAST_MODAL_YES,
+          onPress: () => {
+            deleteBroadcast({ variables: { id } })
+              .then(() => upcoming.refetch().catch(reportException))
+              .catch((error: unknown) => {
+                reportException(error);
+                showInfoBar(AppStrings.DELETE_BROADCAST_ERROR, InfoBarType.ERROR, DELETE_FAILED_MS);
+              });
+          },
+        },
+        { text: AppStrings.DELETE_BROADCAST_MODAL_NO, style: 'cancel' },
+      ]);
+    },
+    [deleteBroadcast, showInfoBar, upcoming],
+  );
+
+  const onEdit = useCallback(
+    (record: EditedBroadcast) => {
+      const date = readDate(record.date)?.toDate() ?? null;
+      navigation.navigate('CreateBroadcast', {
+        id: record.id,
+        title: record.title,
+        description: record.description,
+        image: record.image,
+        sendNotification: record.sendNotification,
+        type: record.type as SessionPrivacy | null | undefined,
+        date: date && !Number.isNaN(date.getTime()) ? date : null,
+        ...(record.collaborationGroupId
+          ? { group: { id: record.collaborationGroupId, name: record.collaborationGroupName } }
+          : {}),
+        onGoBackCallback: onRefresh,
+      });
+    },
+    [navigation, onRefresh],
+  );
+
+  const changePublishStatus = useCallback(
+    (id: string, current: boolean | null | undefined) => {
+      setLastChangedPublishId(id);
+      changePublish({ variables: { updateLiveSessionInput: { id, published: !current } } }).catch(
+        reportException,
+      );
+    },
+    [changePublish],
+  );
+
+  const navigateToPast = useCallback(
+    (streamUrl: Maybe, liveSessionId: Maybe) =>
+      navigation.navigate('PastLivestream', { streamUrl: streamUrl ?? '', liveSessionId }),
+    [navigation],
+  );
+  const navigateToPreload = useCallback(
+    (id: Maybe) => {
+      if (id) navigation.navigate('PreloadLiveStream', { id });
+    },
+    [navigation],
+  );
+  // Another user's live broadcast opens the live viewer here too, as in the content home.
+  const navigateToLiveSession = useCallback(
+    (streamUrl: Maybe, liveSessionId: Maybe) =>
+      navigation.navigate('Livestream', { streamUrl: streamUrl ?? '', liveSessionId }),
+    [navigation],
+  );
+
+  const goBack = useCallback(() => {
+    if (forceBackToProfile) navigation.dispatch(StackActions.push('Profile'));
+    else navigation.goBack();
+  }, [forceBackToProfile, navigation]);
+
+  const sections = useMemo(
+    () => ({
+      liveBroadcastElementsData: presentRows(live.data?.getLiveSessions),
+      liveBroadcastElementsLoading: live.loading,
+      upcomingBroadcastElements: presentRows(upcoming.data?.getLiveSessions),
+      upcomingBroadcastElementsLoading: upcoming.loading,
+      pastBroadcastElements: presentRows(past.data?.getLiveSessions),
+      pastBroadcastElementsLoading: past.loading,
+      activeBroadcastSortName: sort,
+      onBroadcastSortPress,
+      shouldShowLiveSession: false,
+      isButtonsEnabled: true,
+      userId: user?.id,
+      navigateToPresenter,
+      onLongPressTile,
+      navigateToPast,
+      navigateToPreload,
+      onStart: navigateToPreload,
+      navigateToLiveSession,
+      onEdit,
+      onDeleteLiveSession,
+      onDeleteLiveSessionLoading: deleting.loading,
+      changePublishStatus,
+      changePublishInProgress: changing.loading,
+      lastChangedPublishId,
+    }),
+    [
+      live.data,
+      live.loading,
+      upcoming.data,
+      upcoming.loading,
+      past.data,
+      past.loading,
+      sort,
+      onBroadcastSortPress,
+      user?.id,
+      navigateToPresenter,
+      onLongPressTile,
+      navigateToPast,
+      navigateToPreload,
+      navigateToLiveSession,
+      onEdit,
+      onDeleteLiveSession,
+      deleting.loading,
+      changePublishStatus,
+      changing.loading,
+      lastChangedPublishId,
+    ],
+  );
+
+  return (
+    <ProfileBroadcastView
+      goBack={goBack}
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+      sections={sections}
+    />
+  );
+}
