@@ -21,9 +21,8 @@ import { SplashScreenContainer } from './splash/SplashScreenContainer';
 
 // Only the splash and the sign-in screens load at start; the signed-in app is fetched as soon
 // as a user is signed in, while the splash still shows.
-const SignedInDrawer = lazyScreen(() =>
-  import('./signedIn/signedInApp').then((module) => module.SignedInDrawer),
-);
+const loadSignedInApp = () => import('./signedIn/signedInApp');
+const SignedInDrawer = lazyScreen(() => loadSignedInApp().then((module) => module.SignedInDrawer));
 
 const RootStack = createStackNavigator<RootParamList>();
 
@@ -42,6 +41,14 @@ const ROOT_OPTIONS = { headerShown: false, animation: 'none', gestureEnabled: fa
 export function RootNavigator() {
   const { isAppInitialized, isAuth } = useContext(AuthContext);
   const signedInLoaded = useSettledLoad(SignedInDrawer, isAuth === true);
+  // With it, at every sign-in, the first tab's code and queries start.
+  useEffect(() => {
+    if (isAuth !== true) return;
+    loadSignedInApp().then(
+      (module) => module.startNewsfeed(),
+      () => undefined,
+    );
+  }, [isAuth]);
 
   useEffect(() => subscribeToAppLinks((path) => followLink(navigationRef, path)), []);
 

@@ -11,6 +11,7 @@ export * from './widgets';
 export type { NewsfeedParamList } from './routes';
 export { default as NewsfeedContainer } from './newsfeed/NewsfeedContainer';
 export { default as NewsfeedCategoryScreen } from './newsfeed/NewsfeedCategoryScreen';
+export { startFeedQueries } from './newsfeed/feedQueries';
 export { default as ThreadPost } from './post';
 export { default as StickyHeaderFlatList } from './stickyList';
 export * from './newsfeed/documents';

@@ -1,4 +1,5 @@
 import { prefetchContentScreens } from '../../content';
+import { loadClient } from '../../core/graphql/lazyClient';
 import { loadPlayerScreens, loadPreloadScreen } from '../../livestream';
 import { lazyScreen } from '../../ui/states/lazyScreen';
 
@@ -98,6 +99,18 @@ export const VideoPlayerScreen = lazyScreen(
 export const ImagePreviewScreen = lazyScreen(() =>
   loadFullScreenMedia().then((module) => module.ImagePreviewScreen),
 );
+
+/**
+ * Starts what the first tab shows while the signed-in app is still being set up: the
+ * newsfeed's code and the feed's first queries.
+ */
+export function startNewsfeed() {
+  void NewsfeedNavigator.preload();
+  Promise.all([loadClient(), loadNewsfeedChunk()]).then(
+    ([{ client }, newsfeed]) => newsfeed.startFeedQueries(client),
+    () => undefined,
+  );
+}
 
 /**
  * Fetches every feature's navigators in the background, so that the tabs, the profile and

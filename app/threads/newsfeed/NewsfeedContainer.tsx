@@ -25,9 +25,9 @@ import {
   type FeedPost,
   type ThreadAd,
   type ThreadsAnswer,
-  type ThreadsVariables,
 } from './documents';
 import { pageLimit, placeAdverts, type FeedEntry } from './feedEntries';
+import { FIRST_PAGE, takeFeedQueriesStartedAhead } from './feedQueries';
 import { feedLinkAction, type FeedLink, type FeedLinkSource } from './feedLinks';
 import NewsfeedScreen from './NewsfeedScreen';
 import { useReportOnce } from './useReportOnce';
@@ -38,8 +38,7 @@ type Props = {
   route?: { params?: { scrollToTopAndRefetch?: unknown } };
 };
 
-/** Every refetch of the posts asks for the first page again. */
-export const FIRST_PAGE: ThreadsVariables = { mainOnly: true, limit: 10, sort: '-date' };
+export { FIRST_PAGE };
 
 const LIVE_VARIABLES = { status: ['LIVE' as const] };
 const NO_ADVERTS: ThreadAd[] = [];
@@ -76,7 +75,11 @@ export default function NewsfeedContainer({ navigation, route }: Props) {
     refreshFrom: 'network',
   });
 
-  const carousel = useQuery(GET_CAROUSEL_ITEMS, { fetchPolicy: 'cache-and-network' });
+  // Carousel items asked for just ahead of this screen are not asked for again.
+  const [startedAhead] = useState(takeFeedQueriesStartedAhead);
+  const carousel = useQuery(GET_CAROUSEL_ITEMS, {
+    fetchPolicy: startedAhead ? 'cache-first' : 'cache-and-network',
+  });
   const carouselItems = useMemo(
     () =>
       carousel.data ? rowsWithIds<CarouselElement>(carousel.data.getCarouselElements) : undefined,
