@@ -1,5 +1,6 @@
 import { prefetchContentScreens } from '../../content';
 import { loadClient } from '../../core/graphql/lazyClient';
+import { whenIdle } from '../../core/whenIdle';
 import { loadPlayerScreens, loadPreloadScreen } from '../../livestream';
 import { lazyScreen } from '../../ui/states/lazyScreen';
 
@@ -100,13 +101,16 @@ export const ImagePreviewScreen = lazyScreen(() =>
   loadFullScreenMedia().then((module) => module.ImagePreviewScreen),
 );
 
+/** Settles once the feed's first answers have (or could not be) fetched. */
+let feedAnswered: Promise<unknown> = Promise.resolve();
+
 /**
  * Starts what the first tab shows while the signed-in app is still being set up: the
  * newsfeed's code and the feed's first queries.
  */
 export function startNewsfeed() {
   void NewsfeedNavigator.preload();
-  Promise.all([loadClient(), loadNewsfeedChunk()]).then(
+  feedAnswered = Promise.all([loadClient(), loadNewsfeedChunk()]).then(
     ([{ client }, newsfeed]) => newsfeed.startFeedQueries(client),
     () => undefined,
   );
@@ -116,12 +120,15 @@ export function startNewsfeed() {
  * Fetches every feature's navigators in the background, so that the tabs, the profile and
  * the full-screen media (the video player's chunk) still open when the connection drops after
  * sign-in. Only the newsfeed, the first tab, runs at once; the others' code waits, fetched,
- * until they first open, so the signed-in start holds no more than it shows.
+ * until they first open, so the signed-in start holds no more than it shows. The tabs' code
+ * is fetched at once, since a connection can drop right after the tab bar shows; the
+ * full-screen media, the largest chunk, once the feed has its first answers and the page is
+ * idle, so that it takes nothing from the first posts.
  */
 export function preloadFeatureStacks() {
   void NewsfeedNavigator.preload().then(() =>
     loadNewsfeedChunk().then((module) => module.prefetchLaterStacks()),
   );
-  VideoPlayerScreen.prefetch();
   prefetchContentScreens();
+  void feedAnswered.then(() => whenIdle(VideoPlayerScreen.prefetch));
 }

@@ -10,14 +10,16 @@ let startedAhead = false;
 /**
  * Asks for the feed's first answers (adverts, posts, carousel, in the feed's own order) into
  * the cache while the signed-in app is still being set up, so that the feed finds them there
- * or on their way when it mounts. A failure is left to the feed's own queries, which ask again.
+ * or on their way when it mounts; settles once all three have. A failure is left to the feed's
+ * own queries, which ask again.
  */
 export function startFeedQueries(client: ApolloClient) {
   startedAhead = true;
-  const settle = () => undefined;
-  client.query({ query: GET_ADS, variables: { id: tenantId } }).catch(settle);
-  client.query({ query: GET_THREADS, variables: FIRST_PAGE }).catch(settle);
-  client.query({ query: GET_CAROUSEL_ITEMS }).catch(settle);
+  return Promise.allSettled([
+    client.query({ query: GET_ADS, variables: { id: tenantId } }),
+    client.query({ query: GET_THREADS, variables: FIRST_PAGE }),
+    client.query({ query: GET_CAROUSEL_ITEMS }),
+  ]);
 }
 
 /**
