@@ -2,6 +2,7 @@
 const path = require('node:path');
 const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 const { splitLazyChunksApart } = require('./config/lazyChunks');
+const { oneBuildOf } = require('./config/oneBuild');
 
 // Modules that lazy chunks share stay with those chunks instead of loading at start.
 splitLazyChunksApart();
@@ -27,11 +28,12 @@ const NARROWER_ENTRY = new Map([
   ['graphql', 'graphql/language'],
   ['rxjs', path.join(__dirname, 'config', 'rxjs.js')],
 ]);
+// Packages with a build for `import` and another for `require` get one (`config/oneBuild.js`).
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) =>
   (resolveRequest ?? context.resolveRequest)(
     context,
-    NARROWER_ENTRY.get(moduleName) ?? moduleName,
+    NARROWER_ENTRY.get(moduleName) ?? oneBuildOf(moduleName, platform),
     platform,
   );
 
