@@ -4,8 +4,28 @@ const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 const { splitLazyChunksApart } = require('./config/lazyChunks');
 const { oneBuildOf } = require('./config/oneBuild');
 
-// Modules that lazy chunks share stay with those chunks instead of loading at start.
-splitLazyChunksApart();
+// Each module goes into one lazy chunk, none into a script the first page loads. The
+// signed-in app's chunk runs only after the GraphQL client's (app/navigation/RootNavigator.tsx),
+// so it and every chunk below it leave out what the client's holds. The live session's screens
+// and strip are asked for from the feature's index, which the start script holds for its
+// provider, but only ever by signed-in screens; and the test build's own pages load the
+// signed-in app's chunk before theirs (index.ts): they all come after that chunk.
+const SIGNED_IN_APP = 'app/navigation/signedIn/signedInApp.ts';
+splitLazyChunksApart({
+  loadedFirst: {
+    [SIGNED_IN_APP]: ['app/core/graphql/client.ts'],
+    ...Object.fromEntries(
+      [
+        'app/livestream/preload/index.ts',
+        'app/livestream/screens/index.ts',
+        'app/livestream/presenterKit.ts',
+        'app/livestream/strip/index.ts',
+        'app/gallery/WidgetGallery.tsx',
+        'app/gallery/CacheWriteBench.tsx',
+      ].map((entry) => [entry, [SIGNED_IN_APP]]),
+    ),
+  },
+});
 
 // Modules export plain values rather than a getter for each export (the exporter's "live
 // bindings"). A getter per export, an accessor and a copy of a CommonJS module's exports for

@@ -8,6 +8,7 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useCallback, useContext, useEffect, useRef } from 'react';
+import { loadClient } from '../core/graphql/lazyClient';
 import { AuthContext } from '../core/session';
 import { SignedOutStack } from '../signin/SignedOutStack';
 import { colors } from '../ui/theme/palette';
@@ -20,8 +21,13 @@ import type { RootParamList } from './routes';
 import { SplashScreenContainer } from './splash/SplashScreenContainer';
 
 // Only the splash and the sign-in screens load at start; the signed-in app is fetched as soon
-// as a user is signed in, while the splash still shows.
-const loadSignedInApp = () => import('./signedIn/signedInApp');
+// as a user is signed in, while the splash still shows. It runs only once the GraphQL client's
+// chunk is there: the web export leaves out of the signed-in chunks whatever that chunk holds
+// (metro.config.js).
+export const loadSignedInApp = () => {
+  __prefetchImport('./signedIn/signedInApp');
+  return loadClient().then(() => import('./signedIn/signedInApp'));
+};
 const SignedInDrawer = lazyScreen(() => loadSignedInApp().then((module) => module.SignedInDrawer));
 
 const RootStack = createStackNavigator<RootParamList>();
