@@ -45,16 +45,18 @@ const ROOT_OPTIONS = { headerShown: false, animation: 'none', gestureEnabled: fa
  * tree with its screens.
  */
 export function RootNavigator() {
-  const { isAppInitialized, isAuth } = useContext(AuthContext);
+  const { isAppInitialized, isAuth, user } = useContext(AuthContext);
   const signedInLoaded = useSettledLoad(SignedInDrawer, isAuth === true);
-  // With it, at every sign-in, the first tab's code and queries start.
+  // At every sign-in of a user who lands on the newsfeed (one who has accepted the policy),
+  // the first tab's queries start as soon as the user is known.
+  const landsOnFeed = isAuth === true && user?.acceptedPolicy === true;
   useEffect(() => {
-    if (isAuth !== true) return;
+    if (!landsOnFeed) return;
     loadSignedInApp().then(
       (module) => module.startNewsfeed(),
       () => undefined,
     );
-  }, [isAuth]);
+  }, [landsOnFeed]);
 
   useEffect(() => subscribeToAppLinks((path) => followLink(navigationRef, path)), []);
 

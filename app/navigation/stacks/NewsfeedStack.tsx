@@ -6,7 +6,7 @@ import type { NewsfeedStackParamList } from '../routes';
 import { ConnectNavigator, ContentNavigator } from './featureStacks';
 import { FEATURE_STACK_OPTIONS } from './stackOptions';
 
-export { startFeedQueries, ThreadEditContainer } from '../../threads';
+export { ThreadEditContainer } from '../../threads';
 
 // The stacks that open after the newsfeed load from here, so the bundler leaves what this
 // chunk holds out of theirs (see featureStacks).

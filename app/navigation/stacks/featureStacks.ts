@@ -105,13 +105,14 @@ export const ImagePreviewScreen = lazyScreen(() =>
 let feedAnswered: Promise<unknown> = Promise.resolve();
 
 /**
- * Starts what the first tab shows while the signed-in app is still being set up: the
- * newsfeed's code and the feed's first queries.
+ * Starts what the first tab shows while the signed-in app is still being set up: the feed's
+ * first queries, and the fetch of the newsfeed's code. That code runs only when the tab bar
+ * mounts, so that the tab bar's first frame stays light.
  */
 export function startNewsfeed() {
-  void NewsfeedNavigator.preload();
-  feedAnswered = Promise.all([loadClient(), loadNewsfeedChunk()]).then(
-    ([{ client }, newsfeed]) => newsfeed.startFeedQueries(client),
+  __prefetchImport('./NewsfeedStack');
+  feedAnswered = Promise.all([loadClient(), import('../../threads')]).then(
+    ([{ client }, threads]) => threads.startFeedQueries(client),
     () => undefined,
   );
 }
