@@ -5,6 +5,7 @@ import { AppRegistry, LogBox, Platform } from 'react-native';
 import App from './app/App';
 import { initBackgroundMessagesListener } from './app/core/startup/push';
 import { startErrorReporting } from './app/core/platform/errorReporting';
+import { loadSignedInApp } from './app/navigation/RootNavigator';
 import { lazyScreen } from './app/ui/states/lazyScreen';
 import { withAppFailurePage } from './app/ui/states/AppFailurePage';
 
@@ -16,16 +17,24 @@ LogBox.ignoreAllLogs(true);
 // The widget gallery of the browser tests and the cache-write page of the benchmarks: only
 // builds made with EXPO_PUBLIC_WIDGET_GALLERY=true hold them, as chunks of their own that only
 // their addresses load; in every other build the bundler drops these branches.
+// They draw signed-in widgets, whose modules the web export keeps in the signed-in app's
+// chunk, so that chunk loads first.
 const Root =
   process.env.EXPO_PUBLIC_WIDGET_GALLERY === 'true' &&
   Platform.OS === 'web' &&
   window.location.pathname === '/__gallery'
-    ? lazyScreen(() => import('./app/gallery/WidgetGallery').then((module) => module.WidgetGallery))
+    ? lazyScreen(() =>
+        loadSignedInApp()
+          .then(() => import('./app/gallery/WidgetGallery'))
+          .then((module) => module.WidgetGallery),
+      )
     : process.env.EXPO_PUBLIC_WIDGET_GALLERY === 'true' &&
         Platform.OS === 'web' &&
         window.location.pathname === '/__bench/cacheWrite'
       ? lazyScreen(() =>
-          import('./app/gallery/CacheWriteBench').then((module) => module.CacheWriteBench),
+          loadSignedInApp()
+            .then(() => import('./app/gallery/CacheWriteBench'))
+            .then((module) => module.CacheWriteBench),
         )
       : App;
 const SafeRoot = withAppFailurePage(Root);

@@ -2,9 +2,30 @@
 const path = require('node:path');
 const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 const { splitLazyChunksApart } = require('./config/lazyChunks');
+const { oneBuildOf } = require('./config/oneBuild');
 
-// Modules that lazy chunks share stay with those chunks instead of loading at start.
-splitLazyChunksApart();
+// Each module goes into one lazy chunk, none into a script the first page loads. The
+// signed-in app's chunk runs only after the GraphQL client's (app/navigation/RootNavigator.tsx),
+// so it and every chunk below it leave out what the client's holds. The live session's screens
+// and strip are asked for from the feature's index, which the start script holds for its
+// provider, but only ever by signed-in screens; and the test build's own pages load the
+// signed-in app's chunk before theirs (index.ts): they all come after that chunk.
+const SIGNED_IN_APP = 'app/navigation/signedIn/signedInApp.ts';
+splitLazyChunksApart({
+  loadedFirst: {
+    [SIGNED_IN_APP]: ['app/core/graphql/client.ts'],
+    ...Object.fromEntries(
+      [
+        'app/liveSessions/viewer/preload/index.ts',
+        'app/liveSessions/viewer/screens/index.ts',
+        'app/liveSessions/viewer/presenterKit.ts',
+        'app/liveSessions/strip/index.ts',
+        'app/gallery/WidgetGallery.tsx',
+        'app/gallery/CacheWriteBench.tsx',
+      ].map((entry) => [entry, [SIGNED_IN_APP]]),
+    ),
+  },
+});
 
 // Session replay (and its canvas recording) is never used: the reporting SDK's switch leaves
 // it out of the bundles.
@@ -19,11 +40,12 @@ const NARROWER_ENTRY = new Map([
   ['graphql', 'graphql/language'],
   ['rxjs', path.join(__dirname, 'config', 'rxjs.js')],
 ]);
+// Packages with a build for `import` and another for `require` get one (`config/oneBuild.js`).
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) =>
   (resolveRequest ?? context.resolveRequest)(
     context,
-    NARROWER_ENTRY.get(moduleName) ?? moduleName,
+    NARROWER_ENTRY.get(moduleName) ?? oneBuildOf(moduleName, platform),
     platform,
   );
 

@@ -4,9 +4,10 @@
 // screen. Prints each figure as "measured / budget" and exits non-zero when one is over.
 import type { Browser, Page } from 'playwright-core';
 import scene from '../e2e/fixtures/activityScene.json';
-import { createBackendControl, SEEDED_USERS } from '../test/backendControl';
-import { createTrustedFetch, origin, testSettings } from '../test/integration/devServer';
+import { SEEDED_USERS } from '../test/backendControl';
+import { origin } from '../test/integration/devServer';
 import {
+  backend,
   ensureTestBuild,
   finish,
   launchChromium,
@@ -64,12 +65,6 @@ const readProbe = (page: Page) =>
 const clearProbe = (page: Page) =>
   page.evaluate(() => ((window as unknown as { __probe: Probe }).__probe.longTasks = []));
 
-const backend = createBackendControl(
-  createTrustedFetch(),
-  origin,
-  testSettings.EXPO_PUBLIC_TENANT_ID,
-);
-
 async function signedIn(browser: Browser) {
   const context = await browser.newContext({
     ignoreHTTPSErrors: true,
@@ -113,7 +108,7 @@ async function openingProfile(browser: Browser) {
 
 /** The activity pages asked for so far. */
 const pagesAsked = async () =>
-  (await backend.readRecorded('graphql')).filter(
+  (await backend().readRecorded('graphql')).filter(
     (call) => call.operationName === 'getThreadActivity',
   ).length;
 
@@ -185,9 +180,9 @@ async function dragging(browser: Browser) {
 }
 
 async function loadScene() {
-  await backend.reset();
-  await backend.rows('threads', { put: threads });
-  await backend.rows('threadActivities', { put: records });
+  await backend().reset();
+  await backend().rows('threads', { put: threads });
+  await backend().rows('threadActivities', { put: records });
 }
 
 async function main() {

@@ -1,6 +1,9 @@
 // Which packages make up a script: its source map's mappings give, for every stretch of the
-// generated code, the source file it came from; stretches are summed by package.
+// generated code, the source file it came from; stretches are summed by package. And what the
+// whole export weighs: every chunk's gzip bytes, and the modules that more than one chunk holds.
 import fs from 'node:fs';
+import path from 'node:path';
+import zlib from 'node:zlib';
 
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 const DIGIT = new Map([...BASE64].map((char, value) => [char, value]));
@@ -59,4 +62,35 @@ export function packageSizes(scriptFile: string, mapFile: string): [string, numb
     });
   });
   return [...sizes].sort((a, b) => b[1] - a[1]);
+}
+
+/** Source map entries that are no module of the app: each chunk gets its own of these. */
+const PER_CHUNK_ENTRY = /^__/;
+/** Pages only the test build holds (the widget gallery, the cache-write page). */
+const TEST_ONLY_PAGE = '/app/gallery/';
+
+/**
+ * The app's chunks in an export's script folder (leaving out the test build's own pages): how
+ * many, their gzip -9 bytes, and every module in more than one of them with its count, most first.
+ */
+export function chunkFigures(scriptDir: string) {
+  const holders = new Map<string, number>();
+  let count = 0;
+  let gzipBytes = 0;
+  for (const file of fs.readdirSync(scriptDir).filter((name) => name.endsWith('.js'))) {
+    const script = path.join(scriptDir, file);
+    const { sources } = JSON.parse(fs.readFileSync(`${script}.map`, 'utf8')) as {
+      sources: string[];
+    };
+    if (sources.some((source) => source.includes(TEST_ONLY_PAGE))) continue;
+    count += 1;
+    gzipBytes += zlib.gzipSync(fs.readFileSync(script), { level: 9 }).length;
+    for (const source of new Set(sources)) {
+      if (!PER_CHUNK_ENTRY.test(source)) holders.set(source, (holders.get(source) ?? 0) + 1);
+    }
+  }
+  const sharedModules = [...holders]
+    .filter(([, holding]) => holding > 1)
+    .sort((a, b) => b[1] - a[1]);
+  return { count, gzipBytes, sharedModules };
 }

@@ -1,18 +1,8 @@
 // The way into the groups screens the group benchmarks share: a phone-sized page with the
 // long-task probe, the seeded member signed in, the Connect tab open with a given group's tile.
 import type { Browser, Page } from 'playwright-core';
-import { createBackendControl } from '../test/backendControl';
-import { createTrustedFetch, origin, testSettings } from '../test/integration/devServer';
+import { origin } from '../test/integration/devServer';
 import { longTaskProbe, signInMember } from './harness';
-
-let control: ReturnType<typeof createBackendControl> | undefined;
-/** The stand-in's control calls, once it runs: it makes its certificate when it first starts. */
-export const backend = () =>
-  (control ??= createBackendControl(
-    createTrustedFetch(),
-    origin,
-    testSettings.EXPO_PUBLIC_TENANT_ID,
-  ));
 
 export const PHONE = { width: 390, height: 844 };
 

@@ -3,8 +3,9 @@
 // time from a tap on a tile to the group home with every section drawn. Prints each figure as
 // "measured / budget" and exits non-zero when one is over.
 import type { Browser } from 'playwright-core';
-import { backend, front, groupTile, openConnect, PHONE } from './connect';
+import { front, groupTile, openConnect, PHONE } from './connect';
 import {
+  backend,
   clearLongTasks,
   ensureTestBuild,
   finish,

@@ -5,9 +5,15 @@ import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { chromium, type Page } from 'playwright-core';
-import { SEEDED_USERS } from '../test/backendControl';
+import { createBackendControl, SEEDED_USERS } from '../test/backendControl';
 import { findChromium } from '../test/findChromium';
-import { launchDevServer, ROOT, testSettings } from '../test/integration/devServer';
+import {
+  createTrustedFetch,
+  launchDevServer,
+  origin,
+  ROOT,
+  testSettings,
+} from '../test/integration/devServer';
 
 export const WEB_BUILD = path.join(ROOT, 'dist-test');
 export const SCRATCH = path.join(ROOT, 'bench', '.scratch');
@@ -46,6 +52,18 @@ export function startStandIn(site = WEB_BUILD, logName = 'devserver.log') {
     env: { DEVSERVER_STATIC: site, DEVSERVER_LOG_REQUESTS: '0' },
   });
 }
+
+let control: ReturnType<typeof createBackendControl> | undefined;
+/**
+ * The stand-in's control calls, made at their first use: the stand-in makes its certificate
+ * when it first starts, so nothing may read it while a benchmark's module loads.
+ */
+export const backend = () =>
+  (control ??= createBackendControl(
+    createTrustedFetch(),
+    origin,
+    testSettings.EXPO_PUBLIC_TENANT_ID,
+  ));
 
 export const launchChromium = () =>
   chromium.launch({
@@ -130,11 +148,17 @@ export function printFigures(title: string, figures: Figure[]) {
   return over;
 }
 
+/**
+ * The exit status of a run with a figure over budget (any other failure exits with 1):
+ * `scripts/bench.sh` runs such a benchmark once more before it counts it failed.
+ */
+export const OVER_BUDGET_STATUS = 3;
+
 /** Ends the run: non-zero when a figure was over budget. */
 export function finish(over: number) {
   if (over > 0) {
     console.error(`\n${over} figure(s) over budget`);
-    process.exit(1);
+    process.exit(OVER_BUDGET_STATUS);
   }
 }
 

@@ -5,8 +5,9 @@
 // "measured / budget" and exits non-zero when one is over.
 import type { Browser, Page } from 'playwright-core';
 import { SEEDED_USERS } from '../test/backendControl';
-import { backend, front, groupTile, openConnect, PHONE } from './connect';
+import { front, groupTile, openConnect, PHONE } from './connect';
 import {
+  backend,
   clearLongTasks,
   ensureTestBuild,
   finish,

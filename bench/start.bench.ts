@@ -1,14 +1,17 @@
 // The start benchmark: the test web build against a blank app of the same Expo, React and
 // React Native packages, both served by the stand-in backend and measured in one run, in
-// turns, in headless Chromium with a cold cache. Prints every figure as "measured / budget",
-// the largest packages of the first script, and exits non-zero when a figure is over.
+// turns, in headless Chromium with a cold cache at a phone's viewport. The app's runs go on
+// from the first screen to the first post of the newsfeed and the first visits of the Content
+// and Connect tabs. Prints every figure as "measured / budget" (with the whole app's chunks and
+// the modules shipped in more than one of them), the largest packages of the first script, and
+// exits non-zero when a figure is over.
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 import { SEEDED_USERS } from '../test/backendControl';
 import { origin, ROOT } from '../test/integration/devServer';
-import { packageSizes } from './chunkPackages';
+import { chunkFigures, packageSizes } from './chunkPackages';
 import {
   ensureTestBuild,
   exportWeb,
@@ -30,7 +33,14 @@ const CPU_SLOWDOWN = 4;
 const BLANK_PATH = '/__blank';
 const CHOOSER_TITLE = 'Welcome to Fennwick!';
 const BLANK_TEXT = 'Blank app';
-const TAB_BAR_LABEL = 'Newsfeed navigation tab';
+const PHONE = { width: 390, height: 844 };
+const FIRST_POST = '[aria-label="Thread details"]';
+const TABS = {
+  content: { tab: 'Content navigation tab', firstTile: '[aria-label="Tile Title"]' },
+  connect: { tab: 'People navigation tab', firstTile: '[aria-label^="Collaboration group "]' },
+};
+/** How long the page must fetch nothing before a tab is pressed: a member's pause. */
+const QUIET_MS = 1000;
 
 type Sample = {
   scriptUrls: string[];
@@ -38,7 +48,9 @@ type Sample = {
   firstScreenMs: number;
   longestTaskMs: number;
   heapBytes: number;
-  loginToTabsMs?: number;
+  loginToFirstPostMs?: number;
+  contentTabMs?: number;
+  connectTabMs?: number;
 };
 
 /**
@@ -83,12 +95,22 @@ function buildSite(): string {
 }
 
 /**
- * Timings the page takes itself: when each watched text first shows, the long tasks, the last
+ * Timings the page takes itself: when each watched text first shows, when a selector awaited
+ * with `probe.await` first matches more nodes than it did then, the long tasks, the last
  * press. Plain script text, so that nothing the Node side's compiler adds reaches the page.
  */
 const probeScript = (texts: string[]) => `
   const watched = ${JSON.stringify(texts)};
-  const probe = { shown: {}, longTasks: [], pressedAt: 0 };
+  const awaited = new Map();
+  const probe = {
+    shown: {},
+    longTasks: [],
+    pressedAt: 0,
+    await: (selector) => {
+      delete probe.shown[selector];
+      awaited.set(selector, document.querySelectorAll(selector).length);
+    },
+  };
   window.__probe = probe;
   new PerformanceObserver((list) => {
     for (const task of list.getEntries()) probe.longTasks.push([task.startTime, task.duration]);
@@ -103,13 +125,54 @@ const probeScript = (texts: string[]) => `
         probe.shown[text] = now;
       }
     }
+    for (const [selector, before] of awaited) {
+      if (document.querySelectorAll(selector).length > before) {
+        probe.shown[selector] = now;
+        awaited.delete(selector);
+      }
+    }
   }).observe(document, { childList: true, subtree: true, characterData: true });
   document.addEventListener('pointerdown', () => (probe.pressedAt = performance.now()), true);
 `;
 
-type Probe = { shown: Record<string, number>; longTasks: number[][]; pressedAt: number };
+type Probe = {
+  shown: Record<string, number>;
+  longTasks: number[][];
+  pressedAt: number;
+  await: (selector: string) => void;
+};
 const readProbe = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __probe: Probe }).__probe);
+  page.evaluate(() => {
+    const { shown, longTasks, pressedAt } = (window as unknown as { __probe: Probe }).__probe;
+    return { shown, longTasks, pressedAt };
+  });
+
+/** Milliseconds from the press on `target` to the first new node matching `selector`. */
+async function pressToShown(page: Page, target: Locator, selector: string) {
+  await page.evaluate((watched) => {
+    (window as unknown as { __probe: Probe }).__probe.await(watched);
+  }, selector);
+  await target.click();
+  await page.waitForFunction(
+    (watched) => (window as unknown as { __probe: Probe }).__probe.shown[watched] !== undefined,
+    selector,
+    { timeout: 60000 },
+  );
+  const probe = await readProbe(page);
+  return probe.shown[selector] - probe.pressedAt;
+}
+
+/** Waits until the page has fetched nothing for QUIET_MS (at most 20 s). */
+async function quiet(page: Page) {
+  let last = Date.now();
+  const onRequest = () => (last = Date.now());
+  page.on('request', onRequest);
+  const deadline = Date.now() + 20000;
+  while (Date.now() - last < QUIET_MS && Date.now() < deadline) {
+    await page.waitForTimeout(100);
+  }
+  page.off('request', onRequest);
+}
 
 type CdpSession = Awaited<ReturnType<ReturnType<Page['context']>['newCDPSession']>>;
 
@@ -120,12 +183,16 @@ async function heapAfterGc(cdp: CdpSession) {
 }
 
 async function measure(browser: Browser, kind: 'app' | 'blank'): Promise<Sample> {
-  const context = await browser.newContext({ ignoreHTTPSErrors: true, baseURL: origin });
+  const context = await browser.newContext({
+    ignoreHTTPSErrors: true,
+    baseURL: origin,
+    viewport: PHONE,
+  });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   const firstText = kind === 'app' ? CHOOSER_TITLE : BLANK_TEXT;
-  await page.addInitScript(probeScript([firstText, TAB_BAR_LABEL]));
+  await page.addInitScript(probeScript([firstText]));
 
   const scripts: { url: string; body: Promise<Buffer> }[] = [];
   page.on('response', (response) => {
@@ -147,27 +214,32 @@ async function measure(browser: Browser, kind: 'app' | 'blank'): Promise<Sample>
     ...atFirstScreen.longTasks.filter(([start]) => start < firstScreenMs).map(([, d]) => d),
   );
 
-  let loginToTabsMs: number | undefined;
-  if (kind === 'app') {
-    await page.getByText("If you don't have an KORVELUID, click here").click();
-    await page.getByText('Log in with email').click();
-    await page.getByLabel('Email Input').fill(SEEDED_USERS.member.email);
-    await page.getByLabel('Password Input').fill(SEEDED_USERS.member.password);
-    await page.getByLabel('Login Button', { exact: true }).click();
-    await page.getByRole('tab', { name: TAB_BAR_LABEL }).waitFor({ timeout: 60000 });
-    const atTabs = await readProbe(page);
-    loginToTabsMs = atTabs.shown[TAB_BAR_LABEL] - atTabs.pressedAt;
-  }
-  const heapBytes = await heapAfterGc(cdp);
-  await context.close();
-  return {
+  const sample = {
     scriptUrls: before.map((script) => script.url),
     jsGzipBytes,
     firstScreenMs,
     longestTaskMs,
-    heapBytes,
-    loginToTabsMs,
   };
+  if (kind === 'blank') {
+    const heapBytes = await heapAfterGc(cdp);
+    await context.close();
+    return { ...sample, heapBytes };
+  }
+  await page.getByText("If you don't have an KORVELUID, click here").click();
+  await page.getByText('Log in with email').click();
+  await page.getByLabel('Email Input').fill(SEEDED_USERS.member.email);
+  await page.getByLabel('Password Input').fill(SEEDED_USERS.member.password);
+  const loginButton = page.getByLabel('Login Button', { exact: true });
+  const loginToFirstPostMs = await pressToShown(page, loginButton, FIRST_POST);
+  const heapBytes = await heapAfterGc(cdp);
+  const tabVisit = async ({ tab, firstTile }: { tab: string; firstTile: string }) => {
+    await quiet(page);
+    return pressToShown(page, page.getByRole('tab', { name: tab }), firstTile);
+  };
+  const contentTabMs = await tabVisit(TABS.content);
+  const connectTabMs = await tabVisit(TABS.connect);
+  await context.close();
+  return { ...sample, heapBytes, loginToFirstPostMs, contentTabMs, connectTabMs };
 }
 
 /** The ten largest packages of the app's scripts loaded before the first screen. */
@@ -183,6 +255,15 @@ function printLargestPackages(scriptUrls: string[]) {
   console.log('\nLargest packages of the first scripts (minified bytes):');
   for (const [name, size] of [...sizes].sort((a, b) => b[1] - a[1]).slice(0, 10)) {
     console.log(`  ${kb(size).padStart(8)}  ${name}`);
+  }
+}
+
+/** The modules found in most chunks, with how many chunks hold each. */
+function printSharedModules(shared: [string, number][]) {
+  if (shared.length === 0) return;
+  console.log('\nModules in the most chunks:');
+  for (const [source, count] of shared.slice(0, 10)) {
+    console.log(`  ${String(count).padStart(3)}  ${source}`);
   }
 }
 
@@ -204,24 +285,25 @@ async function main() {
     await server.stop();
   }
 
+  const chunks = chunkFigures(path.join(WEB_BUILD, '_expo', 'static', 'js', 'web'));
   const pick = (kind: 'app' | 'blank', field: keyof Omit<Sample, 'scriptUrls'>) =>
     median(samples[kind].map((sample) => sample[field] ?? 0));
   const figures = [
     {
       name: 'JS fetched before the first screen, gzip -9',
       measured: pick('app', 'jsGzipBytes'),
-      budget: 4.5 * pick('blank', 'jsGzipBytes'),
+      budget: 3 * pick('blank', 'jsGzipBytes'),
       blank: pick('blank', 'jsGzipBytes'),
       show: kb,
-      rule: '4.5 × blank',
+      rule: '3 × blank',
     },
     {
       name: `first screen at ${CPU_SLOWDOWN}× CPU`,
       measured: pick('app', 'firstScreenMs'),
-      budget: 4 * pick('blank', 'firstScreenMs'),
+      budget: 2.2 * pick('blank', 'firstScreenMs'),
       blank: pick('blank', 'firstScreenMs'),
       show: ms,
-      rule: '4 × blank',
+      rule: '2.2 × blank',
     },
     {
       name: `longest task before the first screen at ${CPU_SLOWDOWN}×`,
@@ -232,20 +314,47 @@ async function main() {
       rule: 'fixed',
     },
     {
-      name: `login press to the tab bar at ${CPU_SLOWDOWN}×`,
-      measured: pick('app', 'loginToTabsMs'),
-      budget: 1500,
-      blank: undefined,
+      name: `login press to the newsfeed's first post at ${CPU_SLOWDOWN}×`,
+      measured: pick('app', 'loginToFirstPostMs'),
+      budget: 1200,
       show: ms,
       rule: 'fixed',
     },
     {
-      name: 'JS heap after GC at the tab bar',
+      name: 'JS heap after GC at the first post',
       measured: pick('app', 'heapBytes'),
-      budget: 5 * pick('blank', 'heapBytes'),
+      budget: 4 * pick('blank', 'heapBytes'),
       blank: pick('blank', 'heapBytes'),
       show: mb,
-      rule: '5 × blank',
+      rule: '4 × blank',
+    },
+    {
+      name: `Content tab's first visit, press to its first tile at ${CPU_SLOWDOWN}×`,
+      measured: pick('app', 'contentTabMs'),
+      budget: 800,
+      show: ms,
+      rule: 'fixed',
+    },
+    {
+      name: `Connect tab's first visit, press to its first tile at ${CPU_SLOWDOWN}×`,
+      measured: pick('app', 'connectTabMs'),
+      budget: 800,
+      show: ms,
+      rule: 'fixed',
+    },
+    {
+      name: `the whole app, its ${chunks.count} JS chunks, gzip -9`,
+      measured: chunks.gzipBytes,
+      budget: 1.6 * 1024 * 1024,
+      show: mb,
+      rule: 'fixed',
+    },
+    {
+      name: 'modules shipped in more than one chunk',
+      measured: chunks.sharedModules.length,
+      budget: 0,
+      show: String,
+      rule: 'none',
     },
   ];
 
@@ -254,6 +363,7 @@ async function main() {
     figures,
   );
   printLargestPackages(samples.app[0].scriptUrls);
+  printSharedModules(chunks.sharedModules);
   finish(over);
 }
 

@@ -8,6 +8,7 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useCallback, useContext, useEffect, useRef } from 'react';
+import { loadClient } from '../core/graphql/lazyClient';
 import { AuthContext } from '../core/session';
 import { SignedOutStack } from '../signin/SignedOutStack';
 import { colors } from '../ui/theme/palette';
@@ -20,10 +21,14 @@ import type { RootParamList } from './routes';
 import { SplashScreenContainer } from './splash/SplashScreenContainer';
 
 // Only the splash and the sign-in screens load at start; the signed-in app is fetched as soon
-// as a user is signed in, while the splash still shows.
-const SignedInDrawer = lazyScreen(() =>
-  import('./signedIn/signedInApp').then((module) => module.SignedInDrawer),
-);
+// as a user is signed in, while the splash still shows. It runs only once the GraphQL client's
+// chunk is there: the web export leaves out of the signed-in chunks whatever that chunk holds
+// (metro.config.js).
+export const loadSignedInApp = () => {
+  __prefetchImport('./signedIn/signedInApp');
+  return loadClient().then(() => import('./signedIn/signedInApp'));
+};
+const SignedInDrawer = lazyScreen(() => loadSignedInApp().then((module) => module.SignedInDrawer));
 
 const RootStack = createStackNavigator<RootParamList>();
 
@@ -40,8 +45,18 @@ const ROOT_OPTIONS = { headerShown: false, animation: 'none', gestureEnabled: fa
  * tree with its screens.
  */
 export function RootNavigator() {
-  const { isAppInitialized, isAuth } = useContext(AuthContext);
+  const { isAppInitialized, isAuth, user } = useContext(AuthContext);
   const signedInLoaded = useSettledLoad(SignedInDrawer, isAuth === true);
+  // At every sign-in of a user who lands on the newsfeed (one who has accepted the policy),
+  // the first tab's queries start as soon as the user is known.
+  const landsOnFeed = isAuth === true && user?.acceptedPolicy === true;
+  useEffect(() => {
+    if (!landsOnFeed) return;
+    loadSignedInApp().then(
+      (module) => module.startNewsfeed(),
+      () => undefined,
+    );
+  }, [landsOnFeed]);
 
   useEffect(() => subscribeToAppLinks((path) => followLink(navigationRef, path)), []);
 

@@ -8,7 +8,7 @@ import { componentColors } from '../ui/theme/componentColors';
 import { fontBold } from '../ui/theme/fonts';
 import { scale } from '../ui/theme/metrics';
 import { Touchable } from '../ui/widgets/Touchable';
-import type { CarouselElement } from './documents';
+import type { CarouselElement } from '../threads';
 import { sortCarousel } from './feedEntries';
 
 type TileProps = { item: CarouselElement; onPress: (item: CarouselElement) => void };

@@ -13,8 +13,15 @@ import { netInfo } from '../core/graphql/netInfo';
 import * as alert from '../core/platform/alert';
 import * as errorReporting from '../core/platform/errorReporting';
 import { AuthContext, type AuthContextValue } from '../core/session';
-import { CREATE_THREAD_LIKE, GET_THREADS, StickyHeaderFlatList, type FeedPost } from '../threads';
-import { GET_ADS, GET_CAROUSEL_ITEMS } from './documents';
+import {
+  CREATE_THREAD_LIKE,
+  GET_ADS,
+  GET_CAROUSEL_ITEMS,
+  GET_THREADS,
+  StickyHeaderFlatList,
+  startFeedQueries,
+  type FeedPost,
+} from '../threads';
 import NewsfeedContainer, { FIRST_PAGE } from './NewsfeedContainer';
 import { settle } from '../../test/helpers/settle';
 import { mockLinkFor } from '../../test/helpers/apolloLink';
@@ -193,6 +200,25 @@ it('reloads the first page from the routine it puts on its route', async () => {
   const { scrollToTopAndRefetch } = navigation.setParams.mock.calls.at(-1)[0];
   await act(() => scrollToTopAndRefetch());
   expect(answer).toHaveBeenCalledTimes(2);
+});
+
+it('finds the first answers asked for ahead of it in the cache, asking none of them again', async () => {
+  const asked: string[] = [];
+  const server = new MockLink([adsMock(), postsMock([post('p1')]), carouselMock, liveMock]);
+  const recording = new ApolloLink((operation, forward) => {
+    asked.push(operation.operationName ?? '');
+    return forward(operation);
+  });
+  const client = new ApolloClient({ cache: createCache(), link: recording.concat(server) });
+  startFeedQueries(client);
+  await settle();
+  expect(asked).toEqual(['getAds', 'getThreads', 'getCarouselElements']);
+
+  renderFeed(client);
+
+  expect(await screen.findByText('Post p1')).toBeTruthy();
+  await settle();
+  expect(asked).toEqual(['getAds', 'getThreads', 'getCarouselElements', 'getLiveSessions']);
 });
 
 describe('paging and refreshing against a server that fails and answers late', () => {

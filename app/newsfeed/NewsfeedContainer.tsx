@@ -22,9 +22,13 @@ import {
   useThreadListActions,
   type FeedPost,
   type ThreadsAnswer,
-  type ThreadsVariables,
+  GET_ADS,
+  GET_CAROUSEL_ITEMS,
+  type CarouselElement,
+  type ThreadAd,
+  FIRST_PAGE,
+  takeFeedQueriesStartedAhead,
 } from '../threads';
-import { GET_ADS, GET_CAROUSEL_ITEMS, type CarouselElement, type ThreadAd } from './documents';
 import { pageLimit, placeAdverts, type FeedEntry } from './feedEntries';
 import { feedLinkAction, type FeedLink, type FeedLinkSource } from './feedLinks';
 import NewsfeedScreen from './NewsfeedScreen';
@@ -35,8 +39,7 @@ type Props = {
   route?: { params?: { scrollToTopAndRefetch?: unknown } };
 };
 
-/** Every refetch of the posts asks for the first page again. */
-export const FIRST_PAGE: ThreadsVariables = { mainOnly: true, limit: 10, sort: '-date' };
+export { FIRST_PAGE };
 
 const LIVE_VARIABLES = { status: ['LIVE' as const] };
 const NO_ADVERTS: ThreadAd[] = [];
@@ -73,7 +76,11 @@ export default function NewsfeedContainer({ navigation, route }: Props) {
     refreshFrom: 'network',
   });
 
-  const carousel = useQuery(GET_CAROUSEL_ITEMS, { fetchPolicy: 'cache-and-network' });
+  // Carousel items asked for just ahead of this screen are not asked for again.
+  const [startedAhead] = useState(takeFeedQueriesStartedAhead);
+  const carousel = useQuery(GET_CAROUSEL_ITEMS, {
+    fetchPolicy: startedAhead ? 'cache-first' : 'cache-and-network',
+  });
   const carouselItems = useMemo(
     () =>
       carousel.data ? rowsWithIds<CarouselElement>(carousel.data.getCarouselElements) : undefined,

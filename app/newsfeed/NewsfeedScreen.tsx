@@ -26,7 +26,7 @@ import {
 } from '../threads';
 import AdvertTile, { type AdvertPress } from './AdvertTile';
 import Carousel from './Carousel';
-import type { CarouselElement } from './documents';
+import type { CarouselElement } from '../threads';
 import { feedEntryKey, isAdvertEntry, type FeedEntry } from './feedEntries';
 
 export type NewsfeedScreenProps = {

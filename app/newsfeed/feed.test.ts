@@ -1,5 +1,5 @@
 import type { FeedPost } from '../threads';
-import type { CarouselElement, ThreadAd } from './documents';
+import type { CarouselElement, ThreadAd } from '../threads';
 import { feedEntryKey, isAdvertEntry, pageLimit, placeAdverts, sortCarousel } from './feedEntries';
 import { feedLinkAction, type FeedLink } from './feedLinks';
 

@@ -1,5 +1,5 @@
 import type { FeedPost } from '../threads';
-import type { CarouselElement, ThreadAd, ThreadAdsConfig } from './documents';
+import type { CarouselElement, ThreadAd, ThreadAdsConfig } from '../threads';
 
 /** An advert placed in the feed; `position` is its index in the list, telling repeats apart. */
 export type AdvertEntry = ThreadAd & { position: number };

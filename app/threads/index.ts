@@ -27,6 +27,15 @@ export {
 export type { NewsfeedParamList } from './routes';
 export { default as NewsfeedCategoryScreen } from './newsfeed/NewsfeedCategoryScreen';
 export { FeedPlaceholder } from './newsfeed/FeedPlaceholder';
+export { FIRST_PAGE, startFeedQueries, takeFeedQueriesStartedAhead } from './newsfeed/feedQueries';
+export {
+  type CarouselElement,
+  type FeedLinkType,
+  GET_ADS,
+  GET_CAROUSEL_ITEMS,
+  type ThreadAd,
+  type ThreadAdsConfig,
+} from './newsfeed/feedDocuments';
 export { default as ThreadPost } from './post';
 export { default as StickyHeaderFlatList } from './stickyList';
 export {

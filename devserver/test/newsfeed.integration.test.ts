@@ -1,7 +1,7 @@
 // The stand-in backend's feed: which threads each argument of getThreads keeps, its count,
 // the adverts with their placement settings, the carousel and the live sessions' filters.
 import { print } from 'graphql';
-import { GET_ADS } from '../../app/newsfeed/documents';
+import { GET_ADS } from '../../app/threads/newsfeed/feedDocuments';
 import scene from '../../e2e/fixtures/feedScene.json';
 import { reset, rows, signIn, updateTenant } from '../../test/integration/control';
 import { postGraphql } from '../../test/integration/requests';

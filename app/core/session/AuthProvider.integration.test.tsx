@@ -396,6 +396,20 @@ describe('push tokens and user changes', () => {
     expect(await backendPushTokens()).not.toContain('push-token-1');
   });
 
+  it.each([
+    ['sends no list from a device without a push token that put none there', '', 0, ['device-a']],
+    ['still takes out the token it put there last', 'device-a', 1, []],
+  ])('%s', async (_case, stored, updates, expected) => {
+    await setBackendPushTokens(['device-a']);
+    await AsyncStorage.setItem(FCM_KEY, stored);
+    messagingDouble.token = null;
+
+    await signedInMember();
+
+    expect(await pushTokenUpdates()).toHaveLength(updates);
+    expect(await backendPushTokens()).toEqual(expected);
+  });
+
   it('sends a refreshed push token while signed in, and only reports one before', async () => {
     mount();
     await act(() => auth.autoLogin());

@@ -1,6 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
 import { AxiosError } from 'axios';
 import { createAuthSession, UNANSWERED_RETRY_MS, type AuthSessionDeps } from './authSession';
+import { GET_TENANT } from '../config/tenant';
 import { GET_USER, type UserIdentity } from './userDocuments';
 import { flushPromises } from '../../../test/helpers/settle';
 
@@ -16,13 +17,13 @@ function deferred<T>() {
 
 const member = { id: 'u1', firstName: 'Ada', fcmTokens: [] } as unknown as UserIdentity;
 
-function sessionWithDoubles() {
+function sessionWithDoubles(tenant: object | null = null) {
   const userLoad = deferred<unknown>();
   const unsubscribe = jest.fn();
   const deps = {
     client: {
       query: jest.fn(({ query }) =>
-        query === GET_USER ? userLoad.promise : Promise.resolve({ data: { tenant: null } }),
+        query === GET_USER ? userLoad.promise : Promise.resolve({ data: { tenant } }),
       ),
       subscribe: jest.fn(() => ({ subscribe: () => ({ unsubscribe }) })),
     },
@@ -159,5 +160,29 @@ describe('a start whose user load fails', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('the tenant record at sign-in', () => {
+  it('is asked for beside the user, and taken into the state only after the user', async () => {
+    const tenant = { id: 't1', fileSizeConfig: { maxVideoSize: 1 }, giphyApiKey: 'gif-key' };
+    const { session, deps, answerUserLoad } = sessionWithDoubles(tenant);
+    await session.operations.loginByCustomToken('access', 'refresh');
+    await flushPromises();
+
+    const asked = deps.client.query.mock.calls.map(([options]) => options.query);
+    expect(asked).toEqual([GET_USER, GET_TENANT]);
+    expect(session.getState()).toMatchObject({ user: null, fileSizeConfig: null });
+
+    answerUserLoad();
+    await flushPromises();
+
+    expect(session.getState()).toMatchObject({
+      user: member,
+      fileSizeConfig: tenant.fileSizeConfig,
+      giphyApiKey: 'gif-key',
+      isAppInitialized: true,
+    });
+    expect(deps.client.query).toHaveBeenCalledTimes(2);
   });
 });

@@ -86,7 +86,11 @@ export function createAuthSession(deps: AuthSessionDeps): AuthSession {
     update({ isAppInitialized: false });
     setReportUser({ extra: { isAuth: state.isAuth } });
     if (state.isAuth === true) {
-      const outcome = await loadSignedInUser(overtaken);
+      const userLoad = loadSignedInUser(overtaken);
+      // The tenant record is asked for right after the user rather than once the user is set
+      // up, so that it is there (in the cache as well) by the time the set-up takes it.
+      const tenantRead = readTenant();
+      const outcome = await userLoad;
       if (overtaken()) {
         return;
       }
@@ -99,7 +103,7 @@ export function createAuthSession(deps: AuthSessionDeps): AuthSession {
         waitForNetwork();
         return;
       }
-      await loadTenantSettings();
+      await loadTenantSettings(tenantRead);
       if (overtaken()) {
         return;
       }
@@ -155,26 +159,27 @@ export function createAuthSession(deps: AuthSessionDeps): AuthSession {
     }
   }
 
-  // The tenant's upload limits, GIF key and events-app data; without them the app still runs.
-  async function loadTenantSettings() {
-    try {
-      const { data } = await client.query({
-        query: GET_TENANT,
-        variables: { id: tenantId },
-        fetchPolicy: 'cache-first',
-      });
-      const tenant = data?.tenant;
-      if (!tenant) {
-        return;
-      }
+  /** The tenant record, null when it could not be read. */
+  function readTenant() {
+    return client
+      .query({ query: GET_TENANT, variables: { id: tenantId }, fetchPolicy: 'cache-first' })
+      .then(
+        ({ data }) => data?.tenant ?? null,
+        () => null,
+      );
+  }
+
+  // The tenant's upload limits, GIF key and events-app data; without them the app still runs
+  // and the previous limits and link data stay.
+  async function loadTenantSettings(tenantRead: ReturnType<typeof readTenant>) {
+    const tenant = await tenantRead;
+    if (tenant) {
       update({
         fileSizeConfig: tenant.fileSizeConfig,
         giphyApiKey: tenant.giphyApiKey ?? undefined,
       });
       const { appVersionIos: ios, appVersionAndroid: android } = tenant;
       setDeepLinkInfo(ios?.packageName, ios?.storeUrl, android?.packageName, android?.storeUrl);
-    } catch {
-      // The previous limits and link data stay.
     }
   }
 

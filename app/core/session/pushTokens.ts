@@ -27,8 +27,9 @@ async function sendTokenList(user: UserIdentity, fcmTokens: string[], signal?: A
 
 /**
  * Puts this device's push token (the given one, else the current one) into the user's list
- * in place of the one it last put there. Throws only without a user; any other failure is
- * reported and leaves the user signed in.
+ * in place of the one it last put there. A device without a push token (a browser) that put
+ * none there sends nothing: the list would only be sent back unchanged. Throws only without a
+ * user; any other failure is reported and leaves the user signed in.
  */
 export async function updateAndStoreFCM(user: UserIdentity | null, token?: string) {
   if (!user) {
@@ -37,6 +38,9 @@ export async function updateAndStoreFCM(user: UserIdentity | null, token?: strin
   try {
     const current = token ?? (await pushMessaging.getToken());
     const previous = await keyValueStore.getItem(FCM_KEY);
+    if (!current && !previous) {
+      return;
+    }
     const fcmTokens = [...withoutToken(user, previous), ...(current ? [current] : [])];
     await keyValueStore.setItem(FCM_KEY, current ?? '');
     const data = await sendTokenList(user, fcmTokens);

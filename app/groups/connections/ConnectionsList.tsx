@@ -21,6 +21,9 @@ import { MakeConnectionModal } from './MakeConnectionModal';
 import type { ConnectionItem, ConnectionLayout, ConnectionType } from './types';
 import { useConnectionsList } from './useConnectionsList';
 
+/** The people a phone's Connect strip shows at once, with one beyond. */
+const FIRST_IN_STRIP = 4;
+
 export const ConnectionsListAL = {
   LIST: 'Connections',
   LOADING: 'Connections loading',
@@ -190,6 +193,8 @@ export const ConnectionsList = memo(function ConnectionsList({
         keyExtractor={keyOf}
         renderItem={renderItem}
         horizontal={horizontal}
+        // The Connect tab's strip shows a few people at a time: the first drawing holds those.
+        initialNumToRender={horizontal ? FIRST_IN_STRIP : undefined}
         showsHorizontalScrollIndicator={false}
         // A profile's column holds every item and sits in the scrolling page, which scrolls it.
         scrollEnabled={horizontal || !isProfileConnection}

@@ -1,4 +1,6 @@
 import { prefetchContentScreens } from '../../content';
+import { loadClient } from '../../core/graphql/lazyClient';
+import { whenIdle } from '../../core/whenIdle';
 import { lazyScreen } from '../../ui/states/lazyScreen';
 
 // Each feature's navigators load as one chunk of their own, the first time one of them
@@ -104,11 +106,30 @@ export const ImagePreviewScreen = lazyScreen(() =>
   loadFullScreenMedia().then((module) => module.ImagePreviewScreen),
 );
 
+/** Settles once the feed's first answers have (or could not be) fetched. */
+let feedAnswered: Promise<unknown> = Promise.resolve();
+
+/**
+ * Starts what the first tab shows while the signed-in app is still being set up: the feed's
+ * first queries, and the fetch of the newsfeed's code. That code runs only when the tab bar
+ * mounts, so that the tab bar's first frame stays light.
+ */
+export function startNewsfeed() {
+  __prefetchImport('./NewsfeedStack');
+  feedAnswered = Promise.all([loadClient(), import('../../threads')]).then(
+    ([{ client }, threads]) => threads.startFeedQueries(client),
+    () => undefined,
+  );
+}
+
 /**
  * Fetches every feature's navigators in the background, so that the tabs, the profile and
  * the full-screen media (the video player's chunk) still open when the connection drops after
  * sign-in. Only the newsfeed, the first tab, runs at once; the others' code waits, fetched,
- * until they first open, so the signed-in start holds no more than it shows.
+ * until they first open, so the signed-in start holds no more than it shows. The tabs' code
+ * is fetched at once, since a connection can drop right after the tab bar shows; the
+ * full-screen media, the largest chunk, once the feed has its first answers and the page is
+ * idle, so that it takes nothing from the first posts.
  */
 export function preloadFeatureStacks() {
   void NewsfeedNavigator.preload().then(() => {
@@ -117,6 +138,6 @@ export function preloadFeatureStacks() {
     // the broadcast form opens with its own chunk alone to wait for.
     __prefetchImport('../../liveSessions');
   });
-  VideoPlayerScreen.prefetch();
   prefetchContentScreens();
+  void feedAnswered.then(() => whenIdle(VideoPlayerScreen.prefetch));
 }

@@ -1,7 +1,7 @@
 import type { TypedDocumentNode } from '@apollo/client';
-import { gql } from '../core/graphql/gql';
+import { gql } from '../../core/graphql/gql';
 
-// The newsfeed's own documents: its adverts and its carousel.
+// The feed's adverts and carousel.
 
 /** A link type: what a tap on an advert or a carousel item opens. */
 export type FeedLinkType =
