@@ -230,6 +230,8 @@ export const LivestreamComments = forwardRef<LivestreamCommentsHandle, Livestrea
         <View
           style={styles.hearts}
           pointerEvents="none"
+          // The rising hearts are one picture to assistive technology, named by what they show.
+          role="img"
           accessibilityLabel={LivestreamCommentsAL.HEARTS}
         >
           {heartStyles.map((style, index) => (

@@ -45,6 +45,8 @@ export const broadcastColors = {
     position: { color: colors.grey2 },
     title: { color: colors.black },
     actionText: { color: colors.white },
+    // Drawn on the live tile's pale red: white would not read there.
+    nowText: { color: colors.black },
     descriptionTitleText: { color: colors.black },
     typeText: { color: colors.grey2 },
     arrowIcon: { tintColor: colors.grey2 },
@@ -64,7 +66,7 @@ export const broadcastColors = {
   },
   broadcastListHorizontal: {
     seeMoreInner: { backgroundColor: colors.orangeTransparency2 },
-    seeMoreText: { color: colors.red },
+    seeMoreText: { color: colors.redText },
     tvIcon: { tintColor: colors.red },
   },
 } as const;

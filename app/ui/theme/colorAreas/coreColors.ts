@@ -32,7 +32,7 @@ export const coreColors = {
   },
   userDrawer: {
     container: { backgroundColor: colors.blue3 },
-    title: { color: colors.blue1 },
+    title: { color: colors.white },
     titleActive: { color: colors.white },
     itemImage: { tintColor: colors.blue1 },
     itemImageActive: { tintColor: colors.white },

@@ -51,7 +51,7 @@ export const liveSessionColors = {
   },
   goButton: {
     liveBtn: { backgroundColor: colors.blue2Transparency3 },
-    liveText: { color: colors.blue3 },
+    liveText: { color: colors.blue2 },
     liveIcon: { tintColor: colors.blue2 },
   },
   seekBar: {
