@@ -5,8 +5,8 @@ const leaves = (value: unknown): unknown[] =>
   value !== null && typeof value === 'object' ? Object.values(value).flatMap(leaves) : [value];
 
 describe('colour tables', () => {
-  it('holds the 51 palette entries', () => {
-    expect(Object.keys(colors)).toHaveLength(51);
+  it('holds the 52 palette entries', () => {
+    expect(Object.keys(colors)).toHaveLength(52);
   });
 
   it.each([

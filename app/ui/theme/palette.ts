@@ -36,6 +36,8 @@ export const colors = {
   green: '#59C3C3',
   green2: '#32CD32',
   green3: '#00CA81',
+  // A green that white small text reads on; `green3` does not carry it.
+  greenText: '#00704A',
   transparent: 'transparent',
   oneThirdTransparency: 'rgba(33, 33, 33, 0.3)',
   sixtyTransparency: 'rgba(33, 33, 33, 0.6)',
