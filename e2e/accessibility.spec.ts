@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './helpers/fixtures';
-import { seriousViolations } from './helpers/axe';
+import { seriousViolations, unnamedFocusables } from './helpers/axe';
 import { backend, SEEDED_USERS } from './helpers/backend';
 import {
   deliverLink,
@@ -18,21 +18,6 @@ const visible = (page: Page, label: string) =>
 
 const expectNoSeriousViolation = async (page: Page) =>
   expect(await seriousViolations(page)).toEqual([]);
-
-/** Elements that take the keyboard focus but have no name for assistive technology. */
-const unnamedFocusables = (page: Page) =>
-  page.evaluate(() =>
-    Array.from(document.querySelectorAll<HTMLElement>('[tabindex="0"], button, input, a[href]'))
-      .filter((element) => !element.closest('[inert]'))
-      .filter(
-        (element) =>
-          !element.getAttribute('aria-label') &&
-          !element.getAttribute('aria-labelledby') &&
-          !element.textContent?.trim() &&
-          !(element as HTMLInputElement).placeholder,
-      )
-      .map((element) => element.outerHTML.slice(0, 120)),
-  );
 
 test('the signed-out screens pass the accessibility check, name every focusable and fill password managers', async ({
   page,

@@ -108,18 +108,21 @@ async function searchContentAndClear(page: Page) {
   await expect(homeSegment(page, 'New Content')).toBeVisible();
 }
 
-async function playAndDownload(page: Page) {
+async function downloadAndPlayOffline(page: Page) {
   await openItem(page, WORKED_ITEM, 'Spring meeting keynote');
   if (!/Saved/.test((await downloadControl(page).textContent()) ?? '')) {
     await downloadControl(page).click();
   }
   await expect(downloadControl(page)).toContainText('Saved', { timeout: 30000 });
+  // The saved copy plays with the network gone, as a member on a plane would watch it.
+  await page.context().setOffline(true);
   await itemPicture(page).click();
   const timer = page.getByLabel('Control Timer Button');
   await expect(timer).toBeVisible({ timeout: 30000 });
   await page.getByLabel('Control Back Button').click();
   await expect(timer).toHaveCount(0);
   await expectItemTitle(page, 'Spring meeting keynote');
+  await page.context().setOffline(false);
   await visible(page, 'Back').click();
   await expect(page.getByRole('heading', { name: 'Spring meeting keynote' })).toHaveCount(0);
 }
@@ -189,7 +192,7 @@ test('a long use of every screen at a slow pace stays responsive and lean', asyn
       () => post(page, LONG_TEXT),
       () => post(page, HTML_TEXT),
       () => searchContentAndClear(page),
-      () => playAndDownload(page),
+      () => downloadAndPlayOffline(page),
       () => completeFromHub(page),
       () => visitGroupAndProfile(page),
       () => tab(page, 'Newsfeed').click(),

@@ -49,6 +49,7 @@ export function ModalsSection() {
         Open question
       </RectButton>
       <SlideUpModal
+        dialogLabel="Stream controls"
         visible={open === 'sheet'}
         height={365}
         onTouchOutside={close}

@@ -55,8 +55,9 @@ export async function activities() {
   return calls.map((call) => call.input as Record<string, unknown>);
 }
 
-/** The like-row headings and rows of the who-liked sheet. */
-export const likesSheet = (page: Page) => page.getByLabel('Likes', { exact: true });
+/** The like-row headings and rows of the who-liked sheet: its panel, inside the dialog of that name. */
+export const likesSheet = (page: Page) =>
+  page.getByRole('dialog', { name: 'Likes' }).getByLabel('Likes', { exact: true });
 
 /** The action sheet fades and slides in for 225 ms and takes no choice until it has. */
 

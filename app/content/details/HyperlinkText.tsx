@@ -1,5 +1,5 @@
 import LinkifyIt from 'linkify-it';
-import { Text, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 import { openWebsite } from '../../ui/links/openWebsite';
 import { componentColors } from '../../ui/theme/componentColors';
 
@@ -32,7 +32,7 @@ export default function HyperlinkText({ children, style }: Props) {
             // The place in the text is what names a piece.
             key={index}
             accessibilityRole="link"
-            style={componentColors.HyperlinksWrapper.Hyperlink}
+            style={[componentColors.HyperlinksWrapper.Hyperlink, styles.link]}
             onPress={() => openWebsite(piece.url as string)}
           >
             {piece.text}
@@ -44,3 +44,6 @@ export default function HyperlinkText({ children, style }: Props) {
     </Text>
   );
 }
+
+// Underlined, a link stands out from the text around it by more than its colour.
+const styles = StyleSheet.create({ link: { textDecorationLine: 'underline' } });

@@ -131,7 +131,7 @@ describe('the related items of an item page', () => {
     ],
   ])('on %s stack the tile as a new page', async (_case, name, params, pushed) => {
     const navigation = await openPage(name, params);
-    fireEvent.press(screen.getByLabelText('Tile'));
+    fireEvent.press(screen.getByLabelText('Tile Title'));
     expect(navigation.push.mock.calls).toEqual([pushed]);
   });
 

@@ -317,6 +317,8 @@ export default function PodcastScreen(props: PodcastScreenProps) {
         style={StyleSheet.absoluteFill}
         contentFit="cover"
         blurRadius={50}
+        // The blurred backdrop repeats the item's picture: decoration only.
+        accessibilityLabel=""
       />
       <ScrollView
         showsVerticalScrollIndicator={false}

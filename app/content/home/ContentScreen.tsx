@@ -256,27 +256,34 @@ export const DownloadRow = memo(function DownloadRow({
   onDownloadContextMenuPress,
 }: DownloadRowProps) {
   return (
-    <Touchable
+    // The row opens the item from one control; its "more" button sits beside it, not inside.
+    <View
       style={styles.downloadsListElement}
-      onPress={() => onDownloadPress(contentId)}
-      accessibilityRole="button"
+      role="group"
       accessibilityLabel={ContentHomeAL.DOWNLOAD_ROW}
     >
-      <View
-        style={[styles.downloadsListIconContainer, { backgroundColor: customIcon?.background }]}
+      <Touchable
+        style={styles.downloadsListOpen}
+        onPress={() => onDownloadPress(contentId)}
+        accessibilityRole="button"
+        accessibilityLabel={title}
       >
-        {customIcon?.source ? (
-          <Image source={{ uri: customIcon.source }} style={styles.downloadsListIcon} />
-        ) : null}
-      </View>
-      <View style={styles.downloadsListTexts}>
-        <Text numberOfLines={1} style={styles.downloadsListTitle}>
-          {title}
-        </Text>
-        <Text numberOfLines={1} style={styles.downloadsListDate}>
-          {`${downloadDateText(date)} • ${downloadSizeText(contentLength, bytesWritten)}`}
-        </Text>
-      </View>
+        <View
+          style={[styles.downloadsListIconContainer, { backgroundColor: customIcon?.background }]}
+        >
+          {customIcon?.source ? (
+            <Image source={{ uri: customIcon.source }} style={styles.downloadsListIcon} />
+          ) : null}
+        </View>
+        <View style={styles.downloadsListTexts}>
+          <Text numberOfLines={1} style={styles.downloadsListTitle}>
+            {title}
+          </Text>
+          <Text numberOfLines={1} style={styles.downloadsListDate}>
+            {`${downloadDateText(date)} • ${downloadSizeText(contentLength, bytesWritten)}`}
+          </Text>
+        </View>
+      </Touchable>
       <Touchable
         style={styles.more}
         hitSlop={styles.hitSlop}
@@ -286,7 +293,7 @@ export const DownloadRow = memo(function DownloadRow({
       >
         <Image source={pictures.threeDots} resizeMode="contain" style={styles.icon} />
       </Touchable>
-    </Touchable>
+    </View>
   );
 });
 

@@ -11,6 +11,8 @@ import { contentPictures } from '../../assets/contentPictures';
 import { scale } from '../../ui/theme/metrics';
 import { Touchable } from '../../ui/widgets/Touchable';
 
+export const SortIconButtonAL = { SORT: 'Sort list' } as const;
+
 type SortIconButtonProps = {
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
@@ -26,7 +28,13 @@ export const SortIconButton = memo(function SortIconButton({
   icon = contentPictures.sortIcon,
 }: SortIconButtonProps) {
   return (
-    <Touchable onPress={onPress} style={[sortStyles.button, style]} testID="sort-button">
+    <Touchable
+      onPress={onPress}
+      style={[sortStyles.button, style]}
+      testID="sort-button"
+      accessibilityRole="button"
+      accessibilityLabel={SortIconButtonAL.SORT}
+    >
       <Image source={icon} resizeMode="contain" style={[sortStyles.icon, iconStyle]} />
     </Touchable>
   );

@@ -73,43 +73,45 @@ export default function Tile({
   );
   const sizes = big ? bigSizes : normalSizes;
   return (
-    <Touchable
-      onPress={open}
-      style={[styles.tile, sizes.tile, style]}
-      accessibilityLabel={TileAL.TILE}
-      accessibilityRole="button"
-    >
-      {image ? (
-        <OptImage
-          source={{ uri: image }}
-          style={[styles.picture, sizes.picture]}
-          resizeMode="cover"
-          accessibilityLabel={TileAL.IMAGE}
-        />
-      ) : (
-        <Image
-          source={customIcon?.defaultImage ?? contentPictures.podcastPlaceholder1}
-          style={[styles.picture, sizes.picture]}
-          resizeMode="cover"
-          accessibilityLabel={TileAL.IMAGE}
-        />
-      )}
-      {customIcon ? (
-        <View style={styles.badge} accessibilityLabel={TileAL.CUSTOM_ICON}>
-          <View style={[styles.triangle, { borderTopColor: customIcon.background }]} />
-          <Image
-            source={{ uri: customIcon.source }}
-            style={styles.typeIcon}
-            resizeMode="contain"
-            accessibilityLabel={TileAL.CUSTOM_ICON_IMAGE}
+    // One control opens the item; the like and comment actions sit beside it, not inside it.
+    <View style={[styles.tile, sizes.tile, style]} accessibilityLabel={TileAL.TILE} role="group">
+      <Touchable
+        onPress={open}
+        accessibilityLabel={text || TileAL.TITLE}
+        accessibilityRole="button"
+      >
+        {image ? (
+          <OptImage
+            source={{ uri: image }}
+            style={[styles.picture, sizes.picture]}
+            resizeMode="cover"
+            accessibilityLabel={TileAL.IMAGE}
           />
+        ) : (
+          <Image
+            source={customIcon?.defaultImage ?? contentPictures.podcastPlaceholder1}
+            style={[styles.picture, sizes.picture]}
+            resizeMode="cover"
+            accessibilityLabel={TileAL.IMAGE}
+          />
+        )}
+        {customIcon ? (
+          <View style={styles.badge} accessibilityLabel={TileAL.CUSTOM_ICON}>
+            <View style={[styles.triangle, { borderTopColor: customIcon.background }]} />
+            <Image
+              source={{ uri: customIcon.source }}
+              style={styles.typeIcon}
+              resizeMode="contain"
+              accessibilityLabel={TileAL.CUSTOM_ICON_IMAGE}
+            />
+          </View>
+        ) : null}
+        <View style={[styles.titleBox, actions.length > 0 && styles.titleBorder]}>
+          <Text style={styles.title} numberOfLines={1} accessibilityLabel={TileAL.TITLE}>
+            {text}
+          </Text>
         </View>
-      ) : null}
-      <View style={[styles.titleBox, actions.length > 0 && styles.titleBorder]}>
-        <Text style={styles.title} numberOfLines={1} accessibilityLabel={TileAL.TITLE}>
-          {text}
-        </Text>
-      </View>
+      </Touchable>
       {isActionDisable ? null : (
         <IconActionsBar
           iconActionList={actionList}
@@ -117,7 +119,7 @@ export default function Tile({
           accessibilityLabel={TileAL.ACTIONS_BAR}
         />
       )}
-    </Touchable>
+    </View>
   );
 }
 

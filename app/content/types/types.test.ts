@@ -40,16 +40,16 @@ describe('content types', () => {
   });
 
   it.each([
-    [undefined, 'VIDEO', '#FFEACC', '#FF9800'],
-    [{ PODCAST_VIDEO_RIBBON: '#123456' }, 'VIDEO', '#123456', '#FF9800'],
-    [{ PODCAST_VIDEO_RIBBON: '' }, 'VIDEO', '#FFEACC', '#FF9800'],
+    [undefined, 'VIDEO', '#FFEACC', '#8A4B00'],
+    [{ PODCAST_VIDEO_RIBBON: '#FFFFEE' }, 'VIDEO', '#FFFFEE', '#8A4B00'],
+    [{ PODCAST_VIDEO_RIBBON: '' }, 'VIDEO', '#FFEACC', '#8A4B00'],
     [
       { PODCAST_URLEXT_TEXT: '#000001', PODCAST_URL_TEXT: '#000002' },
       'URL_EXTERNAL',
       '#A9D9FF',
       '#000001',
     ],
-    [{ PODCAST_VIDEO_RIBBON: '#123456' }, 'BEST_PRACTICE', '#FFEACC', '#FF9800'],
+    [{ PODCAST_VIDEO_RIBBON: '#FFFFEE' }, 'BEST_PRACTICE', '#FFEACC', '#8A4B00'],
   ])('with the theme %j, %s shows %s on %s', (theme, type, background, textColor) => {
     expect(buildPodcastTypeDetails(theme)[type]).toMatchObject({ background, textColor });
   });

@@ -6,6 +6,7 @@ import { contentPictures } from '../../assets/contentPictures';
 import { GET_TENANT } from '../../core/config/tenant';
 import { TENANT_ID } from '../../core/config/settings';
 import { AppStrings } from '../../core/strings/AppStrings';
+import { readableTextColor } from '../../ui/theme/contrast';
 
 /** How one content type is drawn: badge and label colours, fallback picture, icon, label. */
 export type PodcastTypeDetail = {
@@ -26,8 +27,9 @@ const iconAddress = (picture: ImageSourcePropType) =>
     ? Asset.fromModule(picture).uri
     : ((picture as { uri?: string }).uri ?? '');
 
-const DEFAULT_MEDIA = { background: '#FFEACC', textColor: '#FF9800' };
-const DEFAULT_LINK = { background: '#A9D9FF', textColor: '#2196F3' };
+// Badge texts are small: each default pair reads at 4.5:1 or better.
+const DEFAULT_MEDIA = { background: '#FFEACC', textColor: '#8A4B00' };
+const DEFAULT_LINK = { background: '#A9D9FF', textColor: '#0D47A1' };
 
 // Key, theme field prefix, default colours, fallback picture, icon and catalogue key.
 const THEMED = [
@@ -50,7 +52,7 @@ const THEMED = [
   [
     'DOCUMENT',
     'PODCAST_DOCUMENT',
-    { background: '#A3E7E7', textColor: '#59C3C3' },
+    { background: '#A3E7E7', textColor: '#1A5E5E' },
     'podcastPlaceholder3',
     'typeDocument',
     'PODCASTS_TYPE_LABEL_DOCUMENT',
@@ -90,9 +92,10 @@ const themed = (theme: Theme | undefined, field: string, fallback: string) => {
 export function buildPodcastTypeDetails(theme?: Theme): PodcastTypeDetails {
   const details: PodcastTypeDetails = {};
   for (const [key, prefix, colours, picture, icon, label] of THEMED) {
+    const background = themed(theme, `${prefix}_RIBBON`, colours.background);
     details[key] = {
-      background: themed(theme, `${prefix}_RIBBON`, colours.background),
-      textColor: themed(theme, `${prefix}_TEXT`, colours.textColor),
+      background,
+      textColor: readableTextColor(themed(theme, `${prefix}_TEXT`, colours.textColor), background),
       defaultImage: contentPictures[picture],
       source: iconAddress(contentPictures[icon]),
       name: String(AppStrings[label]),

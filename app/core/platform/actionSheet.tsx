@@ -53,9 +53,24 @@ export function useActionSheet() {
         release();
         onChoice(index);
       });
+      if (Platform.OS === 'web') nameOpenSheet(options.title ?? SHEET_LABEL);
     },
     [showActionSheetWithOptions, look],
   );
+}
+
+/** What a screen reader calls a sheet that has no title. */
+const SHEET_LABEL = 'Options';
+
+/**
+ * The library gives its browser modal no name, and a dialog needs one: once the sheet is
+ * drawn (the next frame), the newest modal without a name takes the sheet's.
+ */
+function nameOpenSheet(label: string) {
+  requestAnimationFrame(() => {
+    const unnamed = document.querySelectorAll('[aria-modal="true"]:not([aria-label])');
+    unnamed[unnamed.length - 1]?.setAttribute('aria-label', label);
+  });
 }
 
 // In the browser the sheet is drawn in a modal: the Tab key then moves among its options

@@ -52,7 +52,13 @@ export function AlertHost({ sizes = {} }: { sizes?: AlertDialogSizes }) {
     button.onPress?.();
   };
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={dismiss}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={dismiss}
+      aria-label={current.title}
+    >
       <Pressable style={styles.shade} onPress={dismiss} accessible={false}>
         <Pressable
           style={[styles.dialog, sizes.dialog]}

@@ -99,39 +99,44 @@ export const ConnectionCard = memo(function ConnectionCard({
   const showDelete = !isConnectionInvitation && !!record && !isExternalConnection;
 
   return (
-    <Touchable
-      onPress={open}
-      accessibilityRole="button"
-      accessibilityLabel={ConnectionCardAL.CARD(name)}
-      style={cardStyle}
-    >
-      <View style={avatarStyle}>
-        {person.photo ? (
-          <Image source={{ uri: person.photo }} style={styles.photo} />
-        ) : (
-          <View style={styles.initialsBox}>
-            <Text style={styles.initials}>{initialsOf(person)}</Text>
-          </View>
-        )}
-      </View>
-      <View style={rowForm ? styles.rowDetails : styles.details}>
-        <Text numberOfLines={1} style={styles.name}>
-          {name}
-        </Text>
-        <View style={styles.commonRow}>
-          <Text style={styles.common}>{AppStrings.CONNECT_TITLE_COMMON}</Text>
-          <View style={styles.count} accessibilityLabel={ConnectionCardAL.COMMON_CONNECTIONS}>
-            <MaterialIcons name="people" size={scale(16)} color={colors.grey2} />
-            <Text style={styles.countText}>{shownCount(connection.commonConnectionCount)}</Text>
-          </View>
-          <View style={styles.count} accessibilityLabel={ConnectionCardAL.COMMON_INTERESTS}>
-            <MaterialIcons name="extension" size={scale(16)} color={colors.grey2} />
-            <Text style={styles.countText}>{interests.length}</Text>
-          </View>
+    // The card opens the profile from one control; its answer buttons sit beside it, not inside.
+    <View role="group" accessibilityLabel={ConnectionCardAL.CARD(name)} style={cardStyle}>
+      <Touchable
+        onPress={open}
+        accessibilityRole="button"
+        accessibilityLabel={name}
+        style={rowForm ? styles.rowOpen : undefined}
+      >
+        <View style={avatarStyle}>
+          {person.photo ? (
+            <Image source={{ uri: person.photo }} style={styles.photo} />
+          ) : (
+            <View style={styles.initialsBox}>
+              <Text style={styles.initials}>{initialsOf(person)}</Text>
+            </View>
+          )}
         </View>
-        <Text numberOfLines={1} ellipsizeMode="tail" style={styles.interests}>
-          {interestsLine(interests)}
-        </Text>
+        <View style={rowForm ? styles.rowDetails : styles.details}>
+          <Text numberOfLines={1} style={styles.name}>
+            {name}
+          </Text>
+          <View style={styles.commonRow}>
+            <Text style={styles.common}>{AppStrings.CONNECT_TITLE_COMMON}</Text>
+            <View style={styles.count} accessibilityLabel={ConnectionCardAL.COMMON_CONNECTIONS}>
+              <MaterialIcons name="people" size={scale(16)} color={colors.grey2} />
+              <Text style={styles.countText}>{shownCount(connection.commonConnectionCount)}</Text>
+            </View>
+            <View style={styles.count} accessibilityLabel={ConnectionCardAL.COMMON_INTERESTS}>
+              <MaterialIcons name="extension" size={scale(16)} color={colors.grey2} />
+              <Text style={styles.countText}>{interests.length}</Text>
+            </View>
+          </View>
+          <Text numberOfLines={1} ellipsizeMode="tail" style={styles.interests}>
+            {interestsLine(interests)}
+          </Text>
+        </View>
+      </Touchable>
+      <View style={rowForm ? styles.rowActions : styles.actions}>
         {recommendation && !isConnectionInvitation ? (
           <RectButton
             disabled={connectionIsSubmitting}
@@ -177,7 +182,7 @@ export const ConnectionCard = memo(function ConnectionCard({
           accessibilityLabel={ConnectionCardAL.DELETE(name)}
         />
       ) : null}
-    </Touchable>
+    </View>
   );
 });
 
@@ -214,6 +219,10 @@ const styles = StyleSheet.create({
   initials: { fontFamily: fontBold, fontSize: scale(32), color: colors.white },
   details: { padding: scale(10) },
   rowDetails: { flex: 1, paddingLeft: scale(12), justifyContent: 'center' },
+  rowOpen: { flex: 1, flexDirection: 'row' },
+  rowActions: { justifyContent: 'center', paddingLeft: scale(12) },
+  // Under the details, whose bottom padding it shares.
+  actions: { paddingHorizontal: scale(10), paddingBottom: scale(10), marginTop: -scale(10) },
   name: { fontFamily: fontBold, fontSize: scale(15), ...componentColors.connect.title },
   commonRow: { flexDirection: 'row', alignItems: 'center', marginTop: verticalScale(4) },
   common: { fontFamily: fontRegular, fontSize: scale(12), ...componentColors.connect.subtitle },

@@ -148,15 +148,20 @@ export function NewCollaborationGroupForm(props: Props) {
             const selected = props.collaborationPrivacy === variant.type;
             const choose = () => props.setCollaborationPrivacy(variant.type);
             return (
-              <Touchable key={variant.type} onPress={choose} style={styles.variant}>
+              <Touchable
+                key={variant.type}
+                onPress={choose}
+                style={styles.variant}
+                accessibilityRole="radio"
+                aria-checked={selected}
+                accessibilityLabel={variant.title()}
+              >
                 <RadioMark
                   selected={selected}
-                  onPress={choose}
                   size={scale(19)}
                   innerSize={scale(9)}
                   borderWidth={1}
                   color={selected ? colours.radioButtonActive.borderColor : colors.grey1}
-                  accessibilityLabel={variant.title()}
                 />
                 <View style={styles.variantTexts}>
                   <Text style={styles.variantTitle}>{variant.title()}</Text>

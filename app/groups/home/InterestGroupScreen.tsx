@@ -96,12 +96,15 @@ function Strip<T>({
   horizontal = true,
   renderItem,
   before,
+  scrollLabel,
 }: {
   items: readonly T[];
   empty: string;
   horizontal?: boolean;
   renderItem: (item: T) => ReactNode;
   before?: ReactNode;
+  /** Names a strip of items that take no focus: the strip itself does, to scroll by keyboard. */
+  scrollLabel?: string;
 }) {
   return (
     <>
@@ -109,7 +112,14 @@ function Strip<T>({
       {items.length === 0 ? (
         <Text style={styles.empty}>{empty}</Text>
       ) : horizontal ? (
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} bounces={false}>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          bounces={false}
+          focusable={scrollLabel !== undefined}
+          accessibilityLabel={scrollLabel}
+          role={scrollLabel ? 'group' : undefined}
+        >
           {items.map(renderItem)}
         </ScrollView>
       ) : (
@@ -179,6 +189,7 @@ export const InterestGroupScreen = memo(function InterestGroupScreen(
                 readObject(),
               )}
               empty={AppStrings.COLLABORATION_INTEREST_EMPTY_MEMBERS}
+              scrollLabel={AppStrings.COLLABORATION_INTEREST_MEMBERS}
               renderItem={(member) => (
                 <Face
                   key={member.id}

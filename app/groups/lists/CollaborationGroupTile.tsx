@@ -180,7 +180,8 @@ const styles = StyleSheet.create({
   moreOverlay: {
     ...StyleSheet.absoluteFill,
     borderRadius: 5,
-    backgroundColor: 'rgba(0,0,0,0.45)',
+    // Dark enough for the white count to read on any face under it.
+    backgroundColor: 'rgba(0,0,0,0.6)',
   },
   moreText: { fontFamily: fontBold, fontSize: scale(14), fontWeight: 'bold', color: '#FFFFFF' },
   threads: { flexDirection: 'row', alignItems: 'center' },

@@ -76,7 +76,11 @@ const MemberCell = memo(function MemberCell({
         ? CollaborationMembersAL.moderator
         : CollaborationMembersAL.member)(person)}
     >
-      <AuthorPressable authorId={person.id} onAvatarPress={onAvatarPress}>
+      <AuthorPressable
+        authorId={person.id}
+        onAvatarPress={onAvatarPress}
+        accessibilityLabel={fullName(person)}
+      >
         <Face
           photoUrl={person.photo}
           firstName={person.firstName}

@@ -156,7 +156,7 @@ export const PathwayPost = memo(function PathwayPost({
             completed ? PathwayCompletionAL.COMPLETED : PathwayCompletionAL.COMPLETE
           }
           aria-disabled={isActionDisable}
-          aria-checked={completed}
+          aria-pressed={completed}
           aria-busy={contentCompleteLoading}
           style={[
             styles.complete,

@@ -68,6 +68,7 @@ export const broadcastTabStyles = StyleSheet.create({
     alignItems: 'center',
   },
   downloadsListIcon: { width: scale(16), height: scale(16) },
+  downloadsListOpen: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   downloadsListTexts: { flex: 1, marginHorizontal: scale(12) },
   downloadsListTitle: { fontFamily: fontRegular, fontSize: scale(15), color: colors.black },
   downloadsListDate: { fontFamily: fontRegular, fontSize: scale(12), color: colors.grey2 },

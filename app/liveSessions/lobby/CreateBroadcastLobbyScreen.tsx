@@ -60,7 +60,11 @@ export function CreateBroadcastLobbyScreen(props: Props) {
       </View>
       <View style={styles.middle}>
         <LobbyAnimation />
-        <SlideView ref={props.slidesRef} style={styles.slides}>
+        <SlideView
+          ref={props.slidesRef}
+          style={styles.slides}
+          accessibilityLabel={BroadcastLobbyAL.SLIDES}
+        >
           {slides().map(([title, subtitle], index) => (
             <View key={index} style={styles.slide}>
               <Text style={[styles.slideTitle, colours.slideTitle]}>{title}</Text>

@@ -139,7 +139,8 @@ export function PresenterView({
             />
           )}
           <Pressable
-            accessible={false}
+            accessibilityRole="button"
+            accessibilityLabel={PresenterAL.TAP_AREA}
             testID="presenter-tap-area"
             style={StyleSheet.absoluteFill}
             onPress={onVideoTap}

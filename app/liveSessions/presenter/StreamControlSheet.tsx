@@ -40,6 +40,7 @@ export function StreamControlSheet({
       // The back button leaves the sheet open: only a tap outside or its buttons close it.
       onBackButtonPress={nothing}
       accessibilityLabel={StreamControlAL.SHEET}
+      dialogLabel={StreamControlAL.DIALOG}
     >
       <View style={styles.content}>
         <Text style={styles.title}>{AppStrings.STREAM_CONTROL_TITLE}</Text>

@@ -59,7 +59,7 @@ export default function LiveBroadcastTile(props: LiveBroadcastTileProps) {
         <View style={styles.texts}>
           <Text style={[styles.date, colours.date]} numberOfLines={1}>
             {isLive ? (
-              <Text style={[styles.now, colours.actionText]}>
+              <Text style={[styles.now, colours.nowText]}>
                 {AppStrings.BROADCAST_TILE_NOW_TITLE}!{' '}
               </Text>
             ) : null}

@@ -41,6 +41,7 @@ export function ImagePreviewModal({
         visible={visible}
         supportedOrientations={ORIENTATIONS}
         onRequestClose={closeImage}
+        aria-label={VenueMapsAL.VENUE_MAPS_IMAGE_PREVIEW}
       >
         {/* Gestures inside a modal need a root of their own on Android. */}
         <GestureHandlerRootView style={styles.modalContainer}>
@@ -58,6 +59,7 @@ export function ImagePreviewModal({
             <View
               key={orientation}
               style={styles.imageContainer}
+              role="img"
               accessibilityLabel={VenueMapsAL.VENUE_MAPS_IMAGE_PREVIEW_IMAGE}
             >
               {images.map(({ url }) => (

@@ -385,6 +385,10 @@ export default function VideoPlayer({ navigation, route }: Props) {
                 trackWidth.current = Math.max(event.nativeEvent.layout.width, 1);
               }}
               accessibilityLabel="Seek bar"
+              role="slider"
+              aria-valuemin={0}
+              aria-valuemax={Math.round(knownDuration(duration))}
+              aria-valuenow={Math.round(currentTime)}
             >
               <View style={styles.track} />
               <View style={[styles.fill, { width: seeker.fill }]} />

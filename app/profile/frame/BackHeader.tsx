@@ -56,6 +56,7 @@ export function BackHeader({ title, goBack, user, rightElement }: BackHeaderProp
         <View style={[styles.side, styles.rightBox]}>
           {user ? (
             <ImageBackground
+              role="img"
               accessibilityLabel={BackHeaderAL.AVATAR}
               source={user.photo ? { uri: user.photo } : undefined}
               style={styles.avatar}

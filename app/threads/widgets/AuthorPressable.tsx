@@ -7,6 +7,8 @@ type Props = {
   onAvatarPress?: (userId: string) => void;
   buttonHitSlop?: Insets;
   buttonStyles?: StyleProp<ViewStyle>;
+  /** The author's name, where the picture alone would leave the control unnamed. */
+  accessibilityLabel?: string;
   children: ReactNode;
 };
 
@@ -16,6 +18,7 @@ export default function AuthorPressable({
   onAvatarPress,
   buttonHitSlop,
   buttonStyles,
+  accessibilityLabel,
   children,
 }: Props) {
   const pressable = !!authorId && !!onAvatarPress;
@@ -26,6 +29,8 @@ export default function AuthorPressable({
       hitSlop={buttonHitSlop}
       style={buttonStyles}
       activeOpacity={0.8}
+      accessibilityRole={pressable ? 'button' : undefined}
+      accessibilityLabel={accessibilityLabel}
     >
       {children}
     </Touchable>

@@ -40,7 +40,7 @@ describe('HTML sizes and styles', () => {
       fontWeight: '600',
     });
     expect(webViewStyle.strong).toMatchObject({ fontWeight: 'normal', backgroundColor: '#FFBD5A' });
-    expect(webViewStyle.a).toMatchObject({ color: '#2196F3', textDecorationLine: 'none' });
+    expect(webViewStyle.a).toMatchObject({ color: '#1565C0', textDecorationLine: 'none' });
   });
 });
 

@@ -78,6 +78,7 @@ export function QuestionModal({
       onRequestClose={onRequestClose}
       onTouchOutside={onRequestClose}
       containerStyle={styles.root}
+      aria-label={title}
     >
       <View {...cardProps} style={[styles.card, containerStyle]}>
         <Text style={[styles.title, extraTitleStyles]}>{title}</Text>

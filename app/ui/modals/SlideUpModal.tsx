@@ -14,6 +14,8 @@ import { scale, verticalScale } from '../theme/metrics';
 import { KeyboardAvoidingContainer } from './KeyboardAvoidingContainer';
 
 type SlideUpModalProps = Omit<ViewProps, 'style'> & {
+  /** The sheet's name as a dialog, for assistive technology. */
+  dialogLabel: string;
   visible?: boolean;
   children?: ReactNode;
   scrollable?: boolean;
@@ -33,6 +35,7 @@ const claimTouch = () => true;
  * and the back button (in a browser, its Back) only reach the caller's callbacks.
  */
 export function SlideUpModal({
+  dialogLabel,
   visible = false,
   children,
   scrollable = false,
@@ -45,7 +48,13 @@ export function SlideUpModal({
 }: SlideUpModalProps) {
   useBrowserBackCloses(visible, onBackButtonPress);
   return (
-    <Modal animationType="slide" transparent visible={visible} onRequestClose={onBackButtonPress}>
+    <Modal
+      animationType="slide"
+      transparent
+      visible={visible}
+      onRequestClose={onBackButtonPress}
+      aria-label={dialogLabel}
+    >
       <View
         style={styles.fill}
         onStartShouldSetResponder={claimTouch}

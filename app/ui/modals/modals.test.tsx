@@ -15,7 +15,7 @@ describe('SlideUpModal', () => {
   it('reports a touch that starts above the sheet once, when it ends', () => {
     const onTouchOutside = jest.fn();
     render(
-      <SlideUpModal visible onTouchOutside={onTouchOutside} testID="sheet">
+      <SlideUpModal dialogLabel="Viewers" visible onTouchOutside={onTouchOutside} testID="sheet">
         <Text>Viewers</Text>
       </SlideUpModal>,
     );
@@ -24,8 +24,13 @@ describe('SlideUpModal', () => {
     expect(screen.getByTestId('sheet').props.onStartShouldSetResponder()).toBe(true);
   });
 
+  it('names its dialog', () => {
+    render(<SlideUpModal dialogLabel="Viewers" visible />);
+    expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe('Viewers');
+  });
+
   it('stays open without callbacks: touches and the back button only reach them', () => {
-    render(<SlideUpModal visible testID="sheet" />);
+    render(<SlideUpModal dialogLabel="Sheet" visible testID="sheet" />);
     fireEvent(outsideArea(), 'responderRelease');
     fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
     expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(true);
@@ -36,13 +41,13 @@ describe('SlideUpModal', () => {
     ['height 510', { height: 510 }, verticalScale(510)],
     ['a style height', { height: 510, style: { height: 'auto' as const, maxHeight: 400 } }, 'auto'],
   ])('with %s is that high', (_name, props, expected) => {
-    render(<SlideUpModal visible testID="sheet" {...props} />);
+    render(<SlideUpModal dialogLabel="Sheet" visible testID="sheet" {...props} />);
     expect(sheetStyle().height).toBe(expected);
   });
 
   it('scrolls its content without an indicator when scrollable', () => {
     render(
-      <SlideUpModal visible scrollable>
+      <SlideUpModal dialogLabel="Sheet" visible scrollable>
         <Text>Long</Text>
       </SlideUpModal>,
     );

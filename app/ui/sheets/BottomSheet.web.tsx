@@ -68,7 +68,14 @@ export function BottomSheet({
   useBrowserBackCloses(visible, onClose);
 
   return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={onClose}>
+    // Named, the sheet is a named dialog to assistive technology.
+    <Modal
+      transparent
+      visible={visible}
+      animationType="slide"
+      onRequestClose={onClose}
+      aria-label={accessibilityLabel}
+    >
       <View style={[styles.root, { backgroundColor: `rgba(33, 33, 33, ${backdropOpacity})` }]}>
         <Pressable
           style={styles.backdrop}

@@ -5,8 +5,8 @@ const leaves = (value: unknown): unknown[] =>
   value !== null && typeof value === 'object' ? Object.values(value).flatMap(leaves) : [value];
 
 describe('colour tables', () => {
-  it('holds the 49 palette entries', () => {
-    expect(Object.keys(colors)).toHaveLength(49);
+  it('holds the 52 palette entries', () => {
+    expect(Object.keys(colors)).toHaveLength(52);
   });
 
   it.each([
@@ -40,7 +40,7 @@ describe('colour tables', () => {
     [componentColors.infoBar.error, '#FF5252'],
     [componentColors.rectButton.buttonDisabled.backgroundColor, '#E1E1E1'],
     [componentColors.questionModal.root.backgroundColor, 'rgba(33, 33, 33, 0.9)'],
-    [componentColors.scrollableSegment.progressBar.tintColor, '#009FDB'],
+    [componentColors.scrollableSegment.progressBar.tintColor, '#0072B0'],
   ])('reads %p as its palette colour', (actual, expected) => {
     expect(actual).toBe(expected);
   });

@@ -40,6 +40,8 @@ export type ThemeColorSet = {
     base: string;
     subtitle: string;
     light: string;
+    /** Dates and deadlines; `secondary` where a set leaves it out. */
+    date?: string;
     mainMenu?: string;
     changeEventText?: string;
     changeEventBorder?: string;
@@ -52,7 +54,8 @@ export const defaultColors = {
   secondary: '#FF9800',
   secondaryLight: '#fff3e0',
   background: '#FFFFFF',
-  primary: '#2196F3',
+  // Links, buttons and secondary text meet 4.5:1 against the white and card backgrounds.
+  primary: '#1565C0',
   primaryLight: '#e3f2fd',
   danger: '#e57373',
   separator: '#eeeeee',
@@ -70,7 +73,8 @@ export const defaultColors = {
   shadowConstant: '#000',
   text: {
     base: '#212121',
-    subtitle: '#757575',
+    subtitle: '#616161',
+    date: '#A35200',
     light: '#babcbf',
   },
 } as const satisfies ThemeColorSet;

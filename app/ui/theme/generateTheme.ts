@@ -1,6 +1,7 @@
 import { scale } from './metrics';
 import { defaultColors, type ThemeColorSet } from './defaultColors';
 import { Fonts } from './fonts';
+import { readableTextColor } from './contrast';
 
 /** An optional colour counts only when it is present and not empty. */
 const or = (optional: string | undefined, fallback: string) => optional || fallback;
@@ -20,10 +21,11 @@ export function generateTheme(c: ThemeColorSet) {
         me: or(c.chatMessageSend, c.primaryLight),
         others: or(c.chatMessageReceived, c.secondaryLight),
       },
+      // Text a colour set gives that would not read on its background is drawn in black or white.
       text: {
-        base: c.text.base,
-        subtitle: c.text.subtitle,
-        date: c.secondary,
+        base: readableTextColor(c.text.base, c.background),
+        subtitle: readableTextColor(c.text.subtitle, c.background),
+        date: readableTextColor(or(c.text.date, c.secondary), c.background),
         button: c.background,
         light: c.text.light,
         mainMenu: or(c.text.mainMenu, c.text.base),

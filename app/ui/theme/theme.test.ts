@@ -9,7 +9,7 @@ import { generateTheme, KorvelTheme } from './generateTheme';
 describe('generateTheme', () => {
   it.each([
     ['chat moderator', KorvelTheme.colors.chat.moderator, '#FF9800'],
-    ['text date', KorvelTheme.colors.text.date, '#FF9800'],
+    ['text date', KorvelTheme.colors.text.date, '#A35200'],
     ['screen inverse', KorvelTheme.colors.screen.inverse, '#00000000'],
     ['border disabled', KorvelTheme.colors.border.disabled, '#bdbdbd'],
     ['shadowFaded', KorvelTheme.colors.shadowFaded, '#11111130'],
@@ -32,9 +32,25 @@ describe('generateTheme', () => {
     expect(theme.colors.text.mainMenu).toBe(defaultColors.text.base);
   });
 
+  it('draws a set text colour that would not read on its background in black, saying so', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      const theme = generateTheme({
+        ...defaultColors,
+        secondary: '#FFD54F',
+        text: { ...defaultColors.text, date: undefined },
+      });
+      expect(theme.colors.text.date).toBe('#212121');
+      expect(theme.colors.chat.moderator).toBe('#FFD54F');
+      expect(warn).toHaveBeenCalledWith(expect.stringContaining('#FFD54F on #FFFFFF'));
+    } finally {
+      warn.mockRestore();
+    }
+  });
+
   it('falls back to the app colours for the keyboard keys, not to the given set', () => {
     const theme = generateTheme({ ...defaultColors, primary: '#000001', primaryLight: '#000002' });
-    expect(theme.colors.keyboardDoneBackground).toBe('#2196F3');
+    expect(theme.colors.keyboardDoneBackground).toBe('#1565C0');
     expect(theme.colors.keyboardDoneText).toBe('#e3f2fd');
   });
 

@@ -1,62 +1,49 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { touchSquare } from '../theme/touchTarget';
-import { Touchable } from './Touchable';
 
 type RadioMarkProps = {
   selected: boolean;
-  onPress?: () => void;
   /** Diameter of the dot shown when selected. */
   innerSize?: number;
   /** Diameter of the ring. */
   size?: number;
   borderWidth?: number;
   color: string;
-  accessibilityLabel?: string;
   style?: StyleProp<ViewStyle>;
 };
 
-/** A round radio mark: a ring, filled with a dot when selected. */
+/**
+ * A round radio mark: a ring, filled with a dot when selected. Only a picture: the row it sits
+ * in is the radio control (role, name and checked state), so the mark takes no press or focus.
+ */
 export function RadioMark({
   selected,
-  onPress,
   innerSize = 9,
   size = 19,
   borderWidth = 1,
   color,
-  accessibilityLabel,
   style,
 }: RadioMarkProps) {
   return (
-    <Touchable
-      accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
-      accessibilityLabel={accessibilityLabel}
-      onPress={onPress}
-      style={[styles.target, style]}
+    <View
+      aria-hidden
+      style={[
+        styles.ring,
+        { width: size, height: size, borderRadius: size / 2, borderWidth, borderColor: color },
+        style,
+      ]}
     >
-      <View
-        style={[
-          styles.ring,
-          { width: size, height: size, borderRadius: size / 2, borderWidth, borderColor: color },
-        ]}
-      >
-        {selected ? (
-          <View
-            style={{
-              width: innerSize,
-              height: innerSize,
-              borderRadius: innerSize / 2,
-              backgroundColor: color,
-            }}
-          />
-        ) : null}
-      </View>
-    </Touchable>
+      {selected ? (
+        <View
+          style={{
+            width: innerSize,
+            height: innerSize,
+            borderRadius: innerSize / 2,
+            backgroundColor: color,
+          }}
+        />
+      ) : null}
+    </View>
   );
 }
 
-const styles = StyleSheet.create({
-  // The ring sits in a finger's square.
-  target: { ...touchSquare, alignItems: 'center' },
-  ring: { alignItems: 'center', justifyContent: 'center' },
-});
+const styles = StyleSheet.create({ ring: { alignItems: 'center', justifyContent: 'center' } });

@@ -24,7 +24,12 @@ export type SlideViewHandle = {
   goTo(index: number): void;
 };
 
-type Props = { children: ReactNode; style?: StyleProp<ViewStyle> };
+type Props = {
+  children: ReactNode;
+  /** The pages' name: the keyboard reaches the scrolling pages as a named region. */
+  accessibilityLabel: string;
+  style?: StyleProp<ViewStyle>;
+};
 
 /**
  * Pages side by side, one on screen at a time: the user swipes between them, the owner moves
@@ -32,7 +37,7 @@ type Props = { children: ReactNode; style?: StyleProp<ViewStyle> };
  * back from the first to the last.
  */
 export const SlideView = forwardRef<SlideViewHandle, Props>(function SlideView(
-  { children, style },
+  { children, accessibilityLabel, style },
   ref,
 ) {
   const pages = Children.toArray(children);
@@ -63,6 +68,9 @@ export const SlideView = forwardRef<SlideViewHandle, Props>(function SlideView(
     <View style={style} onLayout={onLayout}>
       <ScrollView
         ref={scroller}
+        focusable
+        role="region"
+        accessibilityLabel={accessibilityLabel}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}

@@ -32,7 +32,7 @@ const flat = (element: { props: { style?: unknown } }) =>
 describe('RectButton', () => {
   it.each([
     ['left out', undefined, '#E1E1E1', 0],
-    ['false', false, '#2196F3', 1],
+    ['false', false, '#1565C0', 1],
   ])('with disabled %s shows %s and takes %p presses', (_name, disabled, face, presses) => {
     const onPress = jest.fn();
     render(
@@ -118,7 +118,7 @@ describe('Loader', () => {
   it('is large, labelled and in the primary colour by default', () => {
     render(<Loader />);
     const spinner = screen.getByLabelText('Activity Indicator Loader');
-    expect(spinner.props).toMatchObject({ size: 'large', color: '#2196F3' });
+    expect(spinner.props).toMatchObject({ size: 'large', color: '#1565C0' });
   });
 });
 

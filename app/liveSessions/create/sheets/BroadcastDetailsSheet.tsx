@@ -15,6 +15,7 @@ import { InfoBarType, InfoContext } from '../../../ui/infoBar/InfoProvider';
 import { TitledTextInput } from '../../../ui/inputs/TitledTextInput';
 import { MediaPreview } from '../../../ui/media/MediaPreview';
 import { useCameraPermissions } from '../../../ui/media/useCameraPermissions';
+import { BroadcastSheetsAL } from '../../../ui/accessibility/labels';
 import { SlideUpModal } from '../../../ui/modals/SlideUpModal';
 import { componentColors } from '../../../ui/theme/componentColors';
 import { RectButton } from '../../../ui/widgets/RectButton';
@@ -213,6 +214,7 @@ function BroadcastDetailsSheet({
 
   return (
     <SlideUpModal
+      dialogLabel={BroadcastSheetsAL.DETAILS}
       visible={detailsModalVisible}
       scrollable
       onTouchOutside={close}

@@ -2,6 +2,7 @@ import { memo, useCallback, useState } from 'react';
 import { broadcastPictures } from '../../../assets/broadcastPictures';
 import { AppStrings } from '../../../core/strings/AppStrings';
 import { QuestionModal } from '../../../ui/modals/QuestionModal';
+import { BroadcastSheetsAL } from '../../../ui/accessibility/labels';
 import { SlideUpModal } from '../../../ui/modals/SlideUpModal';
 import { componentColors } from '../../../ui/theme/componentColors';
 import { SESSION_NOTIFICATION_VARIANTS, type SessionNotification } from '../broadcastValues';
@@ -47,6 +48,7 @@ function BroadcastNotificationSheet({
 
   return (
     <SlideUpModal
+      dialogLabel={BroadcastSheetsAL.NOTIFICATION}
       visible={notificationModalVisible}
       onTouchOutside={close}
       onBackButtonPress={close}

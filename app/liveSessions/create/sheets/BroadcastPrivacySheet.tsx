@@ -8,6 +8,7 @@ import { TENANT_ID } from '../../../core/config/settings';
 import { AppStrings } from '../../../core/strings/AppStrings';
 import type { BroadcastGroupRow } from '../../types';
 import { QuestionModal } from '../../../ui/modals/QuestionModal';
+import { BroadcastSheetsAL } from '../../../ui/accessibility/labels';
 import { SlideUpModal } from '../../../ui/modals/SlideUpModal';
 import { NoResults } from '../../../ui/states/NoResults';
 import { componentColors } from '../../../ui/theme/componentColors';
@@ -109,6 +110,7 @@ function BroadcastPrivacySheet({
 
   return (
     <SlideUpModal
+      dialogLabel={BroadcastSheetsAL.AUDIENCE}
       visible={isPrivacyModalVisible}
       onTouchOutside={close}
       onBackButtonPress={close}

@@ -50,6 +50,7 @@ export const ChoiceRow = memo(function ChoiceRow({
     <Touchable
       accessibilityRole="radio"
       accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       accessibilityLabel={title}
       onPress={onPress}
       style={styles.radioRow}
@@ -60,7 +61,6 @@ export const ChoiceRow = memo(function ChoiceRow({
       </View>
       <RadioMark
         selected={selected}
-        onPress={onPress}
         innerSize={9}
         size={19}
         borderWidth={1}

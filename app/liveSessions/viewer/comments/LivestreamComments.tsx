@@ -162,6 +162,8 @@ export const LivestreamComments = forwardRef<LivestreamCommentsHandle, Livestrea
             <AlphaMaskView style={styles.mask} maskElement={MASK}>
               <ThreadComments
                 accessibilityLabel={LivestreamCommentsAL.COMMENTS}
+                // The running comments are a log: a named region that screen readers follow.
+                role="log"
                 style={styles.list}
                 comments={rows}
                 inverted
@@ -230,6 +232,8 @@ export const LivestreamComments = forwardRef<LivestreamCommentsHandle, Livestrea
         <View
           style={styles.hearts}
           pointerEvents="none"
+          // The rising hearts are one picture to assistive technology, named by what they show.
+          role="img"
           accessibilityLabel={LivestreamCommentsAL.HEARTS}
         >
           {heartStyles.map((style, index) => (

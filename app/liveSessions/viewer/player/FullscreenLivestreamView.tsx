@@ -129,7 +129,8 @@ export function FullscreenLivestreamView({
         />
       )}
       <Pressable
-        accessible={false}
+        accessibilityRole="button"
+        accessibilityLabel={LivestreamAL.TAP_LAYER}
         testID="fullscreen-tap-area"
         style={[styles.tapArea, isLive && styles.tapAreaLive, noComments && styles.raised]}
         onPress={onTap}

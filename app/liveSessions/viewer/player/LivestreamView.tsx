@@ -140,7 +140,8 @@ export function LivestreamView({
           </View>
         ) : (
           <Pressable
-            accessible={false}
+            accessibilityRole="button"
+            accessibilityLabel={LivestreamAL.TAP_LAYER}
             style={StyleSheet.absoluteFill}
             onPress={flipOverlay}
             testID="livestream-tap-layer"

@@ -61,6 +61,11 @@ export function SeekBar({
         <Slider
           accessibilityLabel={LivestreamAL.SEEK_BAR}
           accessibilityValue={{ min: 0, max: safeTotal, now: safeTime }}
+          // The browser's slider takes its role and values from these alone.
+          role="slider"
+          aria-valuemin={0}
+          aria-valuemax={safeTotal}
+          aria-valuenow={safeTime}
           disabled={isLive}
           {...sliderProps}
           style={[styles.slider, trackStyle]}

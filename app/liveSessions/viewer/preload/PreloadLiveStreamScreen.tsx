@@ -218,7 +218,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     padding: scale(8),
-    opacity: 0.85,
   },
   bandTexts: { marginLeft: scale(8), flex: 1 },
   faceName: { fontFamily: fontBold, fontSize: scale(14) },

@@ -18,7 +18,10 @@ import { useQueryFailureNotice } from '../data/useFailureNotice';
 import { GET_LIVE_SESSION_VIEWERS } from '../documents';
 import type { LiveSessionViewer } from '../../types';
 
-type SheetProps = Omit<ComponentProps<typeof SlideUpModal>, 'visible' | 'height' | 'children'>;
+type SheetProps = Omit<
+  ComponentProps<typeof SlideUpModal>,
+  'visible' | 'height' | 'children' | 'dialogLabel'
+>;
 
 export type ViewersListProps = SheetProps & {
   viewersCount?: number | null;
@@ -117,7 +120,12 @@ export function ViewersList({
   const canGoBack = page > 1;
   const canGoOn = rows.length === PAGE_SIZE && !loading;
   return (
-    <SlideUpModal {...sheetProps} visible={visible} height={SHEET_HEIGHT}>
+    <SlideUpModal
+      {...sheetProps}
+      dialogLabel={ViewersListAL.DIALOG}
+      visible={visible}
+      height={SHEET_HEIGHT}
+    >
       <View style={styles.body} accessibilityLabel={ViewersListAL.SHEET}>
         <View style={styles.title}>
           <Image source={livestreamPictures.viewers} style={styles.titleIcon} />

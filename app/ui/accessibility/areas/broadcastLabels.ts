@@ -1,3 +1,11 @@
+/** The names of the broadcast form's sheets, as dialogs. */
+export const BroadcastSheetsAL = {
+  DETAILS: 'Title and description',
+  NOTIFICATION: 'Notification',
+  AUDIENCE: 'Audience',
+  SCHEDULE: 'Start time',
+} as const;
+
 export const BroadcastStripAL = {
   LIVE_TILE: 'Live Broadcast Tile',
   SEE_ALL_BUTTON: 'See All Broadcasts Button',
@@ -16,10 +24,12 @@ export const BroadcastErrorAL = {
 export const BroadcastLobbyAL = {
   CANCEL_BUTTON: 'Cancel Broadcast Preparation Button',
   GO_LIVE_BUTTON: 'Go Live Now Button',
+  SLIDES: 'Broadcast tips',
 } as const;
 
 export const PresenterAL = {
   VIDEO_AREA: 'Broadcast Video',
+  TAP_AREA: 'Show or hide the broadcast controls',
   CONTROLS_BUTTON: 'Stream Controls Button',
   SWITCH_CAMERA_BUTTON: 'Switch Camera Button',
   END_BUTTON: 'End Broadcast Button',
@@ -28,6 +38,7 @@ export const PresenterAL = {
 
 export const StreamControlAL = {
   SHEET: 'Stream Controls',
+  DIALOG: 'Stream Controls Sheet',
   LINK: 'Broadcast Link',
   COPY_BUTTON: 'Copy Link Button',
   MUTE_BUTTON: 'Mute Button',

@@ -48,6 +48,7 @@ export const WebViewAL = {
 } as const;
 
 export const VenueMapsAL = {
+  VENUE_MAPS_IMAGE_PREVIEW: 'Venue Map Preview',
   VENUE_MAPS_IMAGE_PREVIEW_CLOSE: 'Venue Map Preview Close',
   VENUE_MAPS_IMAGE_PREVIEW_IMAGE: 'Venue Map Preview Image',
 } as const;

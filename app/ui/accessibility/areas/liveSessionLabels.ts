@@ -1,6 +1,7 @@
 export const LivestreamAL = {
   VIDEO_AREA: 'Live Video',
   OVERLAY: 'Video Overlay',
+  TAP_LAYER: 'Show or hide the player controls',
   CLOSE_BUTTON: 'Close Player',
   FULLSCREEN_BUTTON: 'Full Screen Button',
   VIEWERS_COUNTER: 'Viewers Counter',
@@ -20,6 +21,7 @@ export const LivestreamCommentsAL = {
 
 export const ViewersListAL = {
   SHEET: 'Viewers List',
+  DIALOG: 'Viewers',
   PREVIOUS_PAGE: 'Previous Viewers Page',
   NEXT_PAGE: 'Next Viewers Page',
   PAGE_NUMBER: 'Viewers Page Number',

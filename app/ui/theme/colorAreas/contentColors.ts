@@ -19,18 +19,18 @@ export const contentColors = {
     badgeBox: { backgroundColor: colors.transparent },
     typeIconBox: { backgroundColor: colors.transparent },
     title: { color: colors.black },
-    type: { color: colors.orange },
+    type: { color: colors.orangeText },
   },
   listItem: {
-    typeColor: colors.orange,
+    typeColor: colors.orangeText,
     nameColor: colors.blueDark,
-    requiredTextColor: colors.red,
+    requiredTextColor: colors.redText,
     completedTextColor: colors.grey9,
   },
   scrollableSegment: {
     title: { color: colors.black },
     textMore: { color: colors.blue4 },
-    textProgressBar: { color: colors.grey6 },
+    textProgressBar: { color: colors.grey2 },
     progressBar: { tintColor: colors.blue4, backgroundColor: colors.grey7 },
   },
   contentList: {

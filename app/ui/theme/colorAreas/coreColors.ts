@@ -32,7 +32,7 @@ export const coreColors = {
   },
   userDrawer: {
     container: { backgroundColor: colors.blue3 },
-    title: { color: colors.blue1 },
+    title: { color: colors.white },
     titleActive: { color: colors.white },
     itemImage: { tintColor: colors.blue1 },
     itemImageActive: { tintColor: colors.white },
@@ -86,7 +86,7 @@ export const coreColors = {
   noResults: {
     title: { color: colors.black },
     darkTitle: { color: colors.white },
-    subtitle: { color: colors.grey1 },
+    subtitle: { color: colors.grey2 },
     button: { backgroundColor: colors.blue2 },
   },
   imagePreview: {
@@ -145,7 +145,7 @@ export const coreColors = {
     subtitle: { color: colors.grey2 },
     declineButton: { backgroundColor: colors.grey4 },
     declineButtonText: { color: colors.trueBlack },
-    approveButton: { backgroundColor: colors.red },
+    approveButton: { backgroundColor: colors.redText },
   },
   HyperlinksWrapper: {
     Hyperlink: { color: colors.blue2 },

@@ -6,7 +6,7 @@ export const groupColors = {
     borderNotComplete: { borderColor: colors.blue4 },
     acceptIcon: { tintColor: colors.green3 },
     title: { color: colors.black },
-    type: { color: colors.orange },
+    type: { color: colors.orangeText },
     duration: { color: colors.grey2 },
     completeText: { color: colors.blue4 },
   },

@@ -30,7 +30,7 @@ export const liveSessionColors = {
     linkIcon: { tintColor: colors.blue2 },
     declineButton: { backgroundColor: colors.grey4 },
     declineButtonText: { color: colors.trueBlack },
-    approveButton: { backgroundColor: colors.red },
+    approveButton: { backgroundColor: colors.redText },
     disabledButton: { backgroundColor: colors.grey5 },
   },
   livestream: {
@@ -46,12 +46,12 @@ export const liveSessionColors = {
     },
   },
   liveTag: {
-    container: { backgroundColor: colors.red },
+    container: { backgroundColor: colors.redText },
     text: { color: colors.white },
   },
   goButton: {
     liveBtn: { backgroundColor: colors.blue2Transparency3 },
-    liveText: { color: colors.blue3 },
+    liveText: { color: colors.blue2 },
     liveIcon: { tintColor: colors.blue2 },
   },
   seekBar: {
@@ -76,7 +76,7 @@ export const liveSessionColors = {
   lobby: {
     button: { backgroundColor: colors.grey4 },
     buttonText: { color: colors.white },
-    buttonActive: { backgroundColor: colors.red },
+    buttonActive: { backgroundColor: colors.redText },
     buttonTextActive: { color: colors.white },
     cancelText: { color: colors.grey2 },
     loadingBoxIndicator: { color: colors.blue2 },

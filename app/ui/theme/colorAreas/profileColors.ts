@@ -42,7 +42,7 @@ export const profileColors = {
     subtitleColor: { color: colors.grey2 },
     locationTitle: { color: colors.grey2 },
     textItemError: { borderBottomColor: colors.red },
-    errorText: { color: colors.red },
+    errorText: { color: colors.redText },
   },
   inlineEditTagsInput: {
     tagContainer: { backgroundColor: colors.red1 },
@@ -51,7 +51,7 @@ export const profileColors = {
     placeholder: { color: colors.grey2 },
   },
   inlineEditTextInput: {
-    invalidValue: { color: colors.red, backgroundColor: colors.white },
+    invalidValue: { color: colors.redText, backgroundColor: colors.white },
     input: { color: colors.black },
     placeholder: { color: colors.grey2 },
   },
@@ -65,7 +65,7 @@ export const profileColors = {
   },
   profileActivity: {
     image: { backgroundColor: colors.blue2 },
-    type: { color: colors.orange },
+    type: { color: colors.orangeText },
     text: { color: colors.black },
     date: { color: colors.grey2 },
     divider: { borderBottomColor: colors.white3 },

@@ -33,6 +33,6 @@ export const signInColors = {
     subtitle: { color: colors.grey2 },
     requirementsTitle: { color: colors.black },
     link: { color: colors.blue2 },
-    errorText: { color: colors.red },
+    errorText: { color: colors.redText },
   },
 } as const;
