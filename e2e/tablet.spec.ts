@@ -1,3 +1,4 @@
+import { card, cards } from './helpers/connections';
 import { openItem } from './helpers/content';
 import { expect, test } from './helpers/fixtures';
 import {
@@ -93,13 +94,15 @@ for (const viewport of [PORTRAIT, LANDSCAPE]) {
       await page.screenshot({ path: testInfo.outputPath('profile-connections.png') });
 
       // Another user's connections: a grid of whole cards.
-      await own.getByRole('button', { name: `Profile of ${MEMBERS.ben.name}` }).click();
+      await card(own, MEMBERS.ben.name)
+        .getByRole('button', { name: MEMBERS.ben.name, exact: true })
+        .click();
       await expect(shown(profileHome(page), MEMBERS.ben.name)).toBeVisible();
       const theirs = await openConnectionsRow(page);
-      const cards = theirs.getByRole('button', { name: /^Profile of / });
-      await expect(cards.first()).toBeVisible();
-      for (const card of await cards.all()) {
-        const box = (await card.boundingBox())!;
+      const theirCards = cards(theirs);
+      await expect(theirCards.first()).toBeVisible();
+      for (const each of await theirCards.all()) {
+        const box = (await each.boundingBox())!;
         expect(box.x).toBeGreaterThanOrEqual(0);
         expect(box.x + box.width).toBeLessThanOrEqual(viewport.width);
       }

@@ -10,6 +10,7 @@ import { componentColors } from '../../ui/theme/componentColors';
 import { fontBold, fontRegular } from '../../ui/theme/fonts';
 import { scale, verticalScale } from '../../ui/theme/metrics';
 import { colors } from '../../ui/theme/palette';
+import { touchSquare } from '../../ui/theme/touchTarget';
 import { IconButton } from '../../ui/widgets/IconButton';
 import { RectButton } from '../../ui/widgets/RectButton';
 import { Touchable } from '../../ui/widgets/Touchable';
@@ -222,7 +223,13 @@ const styles = StyleSheet.create({
   rowOpen: { flex: 1, flexDirection: 'row' },
   rowActions: { justifyContent: 'center', paddingLeft: scale(12) },
   // Under the details, whose bottom padding it shares.
-  actions: { paddingHorizontal: scale(10), paddingBottom: scale(10), marginTop: -scale(10) },
+  // Where it holds no button, a press goes through to the profile control it overlaps.
+  actions: {
+    paddingHorizontal: scale(10),
+    paddingBottom: scale(10),
+    marginTop: -scale(10),
+    pointerEvents: 'box-none',
+  },
   name: { fontFamily: fontBold, fontSize: scale(15), ...componentColors.connect.title },
   commonRow: { flexDirection: 'row', alignItems: 'center', marginTop: verticalScale(4) },
   common: { fontFamily: fontRegular, fontSize: scale(12), ...componentColors.connect.subtitle },
@@ -239,7 +246,7 @@ const styles = StyleSheet.create({
     fontSize: scale(12),
     color: colors.blue4,
   },
-  connect: { marginTop: verticalScale(8), width: '100%' },
+  connect: { marginTop: verticalScale(8), width: '100%', ...touchSquare },
   buttonText: {
     textTransform: 'capitalize',
     fontSize: scale(13),
@@ -247,7 +254,7 @@ const styles = StyleSheet.create({
     ...componentColors.connect.buttonText,
   },
   answers: { flexDirection: 'row', marginTop: verticalScale(8) },
-  answer: { flex: 1 },
+  answer: { flex: 1, ...touchSquare },
   accept: { marginRight: scale(6) },
   acceptEnabled: { backgroundColor: colors.blue4 },
   reject: { backgroundColor: colors.white3 },

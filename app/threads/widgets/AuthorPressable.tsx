@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import type { Insets, StyleProp, ViewStyle } from 'react-native';
+import { StyleSheet, type Insets, type StyleProp, type ViewStyle } from 'react-native';
+import { TOUCH_TARGET } from '../../ui/theme/touchTarget';
 import { Touchable } from '../../ui/widgets/Touchable';
 
 type Props = {
@@ -27,7 +28,7 @@ export default function AuthorPressable({
       disabled={!pressable}
       onPress={pressable ? () => onAvatarPress(authorId) : undefined}
       hitSlop={buttonHitSlop}
-      style={buttonStyles}
+      style={[pressable && styles.target, buttonStyles]}
       activeOpacity={0.8}
       accessibilityRole={pressable ? 'button' : undefined}
       accessibilityLabel={accessibilityLabel}
@@ -36,3 +37,6 @@ export default function AuthorPressable({
     </Touchable>
   );
 }
+
+// A name is a finger's height to press; the picture beside it is already larger.
+const styles = StyleSheet.create({ target: { minHeight: TOUCH_TARGET, justifyContent: 'center' } });
