@@ -5,6 +5,7 @@ import { reportException } from '../../core/platform/errorReporting';
 import { AppStrings } from '../../core/strings/AppStrings';
 import type { LiveSession, UpdateLiveSessionInput } from '../../livestream';
 import { InfoBarType, InfoContext } from '../../ui/infoBar/InfoProvider';
+import { useFailureNotice } from '../../ui/infoBar/useFailureNotice';
 import { CREATE_BROADCAST, UPDATE_BROADCAST } from '../documents';
 import {
   broadcastRecordOf,
@@ -44,6 +45,7 @@ const dateOf = (value: unknown) =>
 export default function CreateBroadcastContainer({ navigation, route }: Props) {
   const params = route.params ?? {};
   const { showInfoBar } = useContext(InfoContext);
+  const notice = useFailureNotice();
   // Read once at mount: later changes of the parameters are not taken.
   const [initial] = useState(() => ({
     image: params.image || null,
@@ -123,8 +125,11 @@ export default function CreateBroadcastContainer({ navigation, route }: Props) {
           variables: { updateLiveSessionInput: record as UpdateLiveSessionInput },
         });
         if (result.error || !result.data?.updateLiveSession) {
-          reportException(result.error ?? new Error('The update answered no session'));
-          showInfoBar(AppStrings.UPDATE_BROADCAST_ERROR, InfoBarType.ERROR, FAILED_MS);
+          notice(
+            result.error ?? new Error('The update answered no session'),
+            'UPDATE_BROADCAST_ERROR',
+            FAILED_MS,
+          );
           return;
         }
         finish(result.data.updateLiveSession, AppStrings.UPDATE_BROADCAST_SUCCESSFUL_INFO, true);
@@ -134,20 +139,23 @@ export default function CreateBroadcastContainer({ navigation, route }: Props) {
           variables: { createLiveSessionInput: image ? { ...rest, image } : rest },
         });
         if (result.error || !result.data?.createLiveSession) {
-          reportException(result.error ?? new Error('The create answered no session'));
-          showInfoBar(AppStrings.CREATE_BROADCAST_ERROR, InfoBarType.ERROR, FAILED_MS);
+          notice(
+            result.error ?? new Error('The create answered no session'),
+            'CREATE_BROADCAST_ERROR',
+            FAILED_MS,
+          );
           return;
         }
         finish(result.data.createLiveSession, AppStrings.CREATE_BROADCAST_SUCCESSFUL_INFO, false);
       }
     } catch (error) {
-      reportException(error);
-      showInfoBar(AppStrings.THREADEDIT_ERROR, InfoBarType.ERROR, THROWN_MS);
+      notice(error, 'THREADEDIT_ERROR', THROWN_MS);
     }
   }, [
     createBroadcast,
     finish,
     initial.image,
+    notice,
     sessionDescription,
     sessionId,
     sessionImage,
@@ -157,7 +165,6 @@ export default function CreateBroadcastContainer({ navigation, route }: Props) {
     sessionScheduleDate,
     sessionTargetGroup,
     sessionTitle,
-    showInfoBar,
     updateBroadcast,
   ]);
 

@@ -9,7 +9,7 @@ import { reportException } from '../../core/platform/errorReporting';
 import { AuthContext } from '../../core/session';
 import { AppStrings } from '../../core/strings/AppStrings';
 import { readDate } from '../../ui/helpers/dates';
-import { InfoBarType, InfoContext } from '../../ui/infoBar/InfoProvider';
+import { useFailureNotice } from '../../ui/infoBar/useFailureNotice';
 import type { SessionPrivacy } from '../create/broadcastValues';
 import { CHANGE_PUBLISH_BROADCAST, DELETE_BROADCAST, GET_BROADCASTS } from '../documents';
 import { useNavigateToPresenter } from '../handOff/useNavigateToPresenter';
@@ -48,7 +48,7 @@ export function ownerOf(externalUserId: Maybe, signedInId: Maybe) {
 export default function ProfileBroadcastContainer({ navigation, route }: Props) {
   const { externalUserId, forceBackToProfile } = route.params ?? {};
   const { user } = useContext(AuthContext);
-  const { showInfoBar } = useContext(InfoContext);
+  const notice = useFailureNotice();
   const showActionSheet = useActionSheet();
   const { navigateToPresenter, onLongPressTile } = useNavigateToPresenter(navigation);
   const { ownerId, isOwnProfile } = ownerOf(externalUserId, user?.id);
@@ -117,15 +117,14 @@ export default function ProfileBroadcastContainer({ navigation, route }: Props) 
             deleteBroadcast({ variables: { id } })
               .then(() => upcoming.refetch().catch(reportException))
               .catch((error: unknown) => {
-                reportException(error);
-                showInfoBar(AppStrings.DELETE_BROADCAST_ERROR, InfoBarType.ERROR, DELETE_FAILED_MS);
+                notice(error, 'DELETE_BROADCAST_ERROR', DELETE_FAILED_MS);
               });
           },
         },
         { text: AppStrings.DELETE_BROADCAST_MODAL_NO, style: 'cancel' },
       ]);
     },
-    [deleteBroadcast, showInfoBar, upcoming],
+    [deleteBroadcast, notice, upcoming],
   );
 
   const onEdit = useCallback(
