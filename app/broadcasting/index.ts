@@ -1,6 +1,7 @@
 export * from './documents';
 export { useGoLivePermissions } from './permissions/useGoLivePermissions';
 export { isOwner } from './isOwner';
+export { useBroadcastNavigation } from './handOff/useBroadcastNavigation';
 export { useNavigateToPresenter } from './handOff/useNavigateToPresenter';
 export { useSetOwnerDevice } from './handOff/useSetOwnerDevice';
 export type * from './routes';

@@ -1,5 +1,5 @@
 import { useMutation } from '@apollo/client/react';
-import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { useCallback, useContext, useState } from 'react';
 import { reportException } from '../../core/platform/errorReporting';
 import { AppStrings } from '../../core/strings/AppStrings';
@@ -19,6 +19,7 @@ import {
   type TargetGroup,
 } from './broadcastValues';
 import { CreateBroadcastView } from './CreateBroadcastView';
+import type { AppNavigation } from '../../navigation/routes';
 
 export type { CreateBroadcastParams } from './broadcastValues';
 export {
@@ -29,7 +30,7 @@ export {
 } from './broadcastValues';
 
 type Props = {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   route: { params?: CreateBroadcastParams };
 };
 

@@ -1,5 +1,4 @@
 import { useMutation, useSubscription } from '@apollo/client/react';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { BROADCAST_STATUSES } from '../../core/constants';
 import { showAlert } from '../../core/platform/alert';
@@ -18,9 +17,10 @@ import type { BroadcastingParamList } from '../routes';
 import { CreateBroadcastLobbyScreen } from './CreateBroadcastLobbyScreen';
 import { stopsForMissingVideoView } from '../../core/platform/missingVideoView';
 import { lobbyTick } from './lobbyClock';
+import type { AppNavigation } from '../../navigation/routes';
 
 type Props = {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'dispatch' | 'getState' | 'goBack'>;
+  navigation: Pick<AppNavigation, 'navigate' | 'dispatch' | 'getState' | 'goBack'>;
   route: { key: string; params: BroadcastingParamList['CreateBroadcastLobby'] };
 };
 

@@ -1,5 +1,4 @@
 import { useMutation, useQuery } from '@apollo/client/react';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 import { tenantId } from '../../core/config/endpoints';
@@ -18,9 +17,10 @@ import { useGoLivePermissions } from '../permissions/useGoLivePermissions';
 import type { BroadcastingParamList } from '../routes';
 import { LIVE_SESSION_PRESENTER, STOP_LIVE_SESSION } from './documents';
 import { PresenterView } from './PresenterView';
+import type { AppNavigation } from '../../navigation/routes';
 
 type Props = {
-  navigation: StackNavigation & Pick<NavigationProp<ParamListBase>, 'isFocused'>;
+  navigation: StackNavigation & Pick<AppNavigation, 'isFocused'>;
   route: { key: string; params: BroadcastingParamList['Presenter'] };
   /** The live-viewing pieces, fetched with this screen. */
   kit: PresenterKit;

@@ -1,5 +1,5 @@
 import { useMutation, useQuery } from '@apollo/client/react';
-import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { presentRows } from '../../core/answers/presentRows';
 import { BroadcastSortType } from '../../core/constants';
@@ -12,15 +12,16 @@ import { readDate } from '../../ui/helpers/dates';
 import { useFailureNotice } from '../../ui/infoBar/useFailureNotice';
 import type { SessionPrivacy } from '../create/broadcastValues';
 import { CHANGE_PUBLISH_BROADCAST, DELETE_BROADCAST, GET_BROADCASTS } from '../documents';
-import { useNavigateToPresenter } from '../handOff/useNavigateToPresenter';
+import { useBroadcastNavigation } from '../handOff/useBroadcastNavigation';
 import type { EditedBroadcast } from '../lists';
 import { ProfileBroadcastView } from './ProfileBroadcastView';
 import { runRefreshSequence } from './refreshSequence';
+import type { AppNavigation } from '../../navigation/routes';
 
 type Params = { externalUserId?: string; forceBackToProfile?: boolean };
 
 type Props = {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   route: { params?: Params };
 };
 
@@ -50,7 +51,14 @@ export default function ProfileBroadcastContainer({ navigation, route }: Props) 
   const { user } = useContext(AuthContext);
   const notice = useFailureNotice();
   const showActionSheet = useActionSheet();
-  const { navigateToPresenter, onLongPressTile } = useNavigateToPresenter(navigation);
+  // Another user's live broadcast opens the live viewer here too, as in the content home.
+  const {
+    navigateToLiveSession,
+    navigateToPast,
+    navigateToPreload,
+    navigateToPresenter,
+    onLongPressTile,
+  } = useBroadcastNavigation(navigation);
   const { ownerId, isOwnProfile } = ownerOf(externalUserId, user?.id);
   const [sort, setSort] = useState<string>(BroadcastSortType.NEWEST);
   const [refreshing, setRefreshing] = useState(false);
@@ -155,24 +163,6 @@ export default function ProfileBroadcastContainer({ navigation, route }: Props) 
       );
     },
     [changePublish],
-  );
-
-  const navigateToPast = useCallback(
-    (streamUrl: Maybe, liveSessionId: Maybe) =>
-      navigation.navigate('PastLivestream', { streamUrl: streamUrl ?? '', liveSessionId }),
-    [navigation],
-  );
-  const navigateToPreload = useCallback(
-    (id: Maybe) => {
-      if (id) navigation.navigate('PreloadLiveStream', { id });
-    },
-    [navigation],
-  );
-  // Another user's live broadcast opens the live viewer here too, as in the content home.
-  const navigateToLiveSession = useCallback(
-    (streamUrl: Maybe, liveSessionId: Maybe) =>
-      navigation.navigate('Livestream', { streamUrl: streamUrl ?? '', liveSessionId }),
-    [navigation],
   );
 
   const goBack = useCallback(() => {

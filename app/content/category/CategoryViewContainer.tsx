@@ -1,5 +1,5 @@
 import { useQuery } from '@apollo/client/react';
-import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import type { FlatList } from 'react-native';
 import { presentRows } from '../../core/answers/presentRows';
@@ -29,9 +29,10 @@ import type { ContentParamList } from '../routes';
 import { usePodcastTypeDetails } from '../types';
 import CategoryViewScreen from './CategoryViewScreen';
 import { CATEGORY_CONTENT_TYPES, isDiscussionShown, SORT_CHOICES } from './categoryValues';
+import type { AppNavigation } from '../../navigation/routes';
 
 type Props = {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   route: { params: ContentParamList['CategoryView'] };
 };
 
@@ -41,9 +42,6 @@ const SORT_CANCEL_INDEX = 3;
 
 type ContentAnswer = { contents: PagedList<Content> | null };
 
-const push = (navigation: NavigationProp<ParamListBase>, name: string, params?: object) =>
-  (navigation as unknown as { push: (name: string, params?: object) => void }).push(name, params);
-
 /** One content category: its subcategories, paged items, completions and discussion. */
 export default function CategoryViewContainer({ navigation, route }: Props) {
   const { id } = route.params;
@@ -51,7 +49,7 @@ export default function CategoryViewContainer({ navigation, route }: Props) {
   const { user } = useContext(AuthContext);
   const { updateContext } = useContext(ConfigContext);
   const podcastTypeDetails = usePodcastTypeDetails();
-  const onAvatarPress = useOpenProfile(navigation as never);
+  const onAvatarPress = useOpenProfile(navigation);
   const showActionSheet = useActionSheet();
   const listRefThreads = useRef<FlatList<FeedPost>>(null);
 
@@ -196,15 +194,15 @@ export default function CategoryViewContainer({ navigation, route }: Props) {
 
   // ---- Navigation ----
   const onCategoriesPress = useCallback(
-    (subId: string) => push(navigation, 'CategoryView', { id: subId, isNested: true }),
+    (subId: string) => navigation.push('CategoryView', { id: subId, isNested: true }),
     [navigation],
   );
   const onCategoriesSeeAllPress = useCallback(
-    () => push(navigation, 'ContentCategory', { parentId: id }),
+    () => navigation.push('ContentCategory', { parentId: id }),
     [navigation, id],
   );
   const onContentElementPress = useCallback(
-    (itemId: string) => push(navigation, 'Podcast', { id: itemId }),
+    (itemId: string) => navigation.push('Podcast', { id: itemId }),
     [navigation],
   );
   const openThread = useCallback(

@@ -1,5 +1,5 @@
 import { useMutation, useQuery } from '@apollo/client/react';
-import { useIsFocused, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { readListField, readObject } from '../../core/answers/readAnswer';
 import { AttachmentTypes, LIKE_TYPES, PodcastTypes } from '../../core/constants';
@@ -57,11 +57,12 @@ import {
   starsTextOf,
   viewsTextOf,
 } from './podcastValues';
+import type { AppNavigation } from '../../navigation/routes';
 
 type Props = {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   /** `name` is the route the page is mounted as: a group's item page is held as its own kind. */
-  route: { name: string; params?: PodcastParams };
+  route: { name: 'Podcast' | 'CollaborationPodcast'; params?: PodcastParams };
 };
 
 const OPEN_WINDOW_MS = 3000;
@@ -297,11 +298,10 @@ function PodcastContainer({ navigation, route }: Props) {
   const onPodcastPress = useCallback(
     (relatedId?: string) => {
       if (!relatedId) return;
-      const stack = navigation as unknown as { push: (name: string, params: object) => void };
       // A group's item page stacks the related item as a page of its own route, in the group's
       // stack; any other page as a plain one, which every stack holding an item page has.
       if (commentsQuery !== undefined) {
-        stack.push(route.name, {
+        navigation.push(route.name, {
           id: relatedId,
           commentsQuery,
           participating: params.participating,
@@ -309,7 +309,7 @@ function PodcastContainer({ navigation, route }: Props) {
           groupId,
         });
       } else {
-        stack.push('Podcast', { id: relatedId });
+        navigation.push('Podcast', { id: relatedId });
       }
     },
     [
@@ -443,7 +443,11 @@ function PodcastContainer({ navigation, route }: Props) {
           [{ text: AppStrings.PODCAST_KALTURA_ERROR_CANCEL, style: 'cancel' }],
           { cancelable: true },
         ),
-      navigate: (name, routeParams) => navigation.navigate(name, routeParams, NAVIGATE),
+      // One call per route, so that each is checked with its own params.
+      navigate: (...[name, routeParams]) =>
+        name === 'VideoPlayer'
+          ? navigation.navigate(name, routeParams, NAVIGATE)
+          : navigation.navigate(name, routeParams, NAVIGATE),
       addActivity,
       openFile: files.openFile,
       openWebsite,

@@ -1,11 +1,10 @@
 import { useQuery } from '@apollo/client/react';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import debounce from 'lodash/debounce';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 import { presentRows } from '../../core/answers/presentRows';
 import { TENANT_ID } from '../../core/config/settings';
-import { useNavigateToPresenter } from '../../broadcasting';
+import { useBroadcastNavigation } from '../../broadcasting';
 import { ConfigContext } from '../../core/config/tenant';
 import { ActivityTypes, BroadcastSortType, PodcastTypes, SOURCE_TYPES } from '../../core/constants';
 import { FileManagerContext, isReadyOffline } from '../../core/files';
@@ -30,11 +29,12 @@ import ContentScreen from './ContentScreen';
 import { downloadsListOf, type DownloadsSort } from './downloads';
 import { categoryRowOf, openingTabOf } from './homeValues';
 import { SPECIAL_CONTENT_TYPES } from './specialContentTypes';
+import type { AppNavigation } from '../../navigation/routes';
 
 export { SPECIAL_CONTENT_TYPES };
 
 type Props = {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   route: { params?: ContentParamList['Content'] };
 };
 
@@ -48,9 +48,6 @@ const BROADCAST_SORTS = [
   null,
 ];
 
-const push = (navigation: NavigationProp<ParamListBase>, name: string, params?: object) =>
-  (navigation as unknown as { push: (name: string, params?: object) => void }).push(name, params);
-
 const notAvailableOffline = () =>
   showAlert(
     AppStrings.PODCASTS_DOWNLOAD_NOT_AVAILABLE_TITLE,
@@ -60,8 +57,6 @@ const notAvailableOffline = () =>
   );
 
 /** The home of the Content tab: its queries, local search and sort state, and navigation. */
-type Maybe = string | null | undefined;
-
 export default function ContentContainer({ navigation, route }: Props) {
   const { downloadedFiles, deleteDownloadedContent, openFile } = useContext(FileManagerContext);
   const { user } = useContext(AuthContext);
@@ -312,11 +307,11 @@ export default function ContentContainer({ navigation, route }: Props) {
     [navigation],
   );
   const onCategoriesSeeAllPress = useCallback(
-    () => push(navigation, 'ContentCategory'),
+    () => navigation.push('ContentCategory'),
     [navigation],
   );
   const onCategoriesPress = useCallback(
-    (id: string) => push(navigation, 'CategoryView', { id }),
+    (id: string) => navigation.push('CategoryView', { id }),
     [navigation],
   );
   const onNewContentSeeAllPress = useCallback(
@@ -327,23 +322,9 @@ export default function ContentContainer({ navigation, route }: Props) {
     () => navigation.navigate('ContentSpecial', { type: SPECIAL_CONTENT_TYPES.TOP }),
     [navigation],
   );
-  const navigateToLiveSession = useCallback(
-    (streamUrl: Maybe, liveSessionId: Maybe) =>
-      navigation.navigate('Livestream', { streamUrl: streamUrl ?? '', liveSessionId }),
-    [navigation],
-  );
-  // A replay without an address still opens: its screen shows that it cannot play.
-  const navigateToPast = useCallback(
-    (streamUrl: Maybe, liveSessionId: Maybe) =>
-      navigation.navigate('PastLivestream', { streamUrl: streamUrl ?? '', liveSessionId }),
-    [navigation],
-  );
-  const navigateToPreload = useCallback(
-    (id: Maybe) => id && navigation.navigate('PreloadLiveStream', { id }),
-    [navigation],
-  );
+  const { navigateToLiveSession, navigateToPast, navigateToPreload, navigateToPresenter } =
+    useBroadcastNavigation(navigation);
   // The owner's own running sessions go through the hand-off between devices.
-  const { navigateToPresenter } = useNavigateToPresenter(navigation);
   const navigateToBroadcasts = useCallback(() => setPage(1), []);
   const onChangeTab = useCallback(() => setPage(undefined), []);
 

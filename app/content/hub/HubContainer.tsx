@@ -1,5 +1,4 @@
 import { useQuery } from '@apollo/client/react';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { reportException } from '../../core/platform/errorReporting';
 import { AppStrings } from '../../core/strings/AppStrings';
@@ -8,8 +7,9 @@ import { GET_CONTENT, GET_TRAINING_COMPLETED_CONTENT } from './hubDocuments';
 import { hubGroupsOf } from './hubGroups';
 import HubScreen from './HubScreen';
 import { TRAINING_CONTENT_VARIABLES } from './NotificationsProvider';
+import type { AppNavigation } from '../../navigation/routes';
 
-type Props = { navigation: NavigationProp<ParamListBase> };
+type Props = { navigation: AppNavigation };
 
 /** The assigned trainings: both queries, the refresh and where a row or a header leads. */
 export default function HubContainer({ navigation }: Props) {

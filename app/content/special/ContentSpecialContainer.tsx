@@ -1,5 +1,4 @@
 import { useQuery } from '@apollo/client/react';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { presentRows } from '../../core/answers/presentRows';
 import { reportException } from '../../core/platform/errorReporting';
@@ -9,9 +8,10 @@ import type { ContentParamList } from '../routes';
 import { useContentLikeButtonPress, usePodcastTypeDetails } from '../types';
 import { SPECIAL_CONTENT_TYPES } from '../home/specialContentTypes';
 import ContentSpecialScreen from './ContentSpecialScreen';
+import type { AppNavigation } from '../../navigation/routes';
 
 type Props = {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   route: { params?: ContentParamList['ContentSpecial'] };
 };
 

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { memo, useCallback, useMemo } from 'react';
 import {
   ActivityIndicator,
@@ -20,6 +19,7 @@ import { columnCount, columnWidth, fullName } from './connectionRules';
 import { MakeConnectionModal } from './MakeConnectionModal';
 import type { ConnectionItem, ConnectionLayout, ConnectionType } from './types';
 import { useConnectionsList } from './useConnectionsList';
+import type { AppNavigation } from '../../navigation/routes';
 
 export const ConnectionsListAL = {
   LIST: 'Connections',
@@ -29,7 +29,7 @@ export const ConnectionsListAL = {
 
 export type ConnectionsListProps = {
   userId?: string;
-  navigation?: Pick<NavigationProp<ParamListBase>, 'dispatch'>;
+  navigation?: Pick<AppNavigation, 'dispatch'>;
   connectionType?: ConnectionType;
   isConnectionInvitation?: boolean;
   isExternalConnection?: boolean;

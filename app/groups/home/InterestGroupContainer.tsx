@@ -1,9 +1,9 @@
 import type { ApolloCache } from '@apollo/client';
 import { useApolloClient, useQuery } from '@apollo/client/react';
-import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { DeviceEventEmitter } from 'react-native';
-import { useGoLivePermissions, useNavigateToPresenter } from '../../broadcasting';
+import { useBroadcastNavigation, useGoLivePermissions } from '../../broadcasting';
 import { useContentLikeButtonPress } from '../../content';
 import { presentRows } from '../../core/answers/presentRows';
 import { ActivityTypes, BroadcastSortType, SOURCE_TYPES } from '../../core/constants';
@@ -41,9 +41,10 @@ import { isParticipating } from '../types';
 import { useCollabThreadOnLikePress } from '../useCollabThreadOnLikePress';
 import { useStreamingLiveSessions } from '../useStreamingLiveSessions';
 import { InterestGroupScreen } from './InterestGroupScreen';
+import type { AppNavigation } from '../../navigation/routes';
 
 type Props = {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   route: { params?: ConnectParamList['InterestGroup'] };
 };
 
@@ -400,26 +401,16 @@ export function InterestGroupContainer({ navigation, route }: Props) {
   const onGoLive = useCallback(
     () =>
       void askForGoLivePermissions(() =>
-        navigation.navigate('CreateBroadcast', { group: { id: groupId, name: groupName } }),
+        navigation.navigate(
+          'CreateBroadcast',
+          groupId ? { group: { id: groupId, name: groupName } } : undefined,
+        ),
       ),
     [askForGoLivePermissions, groupId, groupName, navigation],
   );
 
-  const navigateToLiveSession = useCallback(
-    (streamUrl: string | null | undefined, liveSessionId: string | null | undefined) =>
-      navigation.navigate('Livestream', { streamUrl, liveSessionId }),
-    [navigation],
-  );
-  const navigateToPast = useCallback(
-    (streamUrl: string | null | undefined, liveSessionId: string | null | undefined) =>
-      navigation.navigate('PastLivestream', { streamUrl, liveSessionId }),
-    [navigation],
-  );
-  const navigateToPreload = useCallback(
-    (id: string | null | undefined) => navigation.navigate('PreloadLiveStream', { id }),
-    [navigation],
-  );
-  const { navigateToPresenter } = useNavigateToPresenter(navigation);
+  const { navigateToLiveSession, navigateToPast, navigateToPreload, navigateToPresenter } =
+    useBroadcastNavigation(navigation);
 
   const showActionSheet = useActionSheet();
   const onBroadcastSortPress = useCallback(

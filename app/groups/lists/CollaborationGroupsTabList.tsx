@@ -1,5 +1,4 @@
 import { useQuery } from '@apollo/client/react';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { memo, useCallback, useEffect } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { TENANT_ID } from '../../core/config/settings';
@@ -14,6 +13,7 @@ import { Shimmer } from '../../ui/widgets/Shimmer';
 import type { CollaborationGroup } from '../types';
 import { CollaborationGroupTile } from './CollaborationGroupTile';
 import { useGroupList } from './useGroupList';
+import type { AppNavigation } from '../../navigation/routes';
 
 export const CollaborationGroupsListAL = {
   LIST: 'Collaboration groups',
@@ -23,7 +23,7 @@ export const CollaborationGroupsListAL = {
 
 type Props = {
   userId?: string;
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<AppNavigation, 'navigate'>;
   isSeeAllView?: boolean;
   isUserGroups?: boolean;
   shouldRefetchGroups?: boolean;

@@ -1,6 +1,5 @@
 import { NetworkStatus } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useContext, useMemo, useRef, useState } from 'react';
 import { usePagedQuery } from '../../core/graphql/usePagedQuery';
 import { reportException } from '../../core/platform/errorReporting';
@@ -18,9 +17,10 @@ import { isParticipating } from '../types';
 import { CollaborationMembersScreen } from './CollaborationMembersScreen';
 import { GET_COLLABORATION_GROUP, GET_MEMBERS } from './documents';
 import { MEMBERS_PAGE, memberColumns, memberSections } from './memberSections';
+import type { AppNavigation } from '../../navigation/routes';
 
 type Props = {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   route: { params?: ConnectParamList['CollaborationMembers'] };
 };
 

@@ -1,6 +1,5 @@
 import { NetworkStatus } from '@apollo/client';
 import { useApolloClient, useQuery } from '@apollo/client/react';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useContext, useRef, useState } from 'react';
 import { useGoLivePermissions } from '../../broadcasting';
 import { usePagedQuery } from '../../core/graphql/usePagedQuery';
@@ -22,9 +21,10 @@ import { isParticipating } from '../types';
 import { useCollabThreadOnLikePress } from '../useCollabThreadOnLikePress';
 import { CollaborationThreadsScreen } from './CollaborationThreadsScreen';
 import { DELETE_THREAD, GET_COLLABORATION_GROUP, GET_COLLABORATION_THREADS } from './documents';
+import type { AppNavigation } from '../../navigation/routes';
 
 type Props = {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   route: { params?: ConnectParamList['CollaborationThreads'] };
 };
 

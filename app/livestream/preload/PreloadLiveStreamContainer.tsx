@@ -1,5 +1,5 @@
 import { useMutation } from '@apollo/client/react';
-import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { isOwner, useNavigateToPresenter } from '../../broadcasting';
 import { tenantId } from '../../core/config/endpoints';
@@ -13,9 +13,10 @@ import { START_BROADCAST } from '../documents';
 import { useComputeEmailTemplate } from '../presence';
 import { nextPageState, type PageState } from './preloadState';
 import { PreloadLiveStreamScreen } from './PreloadLiveStreamScreen';
+import type { AppNavigation } from '../../navigation/routes';
 
 type Props = {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   route: { params?: { id?: string; sessionId?: string } };
 };
 

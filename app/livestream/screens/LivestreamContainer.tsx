@@ -1,4 +1,4 @@
-import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { buildStreamUrl } from '../data/buildStreamUrl';
 import { useLiveSessionComments } from '../data/useLiveSessionComments';
@@ -12,9 +12,10 @@ import { VideoConferenceProvider } from '../videoConference/VideoConferenceProvi
 import { ownerLine } from './ownerText';
 import { useLiveViewing } from './useLiveViewing';
 import { usePlayerFailure } from './usePlayerFailure';
+import type { AppNavigation } from '../../navigation/routes';
 
 type Props = {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   route: { params: LivestreamParams };
 };
 

@@ -1,4 +1,4 @@
-import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { buildStreamUrl } from '../data/buildStreamUrl';
 import { useLiveSessionComments } from '../data/useLiveSessionComments';
@@ -11,9 +11,10 @@ import type { LivestreamFullscreenParams, LivestreamParams } from '../routes';
 import { VideoConferenceProvider } from '../videoConference/VideoConferenceProvider';
 import { useLiveViewing } from './useLiveViewing';
 import { usePlayerFailure } from './usePlayerFailure';
+import type { AppNavigation } from '../../navigation/routes';
 
 type Props = {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   route: { params: LivestreamFullscreenParams };
 };
 

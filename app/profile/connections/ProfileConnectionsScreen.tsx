@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useContext } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { AuthContext } from '../../core/session';
@@ -11,6 +10,7 @@ import { BackHeader, ProfilePageContainer } from '../frame';
 import type { ProfileParamList } from '../routes';
 import { shownUserOf } from '../shownUser';
 import { useUserQuery } from '../useUserQuery';
+import type { AppNavigation } from '../../navigation/routes';
 
 export const ProfileConnectionsAL = { ROOT: 'Profile connections' } as const;
 
@@ -29,7 +29,7 @@ export const profileConnectionTabs = (): ConnectionTab[] => [
 ];
 
 type Props = {
-  navigation: Pick<NavigationProp<ParamListBase>, 'goBack' | 'dispatch'>;
+  navigation: Pick<AppNavigation, 'goBack' | 'dispatch'>;
   route: { params?: ProfileParamList['ProfileConnections'] };
 };
 

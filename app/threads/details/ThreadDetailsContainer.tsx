@@ -1,5 +1,4 @@
 import { useApolloClient, useQuery } from '@apollo/client/react';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { pictures } from '../../assets/pictures';
 import { reportException } from '../../core/platform/errorReporting';
@@ -33,6 +32,7 @@ import {
 import { replyName, useToggleThreadMenu, type IconActionItem } from '../widgets';
 import ThreadDetailsScreen from './ThreadDetailsScreen';
 import { useHeldThread } from './useHeldThread';
+import type { AppNavigation } from '../../navigation/routes';
 
 /** The parameters of the thread details routes; callbacks live only in the navigation state. */
 export type ThreadDetailsParams = {
@@ -43,7 +43,7 @@ export type ThreadDetailsParams = {
 };
 
 type Props = {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   route: { params?: ThreadDetailsParams };
 };
 

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useMemo, useState, type Ref } from 'react';
 import {
   ActivityIndicator,
@@ -23,6 +22,7 @@ import Carousel from './Carousel';
 import type { CarouselElement } from './documents';
 import { FeedPlaceholder } from './FeedPlaceholder';
 import { feedEntryKey, isAdvertEntry, type FeedEntry } from './feedEntries';
+import type { AppNavigation } from '../../navigation/routes';
 
 export type NewsfeedScreenProps = {
   isLoading: boolean;
@@ -37,7 +37,7 @@ export type NewsfeedScreenProps = {
   carouselItems?: CarouselElement[];
   onCarouselItemPress: (item: CarouselElement) => void;
   onAdvertPress: AdvertPress;
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'getState'>;
+  navigation: Pick<AppNavigation, 'navigate' | 'getState'>;
   onPostButtonPress: () => void;
   onThreadDetailsPress: (id: string) => void;
   onCommentButtonPress: (id: string) => void;
