@@ -15,3 +15,4 @@ export { default as ThreadPost } from './post';
 export { default as StickyHeaderFlatList } from './stickyList';
 export * from './newsfeed/documents';
 export { useThreadListActions, dropDeletedComment } from './newsfeed/useThreadListActions';
+export { useDeleteThread, type DeleteThreadOptions } from './useDeleteThread';

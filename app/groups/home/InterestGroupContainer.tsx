@@ -8,13 +8,12 @@ import { useContentLikeButtonPress } from '../../content';
 import { presentRows } from '../../core/answers/presentRows';
 import { ActivityTypes, BroadcastSortType, SOURCE_TYPES } from '../../core/constants';
 import { usePagedQuery } from '../../core/graphql/usePagedQuery';
-import { showAlert } from '../../core/platform/alert';
 import { useActionSheet } from '../../core/platform/actionSheet';
 import { reportException } from '../../core/platform/errorReporting';
 import { AuthContext } from '../../core/session';
 import { APP_FOCUS_EVENT } from '../../core/startup/rootMountWork';
 import { AppStrings } from '../../core/strings/AppStrings';
-import { evictDeletedThread } from '../../threads';
+import { useDeleteThread } from '../../threads';
 import { useAddActivity } from '../../ui/hooks/useAddActivity';
 import { useOpenProfile } from '../../ui/hooks/useOpenProfile';
 import {
@@ -348,45 +347,16 @@ export function InterestGroupContainer({ navigation, route }: Props) {
       }),
     [groupId, navigation, refetchThreads],
   );
-  const deleteThread = useCallback(
-    async (threadId: string) => {
-      if (!groupId) return;
-      try {
-        await client.mutate({
-          mutation: DELETE_THREAD,
-          variables: { id: threadId },
-          optimisticResponse: {
-            deleteThread: { __typename: 'Thread', id: threadId, isDeleted: true },
-          },
-          update: (cache, { data }) => {
-            const id = data?.deleteThread?.id;
-            if (id) dropFromGroupThreads(cache, groupId, id);
-          },
-        });
-        evictDeletedThread(client.cache, threadId);
-        await latest.current.threads.refetch();
-      } catch (failure) {
-        reportException(failure);
-      }
+  const { confirmDelete: onDeleteThread } = useDeleteThread({
+    document: DELETE_THREAD,
+    optimistic: (threadId) => ({
+      deleteThread: { __typename: 'Thread' as const, id: threadId, isDeleted: true },
+    }),
+    update: (cache, deleted) => {
+      if (groupId) dropFromGroupThreads(cache, groupId, deleted.id);
     },
-    [client, groupId],
-  );
-  const onDeleteThread = useCallback(
-    (threadId: string) =>
-      showAlert(
-        AppStrings.NEWSFEED_DELETE_ALERT_TITLE,
-        AppStrings.NEWSFEED_DELETE_ALERT_MESSAGE,
-        [
-          {
-            text: AppStrings.NEWSFEED_DELETE_ALERT_DELETE_LABEL,
-            onPress: () => void deleteThread(threadId),
-          },
-          { text: AppStrings.NEWSFEED_DELETE_ALERT_CANCEL_LABEL, style: 'cancel' },
-        ],
-        { cancelable: false },
-      ),
-    [deleteThread],
-  );
+    onDeleted: () => latest.current.threads.refetch(),
+  });
   const openProfile = useOpenProfile(navigation);
   const onNewThread = useCallback(
     () =>

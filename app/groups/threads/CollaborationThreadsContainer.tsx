@@ -1,13 +1,12 @@
 import { NetworkStatus } from '@apollo/client';
-import { useApolloClient, useQuery } from '@apollo/client/react';
+import { useQuery } from '@apollo/client/react';
 import { useCallback, useContext, useRef, useState } from 'react';
 import { useGoLivePermissions } from '../../broadcasting';
 import { usePagedQuery } from '../../core/graphql/usePagedQuery';
-import { showAlert } from '../../core/platform/alert';
 import { reportException } from '../../core/platform/errorReporting';
 import { AuthContext } from '../../core/session';
 import { AppStrings } from '../../core/strings/AppStrings';
-import { evictDeletedThread } from '../../threads';
+import { useDeleteThread } from '../../threads';
 import { useOpenProfile } from '../../ui/hooks/useOpenProfile';
 import { groupThreadsVariables } from '../home/InterestGroupContainer';
 import {
@@ -39,7 +38,6 @@ export function CollaborationThreadsContainer({ navigation, route }: Props) {
   const [groupId] = useState(() => route.params?.groupId ?? '');
   const { user } = useContext(AuthContext);
   const userId = user?.id;
-  const client = useApolloClient();
 
   const group = useQuery(GET_COLLABORATION_GROUP, {
     variables: { id: groupId, userId },
@@ -102,42 +100,11 @@ export function CollaborationThreadsContainer({ navigation, route }: Props) {
   }, [leavePress]);
 
   const onLike = useCollabThreadOnLikePress();
-  const deleteThread = useCallback(
-    async (threadId: string) => {
-      try {
-        await client.mutate({
-          mutation: DELETE_THREAD,
-          variables: { id: threadId },
-          // Only once the server has answered: until then the card stays.
-          update: (cache, { data }) => {
-            const id = data?.deleteThread?.id;
-            if (id) evictDeletedThread(cache, id);
-          },
-        });
-      } catch (failure) {
-        reportException(failure);
-        return;
-      }
-      await onRefresh();
-    },
-    [client, onRefresh],
-  );
-  const onDeleteThread = useCallback(
-    (threadId: string) =>
-      showAlert(
-        AppStrings.NEWSFEED_DELETE_ALERT_TITLE,
-        AppStrings.NEWSFEED_DELETE_ALERT_MESSAGE,
-        [
-          {
-            text: AppStrings.NEWSFEED_DELETE_ALERT_DELETE_LABEL,
-            onPress: () => void deleteThread(threadId),
-          },
-          { text: AppStrings.NEWSFEED_DELETE_ALERT_CANCEL_LABEL, style: 'cancel' },
-        ],
-        { cancelable: false },
-      ),
-    [deleteThread],
-  );
+  // The card stays until the server has answered.
+  const { confirmDelete: onDeleteThread } = useDeleteThread({
+    document: DELETE_THREAD,
+    onDeleted: onRefresh,
+  });
   const onNewThread = useCallback(
     () => navigation.navigate('ThreadEdit', { onPostCreated: requestThreads, groupId }),
     [groupId, navigation, requestThreads],

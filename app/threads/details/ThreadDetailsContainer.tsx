@@ -2,7 +2,6 @@ import { useApolloClient, useQuery } from '@apollo/client/react';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { pictures } from '../../assets/pictures';
 import { reportException } from '../../core/platform/errorReporting';
-import { showAlert } from '../../core/platform/alert';
 import { AuthContext } from '../../core/session';
 import { AppStrings } from '../../core/strings/AppStrings';
 import { useOpenProfile } from '../../ui/hooks/useOpenProfile';
@@ -12,14 +11,13 @@ import {
   likedIdsOf,
   repliesOf,
   threadChangeOf,
+  DELETE_THREAD,
   useCreateThreadLikeMutation,
   useDeleteThreadLikeMutation,
-  useDeleteThreadMutation,
   type Thread,
   type ThreadChange,
   type ThreadRepliesVariables,
 } from '../documents';
-import { evictDeletedThread } from '../evictThread';
 import {
   applyEditResult,
   applyLikeResult,
@@ -31,6 +29,7 @@ import {
 } from '../heldThread';
 import { replyName, useToggleThreadMenu, type IconActionItem } from '../widgets';
 import ThreadDetailsScreen from './ThreadDetailsScreen';
+import { useDeleteThread } from '../useDeleteThread';
 import { useHeldThread } from './useHeldThread';
 import type { AppNavigation } from '../../navigation/routes';
 
@@ -86,9 +85,7 @@ export default function ThreadDetailsContainer({ navigation, route }: Props) {
   const likedIds = likedIdsOf(likes.data);
   const createLike = useCreateThreadLikeMutation();
   const deleteLike = useDeleteThreadLikeMutation();
-  const deleteThread = useDeleteThreadMutation();
   const liking = useRef(false);
-  const [deleting, setDeleting] = useState(false);
 
   const [likesList, setLikesList] = useState({ visible: false, id: '', count: 0 });
 
@@ -179,64 +176,29 @@ export default function ThreadDetailsContainer({ navigation, route }: Props) {
     [inCaseOfDeletedThread, refetch, setHeld],
   );
 
-  const runDelete = useCallback(
-    async (threadId: string) => {
-      const result = await deleteThread({
-        variables: { id: threadId },
-        update: (cache, { data }) => {
-          if (data?.deleteThread) evictDeletedThread(cache, threadId);
-        },
-      });
-      return threadChangeOf('deleteThread', result.data?.deleteThread);
-    },
-    [deleteThread],
-  );
-
-  const confirmDelete = useCallback(
-    (onDelete: () => void) =>
-      showAlert(
-        AppStrings.NEWSFEED_DELETE_ALERT_TITLE,
-        AppStrings.NEWSFEED_DELETE_ALERT_MESSAGE,
-        [
-          { text: AppStrings.NEWSFEED_DELETE_ALERT_DELETE_LABEL, onPress: onDelete },
-          { text: AppStrings.NEWSFEED_DELETE_ALERT_CANCEL_LABEL, style: 'cancel' },
-        ],
-        { cancelable: false },
-      ),
-    [],
-  );
-
-  const onDeleteThread = useCallback(
-    (threadId: string) =>
-      confirmDelete(() => {
-        setDeleting(true);
-        runDelete(threadId)
-          .then((deleted) => (deleted ? afterDeletion(deleted) : undefined))
-          .catch(() => undefined)
-          .finally(() => setDeleting(false));
-      }),
-    [confirmDelete, runDelete, afterDeletion],
-  );
-
   const postId = held?.id;
+  const { confirmDelete, deleting } = useDeleteThread({
+    document: DELETE_THREAD,
+    onDeleted: (answer, threadId) => {
+      const deleted = threadChangeOf('deleteThread', answer);
+      if (!deleted) return;
+      if (threadId !== postId) return afterDeletion(deleted);
+      // The post itself: its page closes, and the opener hears of it from here.
+      toldGone.current = true;
+      navigation.goBack();
+      void afterDeletion(deleted);
+    },
+    // The request pipeline reports what is worth reporting; the page stays as it was.
+    onFailed: () => undefined,
+  });
+
   const menuHandlers = useMemo(
     () => ({
       edit: () => postId && editThread(postId, true),
-      delete: () =>
-        postId &&
-        confirmDelete(() => {
-          runDelete(postId)
-            .then((deleted) => {
-              if (!deleted) return;
-              toldGone.current = true;
-              navigation.goBack();
-              void afterDeletion(deleted);
-            })
-            .catch(() => undefined);
-        }),
+      delete: () => postId && confirmDelete(postId),
       report: () => undefined,
     }),
-    [postId, editThread, confirmDelete, runDelete, navigation, afterDeletion],
+    [postId, editThread, confirmDelete],
   );
   const toggleMenu = useToggleThreadMenu(isCurrentUserAuthor, menuHandlers);
 
@@ -338,7 +300,7 @@ export default function ThreadDetailsContainer({ navigation, route }: Props) {
       likeAction={(threadId) => void likeAction(threadId)}
       replyTo={replyTo}
       onThreadCommentEdit={(threadId) => editThread(threadId, false)}
-      onDeleteThread={onDeleteThread}
+      onDeleteThread={confirmDelete}
       onMoreRepliesPress={onMoreRepliesPress}
       onMoreCommentsPress={onMoreCommentsPress}
       onRefresh={() => void reload()}
