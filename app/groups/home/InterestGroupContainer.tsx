@@ -29,12 +29,7 @@ import {
   type GroupThreadsData,
   type GroupThreadsVariables,
 } from '../documents';
-import {
-  useJoinCollaborationGroupMutation,
-  useJoinGroupPress,
-  useLeaveCollaborationGroupMutation,
-  useLeaveGroupPress,
-} from '../membership/useMembership';
+import { useMembershipActions } from '../membership/useMembershipActions';
 import type { ConnectParamList } from '../routes';
 import { isParticipating } from '../types';
 import { useCollabThreadOnLikePress } from '../useCollabThreadOnLikePress';
@@ -168,46 +163,23 @@ export function InterestGroupContainer({ navigation, route }: Props) {
 
   // Membership: the follow-up reloads the group (which brings the membership) and its sessions;
   // the header's join button stays away until it has finished.
-  const followUp = useRef<Promise<void> | null>(null);
-  const runFollowUp = useCallback(() => {
-    followUp.current = (async () => {
-      if (skip) return;
-      try {
-        const queries = latest.current;
-        if (userId) await queries.group.refetch();
-        await queries.live.refetch();
-        await queries.upcoming.refetch();
-        await queries.past.refetch();
-      } catch (failure) {
-        reportException(failure);
-      }
-    })();
-  }, [skip, userId]);
-  const [join] = useJoinCollaborationGroupMutation(runFollowUp);
-  const [leave] = useLeaveCollaborationGroupMutation(runFollowUp);
-  const joinPress = useJoinGroupPress(groupId, userId, join);
-  const leavePress = useLeaveGroupPress(groupId, userId, leave);
-  const [joinGroupLoading, setJoinGroupLoading] = useState(false);
-  // A second press before the button has gone (it goes at the next drawing) sends nothing.
-  const joining = useRef(false);
-  const onJoinPress = useCallback(async () => {
-    if (joining.current) return;
-    joining.current = true;
-    setJoinGroupLoading(true);
-    followUp.current = null;
+  const reloadMembership = useCallback(async () => {
+    if (skip) return;
     try {
-      await joinPress();
-      await followUp.current;
-    } finally {
-      joining.current = false;
-      setJoinGroupLoading(false);
+      const queries = latest.current;
+      if (userId) await queries.group.refetch();
+      await queries.live.refetch();
+      await queries.upcoming.refetch();
+      await queries.past.refetch();
+    } catch (failure) {
+      reportException(failure);
     }
-  }, [joinPress]);
-  const onLeavePress = useCallback(async () => {
-    followUp.current = null;
-    await leavePress();
-    await followUp.current;
-  }, [leavePress]);
+  }, [skip, userId]);
+  const {
+    onJoinPress,
+    onLeavePress,
+    joining: joinGroupLoading,
+  } = useMembershipActions(groupId, userId, reloadMembership);
 
   const onRefresh = useCallback(async () => {
     setRefreshing(true);

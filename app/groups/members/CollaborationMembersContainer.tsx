@@ -6,12 +6,7 @@ import { reportException } from '../../core/platform/errorReporting';
 import { AuthContext } from '../../core/session';
 import { useOpenProfile } from '../../ui/hooks/useOpenProfile';
 import { isTablet } from '../../ui/theme/metrics';
-import {
-  useJoinCollaborationGroupMutation,
-  useJoinGroupPress,
-  useLeaveCollaborationGroupMutation,
-  useLeaveGroupPress,
-} from '../membership/useMembership';
+import { useMembershipActions } from '../membership/useMembershipActions';
 import type { ConnectParamList } from '../routes';
 import { isParticipating } from '../types';
 import { CollaborationMembersScreen } from './CollaborationMembersScreen';
@@ -72,27 +67,12 @@ export function CollaborationMembersContainer({ navigation, route }: Props) {
     }
   }, [userId]);
 
-  // The join button stays away until the refresh after a join has finished, so a second
-  // press cannot send a second join.
-  const followUp = useRef<Promise<void> | null>(null);
-  const runFollowUp = useCallback(() => {
-    followUp.current = onRefresh();
-  }, [onRefresh]);
-  const [join] = useJoinCollaborationGroupMutation(runFollowUp);
-  const [leave] = useLeaveCollaborationGroupMutation(runFollowUp);
-  const joinPress = useJoinGroupPress(groupId, userId, join);
-  const leavePress = useLeaveGroupPress(groupId, userId, leave);
-  const [joinGroupLoading, setJoinGroupLoading] = useState(false);
-  const onJoinPress = useCallback(async () => {
-    setJoinGroupLoading(true);
-    followUp.current = null;
-    try {
-      await joinPress();
-      await followUp.current;
-    } finally {
-      setJoinGroupLoading(false);
-    }
-  }, [joinPress]);
+  // The join button stays away until the refresh after a join has finished.
+  const {
+    onJoinPress,
+    onLeavePress,
+    joining: joinGroupLoading,
+  } = useMembershipActions(groupId, userId, onRefresh);
 
   const loadMore = members.loadMore;
   const onEndReached = useCallback(async () => {
@@ -109,7 +89,7 @@ export function CollaborationMembersContainer({ navigation, route }: Props) {
       usersCount={groupData?.usersCount}
       goBack={navigation.goBack}
       onJoinPress={onJoinPress}
-      onLeavePress={leavePress}
+      onLeavePress={onLeavePress}
       participating={participating}
       joinGroupLoading={joinGroupLoading}
       failed={!!members.error || !!group.error}

@@ -9,12 +9,7 @@ import { AppStrings } from '../../core/strings/AppStrings';
 import { useDeleteThread } from '../../threads';
 import { useOpenProfile } from '../../ui/hooks/useOpenProfile';
 import { groupThreadsVariables } from '../home/InterestGroupContainer';
-import {
-  useJoinCollaborationGroupMutation,
-  useJoinGroupPress,
-  useLeaveCollaborationGroupMutation,
-  useLeaveGroupPress,
-} from '../membership/useMembership';
+import { useMembershipActions } from '../membership/useMembershipActions';
 import type { ConnectParamList } from '../routes';
 import { isParticipating } from '../types';
 import { useCollabThreadOnLikePress } from '../useCollabThreadOnLikePress';
@@ -70,34 +65,12 @@ export function CollaborationThreadsContainer({ navigation, route }: Props) {
   const requestThreads = useCallback(() => void onRefresh(), [onRefresh]);
 
   // The join button stays away until the refresh after a join has finished.
-  const followUp = useRef<Promise<void> | null>(null);
-  const runFollowUp = useCallback(() => {
-    followUp.current = onRefresh();
-  }, [onRefresh]);
-  const [join] = useJoinCollaborationGroupMutation(runFollowUp);
-  const [leave] = useLeaveCollaborationGroupMutation(runFollowUp);
-  const joinPress = useJoinGroupPress(groupId, userId, join);
-  const leavePress = useLeaveGroupPress(groupId, userId, leave);
-  const [joinGroupLoading, setJoinGroupLoading] = useState(false);
-  const [leaving, setLeaving] = useState(false);
-  const onJoinPress = useCallback(async () => {
-    setJoinGroupLoading(true);
-    followUp.current = null;
-    try {
-      await joinPress();
-      await followUp.current;
-    } finally {
-      setJoinGroupLoading(false);
-    }
-  }, [joinPress]);
-  const onLeavePress = useCallback(async () => {
-    setLeaving(true);
-    try {
-      await leavePress();
-    } finally {
-      setLeaving(false);
-    }
-  }, [leavePress]);
+  const {
+    onJoinPress,
+    onLeavePress,
+    joining: joinGroupLoading,
+    leaving,
+  } = useMembershipActions(groupId, userId, onRefresh);
 
   const onLike = useCollabThreadOnLikePress();
   // The card stays until the server has answered.
