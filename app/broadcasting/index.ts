@@ -15,4 +15,5 @@ export {
   type BroadcastListProps,
   type BroadcastSectionsProps,
   type EditedBroadcast,
+  useBroadcastSections,
 } from './lists';

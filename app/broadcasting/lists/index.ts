@@ -3,3 +3,5 @@ export type { BroadcastSectionsProps } from './BroadcastSections';
 export { default as BroadcastList } from './BroadcastList';
 export type { BroadcastListProps } from './BroadcastList';
 export type { EditedBroadcast } from './BroadcastTile';
+export { BROADCAST_SORTS, useBroadcastSections } from './useBroadcastSections';
+export type { BroadcastSectionsFilter, BroadcastSortValue } from './useBroadcastSections';

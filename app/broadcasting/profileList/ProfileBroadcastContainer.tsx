@@ -1,9 +1,8 @@
-import { useMutation, useQuery } from '@apollo/client/react';
+import { useMutation } from '@apollo/client/react';
 import { StackActions } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { presentRows } from '../../core/answers/presentRows';
 import { BroadcastSortType } from '../../core/constants';
-import { useActionSheet } from '../../core/platform/actionSheet';
 import { showAlert } from '../../core/platform/alert';
 import { reportException } from '../../core/platform/errorReporting';
 import { AuthContext } from '../../core/session';
@@ -13,7 +12,7 @@ import { useFailureNotice } from '../../ui/infoBar/useFailureNotice';
 import type { SessionPrivacy } from '../create/broadcastValues';
 import { CHANGE_PUBLISH_BROADCAST, DELETE_BROADCAST, GET_BROADCASTS } from '../documents';
 import { useBroadcastNavigation } from '../handOff/useBroadcastNavigation';
-import type { EditedBroadcast } from '../lists';
+import { useBroadcastSections, type EditedBroadcast } from '../lists';
 import { ProfileBroadcastView } from './ProfileBroadcastView';
 import { runRefreshSequence } from './refreshSequence';
 import type { AppNavigation } from '../../navigation/routes';
@@ -29,13 +28,6 @@ type Maybe = string | null | undefined;
 
 const DELETE_FAILED_MS = 2000;
 
-/** The sort sheet's choices, in order; the cancel button follows them. */
-export const BroadcastSortOptions = [
-  { label: () => AppStrings.BROADCAST_SORT_VARIANT_POPULARITY, sort: BroadcastSortType.POPULARITY },
-  { label: () => AppStrings.BROADCAST_SORT_VARIANT_NEWEST, sort: BroadcastSortType.NEWEST },
-  { label: () => AppStrings.BROADCAST_SORT_VARIANT_OLDEST, sort: BroadcastSortType.OLDEST },
-] as const;
-
 /** Whose broadcasts a screen shows: the given user's, else the signed-in user's own. */
 export function ownerOf(externalUserId: Maybe, signedInId: Maybe) {
   const ownerId = externalUserId || signedInId || '';
@@ -50,7 +42,6 @@ export default function ProfileBroadcastContainer({ navigation, route }: Props) 
   const { externalUserId, forceBackToProfile } = route.params ?? {};
   const { user } = useContext(AuthContext);
   const notice = useFailureNotice();
-  const showActionSheet = useActionSheet();
   // Another user's live broadcast opens the live viewer here too, as in the content home.
   const {
     navigateToLiveSession,
@@ -60,18 +51,20 @@ export default function ProfileBroadcastContainer({ navigation, route }: Props) 
     onLongPressTile,
   } = useBroadcastNavigation(navigation);
   const { ownerId, isOwnProfile } = ownerOf(externalUserId, user?.id);
-  const [sort, setSort] = useState<string>(BroadcastSortType.NEWEST);
   const [refreshing, setRefreshing] = useState(false);
   const [lastChangedPublishId, setLastChangedPublishId] = useState<string | null>(null);
 
   const published = isOwnProfile ? {} : { published: true };
-  const live = useQuery(GET_BROADCASTS, { variables: { ownerId, status: 'LIVE', ...published } });
-  const upcoming = useQuery(GET_BROADCASTS, {
-    variables: { ownerId, status: 'SCHEDULED', ...published },
+  const broadcasts = useBroadcastSections({
+    document: GET_BROADCASTS,
+    variables: (status, sort) => ({
+      ownerId,
+      ...(status === 'FINISHED' ? { sort, status: [status] } : { status }),
+      ...published,
+    }),
+    initialSort: BroadcastSortType.NEWEST,
   });
-  const past = useQuery(GET_BROADCASTS, {
-    variables: { ownerId, sort, status: ['FINISHED'], ...published },
-  });
+  const { live, scheduled: upcoming, finished: past } = broadcasts;
   const [deleteBroadcast, deleting] = useMutation(DELETE_BROADCAST);
   const [changePublish, changing] = useMutation(CHANGE_PUBLISH_BROADCAST);
 
@@ -98,23 +91,6 @@ export default function ProfileBroadcastContainer({ navigation, route }: Props) 
   }, []);
 
   useEffect(onRefresh, [onRefresh]);
-
-  const onBroadcastSortPress = useCallback(() => {
-    showActionSheet(
-      {
-        title: AppStrings.CONTENT_DOWNLOADS_SORT_TITLE,
-        options: [
-          ...BroadcastSortOptions.map((option) => option.label()),
-          AppStrings.BROADCAST_SORT_CANCEL,
-        ],
-        cancelButtonIndex: BroadcastSortOptions.length,
-      },
-      (index) => {
-        const chosen = index === undefined ? undefined : BroadcastSortOptions[index];
-        if (chosen) setSort(chosen.sort);
-      },
-    );
-  }, [showActionSheet]);
 
   const onDeleteLiveSession = useCallback(
     (id: string) => {
@@ -174,12 +150,12 @@ export default function ProfileBroadcastContainer({ navigation, route }: Props) 
     () => ({
       liveBroadcastElementsData: presentRows(live.data?.getLiveSessions),
       liveBroadcastElementsLoading: live.loading,
-      upcomingBroadcastElements: presentRows(upcoming.data?.getLiveSessions),
+      upcomingBroadcastElements: broadcasts.upcomingSessions,
       upcomingBroadcastElementsLoading: upcoming.loading,
-      pastBroadcastElements: presentRows(past.data?.getLiveSessions),
+      pastBroadcastElements: broadcasts.pastSessions,
       pastBroadcastElementsLoading: past.loading,
-      activeBroadcastSortName: sort,
-      onBroadcastSortPress,
+      activeBroadcastSortName: broadcasts.sort,
+      onBroadcastSortPress: broadcasts.onSortPress,
       shouldShowLiveSession: false,
       isButtonsEnabled: true,
       userId: user?.id,
@@ -199,12 +175,12 @@ export default function ProfileBroadcastContainer({ navigation, route }: Props) 
     [
       live.data,
       live.loading,
-      upcoming.data,
+      broadcasts.upcomingSessions,
       upcoming.loading,
-      past.data,
+      broadcasts.pastSessions,
       past.loading,
-      sort,
-      onBroadcastSortPress,
+      broadcasts.sort,
+      broadcasts.onSortPress,
       user?.id,
       navigateToPresenter,
       onLongPressTile,

@@ -4,7 +4,7 @@ import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'r
 import type { TextInput } from 'react-native';
 import { presentRows } from '../../core/answers/presentRows';
 import { TENANT_ID } from '../../core/config/settings';
-import { useBroadcastNavigation } from '../../broadcasting';
+import { useBroadcastNavigation, useBroadcastSections } from '../../broadcasting';
 import { ConfigContext } from '../../core/config/tenant';
 import { ActivityTypes, BroadcastSortType, PodcastTypes, SOURCE_TYPES } from '../../core/constants';
 import { FileManagerContext, isReadyOffline } from '../../core/files';
@@ -41,12 +41,6 @@ type Props = {
 const BROADCAST_SEARCH_WAIT_MS = 350;
 const REFRESH_HOLD_MS = 800;
 const DOWNLOAD_SORTS: (DownloadsSort | null)[] = ['NEWEST', 'ALPHA', null];
-const BROADCAST_SORTS = [
-  BroadcastSortType.POPULARITY,
-  BroadcastSortType.NEWEST,
-  BroadcastSortType.OLDEST,
-  null,
-];
 
 const notAvailableOffline = () =>
   showAlert(
@@ -74,9 +68,6 @@ export default function ContentContainer({ navigation, route }: Props) {
   const [downloadsSort, setDownloadsSort] = useState<DownloadsSort>('ALPHA');
   const [page, setPage] = useState<number>();
   const [broadcastSearchBarValue, setBroadcastSearchBarValue] = useState('');
-  const [activeBroadcastSortName, setActiveBroadcastSortName] = useState<string>(
-    BroadcastSortType.POPULARITY,
-  );
   const [broadcastSearch, setBroadcastSearch] = useState<{ search: string }>();
 
   // ---- Queries ----
@@ -96,23 +87,19 @@ export default function ContentContainer({ navigation, route }: Props) {
     variables: { id: TENANT_ID },
     fetchPolicy: 'cache-first',
   }).data?.tenant;
-  const live = useQuery(GET_BROADCASTS, { variables: { status: 'LIVE', ...broadcastSearch } });
-  const scheduled = useQuery(GET_BROADCASTS, {
-    variables: { status: 'SCHEDULED', ...broadcastSearch },
-    fetchPolicy: 'cache-first',
+  const broadcasts = useBroadcastSections({
+    document: GET_BROADCASTS,
+    variables: (status, sort) => ({
+      status,
+      ...(status === 'FINISHED' ? { sort } : {}),
+      ...broadcastSearch,
+    }),
+    initialSort: BroadcastSortType.POPULARITY,
   });
-  const finished = useQuery(GET_BROADCASTS, {
-    variables: { sort: activeBroadcastSortName, status: 'FINISHED', ...broadcastSearch },
-    fetchPolicy: 'cache-first',
-  });
+  const { live, scheduled, finished, upcomingSessions, pastSessions } = broadcasts;
   const liveBroadcastElementsData = useStreamingLiveSessions(live.data);
   const newContent = useMemo(() => presentRows(newest.data?.getNewContent), [newest.data]);
   const topContent = useMemo(() => presentRows(top.data?.getTopContent), [top.data]);
-  const upcomingSessions = useMemo(
-    () => presentRows(scheduled.data?.getLiveSessions),
-    [scheduled.data],
-  );
-  const pastSessions = useMemo(() => presentRows(finished.data?.getLiveSessions), [finished.data]);
 
   useEffect(() => {
     const list = presentRows(categories.data?.getContentCategories);
@@ -225,27 +212,6 @@ export default function ContentContainer({ navigation, route }: Props) {
     [showActionSheet],
   );
 
-  const onBroadcastSortPress = useCallback(
-    () =>
-      showActionSheet(
-        {
-          title: AppStrings.CONTENT_DOWNLOADS_SORT_TITLE,
-          options: [
-            AppStrings.BROADCAST_SORT_VARIANT_POPULARITY,
-            AppStrings.BROADCAST_SORT_VARIANT_NEWEST,
-            AppStrings.BROADCAST_SORT_VARIANT_OLDEST,
-            AppStrings.BROADCAST_SORT_CANCEL,
-          ],
-          cancelButtonIndex: 3,
-        },
-        (index) => {
-          const sort = index === undefined ? null : BROADCAST_SORTS[index];
-          if (sort) setActiveBroadcastSortName(sort);
-        },
-      ),
-    [showActionSheet],
-  );
-
   const onDownloadContextMenuPress = useCallback(
     (contentId: string, title: string) =>
       showActionSheet(
@@ -322,9 +288,9 @@ export default function ContentContainer({ navigation, route }: Props) {
     () => navigation.navigate('ContentSpecial', { type: SPECIAL_CONTENT_TYPES.TOP }),
     [navigation],
   );
+  // The owner's own running sessions go through the hand-off between devices.
   const { navigateToLiveSession, navigateToPast, navigateToPreload, navigateToPresenter } =
     useBroadcastNavigation(navigation);
-  // The owner's own running sessions go through the hand-off between devices.
   const navigateToBroadcasts = useCallback(() => setPage(1), []);
   const onChangeTab = useCallback(() => setPage(undefined), []);
 
@@ -381,8 +347,8 @@ export default function ContentContainer({ navigation, route }: Props) {
       upcomingBroadcastElementsLoading={scheduled.loading}
       pastBroadcastElements={pastSessions}
       pastBroadcastElementsLoading={finished.loading}
-      onBroadcastSortPress={onBroadcastSortPress}
-      activeBroadcastSortName={activeBroadcastSortName}
+      onBroadcastSortPress={broadcasts.onSortPress}
+      activeBroadcastSortName={broadcasts.sort}
       navigateToPast={navigateToPast}
       navigateToPreload={navigateToPreload}
       downloadedSearchBarPlaceholder={AppStrings.CONTENT_DOWNLOADED_SEARCHBAR_PLACEHOLDER}

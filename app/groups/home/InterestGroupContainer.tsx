@@ -3,12 +3,14 @@ import { useApolloClient, useQuery } from '@apollo/client/react';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { DeviceEventEmitter } from 'react-native';
-import { useBroadcastNavigation, useGoLivePermissions } from '../../broadcasting';
+import {
+  useBroadcastNavigation,
+  useBroadcastSections,
+  useGoLivePermissions,
+} from '../../broadcasting';
 import { useContentLikeButtonPress } from '../../content';
-import { presentRows } from '../../core/answers/presentRows';
 import { ActivityTypes, BroadcastSortType, SOURCE_TYPES } from '../../core/constants';
 import { usePagedQuery } from '../../core/graphql/usePagedQuery';
-import { useActionSheet } from '../../core/platform/actionSheet';
 import { reportException } from '../../core/platform/errorReporting';
 import { AuthContext } from '../../core/session';
 import { APP_FOCUS_EVENT } from '../../core/startup/rootMountWork';
@@ -42,18 +44,6 @@ type Props = {
   route: { params?: ConnectParamList['InterestGroup'] };
 };
 
-type SortValue = (typeof BroadcastSortType)[keyof typeof BroadcastSortType];
-
-/** The sort sheet's options in order, the cancel button last. */
-export const BROADCAST_SORTS: { value: SortValue; label: () => string }[] = [
-  {
-    value: BroadcastSortType.POPULARITY,
-    label: () => AppStrings.BROADCAST_SORT_VARIANT_POPULARITY,
-  },
-  { value: BroadcastSortType.NEWEST, label: () => AppStrings.BROADCAST_SORT_VARIANT_NEWEST },
-  { value: BroadcastSortType.OLDEST, label: () => AppStrings.BROADCAST_SORT_VARIANT_OLDEST },
-];
-const SORT_CANCEL_INDEX = BROADCAST_SORTS.length;
 /** Pathway items a page asks for. */
 const PATHWAY_PAGE = 3;
 
@@ -91,29 +81,20 @@ export function InterestGroupContainer({ navigation, route }: Props) {
   const userId = user?.id;
   const client = useApolloClient();
   const skip = !groupId;
-  const [sort, setSort] = useState<SortValue>(BroadcastSortType.POPULARITY);
   const [isRefreshing, setRefreshing] = useState(false);
 
-  const live = useQuery(GET_LIVE_BROADCASTS, {
-    variables: { status: ['LIVE'], collaborationGroupId: groupId },
-    skip,
+  const broadcasts = useBroadcastSections({
+    document: GET_LIVE_BROADCASTS,
+    variables: (status, sort) => ({
+      status: [status],
+      ...(status === 'FINISHED' ? { sort } : {}),
+      collaborationGroupId: groupId,
+    }),
+    initialSort: BroadcastSortType.POPULARITY,
     fetchPolicy: 'cache-and-network',
-  });
-  const upcoming = useQuery(GET_LIVE_BROADCASTS, {
-    variables: { status: ['SCHEDULED'], collaborationGroupId: groupId },
     skip,
-    fetchPolicy: 'cache-and-network',
   });
-  const past = useQuery(GET_LIVE_BROADCASTS, {
-    variables: { status: ['FINISHED'], sort, collaborationGroupId: groupId },
-    skip,
-    fetchPolicy: 'cache-and-network',
-  });
-  const upcomingSessions = useMemo(
-    () => presentRows(upcoming.data?.getLiveSessions) ?? [],
-    [upcoming.data],
-  );
-  const pastSessions = useMemo(() => presentRows(past.data?.getLiveSessions) ?? [], [past.data]);
+  const { live, scheduled: upcoming, finished: past } = broadcasts;
   const group = useQuery(GET_COLLABORATION_GROUP, {
     variables: { id: groupId ?? '', userId },
     skip: skip || !userId,
@@ -354,28 +335,6 @@ export function InterestGroupContainer({ navigation, route }: Props) {
   const { navigateToLiveSession, navigateToPast, navigateToPreload, navigateToPresenter } =
     useBroadcastNavigation(navigation);
 
-  const showActionSheet = useActionSheet();
-  const onBroadcastSortPress = useCallback(
-    () =>
-      showActionSheet(
-        {
-          title: AppStrings.CONTENT_DOWNLOADS_SORT_TITLE,
-          options: [
-            ...BROADCAST_SORTS.map((option) => option.label()),
-            AppStrings.BROADCAST_SORT_CANCEL,
-          ],
-          cancelButtonIndex: SORT_CANCEL_INDEX,
-        },
-        (index) => {
-          const chosen = index === undefined ? undefined : BROADCAST_SORTS[index];
-          if (chosen) setSort(chosen.value);
-        },
-      ),
-    [showActionSheet],
-  );
-  // The sections word the sort themselves.
-  const activeSortName = sort;
-
   const held = group.data?.collaborationGroup;
   const completionRecords = completions.data?.getContentsCompleted?.data;
   const pathwayCount = pathway.data?.getContents?.metadata?.count ?? 0;
@@ -407,12 +366,12 @@ export function InterestGroupContainer({ navigation, route }: Props) {
       completions={completionRecords}
       completionsLoading={completions.loading && !completions.data}
       completing={completing}
-      upcoming={upcomingSessions}
+      upcoming={broadcasts.upcomingSessions ?? []}
       upcomingLoading={upcoming.loading && !upcoming.data}
-      past={pastSessions}
+      past={broadcasts.pastSessions ?? []}
       pastLoading={past.loading && !past.data}
-      activeBroadcastSortName={activeSortName}
-      onBroadcastSortPress={onBroadcastSortPress}
+      activeBroadcastSortName={broadcasts.sort}
+      onBroadcastSortPress={broadcasts.onSortPress}
       onLoadMoreContent={loadMorePathway}
       onOpenMembers={() => navigation.navigate('CollaborationMembers', { groupId })}
       onOpenThreads={() => navigation.navigate('CollaborationThreads', { groupId })}
