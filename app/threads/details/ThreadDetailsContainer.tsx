@@ -1,4 +1,4 @@
-import { useApolloClient, useQuery } from '@apollo/client/react';
+import { useQuery } from '@apollo/client/react';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { pictures } from '../../assets/pictures';
 import { reportException } from '../../core/platform/errorReporting';
@@ -7,16 +7,13 @@ import { AppStrings } from '../../core/strings/AppStrings';
 import { useOpenProfile } from '../../ui/hooks/useOpenProfile';
 import {
   GET_THREADS_LIKES,
-  GET_THREADS_REPLIES,
   likedIdsOf,
-  repliesOf,
   threadChangeOf,
   DELETE_THREAD,
   useCreateThreadLikeMutation,
   useDeleteThreadLikeMutation,
   type Thread,
   type ThreadChange,
-  type ThreadRepliesVariables,
 } from '../documents';
 import {
   applyEditResult,
@@ -24,13 +21,12 @@ import {
   commentsLeft as commentsLeftOf,
   removeDeleted,
   shownComments,
-  withMoreComments,
-  withMoreReplies,
 } from '../heldThread';
 import { replyName, useToggleThreadMenu, type IconActionItem } from '../widgets';
 import ThreadDetailsScreen from './ThreadDetailsScreen';
 import { useDeleteThread } from '../useDeleteThread';
 import { useHeldThread } from './useHeldThread';
+import { useMoreReplies } from './useMoreReplies';
 import type { AppNavigation } from '../../navigation/routes';
 
 /** The parameters of the thread details routes; callbacks live only in the navigation state. */
@@ -45,9 +41,6 @@ type Props = {
   navigation: AppNavigation;
   route: { params?: ThreadDetailsParams };
 };
-
-const PAGE_SIZE = 10;
-const COMMENT_REPLIES_WITH_MORE = 2;
 
 /** A callback param, when it still is one (after a reload the state holds no function). */
 const callable = (value: unknown) => (typeof value === 'function' ? (value as () => void) : null);
@@ -73,7 +66,6 @@ export default function ThreadDetailsContainer({ navigation, route }: Props) {
   const { id, groupId, inCaseOfDeletedThread } = route.params ?? {};
   const [participating] = useState(route.params?.participating !== false);
   const { user } = useContext(AuthContext);
-  const client = useApolloClient();
   const openProfile = useOpenProfile(navigation);
   const { held, setHeld, gone, unreachable, loading, reload, retry, refetch } = useHeldThread(id);
 
@@ -202,56 +194,7 @@ export default function ThreadDetailsContainer({ navigation, route }: Props) {
   );
   const toggleMenu = useToggleThreadMenu(isCurrentUserAuthor, menuHandlers);
 
-  const fetchReplies = useCallback(
-    async (variables: ThreadRepliesVariables) => {
-      const result = await client.query({
-        query: GET_THREADS_REPLIES,
-        variables,
-        fetchPolicy: 'network-only',
-      });
-      return repliesOf(result.data) ?? [];
-    },
-    [client],
-  );
-
-  const onMoreCommentsPress = useCallback(() => {
-    const held_comments = held?.replies ?? [];
-    if (!held || held_comments.length === 0) return;
-    const parent = held.id;
-    fetchReplies({
-      parent,
-      cursor: held_comments[held_comments.length - 1].id,
-      limit: PAGE_SIZE,
-      firstLevelLimit: COMMENT_REPLIES_WITH_MORE,
-    })
-      .then((page) => {
-        if (page.length > 0) {
-          setHeld((current) =>
-            current?.id === parent ? withMoreComments(current, page) : current,
-          );
-        }
-      })
-      .catch(() => undefined);
-  }, [held, fetchReplies, setHeld]);
-
-  const onMoreRepliesPress = useCallback(
-    (cursor: string, parentId: string) => () => {
-      fetchReplies({ parent: parentId, cursor, limit: PAGE_SIZE })
-        .then((page) => {
-          if (page.length > 0) {
-            setHeld(
-              (current) =>
-                current && {
-                  ...current,
-                  replies: withMoreReplies(current.replies ?? [], parentId, page),
-                },
-            );
-          }
-        })
-        .catch(() => undefined);
-    },
-    [fetchReplies, setHeld],
-  );
+  const { onMoreCommentsPress, onMoreRepliesPress } = useMoreReplies(held, setHeld);
 
   const onShowLikesPress = useCallback((likedId?: string, count?: number) => {
     setLikesList((current) => ({
