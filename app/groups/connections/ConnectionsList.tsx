@@ -1,12 +1,5 @@
 import { memo, useCallback, useMemo } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { AppStrings } from '../../core/strings/AppStrings';
 import { SearchBar } from '../../ui/lists/SearchBar';
 import { NoResults } from '../../ui/states/NoResults';
@@ -20,6 +13,7 @@ import { MakeConnectionModal } from './MakeConnectionModal';
 import type { ConnectionItem, ConnectionLayout, ConnectionType } from './types';
 import { useConnectionsList } from './useConnectionsList';
 import type { AppNavigation } from '../../navigation/routes';
+import { Loader } from '../../ui/widgets/Loader';
 
 export const ConnectionsListAL = {
   LIST: 'Connections',
@@ -173,9 +167,7 @@ export const ConnectionsList = memo(function ConnectionsList({
         onEndReachedThreshold={1}
         onEndReached={list.onEndReached}
         ListEmptyComponent={empty}
-        ListFooterComponent={
-          list.loadingMore ? <ActivityIndicator size="large" color={colors.blue4} /> : null
-        }
+        ListFooterComponent={list.loadingMore ? <Loader color={colors.blue4} /> : null}
         keyboardShouldPersistTaps="handled"
         accessibilityLabel={ConnectionsListAL.LIST}
         style={styles.fill}

@@ -1,6 +1,6 @@
 import { useQuery } from '@apollo/client/react';
 import { memo, useCallback, useEffect } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { TENANT_ID } from '../../core/config/settings';
 import { GET_TENANT } from '../../core/config/tenant';
 import { AppStrings } from '../../core/strings/AppStrings';
@@ -14,6 +14,7 @@ import type { CollaborationGroup } from '../types';
 import { CollaborationGroupTile } from './CollaborationGroupTile';
 import { useGroupList } from './useGroupList';
 import type { AppNavigation } from '../../navigation/routes';
+import { Loader } from '../../ui/widgets/Loader';
 
 export const CollaborationGroupsListAL = {
   LIST: 'Collaboration groups',
@@ -118,9 +119,7 @@ export const CollaborationGroupsTabList = memo(function CollaborationGroupsTabLi
               <PullToRefresh refreshing={list.refreshing} onRefresh={list.onPull} />
             ) : undefined
           }
-          ListFooterComponent={
-            list.loadingMore ? <ActivityIndicator size="large" color={colors.blue4} /> : null
-          }
+          ListFooterComponent={list.loadingMore ? <Loader color={colors.blue4} /> : null}
           ListEmptyComponent={
             <NoResults
               title={AppStrings.COLLABORATION_NO_RESULTS_SUBTITLE}

@@ -1,6 +1,5 @@
 import { useCallback, useMemo } from 'react';
 import {
-  ActivityIndicator,
   FlatList,
   StyleSheet,
   Text,
@@ -19,6 +18,7 @@ import { colors } from '../../ui/theme/palette';
 import { BackHeader, type BackHeaderUser } from '../frame';
 import { ActivityRow } from './ActivityRow';
 import type { ActivityItem } from './mapActivityItems';
+import { Loader } from '../../ui/widgets/Loader';
 
 export const ActivityScreenAL = {
   LIST: 'Activity list',
@@ -111,8 +111,7 @@ export function ActivityScreen({
           // The space under the last row, then the spinner of a page on its way.
           <View style={styles.foot}>
             {loadingMoreData ? (
-              <ActivityIndicator
-                size="large"
+              <Loader
                 color={colors.grey2}
                 style={styles.more}
                 accessibilityLabel={ActivityScreenAL.LOADING_MORE}

@@ -1,11 +1,5 @@
 import { useCallback, useMemo, useState, type Ref } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { FlatList, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import type { LiveSession } from '../../content';
 import type { BroadcastListHorizontalProps } from '../../livestream';
 import { NewsfeedAL } from '../../ui/accessibility/labels';
@@ -23,6 +17,7 @@ import type { CarouselElement } from './documents';
 import { FeedPlaceholder } from './FeedPlaceholder';
 import { feedEntryKey, isAdvertEntry, type FeedEntry } from './feedEntries';
 import type { AppNavigation } from '../../navigation/routes';
+import { Loader } from '../../ui/widgets/Loader';
 
 export type NewsfeedScreenProps = {
   isLoading: boolean;
@@ -190,9 +185,7 @@ export default function NewsfeedScreen(props: NewsfeedScreenProps) {
       userId={currentUser.id}
       headerHeight={headerHeight}
       headerComponent={header}
-      ListFooterComponent={
-        refreshing ? <ActivityIndicator size="large" style={styles.footer} /> : null
-      }
+      ListFooterComponent={refreshing ? <Loader style={styles.footer} /> : null}
     />
   );
 }
