@@ -1,34 +1,19 @@
-import { useQuery } from '@apollo/client/react';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import type { FlatList } from 'react-native';
-import { presentRows } from '../../core/answers/presentRows';
 import { ConfigContext } from '../../core/config/tenant';
-import { usePagedQuery } from '../../core/graphql/usePagedQuery';
 import { useActionSheet } from '../../core/platform/actionSheet';
 import { reportException } from '../../core/platform/errorReporting';
 import { AuthContext } from '../../core/session';
 import { AppStrings } from '../../core/strings/AppStrings';
-import { GET_COLLABORATION_GROUP_COMPLETED_CONTENT } from '../../groups';
-import {
-  GET_THREADS,
-  useThreadListActions,
-  type FeedPost,
-  type ThreadsAnswer,
-} from '../../threads';
+import { useThreadListActions, type FeedPost } from '../../threads';
 import { useOpenProfile } from '../../ui/hooks/useOpenProfile';
 import { colors } from '../../ui/theme/palette';
-import {
-  GET_CATEGORY_SUBCATEGORIES,
-  GET_CONTENT,
-  GET_CONTENT_CATEGORY,
-  type Content,
-  type PagedList,
-} from '../documents';
 import type { ContentParamList } from '../routes';
 import { usePodcastTypeDetails } from '../types';
 import CategoryViewScreen from './CategoryViewScreen';
-import { CATEGORY_CONTENT_TYPES, isDiscussionShown, SORT_CHOICES } from './categoryValues';
+import { isDiscussionShown, SORT_CHOICES } from './categoryValues';
+import { useCategoryView } from './useCategoryView';
 import type { AppNavigation } from '../../navigation/routes';
 
 type Props = {
@@ -36,11 +21,7 @@ type Props = {
   route: { params: ContentParamList['CategoryView'] };
 };
 
-const CONTENT_PAGE = 10;
-const THREAD_PAGE = 10;
 const SORT_CANCEL_INDEX = 3;
-
-type ContentAnswer = { contents: PagedList<Content> | null };
 
 /** One content category: its subcategories, paged items, completions and discussion. */
 export default function CategoryViewContainer({ navigation, route }: Props) {
@@ -65,57 +46,15 @@ export default function CategoryViewContainer({ navigation, route }: Props) {
     };
   }, [updateContext, nested]);
 
-  // ---- Queries ----
-  const contents = usePagedQuery(GET_CONTENT, {
-    paging: 'page',
-    limit: CONTENT_PAGE,
-    variables: ({ limit, page }) => ({
-      args: { limit, categoryIds: [id], page, sort, types: CATEGORY_CONTENT_TYPES },
-    }),
-    rows: (data: ContentAnswer) => presentRows(data.contents?.data),
-    withRows: (data, rows) => ({
-      ...data,
-      contents: data.contents && { ...data.contents, data: rows },
-    }),
-    total: (data) => data.contents?.metadata?.count,
-    refreshFrom: 'network',
-    fetchPolicy: 'cache-and-network',
-    notifyOnNetworkStatusChange: true,
-  });
-  const completions = useQuery(GET_COLLABORATION_GROUP_COMPLETED_CONTENT, {
-    variables: { categoryId: id },
-    fetchPolicy: 'cache-and-network',
-  });
-  const category = useQuery(GET_CONTENT_CATEGORY, {
-    variables: { id },
-    fetchPolicy: 'cache-and-network',
-  });
-  const subcategories = useQuery(GET_CATEGORY_SUBCATEGORIES, {
-    variables: { id, limit: 5 },
-    fetchPolicy: 'cache-and-network',
-  });
-  const threads = usePagedQuery(GET_THREADS, {
-    paging: 'cursor',
-    limit: THREAD_PAGE,
-    variables: ({ limit, cursor }) => ({
-      mainOnly: true,
-      limit,
-      sort: '-date',
-      contentCategoryId: id,
-      cursor: cursor ?? (null as unknown as undefined),
-    }),
-    rows: (data: ThreadsAnswer) => presentRows(data.getThreads),
-    withRows: (data, rows) => ({ ...data, getThreads: rows }),
-    total: (data) => data.threadsCount,
-    refreshFrom: 'network',
-    fetchPolicy: 'cache-first',
-  });
-
-  const categoryRecord = category.data?.contentCategory ?? undefined;
-  const categoriesElements = useMemo(
-    () => (presentRows(subcategories.data?.getCategorySubcategories) ?? []).slice(0, 5),
-    [subcategories.data],
-  );
+  const {
+    contents,
+    completions,
+    category,
+    subcategories,
+    threads,
+    categoryRecord,
+    categoriesElements,
+  } = useCategoryView(id, sort);
 
   // The paged lists' operations change at every drawing; the routines call the latest ones.
   const latest = useRef({ contents, threads, category, subcategories, completions });
