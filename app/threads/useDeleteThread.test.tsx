@@ -50,7 +50,9 @@ async function deleteAfterConfirming(answer: keyof typeof answers) {
   });
   act(() => result.current.confirmDelete('p1'));
   const [, , buttons] = jest.mocked(showAlert).mock.calls.at(-1)!;
-  act(() => buttons?.[0].onPress?.());
+  act(() => {
+    void buttons?.[0].onPress?.();
+  });
   expect(result.current.deleting).toBe(true);
   await settle();
   return { onDeleted, deleting: result.current.deleting, held: !!cache.readQuery({ query: POST }) };

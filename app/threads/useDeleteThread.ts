@@ -74,9 +74,10 @@ export function useDeleteThread<Answer extends Deleted>(options: DeleteThreadOpt
         [
           {
             text: AppStrings.NEWSFEED_DELETE_ALERT_DELETE_LABEL,
+            // The deletion's promise is handed back, for whoever waits for the press.
             onPress: () => {
               setDeleting(true);
-              void remove(threadId).finally(() => setDeleting(false));
+              return remove(threadId).finally(() => setDeleting(false));
             },
           },
           { text: AppStrings.NEWSFEED_DELETE_ALERT_CANCEL_LABEL, style: 'cancel' },
