@@ -1,5 +1,4 @@
-import { useQuery } from '@apollo/client/react';
-import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { DeviceEventEmitter } from 'react-native';
 import {
   useBroadcastNavigation,
@@ -13,14 +12,10 @@ import { AuthContext } from '../../core/session';
 import { APP_FOCUS_EVENT } from '../../core/startup/rootMountWork';
 import { useAddActivity } from '../../ui/hooks/useAddActivity';
 import { useOpenProfile } from '../../ui/hooks/useOpenProfile';
-import {
-  GET_COLLABORATION_GROUP,
-  GET_COLLABORATION_THREADS_WITH_REPLIES,
-  GET_LIVE_BROADCASTS,
-} from '../documents';
+import { GET_COLLABORATION_THREADS_WITH_REPLIES, GET_LIVE_BROADCASTS } from '../documents';
+import { useCollaborationGroup } from '../membership/useCollaborationGroup';
 import { useMembershipActions } from '../membership/useMembershipActions';
 import type { ConnectParamList } from '../routes';
-import { isParticipating } from '../types';
 import { useCollabThreadOnLikePress } from '../useCollabThreadOnLikePress';
 import { useStreamingLiveSessions } from '../useStreamingLiveSessions';
 import { InterestGroupScreen } from './InterestGroupScreen';
@@ -58,17 +53,10 @@ export function InterestGroupContainer({ navigation, route }: Props) {
     skip,
   });
   const { live, scheduled: upcoming, finished: past } = broadcasts;
-  const group = useQuery(GET_COLLABORATION_GROUP, {
-    variables: { id: groupId ?? '', userId },
-    skip: skip || !userId,
-  });
+  const { group, participating } = useCollaborationGroup(groupId, userId);
   const { pathway, completions, completing, onContentComplete, onDeleteCompletion } =
     useGroupPathway(groupId);
 
-  const participating = useMemo(
-    () => isParticipating(group.data?.collaborationMember, groupId),
-    [group.data?.collaborationMember, groupId],
-  );
   const { threads, onOpenThread, onEditThread, onDeleteThread, onNewThread } = useGroupThreads(
     groupId,
     participating,

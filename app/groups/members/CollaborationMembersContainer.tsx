@@ -1,16 +1,15 @@
 import { NetworkStatus } from '@apollo/client';
-import { useQuery } from '@apollo/client/react';
 import { useCallback, useContext, useMemo, useRef, useState } from 'react';
 import { usePagedQuery } from '../../core/graphql/usePagedQuery';
 import { reportException } from '../../core/platform/errorReporting';
 import { AuthContext } from '../../core/session';
 import { useOpenProfile } from '../../ui/hooks/useOpenProfile';
 import { isTablet } from '../../ui/theme/metrics';
+import { useCollaborationGroup } from '../membership/useCollaborationGroup';
 import { useMembershipActions } from '../membership/useMembershipActions';
 import type { ConnectParamList } from '../routes';
-import { isParticipating } from '../types';
 import { CollaborationMembersScreen } from './CollaborationMembersScreen';
-import { GET_COLLABORATION_GROUP, GET_MEMBERS } from './documents';
+import { GET_MEMBERS } from './documents';
 import { MEMBERS_PAGE, memberColumns, memberSections } from './memberSections';
 import type { AppNavigation } from '../../navigation/routes';
 
@@ -30,11 +29,7 @@ export function CollaborationMembersContainer({ navigation, route }: Props) {
   const userId = user?.id;
   const [columns] = useState(() => memberColumns(isTablet));
 
-  const group = useQuery(GET_COLLABORATION_GROUP, {
-    variables: { id: groupId, userId },
-    skip: !groupId || !userId,
-    notifyOnNetworkStatusChange: true,
-  });
+  const { group, participating } = useCollaborationGroup(groupId, userId, true);
   // Whether a further page was asked for since the first page: the paging's cursor.
   const [paged, setPaged] = useState(false);
   const members = usePagedQuery(GET_MEMBERS, {
@@ -53,7 +48,6 @@ export function CollaborationMembersContainer({ navigation, route }: Props) {
     () => memberSections(groupData, members.rows),
     [groupData, members.rows],
   );
-  const participating = isParticipating(group.data?.collaborationMember, groupId);
 
   const latest = useRef({ members, group });
   latest.current = { members, group };

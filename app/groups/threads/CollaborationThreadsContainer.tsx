@@ -1,5 +1,4 @@
 import { NetworkStatus } from '@apollo/client';
-import { useQuery } from '@apollo/client/react';
 import { useCallback, useContext, useRef, useState } from 'react';
 import { useGoLivePermissions } from '../../broadcasting';
 import { usePagedQuery } from '../../core/graphql/usePagedQuery';
@@ -9,12 +8,12 @@ import { AppStrings } from '../../core/strings/AppStrings';
 import { useDeleteThread } from '../../threads';
 import { useOpenProfile } from '../../ui/hooks/useOpenProfile';
 import { groupThreadsVariables } from '../home/InterestGroupContainer';
+import { useCollaborationGroup } from '../membership/useCollaborationGroup';
 import { useMembershipActions } from '../membership/useMembershipActions';
 import type { ConnectParamList } from '../routes';
-import { isParticipating } from '../types';
 import { useCollabThreadOnLikePress } from '../useCollabThreadOnLikePress';
 import { CollaborationThreadsScreen } from './CollaborationThreadsScreen';
-import { DELETE_THREAD, GET_COLLABORATION_GROUP, GET_COLLABORATION_THREADS } from './documents';
+import { DELETE_THREAD, GET_COLLABORATION_THREADS } from './documents';
 import type { AppNavigation } from '../../navigation/routes';
 
 type Props = {
@@ -34,10 +33,7 @@ export function CollaborationThreadsContainer({ navigation, route }: Props) {
   const { user } = useContext(AuthContext);
   const userId = user?.id;
 
-  const group = useQuery(GET_COLLABORATION_GROUP, {
-    variables: { id: groupId, userId },
-    skip: !groupId || !userId,
-  });
+  const { group, participating } = useCollaborationGroup(groupId, userId);
   const threads = usePagedQuery(GET_COLLABORATION_THREADS, {
     paging: 'cursor',
     limit: THREADS_PAGE,
@@ -49,7 +45,6 @@ export function CollaborationThreadsContainer({ navigation, route }: Props) {
     refreshFrom: 'network',
     notifyOnNetworkStatusChange: true,
   });
-  const participating = isParticipating(group.data?.collaborationMember, groupId);
   const groupData = group.data?.collaborationGroup;
 
   const latest = useRef({ threads, group });
