@@ -12,7 +12,11 @@ import { AuthContext } from '../../core/session';
 import { APP_FOCUS_EVENT } from '../../core/startup/rootMountWork';
 import { useAddActivity } from '../../ui/hooks/useAddActivity';
 import { useOpenProfile } from '../../ui/hooks/useOpenProfile';
-import { GET_COLLABORATION_THREADS_WITH_REPLIES, GET_LIVE_BROADCASTS } from '../documents';
+import {
+  GET_COLLABORATION_GROUP,
+  GET_COLLABORATION_THREADS_WITH_REPLIES,
+  GET_LIVE_BROADCASTS,
+} from '../documents';
 import { useCollaborationGroup } from '../membership/useCollaborationGroup';
 import { useMembershipActions } from '../membership/useMembershipActions';
 import type { ConnectParamList } from '../routes';
@@ -53,7 +57,7 @@ export function InterestGroupContainer({ navigation, route }: Props) {
     skip,
   });
   const { live, scheduled: upcoming, finished: past } = broadcasts;
-  const { group, participating } = useCollaborationGroup(groupId, userId);
+  const { group, participating } = useCollaborationGroup(GET_COLLABORATION_GROUP, groupId, userId);
   const { pathway, completions, completing, onContentComplete, onDeleteCompletion } =
     useGroupPathway(groupId);
 

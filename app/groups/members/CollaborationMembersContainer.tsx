@@ -9,7 +9,7 @@ import { useCollaborationGroup } from '../membership/useCollaborationGroup';
 import { useMembershipActions } from '../membership/useMembershipActions';
 import type { ConnectParamList } from '../routes';
 import { CollaborationMembersScreen } from './CollaborationMembersScreen';
-import { GET_MEMBERS } from './documents';
+import { GET_COLLABORATION_GROUP, GET_MEMBERS } from './documents';
 import { MEMBERS_PAGE, memberColumns, memberSections } from './memberSections';
 import type { AppNavigation } from '../../navigation/routes';
 
@@ -29,7 +29,12 @@ export function CollaborationMembersContainer({ navigation, route }: Props) {
   const userId = user?.id;
   const [columns] = useState(() => memberColumns(isTablet));
 
-  const { group, participating } = useCollaborationGroup(groupId, userId, true);
+  const { group, participating } = useCollaborationGroup(
+    GET_COLLABORATION_GROUP,
+    groupId,
+    userId,
+    true,
+  );
   // Whether a further page was asked for since the first page: the paging's cursor.
   const [paged, setPaged] = useState(false);
   const members = usePagedQuery(GET_MEMBERS, {

@@ -13,7 +13,7 @@ import { useMembershipActions } from '../membership/useMembershipActions';
 import type { ConnectParamList } from '../routes';
 import { useCollabThreadOnLikePress } from '../useCollabThreadOnLikePress';
 import { CollaborationThreadsScreen } from './CollaborationThreadsScreen';
-import { DELETE_THREAD, GET_COLLABORATION_THREADS } from './documents';
+import { DELETE_THREAD, GET_COLLABORATION_GROUP, GET_COLLABORATION_THREADS } from './documents';
 import type { AppNavigation } from '../../navigation/routes';
 
 type Props = {
@@ -33,7 +33,7 @@ export function CollaborationThreadsContainer({ navigation, route }: Props) {
   const { user } = useContext(AuthContext);
   const userId = user?.id;
 
-  const { group, participating } = useCollaborationGroup(groupId, userId);
+  const { group, participating } = useCollaborationGroup(GET_COLLABORATION_GROUP, groupId, userId);
   const threads = usePagedQuery(GET_COLLABORATION_THREADS, {
     paging: 'cursor',
     limit: THREADS_PAGE,
