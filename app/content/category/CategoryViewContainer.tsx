@@ -46,15 +46,8 @@ export default function CategoryViewContainer({ navigation, route }: Props) {
     };
   }, [updateContext, nested]);
 
-  const {
-    contents,
-    completions,
-    category,
-    subcategories,
-    threads,
-    categoryRecord,
-    categoriesElements,
-  } = useCategoryView(id, sort);
+  const view = useCategoryView(id, sort);
+  const { contents, completions, category, subcategories, threads } = view;
 
   // The paged lists' operations change at every drawing; the routines call the latest ones.
   const latest = useRef({ contents, threads, category, subcategories, completions });
@@ -165,10 +158,10 @@ export default function CategoryViewContainer({ navigation, route }: Props) {
 
   return (
     <CategoryViewScreen
-      screenTitle={categoryRecord?.name ?? ''}
-      description={categoryRecord?.description ?? ''}
-      categoriesElements={categoriesElements}
-      categoriesVisible={categoriesElements.length > 0}
+      screenTitle={view.categoryRecord?.name ?? ''}
+      description={view.categoryRecord?.description ?? ''}
+      categoriesElements={view.categoriesElements}
+      categoriesVisible={view.categoriesElements.length > 0}
       categoriesTitle={AppStrings.CONTENT_CATEGORY_VIEW_CATEGORIES}
       categoriesSeeAllTitle={AppStrings.CONTENT_CATEGORY_VIEW_CATEGORIES_SEE_ALL}
       onCategoriesPress={onCategoriesPress}
@@ -186,7 +179,7 @@ export default function CategoryViewContainer({ navigation, route }: Props) {
       setPreventFromLoadingMore={setPreventFromLoadingMore}
       onRefresh={onRefresh}
       refreshing={refreshing}
-      isNewsfeedShouldBeVisible={isDiscussionShown(categoryRecord)}
+      isNewsfeedShouldBeVisible={isDiscussionShown(view.categoryRecord)}
       threadList={threads.rows as FeedPost[]}
       onEndReachedThreads={onEndReachedThreads}
       listRefThreads={listRefThreads}
