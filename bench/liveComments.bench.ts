@@ -86,13 +86,12 @@ async function main() {
     await page.getByLabel('Password Input').fill(SEEDED_USERS.member.password);
     await page.getByLabel('Login Button', { exact: true }).click();
     await page.getByLabel('Newsfeed list', { exact: true }).first().waitFor();
-    await page.evaluate(
-      (detail) => window.dispatchEvent(new CustomEvent('app:testopen', { detail })),
-      {
-        routeName: 'Livestream',
-        params: { streamUrl: `${origin}/api/live/${SESSION}/index.m3u8`, liveSessionId: SESSION },
-      },
-    );
+    // The member opens the running session by its tile in the feed's live strip.
+    await page
+      .getByLabel('Live Broadcast Tile', { exact: true })
+      .filter({ visible: true })
+      .filter({ hasText: 'Quarterly all-hands' })
+      .click();
     await page.getByText('Welcome everyone to the quarterly all-hands!').first().waitFor();
     // The burst begins once the player has started and settled: its start-up is not the comments'.
     await page.waitForFunction(

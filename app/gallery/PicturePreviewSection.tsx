@@ -1,13 +1,9 @@
-import {
-  NavigationContainer,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { baseConfig } from '../core/config/endpoints';
 import { lazyScreen } from '../ui/states/lazyScreen';
-import type { ImagePreviewParams } from '../navigation/routes';
+import type { ImagePreviewParams, AppNavigation } from '../navigation/routes';
 import { colors } from '../ui/theme/palette';
 import { scale, verticalScale } from '../ui/theme/metrics';
 import { GallerySection } from './GallerySection';
@@ -26,7 +22,7 @@ const ImagePreviewScreen = lazyScreen(() =>
 
 const STACK_OPTIONS = { headerShown: false, cardStyle: { backgroundColor: colors.white } };
 
-function PictureScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+function PictureScreen({ navigation }: { navigation: AppNavigation }) {
   return (
     <TouchableOpacity
       onPress={() => navigation.navigate('ImagePreview', { imageSource: PHOTO_URL })}

@@ -1,6 +1,6 @@
 export { CHANGE_PUBLISH_BROADCAST, DELETE_BROADCAST, GET_BROADCASTS } from './documents';
 export { useGoLivePermissions } from './permissions/useGoLivePermissions';
-export { useNavigateToPresenter } from './handOff/useNavigateToPresenter';
+export { useBroadcastNavigation } from './handOff/useBroadcastNavigation';
 export { useStreamingLiveSessions } from './useStreamingLiveSessions';
 export type { BroadcastingParamList, LivestreamParamList } from './routes';
 export type { LiveSession } from './types';
@@ -13,6 +13,7 @@ export {
   broadcastTabStyles,
   type BroadcastSectionsProps,
   type EditedBroadcast,
+  useBroadcastSections,
 } from './lists';
 
 /** The broadcaster's screens, as a chunk of their own that comes with the first one opened. */

@@ -1,4 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import type { ContentParamList, HubParamList, VideoPlayerParams } from '../content';
 import type { BroadcastingParamList } from '../liveSessions';
 import type { ConnectParamList } from '../groups';
@@ -87,3 +88,31 @@ export type RootParamList = {
   SignedIn: Nested<DrawerParamList>;
   SignedOut: Nested<SignedOutParamList>;
 };
+
+/**
+ * Every route of the app's navigators, by name. A screen navigates to the routes of its own
+ * navigator and of the ones around it, so each name is checked here with its params; which stack
+ * holds a route is not the compiler's to check (the route-list test does).
+ */
+export type AppParamList = RootParamList &
+  DrawerParamList &
+  SignedStackParamList &
+  TabParamList &
+  NewsfeedStackParamList &
+  HubStackParamList &
+  ConnectStackParamList &
+  ContentParamList &
+  ProfileParamList &
+  SignedOutParamList;
+
+/** The navigation a screen of any of the app's stacks is handed. */
+export type AppNavigation = StackNavigationProp<AppParamList>;
+
+declare global {
+  // The routes `useNavigation()`, links and the container's ref are checked against.
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends AppParamList {}
+  }
+}

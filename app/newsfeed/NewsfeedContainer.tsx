@@ -1,9 +1,12 @@
 import { useLazyQuery, useQuery } from '@apollo/client/react';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { CommonActions } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, useWindowDimensions } from 'react-native';
-import { useGoLivePermissions, useNavigateToPresenter } from '../liveSessions';
+import {
+  useBroadcastNavigation,
+  useGoLivePermissions,
+  useStreamingLiveSessions,
+} from '../liveSessions';
 import { GET_BROADCASTS } from '../content';
 import { tenantId } from '../core/config/endpoints';
 import { SOURCE_TYPES } from '../core/constants';
@@ -11,7 +14,6 @@ import { usePagedQuery } from '../core/graphql/usePagedQuery';
 import { netInfo } from '../core/graphql/netInfo';
 import { AuthContext } from '../core/session';
 import { AppStrings } from '../core/strings/AppStrings';
-import { useStreamingLiveSessions } from '../liveSessions';
 import { openWebsite } from '../ui/links/openWebsite';
 import { useAddActivity } from '../ui/hooks/useAddActivity';
 import { useOfflineAlert } from '../ui/hooks/useOfflineAlert';
@@ -33,9 +35,10 @@ import { pageLimit, placeAdverts, type FeedEntry } from './feedEntries';
 import { feedLinkAction, type FeedLink, type FeedLinkSource } from './feedLinks';
 import NewsfeedScreen from './NewsfeedScreen';
 import { useReportOnce } from './useReportOnce';
+import type { AppNavigation } from '../navigation/routes';
 
 type Props = {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   route?: { params?: { scrollToTopAndRefetch?: unknown } };
 };
 
@@ -197,13 +200,22 @@ export default function NewsfeedContainer({ navigation, route }: Props) {
         navigation.navigate('InternalBrowser', { url: target.url }, HELD);
       } else {
         const onBack = () => navigation.navigate('Newsfeed', undefined, HELD);
-        const params = { screen: target.screen, params: { ...target.params, onBack } };
+        const params = { params: { ...target.params, onBack } };
         if (target.reset) {
           navigation.dispatch(
-            CommonActions.reset({ index: 0, routes: [{ name: target.route, params }] }),
+            CommonActions.reset({
+              index: 0,
+              routes: [{ name: target.route, params: { screen: target.screen, ...params } }],
+            }),
           );
+        } else if (
+          target.route === 'ContentNavigator' ||
+          target.route === 'ContentNavigatorHeader'
+        ) {
+          // One call per kind of stack, so that each stack is checked with its own screens.
+          navigation.navigate(target.route, { screen: target.screen, ...params }, HELD);
         } else {
-          navigation.navigate(target.route, params, HELD);
+          navigation.navigate(target.route, { screen: target.screen, ...params }, HELD);
         }
       }
       void addActivity(action.activity.type, action.activity.payload);
@@ -230,17 +242,12 @@ export default function NewsfeedContainer({ navigation, route }: Props) {
     [onFeedLink],
   );
 
-  const navigateToLiveSession = useCallback(
-    (streamUrl: string, liveSessionId: string) =>
-      navigation.navigate('Livestream', { streamUrl, liveSessionId }),
-    [navigation],
-  );
   const navigateToBroadcasts = useCallback(
     () =>
       navigation.navigate('Content', { screen: 'Content', params: { openWithBroadcasts: true } }),
     [navigation],
   );
-  const { navigateToPresenter } = useNavigateToPresenter(navigation);
+  const { navigateToLiveSession, navigateToPresenter } = useBroadcastNavigation(navigation);
   const { askForGoLivePermissions } = useGoLivePermissions();
   // Going live needs the camera and the microphone before the form opens.
   const navigateToCreateBroadcast = useCallback(

@@ -1,12 +1,5 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useMemo, useState, type Ref } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { FlatList, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import {
   BroadcastListHorizontal,
   type BroadcastListHorizontalProps,
@@ -28,6 +21,8 @@ import AdvertTile, { type AdvertPress } from './AdvertTile';
 import Carousel from './Carousel';
 import type { CarouselElement } from '../threads';
 import { feedEntryKey, isAdvertEntry, type FeedEntry } from './feedEntries';
+import type { AppNavigation } from '../navigation/routes';
+import { Loader } from '../ui/widgets/Loader';
 
 export type NewsfeedScreenProps = {
   isLoading: boolean;
@@ -42,7 +37,7 @@ export type NewsfeedScreenProps = {
   carouselItems?: CarouselElement[];
   onCarouselItemPress: (item: CarouselElement) => void;
   onAdvertPress: AdvertPress;
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'getState'>;
+  navigation: Pick<AppNavigation, 'navigate' | 'getState'>;
   onPostButtonPress: () => void;
   onThreadDetailsPress: (id: string) => void;
   onCommentButtonPress: (id: string) => void;
@@ -201,9 +196,7 @@ export default function NewsfeedScreen(props: NewsfeedScreenProps) {
       }
       headerHeight={headerHeight}
       headerComponent={header}
-      ListFooterComponent={
-        refreshing ? <ActivityIndicator size="large" style={styles.footer} /> : null
-      }
+      ListFooterComponent={refreshing ? <Loader style={styles.footer} /> : null}
     />
   );
 }

@@ -19,18 +19,20 @@ export type FeedLinkSource = typeof SOURCE_TYPES.CAROUSEL | typeof SOURCE_TYPES.
 export type FeedLinkTarget =
   | { open: 'website'; url: string }
   | { open: 'browser'; url: string }
-  | {
-      open: 'route';
-      route:
-        | 'ContentNavigator'
-        | 'ContentNavigatorHeader'
-        | 'ConnectNavigator'
-        | 'ConnectNavigatorHeader';
-      screen: 'Podcast' | 'CategoryView' | 'CollaborationPodcast' | 'InterestGroup';
-      params: { id: string; groupId?: string };
-      /** Adverts first make the route the only one of the stack. */
-      reset: boolean;
-    };
+  | StackTarget<'ContentNavigator', 'Podcast'>
+  | StackTarget<'ConnectNavigator', 'CollaborationPodcast'>
+  | StackTarget<'ConnectNavigatorHeader', 'InterestGroup'>
+  | StackTarget<'ContentNavigatorHeader', 'CategoryView'>;
+
+/** A screen of a stack the feed holds, opened in that stack. */
+type StackTarget<Route extends string, Screen extends string> = {
+  open: 'route';
+  route: Route;
+  screen: Screen;
+  params: { id: string; groupId?: string };
+  /** Adverts first make the route the only one of the stack. */
+  reset: boolean;
+};
 
 export type FeedLinkAction = {
   target: FeedLinkTarget;

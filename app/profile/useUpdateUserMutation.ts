@@ -1,8 +1,6 @@
 import { useMutation } from '@apollo/client/react';
-import { useCallback, useContext } from 'react';
-import { reportException } from '../core/platform/errorReporting';
-import { AppStrings } from '../core/strings/AppStrings';
-import { InfoBarType, InfoContext } from '../ui/infoBar/InfoProvider';
+import { useCallback } from 'react';
+import { useFailureNotice } from '../ui/infoBar/useFailureNotice';
 import { UPDATE_USER, type UpdateUserInput, type UserProfile } from './documents';
 
 const ERROR_BAR_MS = 2000;
@@ -13,11 +11,10 @@ const ERROR_BAR_MS = 2000;
  * waits for it simply goes on, and one that cares looks at the missing result.
  */
 export function useUpdateUserMutation() {
-  const { showInfoBar } = useContext(InfoContext);
+  const notice = useFailureNotice();
   const [send, state] = useMutation(UPDATE_USER, {
     onError: (error) => {
-      showInfoBar(AppStrings.PROFILE_MUTATION_ERROR_MESSAGE, InfoBarType.ERROR, ERROR_BAR_MS);
-      reportException(error);
+      notice(error, 'PROFILE_MUTATION_ERROR_MESSAGE', ERROR_BAR_MS);
     },
   });
   const updateUser = useCallback(

@@ -259,7 +259,6 @@ export const GET_CONTENT_LIKES_DETAILS: TypedDocumentNode<
 `;
 
 /** The mutate operations of the three thread mutations, with no options of their own. */
-export const useDeleteThreadMutation = () => useMutation(DELETE_THREAD)[0];
 export const useCreateThreadLikeMutation = () => useMutation(CREATE_THREAD_LIKE)[0];
 export const useDeleteThreadLikeMutation = () => useMutation(DELETE_THREAD_LIKE)[0];
 

@@ -46,3 +46,4 @@ export {
   rowsWithIds,
 } from './newsfeed/documents';
 export { useThreadListActions } from './newsfeed/useThreadListActions';
+export { useDeleteThread, type DeleteThreadOptions } from './useDeleteThread';

@@ -1,48 +1,27 @@
-import { useQuery } from '@apollo/client/react';
-import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import type { FlatList } from 'react-native';
-import { presentRows } from '../../core/answers/presentRows';
 import { ConfigContext } from '../../core/config/tenant';
-import { usePagedQuery } from '../../core/graphql/usePagedQuery';
 import { useActionSheet } from '../../core/platform/actionSheet';
 import { reportException } from '../../core/platform/errorReporting';
 import { AuthContext } from '../../core/session';
 import { AppStrings } from '../../core/strings/AppStrings';
-import {
-  GET_THREADS,
-  useThreadListActions,
-  type FeedPost,
-  type ThreadsAnswer,
-} from '../../threads';
+import { useThreadListActions, type FeedPost } from '../../threads';
 import { useOpenProfile } from '../../ui/hooks/useOpenProfile';
 import { colors } from '../../ui/theme/palette';
-import {
-  GET_CATEGORY_SUBCATEGORIES,
-  GET_COLLABORATION_GROUP_COMPLETED_CONTENT,
-  GET_CONTENT,
-  GET_CONTENT_CATEGORY,
-  type Content,
-  type PagedList,
-} from '../documents';
 import type { ContentParamList } from '../routes';
 import { usePodcastTypeDetails } from '../types';
 import CategoryViewScreen from './CategoryViewScreen';
-import { CATEGORY_CONTENT_TYPES, isDiscussionShown, SORT_CHOICES } from './categoryValues';
+import { isDiscussionShown, SORT_CHOICES } from './categoryValues';
+import { useCategoryView } from './useCategoryView';
+import type { AppNavigation } from '../../navigation/routes';
 
 type Props = {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   route: { params: ContentParamList['CategoryView'] };
 };
 
-const CONTENT_PAGE = 10;
-const THREAD_PAGE = 10;
 const SORT_CANCEL_INDEX = 3;
-
-type ContentAnswer = { contents: PagedList<Content> | null };
-
-const push = (navigation: NavigationProp<ParamListBase>, name: string, params?: object) =>
-  (navigation as unknown as { push: (name: string, params?: object) => void }).push(name, params);
 
 /** One content category: its subcategories, paged items, completions and discussion. */
 export default function CategoryViewContainer({ navigation, route }: Props) {
@@ -51,7 +30,7 @@ export default function CategoryViewContainer({ navigation, route }: Props) {
   const { user } = useContext(AuthContext);
   const { updateContext } = useContext(ConfigContext);
   const podcastTypeDetails = usePodcastTypeDetails();
-  const onAvatarPress = useOpenProfile(navigation as never);
+  const onAvatarPress = useOpenProfile(navigation);
   const showActionSheet = useActionSheet();
   const listRefThreads = useRef<FlatList<FeedPost>>(null);
 
@@ -67,57 +46,8 @@ export default function CategoryViewContainer({ navigation, route }: Props) {
     };
   }, [updateContext, nested]);
 
-  // ---- Queries ----
-  const contents = usePagedQuery(GET_CONTENT, {
-    paging: 'page',
-    limit: CONTENT_PAGE,
-    variables: ({ limit, page }) => ({
-      args: { limit, categoryIds: [id], page, sort, types: CATEGORY_CONTENT_TYPES },
-    }),
-    rows: (data: ContentAnswer) => presentRows(data.contents?.data),
-    withRows: (data, rows) => ({
-      ...data,
-      contents: data.contents && { ...data.contents, data: rows },
-    }),
-    total: (data) => data.contents?.metadata?.count,
-    refreshFrom: 'network',
-    fetchPolicy: 'cache-and-network',
-    notifyOnNetworkStatusChange: true,
-  });
-  const completions = useQuery(GET_COLLABORATION_GROUP_COMPLETED_CONTENT, {
-    variables: { categoryId: id },
-    fetchPolicy: 'cache-and-network',
-  });
-  const category = useQuery(GET_CONTENT_CATEGORY, {
-    variables: { id },
-    fetchPolicy: 'cache-and-network',
-  });
-  const subcategories = useQuery(GET_CATEGORY_SUBCATEGORIES, {
-    variables: { id, limit: 5 },
-    fetchPolicy: 'cache-and-network',
-  });
-  const threads = usePagedQuery(GET_THREADS, {
-    paging: 'cursor',
-    limit: THREAD_PAGE,
-    variables: ({ limit, cursor }) => ({
-      mainOnly: true,
-      limit,
-      sort: '-date',
-      contentCategoryId: id,
-      cursor: cursor ?? (null as unknown as undefined),
-    }),
-    rows: (data: ThreadsAnswer) => presentRows(data.getThreads),
-    withRows: (data, rows) => ({ ...data, getThreads: rows }),
-    total: (data) => data.threadsCount,
-    refreshFrom: 'network',
-    fetchPolicy: 'cache-first',
-  });
-
-  const categoryRecord = category.data?.contentCategory ?? undefined;
-  const categoriesElements = useMemo(
-    () => (presentRows(subcategories.data?.getCategorySubcategories) ?? []).slice(0, 5),
-    [subcategories.data],
-  );
+  const view = useCategoryView(id, sort);
+  const { contents, completions, category, subcategories, threads } = view;
 
   // The paged lists' operations change at every drawing; the routines call the latest ones.
   const latest = useRef({ contents, threads, category, subcategories, completions });
@@ -196,15 +126,15 @@ export default function CategoryViewContainer({ navigation, route }: Props) {
 
   // ---- Navigation ----
   const onCategoriesPress = useCallback(
-    (subId: string) => push(navigation, 'CategoryView', { id: subId, isNested: true }),
+    (subId: string) => navigation.push('CategoryView', { id: subId, isNested: true }),
     [navigation],
   );
   const onCategoriesSeeAllPress = useCallback(
-    () => push(navigation, 'ContentCategory', { parentId: id }),
+    () => navigation.push('ContentCategory', { parentId: id }),
     [navigation, id],
   );
   const onContentElementPress = useCallback(
-    (itemId: string) => push(navigation, 'Podcast', { id: itemId }),
+    (itemId: string) => navigation.push('Podcast', { id: itemId }),
     [navigation],
   );
   const openThread = useCallback(
@@ -228,10 +158,10 @@ export default function CategoryViewContainer({ navigation, route }: Props) {
 
   return (
     <CategoryViewScreen
-      screenTitle={categoryRecord?.name ?? ''}
-      description={categoryRecord?.description ?? ''}
-      categoriesElements={categoriesElements}
-      categoriesVisible={categoriesElements.length > 0}
+      screenTitle={view.categoryRecord?.name ?? ''}
+      description={view.categoryRecord?.description ?? ''}
+      categoriesElements={view.categoriesElements}
+      categoriesVisible={view.categoriesElements.length > 0}
       categoriesTitle={AppStrings.CONTENT_CATEGORY_VIEW_CATEGORIES}
       categoriesSeeAllTitle={AppStrings.CONTENT_CATEGORY_VIEW_CATEGORIES_SEE_ALL}
       onCategoriesPress={onCategoriesPress}
@@ -249,7 +179,7 @@ export default function CategoryViewContainer({ navigation, route }: Props) {
       setPreventFromLoadingMore={setPreventFromLoadingMore}
       onRefresh={onRefresh}
       refreshing={refreshing}
-      isNewsfeedShouldBeVisible={isDiscussionShown(categoryRecord)}
+      isNewsfeedShouldBeVisible={isDiscussionShown(view.categoryRecord)}
       threadList={threads.rows as FeedPost[]}
       onEndReachedThreads={onEndReachedThreads}
       listRefThreads={listRefThreads}

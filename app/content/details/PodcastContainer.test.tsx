@@ -95,7 +95,7 @@ async function openPage(name: string, params: object) {
     <ApolloProvider client={answers().client}>
       <PodcastRoute
         navigation={navigation as never}
-        route={{ name, params: { id: 'a1', ...params } }}
+        route={{ name: name as 'Podcast', params: { id: 'a1', ...params } }}
       />
     </ApolloProvider>,
   );

@@ -1,31 +1,17 @@
 import { Image as BlurredImage } from 'expo-image';
-import { memo } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Image,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { pictures } from '../../assets/pictures';
 import { contentPictures } from '../../assets/contentPictures';
 import { LIKE_TYPES } from '../../core/constants';
 import { AppStrings } from '../../core/strings/AppStrings';
 import {
   LikesDetailsModal,
-  PostButton,
-  ThreadComments,
   type Thread,
   type ThreadCommentsProps,
   type ThreadNavigation,
 } from '../../threads';
 import { shownCount } from '../../ui/helpers/counts';
-import { isTextHtml } from '../../ui/html/htmlStyles';
-import { HtmlText } from '../../ui/html/lazyHtmlText';
 import { PullToRefresh } from '../../ui/lists/PullToRefresh';
-import { ScrollableSegment } from '../../ui/lists/ScrollableSegment';
 import { QuestionModal } from '../../ui/modals/QuestionModal';
 import { TabSet } from '../../ui/tabs/TabSet';
 import { componentColors } from '../../ui/theme/componentColors';
@@ -36,10 +22,12 @@ import { OptImage } from '../../ui/widgets/OptImage';
 import { Touchable } from '../../ui/widgets/Touchable';
 import { deadlineText } from '../deadline';
 import type { Content, ContentAttachment } from '../documents';
-import Tile from '../tile';
 import type { PodcastTypeDetails } from '../types';
 import BackControl from './BackControl';
-import HyperlinkText from './HyperlinkText';
+import { PodcastAttachments } from './PodcastAttachments';
+import { PodcastComments } from './PodcastComments';
+import { PodcastDescription } from './PodcastDescription';
+import { PodcastRelated } from './PodcastRelated';
 
 type Handler = () => void;
 
@@ -127,177 +115,6 @@ export const detailsLine = (date: string, duration: string, views: string) =>
 /** Whether a download is running: a known progress below 100. */
 export const isDownloading = (progress: number | null) =>
   progress !== null && progress >= 0 && progress < 100;
-
-function PodcastDescription({ description }: { description?: string }) {
-  const text = description ?? '';
-  return (
-    <View style={styles.description}>
-      {isTextHtml(text) ? (
-        <HtmlText html={text} />
-      ) : (
-        <HyperlinkText style={styles.plainText}>{text}</HyperlinkText>
-      )}
-    </View>
-  );
-}
-
-type RelatedProps = Pick<
-  PodcastScreenProps,
-  | 'alsoLikeTitle'
-  | 'alsoLikeSeeAll'
-  | 'alsoLikeSeeAllPress'
-  | 'alsoLikeElements'
-  | 'onPodcastPress'
-  | 'podcastTypeDetails'
-  | 'onLikeButtonPress'
-  | 'participating'
->;
-
-const PodcastRelated = memo(function PodcastRelated({
-  alsoLikeTitle,
-  alsoLikeSeeAll,
-  alsoLikeSeeAllPress,
-  alsoLikeElements,
-  onPodcastPress,
-  podcastTypeDetails,
-  onLikeButtonPress,
-  participating,
-}: RelatedProps) {
-  if (!Array.isArray(alsoLikeElements) || alsoLikeElements.length === 0) return null;
-  return (
-    <ScrollableSegment
-      title={alsoLikeTitle}
-      textMore={alsoLikeSeeAll}
-      onPress={alsoLikeSeeAllPress}
-    >
-      <FlatList
-        horizontal
-        data={alsoLikeElements}
-        keyExtractor={(element) => element.id}
-        showsHorizontalScrollIndicator={false}
-        renderItem={({ item }) => (
-          <Tile
-            content={item}
-            text={item.title ?? ''}
-            image={item.thumbnailUrl}
-            onPress={onPodcastPress}
-            customIcon={item.type ? podcastTypeDetails[item.type] : undefined}
-            big
-            onLikeButtonPress={onLikeButtonPress}
-            isActionDisable={!participating}
-            style={styles.tile}
-          />
-        )}
-      />
-    </ScrollableSegment>
-  );
-});
-
-type CommentsProps = Pick<
-  PodcastScreenProps,
-  | 'commentsElements'
-  | 'commentsElementsLoading'
-  | 'commentsElementsError'
-  | 'participating'
-  | 'user'
-  | 'navigation'
-  | 'commentsLeft'
-  | 'onMoreCommentsPress'
-  | 'onMoreRepliesPress'
-  | 'onNewCommentPress'
-  | 'onThreadLike'
-  | 'onCommentEdit'
-  | 'onCommentDelete'
-  | 'onAvatarPress'
-  | 'onShowLikesPress'
->;
-
-function PodcastComments(props: CommentsProps) {
-  const empty =
-    !props.commentsElementsLoading &&
-    !props.commentsElementsError &&
-    props.commentsElements.length === 0 &&
-    props.participating;
-  return (
-    <View accessibilityLabel="Content comments">
-      {empty ? <Text style={styles.note}>{AppStrings.PODCAST_NO_COMMENTS}</Text> : null}
-      {props.participating ? (
-        <PostButton
-          user={props.user}
-          text={AppStrings.PODCAST_COMMENT_INPUT_PLACEHOLDER}
-          onPress={() => props.onNewCommentPress()}
-          onAvatarPress={props.onAvatarPress}
-        />
-      ) : null}
-      <ThreadComments
-        comments={props.commentsElements}
-        user={props.user}
-        participating={props.participating}
-        navigation={props.navigation}
-        commentsLeft={props.commentsLeft}
-        onMoreCommentsPress={props.onMoreCommentsPress}
-        onMoreRepliesPress={props.onMoreRepliesPress}
-        onReplyPress={props.onNewCommentPress}
-        onLikePress={props.onThreadLike}
-        onEditPress={props.onCommentEdit}
-        onDeletePress={props.onCommentDelete}
-        onAvatarPress={props.onAvatarPress}
-        onLikeCountPress={props.onShowLikesPress}
-      />
-    </View>
-  );
-}
-
-function PodcastAttachment({
-  attachment,
-  onPress,
-}: {
-  attachment: ContentAttachment;
-  onPress: (attachment: ContentAttachment) => void;
-}) {
-  const isLink = attachment.type === 'URL';
-  return (
-    <Touchable
-      style={styles.attachment}
-      onPress={() => onPress(attachment)}
-      accessibilityRole="button"
-      accessibilityLabel={attachment.name ?? ''}
-    >
-      <View
-        style={[
-          styles.attachmentCircle,
-          isLink
-            ? componentColors.podcast.linkAttachmentBackground
-            : componentColors.podcast.fileAttachmentBackground,
-        ]}
-      >
-        <OptImage source={isLink ? pictures.link : pictures.file} style={styles.attachmentIcon} />
-      </View>
-      <Text style={styles.attachmentName}>{attachment.name}</Text>
-    </Touchable>
-  );
-}
-
-function PodcastAttachments({
-  attachmentsElements,
-  onAttachmentPress,
-}: Pick<PodcastScreenProps, 'attachmentsElements' | 'onAttachmentPress'>) {
-  if (!attachmentsElements?.length) {
-    return <Text style={styles.note}>{AppStrings.PODCAST_NO_ATTACHMENTS}</Text>;
-  }
-  return (
-    <View>
-      {attachmentsElements.map((attachment, index) => (
-        <PodcastAttachment
-          // Names identify attachments; the place keeps two of one name apart.
-          key={`${attachment.name ?? ''}-${index}`}
-          attachment={attachment}
-          onPress={onAttachmentPress}
-        />
-      ))}
-    </View>
-  );
-}
 
 /** The content details page; it only lays out what its container hands it. */
 export default function PodcastScreen(props: PodcastScreenProps) {
@@ -632,45 +449,6 @@ const styles = StyleSheet.create({
   tabs: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   underline: { borderBottomWidth: 3, borderBottomColor: colors.blue2 },
   selectedHeading: { fontWeight: '500', color: colors.blue2 },
-  description: {
-    paddingHorizontal: scale(12),
-    paddingVertical: scale(26),
-  },
-  plainText: {
-    fontFamily: fontRegular,
-    fontSize: scale(14),
-    lineHeight: scale(20),
-    color: colors.black,
-  },
-  tile: { marginVertical: scale(15), marginHorizontal: scale(13) },
-  note: {
-    textAlign: 'center',
-    fontFamily: fontRegular,
-    fontSize: scale(17),
-    marginVertical: verticalScale(20),
-    color: colors.black,
-  },
-  attachment: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: scale(12),
-    paddingVertical: scale(10),
-  },
-  attachmentCircle: {
-    width: scale(35),
-    height: scale(35),
-    borderRadius: scale(17.5),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  attachmentIcon: { width: scale(16), height: scale(16) },
-  attachmentName: {
-    position: 'absolute',
-    left: scale(48),
-    fontFamily: fontRegular,
-    fontSize: scale(14),
-    ...componentColors.podcast.attachmentText,
-  },
   modal: { width: scale(340) },
   modalTitle: { fontFamily: fontBold },
   approve: { width: scale(174), backgroundColor: colors.blue2 },

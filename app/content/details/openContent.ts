@@ -19,8 +19,8 @@ export type OpenContentDeps = {
   offlineAlert: () => boolean;
   kalturaAlert: () => void;
   navigate: (
-    route: 'VideoPlayer' | 'InternalBrowser',
-    params: VideoPlayerParams | { url: string; header: string },
+    ...route:
+      ['VideoPlayer', VideoPlayerParams] | ['InternalBrowser', { url: string; header: string }]
   ) => void;
   addActivity: (type: ActivityType, payload: ActivityArgument) => Promise<void>;
   openFile: (name: string, url: string, isLocal: boolean) => Promise<void>;

@@ -1,5 +1,4 @@
 import { useQuery } from '@apollo/client/react';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { presentRows } from '../../core/answers/presentRows';
 import { AppStrings } from '../../core/strings/AppStrings';
@@ -7,9 +6,10 @@ import { GET_CONTENT_CATEGORIES, type CategoryItem } from '../documents';
 import { isTopLevel } from '../home/homeValues';
 import type { ContentParamList } from '../routes';
 import ContentCategoryScreen from './ContentCategoryScreen';
+import type { AppNavigation } from '../../navigation/routes';
 
 type Props = {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   route: { params?: ContentParamList['ContentCategory'] };
 };
 
@@ -49,11 +49,7 @@ export default function ContentCategoryContainer({ navigation, route }: Props) {
     ? (list?.find((category) => category.id === parentId)?.name ?? '')
     : AppStrings.CONTENT_CATEGORY_SCREEN_TITLE;
   const onCategoryPress = useCallback(
-    (id: string) =>
-      (navigation as unknown as { push: (name: string, params: object) => void }).push(
-        'CategoryView',
-        { id },
-      ),
+    (id: string) => navigation.push('CategoryView', { id }),
     [navigation],
   );
   return (

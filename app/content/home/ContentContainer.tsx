@@ -1,128 +1,61 @@
-import { useQuery } from '@apollo/client/react';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import debounce from 'lodash/debounce';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
-import { presentRows } from '../../core/answers/presentRows';
-import { TENANT_ID } from '../../core/config/settings';
-import { useNavigateToPresenter } from '../../liveSessions';
+import { useBroadcastNavigation, useBroadcastSections } from '../../liveSessions';
 import { ConfigContext } from '../../core/config/tenant';
-import { ActivityTypes, BroadcastSortType, PodcastTypes, SOURCE_TYPES } from '../../core/constants';
-import { FileManagerContext, isReadyOffline } from '../../core/files';
-import { showAlert } from '../../core/platform/alert';
-import { useActionSheet } from '../../core/platform/actionSheet';
+import { BroadcastSortType } from '../../core/constants';
 import { reportException } from '../../core/platform/errorReporting';
 import { AuthContext } from '../../core/session';
 import { AppStrings } from '../../core/strings/AppStrings';
 import { useStreamingLiveSessions } from '../../liveSessions';
-import { useAddActivity } from '../../ui/hooks/useAddActivity';
-import {
-  GET_BROADCASTS,
-  GET_CONTENT_CATEGORIES,
-  GET_NEWEST_CONTENT,
-  GET_PART_TENANT,
-  GET_TOP_CONTENT,
-  type CategoryItem,
-} from '../documents';
+import { GET_BROADCASTS } from '../documents';
 import type { ContentParamList } from '../routes';
 import { useContentLikeButtonPress, usePodcastTypeDetails } from '../types';
 import ContentScreen from './ContentScreen';
-import { downloadsListOf, type DownloadsSort } from './downloads';
-import { categoryRowOf, openingTabOf } from './homeValues';
+import { openingTabOf } from './homeValues';
 import { SPECIAL_CONTENT_TYPES } from './specialContentTypes';
+import { useContentDownloads } from './useContentDownloads';
+import { useContentLibrary } from './useContentLibrary';
+import type { AppNavigation } from '../../navigation/routes';
 
 export { SPECIAL_CONTENT_TYPES };
 
 type Props = {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   route: { params?: ContentParamList['Content'] };
 };
 
 const BROADCAST_SEARCH_WAIT_MS = 350;
 const REFRESH_HOLD_MS = 800;
-const DOWNLOAD_SORTS: (DownloadsSort | null)[] = ['NEWEST', 'ALPHA', null];
-const BROADCAST_SORTS = [
-  BroadcastSortType.POPULARITY,
-  BroadcastSortType.NEWEST,
-  BroadcastSortType.OLDEST,
-  null,
-];
 
-const push = (navigation: NavigationProp<ParamListBase>, name: string, params?: object) =>
-  (navigation as unknown as { push: (name: string, params?: object) => void }).push(name, params);
-
-const notAvailableOffline = () =>
-  showAlert(
-    AppStrings.PODCASTS_DOWNLOAD_NOT_AVAILABLE_TITLE,
-    AppStrings.PODCASTS_DOWNLOAD_NOT_AVAILABLE_MESSAGE,
-    [{ text: AppStrings.PODCASTS_DOWNLOAD_NOT_AVAILABLE_BUTTON, style: 'cancel' }],
-    { cancelable: true },
-  );
-
-/** The home of the Content tab: its queries, local search and sort state, and navigation. */
-type Maybe = string | null | undefined;
-
+/** The home of the Content tab: its hooks, local search state and navigation, wired. */
 export default function ContentContainer({ navigation, route }: Props) {
-  const { downloadedFiles, deleteDownloadedContent, openFile } = useContext(FileManagerContext);
   const { user } = useContext(AuthContext);
   const { updateContext } = useContext(ConfigContext);
   const podcastTypeDetails = usePodcastTypeDetails();
   const onLikeButtonPress = useContentLikeButtonPress();
-  const addActivity = useAddActivity();
-  const showActionSheet = useActionSheet();
   const searchInputRef = useRef<TextInput>(null);
 
-  const [categoriesElements, setCategoriesElements] = useState<CategoryItem[]>();
   const [searchBarValue, setSearchBarValue] = useState('');
   const [refreshing, setRefreshing] = useState(false);
-  const [downloadedSearchBarValue, setDownloadedSearchBarValue] = useState('');
-  const [downloadsSort, setDownloadsSort] = useState<DownloadsSort>('ALPHA');
   const [page, setPage] = useState<number>();
   const [broadcastSearchBarValue, setBroadcastSearchBarValue] = useState('');
-  const [activeBroadcastSortName, setActiveBroadcastSortName] = useState<string>(
-    BroadcastSortType.POPULARITY,
-  );
   const [broadcastSearch, setBroadcastSearch] = useState<{ search: string }>();
 
   // ---- Queries ----
-  const categories = useQuery(GET_CONTENT_CATEGORIES, {
-    variables: { limit: 500 },
-    fetchPolicy: 'cache-and-network',
+  const { categories, newest, top, tenant, categoriesElements, newContent, topContent } =
+    useContentLibrary();
+  const broadcasts = useBroadcastSections({
+    document: GET_BROADCASTS,
+    variables: (status, sort) => ({
+      status,
+      ...(status === 'FINISHED' ? { sort } : {}),
+      ...broadcastSearch,
+    }),
+    initialSort: BroadcastSortType.POPULARITY,
   });
-  const newest = useQuery(GET_NEWEST_CONTENT, {
-    variables: { limit: 5 },
-    fetchPolicy: 'cache-and-network',
-  });
-  const top = useQuery(GET_TOP_CONTENT, {
-    variables: { limit: 5 },
-    fetchPolicy: 'cache-and-network',
-  });
-  const tenant = useQuery(GET_PART_TENANT, {
-    variables: { id: TENANT_ID },
-    fetchPolicy: 'cache-first',
-  }).data?.tenant;
-  const live = useQuery(GET_BROADCASTS, { variables: { status: 'LIVE', ...broadcastSearch } });
-  const scheduled = useQuery(GET_BROADCASTS, {
-    variables: { status: 'SCHEDULED', ...broadcastSearch },
-    fetchPolicy: 'cache-first',
-  });
-  const finished = useQuery(GET_BROADCASTS, {
-    variables: { sort: activeBroadcastSortName, status: 'FINISHED', ...broadcastSearch },
-    fetchPolicy: 'cache-first',
-  });
+  const { live, scheduled, finished, upcomingSessions, pastSessions } = broadcasts;
   const liveBroadcastElementsData = useStreamingLiveSessions(live.data);
-  const newContent = useMemo(() => presentRows(newest.data?.getNewContent), [newest.data]);
-  const topContent = useMemo(() => presentRows(top.data?.getTopContent), [top.data]);
-  const upcomingSessions = useMemo(
-    () => presentRows(scheduled.data?.getLiveSessions),
-    [scheduled.data],
-  );
-  const pastSessions = useMemo(() => presentRows(finished.data?.getLiveSessions), [finished.data]);
-
-  useEffect(() => {
-    const list = presentRows(categories.data?.getContentCategories);
-    if (list) setCategoriesElements(categoryRowOf(list));
-  }, [categories.data]);
 
   // ---- Mount: header colours and the tab asked for ----
   useEffect(() => {
@@ -155,120 +88,7 @@ export default function ContentContainer({ navigation, route }: Props) {
     return () => clearTimeout(timer);
   }, [route.params]);
 
-  // ---- Downloads ----
-  const downloadsElements = useMemo(
-    () => downloadsListOf(downloadedFiles, downloadedSearchBarValue, downloadsSort),
-    [downloadedFiles, downloadedSearchBarValue, downloadsSort],
-  );
-
-  const openDownloadedContent = useCallback(
-    (contentId: string) => {
-      const record = downloadedFiles.find((file) => file.contentId === contentId);
-      if (!record || !isReadyOffline(record)) return;
-      const { contentTitle = '', localPath, type } = record;
-      if (type === PodcastTypes.VIDEO || type === PodcastTypes.AUDIO) {
-        if (!localPath) return notAvailableOffline();
-        navigation.navigate('VideoPlayer', {
-          url: localPath,
-          videoId: contentId,
-          title: contentTitle,
-          isPodcast: true,
-          loadOffline: true,
-        });
-        void addActivity(ActivityTypes.PODCAST_WATCHED, {
-          sourceId: contentId,
-          sourceFrom: SOURCE_TYPES.CONTENT,
-          title: contentTitle,
-          destinationPage: 'OFFLINE',
-        });
-      } else if (type === PodcastTypes.DOCUMENT) {
-        if (!localPath) return notAvailableOffline();
-        // The viewer is not waited for; a failure of it must not escape unhandled.
-        openFile(contentTitle, localPath, true).catch(reportException);
-        void addActivity(ActivityTypes.DOC_VIEW, {
-          title: contentTitle,
-          sourceId: contentId,
-          sourceFrom: SOURCE_TYPES.CONTENT,
-          destinationPage: 'OFFLINE',
-        });
-      } else if (type === PodcastTypes.KALTURA) {
-        navigation.navigate('VideoPlayer', {
-          url: localPath ?? '',
-          videoId: contentId,
-          title: contentTitle,
-          isPodcast: true,
-          entryId: record.entryId,
-          kalturaBaseUrl: tenant?.kalturaBaseUrl ?? undefined,
-          kalturaPartnerId: tenant?.kalturaPartnerId ?? undefined,
-          ks: 'OFFLINE',
-          loadOffline: true,
-        });
-      } else {
-        notAvailableOffline();
-      }
-    },
-    [downloadedFiles, navigation, addActivity, openFile, tenant],
-  );
-
-  const onDownloadSortPress = useCallback(
-    () =>
-      showActionSheet(
-        {
-          title: AppStrings.CONTENT_DOWNLOADS_SORT_TITLE,
-          options: [
-            AppStrings.CONTENT_DOWNLOADS_SORT_NEWEST,
-            AppStrings.CONTENT_DOWNLOADS_SORT_ALPHA,
-            AppStrings.CONTENT_DOWNLOADS_SORT_CANCEL,
-          ],
-          cancelButtonIndex: 2,
-        },
-        (index) => {
-          const sort = index === undefined ? null : DOWNLOAD_SORTS[index];
-          if (sort) setDownloadsSort(sort);
-        },
-      ),
-    [showActionSheet],
-  );
-
-  const onBroadcastSortPress = useCallback(
-    () =>
-      showActionSheet(
-        {
-          title: AppStrings.CONTENT_DOWNLOADS_SORT_TITLE,
-          options: [
-            AppStrings.BROADCAST_SORT_VARIANT_POPULARITY,
-            AppStrings.BROADCAST_SORT_VARIANT_NEWEST,
-            AppStrings.BROADCAST_SORT_VARIANT_OLDEST,
-            AppStrings.BROADCAST_SORT_CANCEL,
-          ],
-          cancelButtonIndex: 3,
-        },
-        (index) => {
-          const sort = index === undefined ? null : BROADCAST_SORTS[index];
-          if (sort) setActiveBroadcastSortName(sort);
-        },
-      ),
-    [showActionSheet],
-  );
-
-  const onDownloadContextMenuPress = useCallback(
-    (contentId: string, title: string) =>
-      showActionSheet(
-        {
-          title: `${AppStrings.CONTENT_DOWNLOADS_CONTEXT_TITLE}${title}`,
-          options: [
-            AppStrings.CONTENT_DOWNLOADS_CONTEXT_REMOVE,
-            AppStrings.CONTENT_DOWNLOADS_CONTEXT_CANCEL,
-          ],
-          cancelButtonIndex: 1,
-          destructiveButtonIndex: 0,
-        },
-        (index) => {
-          if (index === 0) deleteDownloadedContent(contentId).catch(reportException);
-        },
-      ),
-    [showActionSheet, deleteDownloadedContent],
-  );
+  const downloads = useContentDownloads(navigation, tenant);
 
   // ---- Broadcast search ----
   const applyBroadcastSearch = useMemo(
@@ -312,11 +132,11 @@ export default function ContentContainer({ navigation, route }: Props) {
     [navigation],
   );
   const onCategoriesSeeAllPress = useCallback(
-    () => push(navigation, 'ContentCategory'),
+    () => navigation.push('ContentCategory'),
     [navigation],
   );
   const onCategoriesPress = useCallback(
-    (id: string) => push(navigation, 'CategoryView', { id }),
+    (id: string) => navigation.push('CategoryView', { id }),
     [navigation],
   );
   const onNewContentSeeAllPress = useCallback(
@@ -327,23 +147,9 @@ export default function ContentContainer({ navigation, route }: Props) {
     () => navigation.navigate('ContentSpecial', { type: SPECIAL_CONTENT_TYPES.TOP }),
     [navigation],
   );
-  const navigateToLiveSession = useCallback(
-    (streamUrl: Maybe, liveSessionId: Maybe) =>
-      navigation.navigate('Livestream', { streamUrl: streamUrl ?? '', liveSessionId }),
-    [navigation],
-  );
-  // A replay without an address still opens: its screen shows that it cannot play.
-  const navigateToPast = useCallback(
-    (streamUrl: Maybe, liveSessionId: Maybe) =>
-      navigation.navigate('PastLivestream', { streamUrl: streamUrl ?? '', liveSessionId }),
-    [navigation],
-  );
-  const navigateToPreload = useCallback(
-    (id: Maybe) => id && navigation.navigate('PreloadLiveStream', { id }),
-    [navigation],
-  );
   // The owner's own running sessions go through the hand-off between devices.
-  const { navigateToPresenter } = useNavigateToPresenter(navigation);
+  const { navigateToLiveSession, navigateToPast, navigateToPreload, navigateToPresenter } =
+    useBroadcastNavigation(navigation);
   const navigateToBroadcasts = useCallback(() => setPage(1), []);
   const onChangeTab = useCallback(() => setPage(undefined), []);
 
@@ -400,17 +206,17 @@ export default function ContentContainer({ navigation, route }: Props) {
       upcomingBroadcastElementsLoading={scheduled.loading}
       pastBroadcastElements={pastSessions}
       pastBroadcastElementsLoading={finished.loading}
-      onBroadcastSortPress={onBroadcastSortPress}
-      activeBroadcastSortName={activeBroadcastSortName}
+      onBroadcastSortPress={broadcasts.onSortPress}
+      activeBroadcastSortName={broadcasts.sort}
       navigateToPast={navigateToPast}
       navigateToPreload={navigateToPreload}
       downloadedSearchBarPlaceholder={AppStrings.CONTENT_DOWNLOADED_SEARCHBAR_PLACEHOLDER}
-      downloadedSearchBarValue={downloadedSearchBarValue}
-      onDownloadedSearchBarChange={setDownloadedSearchBarValue}
-      downloadsElements={downloadsElements}
-      onDownloadPress={openDownloadedContent}
-      onDownloadContextMenuPress={onDownloadContextMenuPress}
-      onDownloadSortPress={onDownloadSortPress}
+      downloadedSearchBarValue={downloads.searchValue}
+      onDownloadedSearchBarChange={downloads.setSearchValue}
+      downloadsElements={downloads.elements}
+      onDownloadPress={downloads.openDownloadedContent}
+      onDownloadContextMenuPress={downloads.onContextMenuPress}
+      onDownloadSortPress={downloads.onSortPress}
     />
   );
 }

@@ -1,25 +1,18 @@
-import { useQuery } from '@apollo/client/react';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { reportException } from '../../core/platform/errorReporting';
 import { AppStrings } from '../../core/strings/AppStrings';
 import { usePodcastTypeDetails } from '../types';
-import { GET_CONTENT, GET_TRAINING_COMPLETED_CONTENT } from './hubDocuments';
-import { hubGroupsOf } from './hubGroups';
 import HubScreen from './HubScreen';
-import { TRAINING_CONTENT_VARIABLES } from './NotificationsProvider';
+import { useHubTrainings } from './useHubTrainings';
+import type { AppNavigation } from '../../navigation/routes';
 
-type Props = { navigation: NavigationProp<ParamListBase> };
+type Props = { navigation: AppNavigation };
 
 /** The assigned trainings: both queries, the refresh and where a row or a header leads. */
 export default function HubContainer({ navigation }: Props) {
   const contentTypeDetails = usePodcastTypeDetails();
   const [refreshing, setRefreshing] = useState(false);
-  // Built once: the list's variables never change while the screen lives.
-  const variables = useRef(TRAINING_CONTENT_VARIABLES).current;
-  const list = useQuery(GET_CONTENT, { variables });
-  const completions = useQuery(GET_TRAINING_COMPLETED_CONTENT);
-  const preparedContentData = useMemo(() => hubGroupsOf(list.data?.contents?.data), [list.data]);
+  const { variables, list, completions, preparedContentData } = useHubTrainings();
 
   const queries = useRef({ list, completions });
   queries.current = { list, completions };

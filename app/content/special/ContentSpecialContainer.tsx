@@ -1,17 +1,17 @@
-import { useQuery } from '@apollo/client/react';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { presentRows } from '../../core/answers/presentRows';
 import { reportException } from '../../core/platform/errorReporting';
 import { AppStrings } from '../../core/strings/AppStrings';
-import { GET_NEWEST_CONTENT, GET_TOP_CONTENT, type Content } from '../documents';
+import { type Content } from '../documents';
 import type { ContentParamList } from '../routes';
 import { useContentLikeButtonPress, usePodcastTypeDetails } from '../types';
 import { SPECIAL_CONTENT_TYPES } from '../home/specialContentTypes';
 import ContentSpecialScreen from './ContentSpecialScreen';
+import { useSpecialContent } from './useSpecialContent';
+import type { AppNavigation } from '../../navigation/routes';
 
 type Props = {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   route: { params?: ContentParamList['ContentSpecial'] };
 };
 
@@ -32,12 +32,7 @@ export default function ContentSpecialContainer({ navigation, route }: Props) {
   const [searchBarValue, setSearchBarValue] = useState('');
   const podcastTypeDetails = usePodcastTypeDetails();
   const onLikeButtonPress = useContentLikeButtonPress();
-  const newestQuery = useQuery(GET_NEWEST_CONTENT, {
-    fetchPolicy: 'cache-and-network',
-    skip: !newest,
-  });
-  const topQuery = useQuery(GET_TOP_CONTENT, { fetchPolicy: 'cache-and-network', skip: newest });
-  const items = newest ? newestQuery.data?.getNewContent : topQuery.data?.getTopContent;
+  const { query, items } = useSpecialContent(newest);
   const elements = useMemo(
     () => titleSearch(presentRows(items), searchBarValue),
     [items, searchBarValue],
@@ -47,13 +42,13 @@ export default function ContentSpecialContainer({ navigation, route }: Props) {
   const onRefresh = useCallback(async () => {
     setRefreshing(true);
     try {
-      await (newest ? newestQuery : topQuery).refetch();
+      await query.refetch();
     } catch (error) {
       reportException(error);
     } finally {
       setRefreshing(false);
     }
-  }, [newest, newestQuery, topQuery]);
+  }, [query]);
 
   const onContentPress = useCallback(
     (id?: string) => id && navigation.navigate('Podcast', { id }, NAVIGATE),

@@ -1,5 +1,4 @@
 import { useQuery } from '@apollo/client/react';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useCallback, useRef } from 'react';
 import { StyleSheet } from 'react-native';
@@ -12,9 +11,10 @@ import { scale, verticalScale } from '../../ui/theme/metrics';
 import { CollaborationGroupsTabs } from '../lists/CollaborationGroupsTabs';
 import { GET_COLLABORATION_GROUPS_COUNT } from '../membership/documents';
 import { useCountTab } from './useCountTab';
+import type { AppNavigation } from '../../navigation/routes';
 
 type Props = {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<AppNavigation, 'navigate'>;
   userId?: string;
 };
 

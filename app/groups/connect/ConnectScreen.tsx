@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useContext } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AuthContext } from '../../core/session';
@@ -8,10 +7,11 @@ import { fontBold } from '../../ui/theme/fonts';
 import { scale, verticalScale } from '../../ui/theme/metrics';
 import { ConnectionsSegment } from '../connections';
 import { CollaborationSegment } from './CollaborationSegment';
+import type { AppNavigation } from '../../navigation/routes';
 
 export const ConnectScreenAL = { ROOT: 'Connect screen' } as const;
 
-type Props = { navigation: NavigationProp<ParamListBase> };
+type Props = { navigation: AppNavigation };
 
 /**
  * The first screen of the Connect stack: the title, the people segment and the groups segment.

@@ -1,5 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { readListField, readText } from '../../core/answers/readAnswer';
@@ -27,6 +26,7 @@ import {
   type ConnectionItem,
   type ConnectionPerson,
 } from './types';
+import type { AppNavigation } from '../../navigation/routes';
 
 /** How far the delete mark reaches past the card's top and right edges. */
 export const DELETE_MARK_OVERHANG = scale(8);
@@ -41,7 +41,7 @@ export const ConnectionCardAL = {
 export type ConnectionCardProps = {
   connection: ConnectionItem;
   userId?: string;
-  navigation?: Pick<NavigationProp<ParamListBase>, 'dispatch'>;
+  navigation?: Pick<AppNavigation, 'dispatch'>;
   cardWidth?: number;
   onConnectRequestPress?: (commonInterests: string[], person: ConnectionPerson) => void;
   onDelete?: (connectionId: string) => void;

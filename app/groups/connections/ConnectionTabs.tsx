@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { memo, useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { AppStrings } from '../../core/strings/AppStrings';
@@ -6,6 +5,7 @@ import { TabSet } from '../../ui/tabs/TabSet';
 import { groupTabStyles } from '../lists/groupTabStyles';
 import { ConnectionsList } from './ConnectionsList';
 import type { ConnectionLayout, ConnectionTab } from './types';
+import type { AppNavigation } from '../../navigation/routes';
 
 /**
  * The Connect tabs: recommendations and the user's accepted connections. The headings are
@@ -24,7 +24,7 @@ export const connectTabs = (): ConnectionTab[] =>
 
 export type ConnectionTabsProps = {
   userId?: string;
-  navigation?: Pick<NavigationProp<ParamListBase>, 'dispatch'>;
+  navigation?: Pick<AppNavigation, 'dispatch'>;
   tabs?: readonly ConnectionTab[];
   activeTab?: number;
   onChangeTab?: (change: { i: number }) => void;

@@ -1,13 +1,5 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { memo, useCallback, useMemo } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { AppStrings } from '../../core/strings/AppStrings';
 import { SearchBar } from '../../ui/lists/SearchBar';
 import { NoResults } from '../../ui/states/NoResults';
@@ -20,6 +12,8 @@ import { columnCount, columnWidth, fullName } from './connectionRules';
 import { MakeConnectionModal } from './MakeConnectionModal';
 import type { ConnectionItem, ConnectionLayout, ConnectionType } from './types';
 import { useConnectionsList } from './useConnectionsList';
+import type { AppNavigation } from '../../navigation/routes';
+import { Loader } from '../../ui/widgets/Loader';
 
 /** The people a phone's Connect strip shows at once, with one beyond. */
 const FIRST_IN_STRIP = 4;
@@ -32,7 +26,7 @@ export const ConnectionsListAL = {
 
 export type ConnectionsListProps = {
   userId?: string;
-  navigation?: Pick<NavigationProp<ParamListBase>, 'dispatch'>;
+  navigation?: Pick<AppNavigation, 'dispatch'>;
   connectionType?: ConnectionType;
   isConnectionInvitation?: boolean;
   isExternalConnection?: boolean;
@@ -176,9 +170,7 @@ export const ConnectionsList = memo(function ConnectionsList({
         onEndReachedThreshold={1}
         onEndReached={list.onEndReached}
         ListEmptyComponent={empty}
-        ListFooterComponent={
-          list.loadingMore ? <ActivityIndicator size="large" color={colors.blue4} /> : null
-        }
+        ListFooterComponent={list.loadingMore ? <Loader color={colors.blue4} /> : null}
         keyboardShouldPersistTaps="handled"
         accessibilityLabel={ConnectionsListAL.LIST}
         style={styles.fill}

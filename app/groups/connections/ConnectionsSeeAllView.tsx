@@ -1,13 +1,13 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { componentColors } from '../../ui/theme/componentColors';
 import type { ConnectParamList } from '../routes';
 import { ConnectionTabs, connectTabs } from './ConnectionTabs';
+import type { AppNavigation } from '../../navigation/routes';
 
 export const ConnectionsSeeAllViewAL = { ROOT: 'All connections' } as const;
 
 type Props = {
-  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>;
+  navigation: Pick<AppNavigation, 'dispatch'>;
   route: { params?: ConnectParamList['ConnectionsSeeAllView'] };
 };
 

@@ -1,6 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useQuery } from '@apollo/client/react';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { memo, useCallback, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { afterFirstFetch } from '../../core/graphql/fetchPolicies';
@@ -12,9 +11,10 @@ import { seeAllText } from '../connect/CollaborationSegment';
 import { useCountTab } from '../connect/useCountTab';
 import { ConnectionTabs, connectTabs } from './ConnectionTabs';
 import { GET_RECOMMENDED_CONNECTIONS_COUNT, GET_USER_CONNECTIONS_COUNT } from './documents';
+import type { AppNavigation } from '../../navigation/routes';
 
 type Props = {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'dispatch'>;
+  navigation: Pick<AppNavigation, 'navigate' | 'dispatch'>;
   userId?: string;
 };
 

@@ -2,10 +2,9 @@ import { useMutation, useQuery } from '@apollo/client/react';
 import { memo, useCallback, useContext, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { showAlert } from '../../core/platform/alert';
-import { reportException } from '../../core/platform/errorReporting';
 import { AuthContext } from '../../core/session';
 import { AppStrings } from '../../core/strings/AppStrings';
-import { InfoBarType, InfoContext } from '../../ui/infoBar/InfoProvider';
+import { useFailureNotice } from '../../ui/infoBar/useFailureNotice';
 import { fontBold } from '../../ui/theme/fonts';
 import { scale, verticalScale } from '../../ui/theme/metrics';
 import { colors } from '../../ui/theme/palette';
@@ -50,7 +49,7 @@ export const ProfileConnectButton = memo(function ProfileConnectButton({
   userInterests,
 }: ProfileConnectButtonProps) {
   const { user } = useContext(AuthContext);
-  const { showInfoBar } = useContext(InfoContext);
+  const notice = useFailureNotice();
   const [sheetOpen, setSheetOpen] = useState(false);
   const [acting, setActing] = useState(false);
   const connection = useQuery(GET_CONNECTION, {
@@ -69,10 +68,9 @@ export const ProfileConnectButton = memo(function ProfileConnectButton({
 
   const fail = useCallback(
     (failure: unknown) => {
-      reportException(failure);
-      showInfoBar(AppStrings.CONNECT_ERROR_MESSAGE, InfoBarType.ERROR);
+      notice(failure, 'CONNECT_ERROR_MESSAGE');
     },
-    [showInfoBar],
+    [notice],
   );
 
   const { refetch } = connection;

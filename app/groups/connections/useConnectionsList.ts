@@ -4,9 +4,9 @@ import debounce from 'lodash/debounce';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { usePagedQuery } from '../../core/graphql/usePagedQuery';
 import { showAlert } from '../../core/platform/alert';
-import { reportException } from '../../core/platform/errorReporting';
 import { AppStrings } from '../../core/strings/AppStrings';
 import { InfoBarType, InfoContext } from '../../ui/infoBar/InfoProvider';
+import { useFailureNotice } from '../../ui/infoBar/useFailureNotice';
 import { listItems, listLimit, mayLoadMore } from './connectionRules';
 import {
   ACCEPT_CONNECTION,
@@ -72,6 +72,7 @@ export function useConnectionsList(options: ConnectionsListOptions) {
   const { userId, connectionType, isConnectionInvitation, isProfileConnection, paginate, layout } =
     options;
   const { showInfoBar } = useContext(InfoContext);
+  const notice = useFailureNotice();
   const [search, setSearchText] = useState<string | undefined>(undefined);
   const [sheetPerson, setSheetPerson] = useState<ConnectionPerson | null>(null);
   const limit = listLimit(isProfileConnection, layout);
@@ -104,10 +105,9 @@ export function useConnectionsList(options: ConnectionsListOptions) {
 
   const fail = useCallback(
     (failure?: unknown) => {
-      if (failure !== undefined) reportException(failure);
-      showInfoBar(AppStrings.CONNECT_ERROR_MESSAGE, InfoBarType.ERROR);
+      notice(failure, 'CONNECT_ERROR_MESSAGE');
     },
-    [showInfoBar],
+    [notice],
   );
 
   /** Runs a change, then asks for the first page again; any failure shows the error bar. */

@@ -1,5 +1,4 @@
 import { useApolloClient } from '@apollo/client/react';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useContext, useRef, useState } from 'react';
 import { DeviceEventEmitter } from 'react-native';
 import { FileManagerContext } from '../../core/files';
@@ -17,9 +16,10 @@ import {
   type CollaborationPrivacy,
 } from './newGroup';
 import { NewCollaborationGroupForm } from './NewCollaborationGroupForm';
+import type { AppNavigation } from '../../navigation/routes';
 
 type Props = {
-  navigation: Pick<NavigationProp<ParamListBase>, 'goBack' | 'dispatch'> & {
+  navigation: Pick<AppNavigation, 'goBack' | 'dispatch'> & {
     replace: (name: string) => void;
   };
   route: { params?: ConnectParamList['NewCollaborationGroup'] };

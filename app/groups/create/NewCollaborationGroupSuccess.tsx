@@ -1,4 +1,4 @@
-import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { pictures } from '../../assets/pictures';
@@ -8,6 +8,7 @@ import { fontBold } from '../../ui/theme/fonts';
 import { scale } from '../../ui/theme/metrics';
 import { colors } from '../../ui/theme/palette';
 import { Touchable } from '../../ui/widgets/Touchable';
+import type { AppNavigation } from '../../navigation/routes';
 
 export const NewCollaborationGroupSuccessAL = { ROOT: 'New group added' } as const;
 
@@ -38,7 +39,7 @@ export function NewCollaborationGroupSuccessScreen({ goToCollaborationGroup }: S
 export function NewCollaborationGroupSuccessContainer({
   navigation,
 }: {
-  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>;
+  navigation: Pick<AppNavigation, 'dispatch'>;
 }) {
   const goToCollaborationGroup = useCallback(
     () =>

@@ -1,92 +1,34 @@
-import type { ApolloCache } from '@apollo/client';
-import { useApolloClient, useQuery } from '@apollo/client/react';
-import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { DeviceEventEmitter } from 'react-native';
-import { useGoLivePermissions, useNavigateToPresenter } from '../../liveSessions';
 import {
-  COMPLETE_CONTENT,
-  GET_COLLABORATION_GROUP_COMPLETED_CONTENT,
-  GET_COLLABORATION_THREADS_WITH_REPLIES,
-  useContentLikeButtonPress,
-} from '../../content';
-import { presentRows } from '../../core/answers/presentRows';
+  useBroadcastNavigation,
+  useBroadcastSections,
+  useGoLivePermissions,
+} from '../../liveSessions';
+import { GET_COLLABORATION_THREADS_WITH_REPLIES, useContentLikeButtonPress } from '../../content';
 import { ActivityTypes, BroadcastSortType, SOURCE_TYPES } from '../../core/constants';
-import { usePagedQuery } from '../../core/graphql/usePagedQuery';
-import { showAlert } from '../../core/platform/alert';
-import { useActionSheet } from '../../core/platform/actionSheet';
 import { reportException } from '../../core/platform/errorReporting';
 import { AuthContext } from '../../core/session';
 import { APP_FOCUS_EVENT } from '../../core/startup/rootMountWork';
-import { AppStrings } from '../../core/strings/AppStrings';
-import { evictDeletedThread } from '../../threads';
 import { useAddActivity } from '../../ui/hooks/useAddActivity';
 import { useOpenProfile } from '../../ui/hooks/useOpenProfile';
-import {
-  DELETE_COMPLETE_CONTENT,
-  DELETE_THREAD,
-  GET_COLLABORATION_GROUP,
-  GET_COLLABORATION_GROUP_CONTENT,
-  GET_COLLABORATION_GROUP_THREADS,
-  GET_LIVE_BROADCASTS,
-  type GroupThreadsData,
-  type GroupThreadsVariables,
-} from '../documents';
-import {
-  useJoinCollaborationGroupMutation,
-  useJoinGroupPress,
-  useLeaveCollaborationGroupMutation,
-  useLeaveGroupPress,
-} from '../membership/useMembership';
+import { GET_COLLABORATION_GROUP, GET_LIVE_BROADCASTS } from '../documents';
+import { useCollaborationGroup } from '../membership/useCollaborationGroup';
+import { useMembershipActions } from '../membership/useMembershipActions';
 import type { ConnectParamList } from '../routes';
-import { isParticipating } from '../types';
 import { useCollabThreadOnLikePress } from '../useCollabThreadOnLikePress';
 import { useStreamingLiveSessions } from '../../liveSessions';
 import { InterestGroupScreen } from './InterestGroupScreen';
+import { useGroupPathway } from './useGroupPathway';
+import { useGroupThreads } from './useGroupThreads';
+import type { AppNavigation } from '../../navigation/routes';
+
+export { dropFromGroupThreads, groupThreadsVariables } from './useGroupThreads';
 
 type Props = {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   route: { params?: ConnectParamList['InterestGroup'] };
 };
-
-type SortValue = (typeof BroadcastSortType)[keyof typeof BroadcastSortType];
-
-/** The sort sheet's options in order, the cancel button last. */
-export const BROADCAST_SORTS: { value: SortValue; label: () => string }[] = [
-  {
-    value: BroadcastSortType.POPULARITY,
-    label: () => AppStrings.BROADCAST_SORT_VARIANT_POPULARITY,
-  },
-  { value: BroadcastSortType.NEWEST, label: () => AppStrings.BROADCAST_SORT_VARIANT_NEWEST },
-  { value: BroadcastSortType.OLDEST, label: () => AppStrings.BROADCAST_SORT_VARIANT_OLDEST },
-];
-const SORT_CANCEL_INDEX = BROADCAST_SORTS.length;
-/** Pathway items a page asks for. */
-const PATHWAY_PAGE = 3;
-
-/** The variables of a group's latest threads: the very entry the threads screen pages. */
-export const groupThreadsVariables = (groupId: string): GroupThreadsVariables => ({
-  groupIds: [groupId],
-  mainOnly: true,
-  limit: 10,
-  sort: '-date',
-});
-
-/** Takes a deleted thread out of the group's cached latest threads; the count stays. */
-export function dropFromGroupThreads(cache: ApolloCache, groupId: string, threadId: string) {
-  const variables = groupThreadsVariables(groupId);
-  const held = cache.readQuery<GroupThreadsData, GroupThreadsVariables>({
-    query: GET_COLLABORATION_GROUP_THREADS,
-    variables,
-  });
-  const threads = held?.getCollaborationThreads;
-  if (!held || !threads?.some((thread) => thread.id === threadId)) return;
-  cache.writeQuery({
-    query: GET_COLLABORATION_GROUP_THREADS,
-    variables,
-    data: { ...held, getCollaborationThreads: threads.filter((thread) => thread.id !== threadId) },
-  });
-}
 
 /**
  * The home of one group: its live sessions, members, latest threads, pathway with the user's
@@ -96,71 +38,29 @@ export function InterestGroupContainer({ navigation, route }: Props) {
   const groupId = route.params?.id;
   const { user } = useContext(AuthContext);
   const userId = user?.id;
-  const client = useApolloClient();
   const skip = !groupId;
-  const [sort, setSort] = useState<SortValue>(BroadcastSortType.POPULARITY);
   const [isRefreshing, setRefreshing] = useState(false);
 
-  const live = useQuery(GET_LIVE_BROADCASTS, {
-    variables: { status: ['LIVE'], collaborationGroupId: groupId },
-    skip,
-    fetchPolicy: 'cache-and-network',
-  });
-  const upcoming = useQuery(GET_LIVE_BROADCASTS, {
-    variables: { status: ['SCHEDULED'], collaborationGroupId: groupId },
-    skip,
-    fetchPolicy: 'cache-and-network',
-  });
-  const past = useQuery(GET_LIVE_BROADCASTS, {
-    variables: { status: ['FINISHED'], sort, collaborationGroupId: groupId },
-    skip,
-    fetchPolicy: 'cache-and-network',
-  });
-  const upcomingSessions = useMemo(
-    () => presentRows(upcoming.data?.getLiveSessions) ?? [],
-    [upcoming.data],
-  );
-  const pastSessions = useMemo(() => presentRows(past.data?.getLiveSessions) ?? [], [past.data]);
-  const group = useQuery(GET_COLLABORATION_GROUP, {
-    variables: { id: groupId ?? '', userId },
-    skip: skip || !userId,
-  });
-  const threads = useQuery(GET_COLLABORATION_GROUP_THREADS, {
-    variables: groupThreadsVariables(groupId ?? ''),
-    skip,
-    fetchPolicy: 'cache-and-network',
-  });
-  const pathway = usePagedQuery(GET_COLLABORATION_GROUP_CONTENT, {
-    paging: 'page',
-    limit: PATHWAY_PAGE,
-    variables: ({ limit, page }) => ({
-      args: {
-        limit,
-        page,
-        collaborationContentGroupIds: [groupId ?? ''],
-        sort: 'order',
-        calculateCommentCount: true,
-      },
+  const broadcasts = useBroadcastSections({
+    document: GET_LIVE_BROADCASTS,
+    variables: (status, sort) => ({
+      status: [status],
+      ...(status === 'FINISHED' ? { sort } : {}),
+      collaborationGroupId: groupId,
     }),
-    rows: (data) => data.getContents?.data,
-    withRows: (data, rows) => ({
-      ...data,
-      getContents: { metadata: null, ...data.getContents, data: rows },
-    }),
-    total: (data) => data.getContents?.metadata?.count,
-    refreshFrom: 'network',
+    initialSort: BroadcastSortType.POPULARITY,
     fetchPolicy: 'cache-and-network',
     skip,
   });
-  const completions = useQuery(GET_COLLABORATION_GROUP_COMPLETED_CONTENT, {
-    variables: { collabGroupId: groupId },
-    skip,
-    fetchPolicy: 'cache-and-network',
-  });
+  const { live, scheduled: upcoming, finished: past } = broadcasts;
+  const { group, participating } = useCollaborationGroup(GET_COLLABORATION_GROUP, groupId, userId);
+  const { pathway, completions, completing, onContentComplete, onDeleteCompletion } =
+    useGroupPathway(groupId);
 
-  const participating = useMemo(
-    () => isParticipating(group.data?.collaborationMember, groupId),
-    [group.data?.collaborationMember, groupId],
+  const { threads, onOpenThread, onEditThread, onDeleteThread, onNewThread } = useGroupThreads(
+    groupId,
+    participating,
+    navigation,
   );
   const watchLive = useStreamingLiveSessions(live.data);
 
@@ -170,46 +70,23 @@ export function InterestGroupContainer({ navigation, route }: Props) {
 
   // Membership: the follow-up reloads the group (which brings the membership) and its sessions;
   // the header's join button stays away until it has finished.
-  const followUp = useRef<Promise<void> | null>(null);
-  const runFollowUp = useCallback(() => {
-    followUp.current = (async () => {
-      if (skip) return;
-      try {
-        const queries = latest.current;
-        if (userId) await queries.group.refetch();
-        await queries.live.refetch();
-        await queries.upcoming.refetch();
-        await queries.past.refetch();
-      } catch (failure) {
-        reportException(failure);
-      }
-    })();
-  }, [skip, userId]);
-  const [join] = useJoinCollaborationGroupMutation(runFollowUp);
-  const [leave] = useLeaveCollaborationGroupMutation(runFollowUp);
-  const joinPress = useJoinGroupPress(groupId, userId, join);
-  const leavePress = useLeaveGroupPress(groupId, userId, leave);
-  const [joinGroupLoading, setJoinGroupLoading] = useState(false);
-  // A second press before the button has gone (it goes at the next drawing) sends nothing.
-  const joining = useRef(false);
-  const onJoinPress = useCallback(async () => {
-    if (joining.current) return;
-    joining.current = true;
-    setJoinGroupLoading(true);
-    followUp.current = null;
+  const reloadMembership = useCallback(async () => {
+    if (skip) return;
     try {
-      await joinPress();
-      await followUp.current;
-    } finally {
-      joining.current = false;
-      setJoinGroupLoading(false);
+      const queries = latest.current;
+      if (userId) await queries.group.refetch();
+      await queries.live.refetch();
+      await queries.upcoming.refetch();
+      await queries.past.refetch();
+    } catch (failure) {
+      reportException(failure);
     }
-  }, [joinPress]);
-  const onLeavePress = useCallback(async () => {
-    followUp.current = null;
-    await leavePress();
-    await followUp.current;
-  }, [leavePress]);
+  }, [skip, userId]);
+  const {
+    onJoinPress,
+    onLeavePress,
+    joining: joinGroupLoading,
+  } = useMembershipActions(groupId, userId, reloadMembership);
 
   const onRefresh = useCallback(async () => {
     setRefreshing(true);
@@ -245,67 +122,6 @@ export function InterestGroupContainer({ navigation, route }: Props) {
     return () => subscription.remove();
   }, [skip, userId]);
 
-  // Back on this page after a screen above it closed: a completion made there shows here.
-  const shownBefore = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      if (shownBefore.current && !skip) {
-        void latest.current.completions.refetch().catch(reportException);
-      }
-      shownBefore.current = true;
-    }, [skip]),
-  );
-
-  const loadMorePathway = useCallback(async () => {
-    await latest.current.pathway.loadMore();
-  }, []);
-
-  // Completion: a tile stays inert from its press until the records have been reloaded.
-  const [completing, setCompleting] = useState<ReadonlySet<string>>(new Set());
-  const whileCompleting = useCallback(async (contentId: string, work: () => Promise<unknown>) => {
-    setCompleting((held) => new Set(held).add(contentId));
-    try {
-      await work();
-      await latest.current.completions.refetch();
-    } catch (failure) {
-      reportException(failure);
-    } finally {
-      setCompleting((held) => {
-        const next = new Set(held);
-        next.delete(contentId);
-        return next;
-      });
-    }
-  }, []);
-  const onContentComplete = useCallback(
-    (contentId: string) => {
-      if (!groupId || completing.has(contentId)) return;
-      void whileCompleting(contentId, () =>
-        client.mutate({
-          mutation: COMPLETE_CONTENT,
-          variables: { contentCompletedInput: { contentId, collabGroupId: groupId } },
-        }),
-      );
-    },
-    [client, completing, groupId, whileCompleting],
-  );
-  const onDeleteCompletion = useCallback(
-    (completionId: string) => {
-      const record = latest.current.completions.data?.getContentsCompleted?.data?.find(
-        (held) => held.id === completionId,
-      );
-      const contentId = record?.contentId ?? completionId;
-      if (completing.has(contentId)) return;
-      void whileCompleting(contentId, () =>
-        client.mutate({
-          mutation: DELETE_COMPLETE_CONTENT,
-          variables: { contentCompleteId: completionId },
-        }),
-      );
-    },
-    [client, completing, whileCompleting],
-  );
-
   const addActivity = useAddActivity();
   const onOpenContent = useCallback(
     (contentId: string) => {
@@ -326,124 +142,22 @@ export function InterestGroupContainer({ navigation, route }: Props) {
   const onContentLike = useContentLikeButtonPress();
   const onThreadLike = useCollabThreadOnLikePress();
 
-  const refetchThreads = useCallback(() => {
-    latest.current.threads.refetch().catch(reportException);
-  }, []);
-  const onOpenThread = useCallback(
-    (threadId: string) =>
-      navigation.navigate('CollaborationThreadDetails', {
-        id: threadId,
-        participating,
-        inCaseOfDeletedThread: refetchThreads,
-        groupId,
-      }),
-    [groupId, navigation, participating, refetchThreads],
-  );
-  const onEditThread = useCallback(
-    (threadId: string) =>
-      navigation.navigate('ThreadEdit', {
-        id: threadId,
-        inCaseOfDeletedThread: refetchThreads,
-        placeholder: AppStrings.THREADDETAILS_POST_EDIT_PLACEHOLDER,
-        groupId,
-      }),
-    [groupId, navigation, refetchThreads],
-  );
-  const deleteThread = useCallback(
-    async (threadId: string) => {
-      if (!groupId) return;
-      try {
-        await client.mutate({
-          mutation: DELETE_THREAD,
-          variables: { id: threadId },
-          optimisticResponse: {
-            deleteThread: { __typename: 'Thread', id: threadId, isDeleted: true },
-          },
-          update: (cache, { data }) => {
-            const id = data?.deleteThread?.id;
-            if (id) dropFromGroupThreads(cache, groupId, id);
-          },
-        });
-        evictDeletedThread(client.cache, threadId);
-        await latest.current.threads.refetch();
-      } catch (failure) {
-        reportException(failure);
-      }
-    },
-    [client, groupId],
-  );
-  const onDeleteThread = useCallback(
-    (threadId: string) =>
-      showAlert(
-        AppStrings.NEWSFEED_DELETE_ALERT_TITLE,
-        AppStrings.NEWSFEED_DELETE_ALERT_MESSAGE,
-        [
-          {
-            text: AppStrings.NEWSFEED_DELETE_ALERT_DELETE_LABEL,
-            onPress: () => void deleteThread(threadId),
-          },
-          { text: AppStrings.NEWSFEED_DELETE_ALERT_CANCEL_LABEL, style: 'cancel' },
-        ],
-        { cancelable: false },
-      ),
-    [deleteThread],
-  );
   const openProfile = useOpenProfile(navigation);
-  const onNewThread = useCallback(
-    () =>
-      navigation.navigate('ThreadEdit', {
-        groupId,
-        onPostCreated: refetchThreads,
-      }),
-    [groupId, navigation, refetchThreads],
-  );
   const { askForGoLivePermissions } = useGoLivePermissions();
   const groupName = group.data?.collaborationGroup?.name ?? '';
   const onGoLive = useCallback(
     () =>
       void askForGoLivePermissions(() =>
-        navigation.navigate('CreateBroadcast', { group: { id: groupId, name: groupName } }),
+        navigation.navigate(
+          'CreateBroadcast',
+          groupId ? { group: { id: groupId, name: groupName } } : undefined,
+        ),
       ),
     [askForGoLivePermissions, groupId, groupName, navigation],
   );
 
-  const navigateToLiveSession = useCallback(
-    (streamUrl: string | null | undefined, liveSessionId: string | null | undefined) =>
-      navigation.navigate('Livestream', { streamUrl, liveSessionId }),
-    [navigation],
-  );
-  const navigateToPast = useCallback(
-    (streamUrl: string | null | undefined, liveSessionId: string | null | undefined) =>
-      navigation.navigate('PastLivestream', { streamUrl, liveSessionId }),
-    [navigation],
-  );
-  const navigateToPreload = useCallback(
-    (id: string | null | undefined) => navigation.navigate('PreloadLiveStream', { id }),
-    [navigation],
-  );
-  const { navigateToPresenter } = useNavigateToPresenter(navigation);
-
-  const showActionSheet = useActionSheet();
-  const onBroadcastSortPress = useCallback(
-    () =>
-      showActionSheet(
-        {
-          title: AppStrings.CONTENT_DOWNLOADS_SORT_TITLE,
-          options: [
-            ...BROADCAST_SORTS.map((option) => option.label()),
-            AppStrings.BROADCAST_SORT_CANCEL,
-          ],
-          cancelButtonIndex: SORT_CANCEL_INDEX,
-        },
-        (index) => {
-          const chosen = index === undefined ? undefined : BROADCAST_SORTS[index];
-          if (chosen) setSort(chosen.value);
-        },
-      ),
-    [showActionSheet],
-  );
-  // The sections word the sort themselves.
-  const activeSortName = sort;
+  const { navigateToLiveSession, navigateToPast, navigateToPreload, navigateToPresenter } =
+    useBroadcastNavigation(navigation);
 
   const held = group.data?.collaborationGroup;
   const completionRecords = completions.data?.getContentsCompleted?.data;
@@ -476,13 +190,13 @@ export function InterestGroupContainer({ navigation, route }: Props) {
       completions={completionRecords}
       completionsLoading={completions.loading && !completions.data}
       completing={completing}
-      upcoming={upcomingSessions}
+      upcoming={broadcasts.upcomingSessions ?? []}
       upcomingLoading={upcoming.loading && !upcoming.data}
-      past={pastSessions}
+      past={broadcasts.pastSessions ?? []}
       pastLoading={past.loading && !past.data}
-      activeBroadcastSortName={activeSortName}
-      onBroadcastSortPress={onBroadcastSortPress}
-      onLoadMoreContent={loadMorePathway}
+      activeBroadcastSortName={broadcasts.sort}
+      onBroadcastSortPress={broadcasts.onSortPress}
+      onLoadMoreContent={pathway.loadMore}
       onOpenMembers={() => navigation.navigate('CollaborationMembers', { groupId })}
       onOpenThreads={() => navigation.navigate('CollaborationThreads', { groupId })}
       onOpenThread={onOpenThread}

@@ -1,7 +1,6 @@
 import { useQuery } from '@apollo/client/react';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { memo, useCallback, useEffect } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { TENANT_ID } from '../../core/config/settings';
 import { GET_TENANT } from '../../core/config/tenant';
 import { AppStrings } from '../../core/strings/AppStrings';
@@ -14,6 +13,8 @@ import { Shimmer } from '../../ui/widgets/Shimmer';
 import type { CollaborationGroup } from '../types';
 import { CollaborationGroupTile } from './CollaborationGroupTile';
 import { useGroupList } from './useGroupList';
+import type { AppNavigation } from '../../navigation/routes';
+import { Loader } from '../../ui/widgets/Loader';
 
 export const CollaborationGroupsListAL = {
   LIST: 'Collaboration groups',
@@ -23,7 +24,7 @@ export const CollaborationGroupsListAL = {
 
 type Props = {
   userId?: string;
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<AppNavigation, 'navigate'>;
   isSeeAllView?: boolean;
   isUserGroups?: boolean;
   shouldRefetchGroups?: boolean;
@@ -118,9 +119,7 @@ export const CollaborationGroupsTabList = memo(function CollaborationGroupsTabLi
               <PullToRefresh refreshing={list.refreshing} onRefresh={list.onPull} />
             ) : undefined
           }
-          ListFooterComponent={
-            list.loadingMore ? <ActivityIndicator size="large" color={colors.blue4} /> : null
-          }
+          ListFooterComponent={list.loadingMore ? <Loader color={colors.blue4} /> : null}
           ListEmptyComponent={
             <NoResults
               title={AppStrings.COLLABORATION_NO_RESULTS_SUBTITLE}

@@ -1,14 +1,14 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { memo, useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { AppStrings } from '../../core/strings/AppStrings';
 import { TabSet } from '../../ui/tabs/TabSet';
 import { groupTabStyles } from './groupTabStyles';
 import { CollaborationGroupsTabList } from './CollaborationGroupsTabList';
+import type { AppNavigation } from '../../navigation/routes';
 
 type Props = {
   userId?: string;
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<AppNavigation, 'navigate'>;
   activeTab?: number;
   onChangeTab?: (change: { i: number }) => void;
   isSeeAllView?: boolean;

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { AppStrings } from '../../core/strings/AppStrings';
@@ -8,11 +7,12 @@ import { scale, verticalScale } from '../../ui/theme/metrics';
 import { Touchable } from '../../ui/widgets/Touchable';
 import type { ConnectParamList } from '../routes';
 import { CollaborationGroupsTabs } from './CollaborationGroupsTabs';
+import type { AppNavigation } from '../../navigation/routes';
 
 export const CollaborationSeeAllViewAL = { ROOT: 'All groups' } as const;
 
 type Props = {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<AppNavigation, 'navigate'>;
   route: { params?: ConnectParamList['CollaborationSeeAllView'] };
 };
 

@@ -1,26 +1,20 @@
 import { NetworkStatus } from '@apollo/client';
-import { useQuery } from '@apollo/client/react';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useContext, useMemo, useRef, useState } from 'react';
 import { usePagedQuery } from '../../core/graphql/usePagedQuery';
 import { reportException } from '../../core/platform/errorReporting';
 import { AuthContext } from '../../core/session';
 import { useOpenProfile } from '../../ui/hooks/useOpenProfile';
 import { isTablet } from '../../ui/theme/metrics';
-import {
-  useJoinCollaborationGroupMutation,
-  useJoinGroupPress,
-  useLeaveCollaborationGroupMutation,
-  useLeaveGroupPress,
-} from '../membership/useMembership';
+import { useCollaborationGroup } from '../membership/useCollaborationGroup';
+import { useMembershipActions } from '../membership/useMembershipActions';
 import type { ConnectParamList } from '../routes';
-import { isParticipating } from '../types';
 import { CollaborationMembersScreen } from './CollaborationMembersScreen';
 import { GET_COLLABORATION_GROUP, GET_MEMBERS } from './documents';
 import { MEMBERS_PAGE, memberColumns, memberSections } from './memberSections';
+import type { AppNavigation } from '../../navigation/routes';
 
 type Props = {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   route: { params?: ConnectParamList['CollaborationMembers'] };
 };
 
@@ -35,11 +29,12 @@ export function CollaborationMembersContainer({ navigation, route }: Props) {
   const userId = user?.id;
   const [columns] = useState(() => memberColumns(isTablet));
 
-  const group = useQuery(GET_COLLABORATION_GROUP, {
-    variables: { id: groupId, userId },
-    skip: !groupId || !userId,
-    notifyOnNetworkStatusChange: true,
-  });
+  const { group, participating } = useCollaborationGroup(
+    GET_COLLABORATION_GROUP,
+    groupId,
+    userId,
+    true,
+  );
   // Whether a further page was asked for since the first page: the paging's cursor.
   const [paged, setPaged] = useState(false);
   const members = usePagedQuery(GET_MEMBERS, {
@@ -58,7 +53,6 @@ export function CollaborationMembersContainer({ navigation, route }: Props) {
     () => memberSections(groupData, members.rows),
     [groupData, members.rows],
   );
-  const participating = isParticipating(group.data?.collaborationMember, groupId);
 
   const latest = useRef({ members, group });
   latest.current = { members, group };
@@ -72,27 +66,12 @@ export function CollaborationMembersContainer({ navigation, route }: Props) {
     }
   }, [userId]);
 
-  // The join button stays away until the refresh after a join has finished, so a second
-  // press cannot send a second join.
-  const followUp = useRef<Promise<void> | null>(null);
-  const runFollowUp = useCallback(() => {
-    followUp.current = onRefresh();
-  }, [onRefresh]);
-  const [join] = useJoinCollaborationGroupMutation(runFollowUp);
-  const [leave] = useLeaveCollaborationGroupMutation(runFollowUp);
-  const joinPress = useJoinGroupPress(groupId, userId, join);
-  const leavePress = useLeaveGroupPress(groupId, userId, leave);
-  const [joinGroupLoading, setJoinGroupLoading] = useState(false);
-  const onJoinPress = useCallback(async () => {
-    setJoinGroupLoading(true);
-    followUp.current = null;
-    try {
-      await joinPress();
-      await followUp.current;
-    } finally {
-      setJoinGroupLoading(false);
-    }
-  }, [joinPress]);
+  // The join button stays away until the refresh after a join has finished.
+  const {
+    onJoinPress,
+    onLeavePress,
+    joining: joinGroupLoading,
+  } = useMembershipActions(groupId, userId, onRefresh);
 
   const loadMore = members.loadMore;
   const onEndReached = useCallback(async () => {
@@ -109,7 +88,7 @@ export function CollaborationMembersContainer({ navigation, route }: Props) {
       usersCount={groupData?.usersCount}
       goBack={navigation.goBack}
       onJoinPress={onJoinPress}
-      onLeavePress={leavePress}
+      onLeavePress={onLeavePress}
       participating={participating}
       joinGroupLoading={joinGroupLoading}
       failed={!!members.error || !!group.error}

@@ -1,5 +1,5 @@
 import { memo, useCallback } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { AppStrings } from '../../core/strings/AppStrings';
 import { AuthorPressable } from '../../threads';
 import { PullToRefresh } from '../../ui/lists/PullToRefresh';
@@ -17,6 +17,7 @@ import {
 } from '../header/CollaborationHeader';
 import type { GroupPerson } from '../types';
 import type { MemberSection } from './memberSections';
+import { Loader } from '../../ui/widgets/Loader';
 
 export const CollaborationMembersAL = {
   ROOT: 'Group members',
@@ -174,9 +175,7 @@ export const CollaborationMembersScreen = memo(function CollaborationMembersScre
             ) : null}
           </View>
         }
-        ListFooterComponent={
-          props.loadingMore ? <ActivityIndicator size="large" color={colors.blue4} /> : null
-        }
+        ListFooterComponent={props.loadingMore ? <Loader color={colors.blue4} /> : null}
       />
     );
   }

@@ -1,30 +1,23 @@
 import { NetworkStatus } from '@apollo/client';
-import { useApolloClient, useQuery } from '@apollo/client/react';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useContext, useRef, useState } from 'react';
 import { useGoLivePermissions } from '../../liveSessions';
 import { usePagedQuery } from '../../core/graphql/usePagedQuery';
-import { showAlert } from '../../core/platform/alert';
 import { reportException } from '../../core/platform/errorReporting';
 import { AuthContext } from '../../core/session';
 import { AppStrings } from '../../core/strings/AppStrings';
-import { evictDeletedThread } from '../../threads';
+import { useDeleteThread } from '../../threads';
 import { useOpenProfile } from '../../ui/hooks/useOpenProfile';
 import { groupThreadsVariables } from '../home/InterestGroupContainer';
-import {
-  useJoinCollaborationGroupMutation,
-  useJoinGroupPress,
-  useLeaveCollaborationGroupMutation,
-  useLeaveGroupPress,
-} from '../membership/useMembership';
+import { useCollaborationGroup } from '../membership/useCollaborationGroup';
+import { useMembershipActions } from '../membership/useMembershipActions';
 import type { ConnectParamList } from '../routes';
-import { isParticipating } from '../types';
 import { useCollabThreadOnLikePress } from '../useCollabThreadOnLikePress';
 import { CollaborationThreadsScreen } from './CollaborationThreadsScreen';
 import { DELETE_THREAD, GET_COLLABORATION_GROUP, GET_COLLABORATION_THREADS } from './documents';
+import type { AppNavigation } from '../../navigation/routes';
 
 type Props = {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   route: { params?: ConnectParamList['CollaborationThreads'] };
 };
 
@@ -39,12 +32,8 @@ export function CollaborationThreadsContainer({ navigation, route }: Props) {
   const [groupId] = useState(() => route.params?.groupId ?? '');
   const { user } = useContext(AuthContext);
   const userId = user?.id;
-  const client = useApolloClient();
 
-  const group = useQuery(GET_COLLABORATION_GROUP, {
-    variables: { id: groupId, userId },
-    skip: !groupId || !userId,
-  });
+  const { group, participating } = useCollaborationGroup(GET_COLLABORATION_GROUP, groupId, userId);
   const threads = usePagedQuery(GET_COLLABORATION_THREADS, {
     paging: 'cursor',
     limit: THREADS_PAGE,
@@ -56,7 +45,6 @@ export function CollaborationThreadsContainer({ navigation, route }: Props) {
     refreshFrom: 'network',
     notifyOnNetworkStatusChange: true,
   });
-  const participating = isParticipating(group.data?.collaborationMember, groupId);
   const groupData = group.data?.collaborationGroup;
 
   const latest = useRef({ threads, group });
@@ -72,72 +60,19 @@ export function CollaborationThreadsContainer({ navigation, route }: Props) {
   const requestThreads = useCallback(() => void onRefresh(), [onRefresh]);
 
   // The join button stays away until the refresh after a join has finished.
-  const followUp = useRef<Promise<void> | null>(null);
-  const runFollowUp = useCallback(() => {
-    followUp.current = onRefresh();
-  }, [onRefresh]);
-  const [join] = useJoinCollaborationGroupMutation(runFollowUp);
-  const [leave] = useLeaveCollaborationGroupMutation(runFollowUp);
-  const joinPress = useJoinGroupPress(groupId, userId, join);
-  const leavePress = useLeaveGroupPress(groupId, userId, leave);
-  const [joinGroupLoading, setJoinGroupLoading] = useState(false);
-  const [leaving, setLeaving] = useState(false);
-  const onJoinPress = useCallback(async () => {
-    setJoinGroupLoading(true);
-    followUp.current = null;
-    try {
-      await joinPress();
-      await followUp.current;
-    } finally {
-      setJoinGroupLoading(false);
-    }
-  }, [joinPress]);
-  const onLeavePress = useCallback(async () => {
-    setLeaving(true);
-    try {
-      await leavePress();
-    } finally {
-      setLeaving(false);
-    }
-  }, [leavePress]);
+  const {
+    onJoinPress,
+    onLeavePress,
+    joining: joinGroupLoading,
+    leaving,
+  } = useMembershipActions(groupId, userId, onRefresh);
 
   const onLike = useCollabThreadOnLikePress();
-  const deleteThread = useCallback(
-    async (threadId: string) => {
-      try {
-        await client.mutate({
-          mutation: DELETE_THREAD,
-          variables: { id: threadId },
-          // Only once the server has answered: until then the card stays.
-          update: (cache, { data }) => {
-            const id = data?.deleteThread?.id;
-            if (id) evictDeletedThread(cache, id);
-          },
-        });
-      } catch (failure) {
-        reportException(failure);
-        return;
-      }
-      await onRefresh();
-    },
-    [client, onRefresh],
-  );
-  const onDeleteThread = useCallback(
-    (threadId: string) =>
-      showAlert(
-        AppStrings.NEWSFEED_DELETE_ALERT_TITLE,
-        AppStrings.NEWSFEED_DELETE_ALERT_MESSAGE,
-        [
-          {
-            text: AppStrings.NEWSFEED_DELETE_ALERT_DELETE_LABEL,
-            onPress: () => void deleteThread(threadId),
-          },
-          { text: AppStrings.NEWSFEED_DELETE_ALERT_CANCEL_LABEL, style: 'cancel' },
-        ],
-        { cancelable: false },
-      ),
-    [deleteThread],
-  );
+  // The card stays until the server has answered.
+  const { confirmDelete: onDeleteThread } = useDeleteThread({
+    document: DELETE_THREAD,
+    onDeleted: onRefresh,
+  });
   const onNewThread = useCallback(
     () => navigation.navigate('ThreadEdit', { onPostCreated: requestThreads, groupId }),
     [groupId, navigation, requestThreads],

@@ -1,5 +1,5 @@
 import { memo, useCallback } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { AppStrings } from '../../core/strings/AppStrings';
 import { ThreadPost, type Thread, type ThreadNavigation } from '../../threads';
 import { PullToRefresh } from '../../ui/lists/PullToRefresh';
@@ -13,6 +13,7 @@ import {
   groupMembersText,
   groupPrivacyText,
 } from '../header/CollaborationHeader';
+import { Loader } from '../../ui/widgets/Loader';
 
 export const CollaborationThreadsAL = {
   ROOT: 'Group threads',
@@ -120,9 +121,7 @@ export const CollaborationThreadsScreen = memo(function CollaborationThreadsScre
             refreshControl={
               <PullToRefresh refreshing={props.refreshing} onRefresh={props.onRefresh} />
             }
-            ListFooterComponent={
-              props.loadingMore ? <ActivityIndicator size="large" color={colors.blue4} /> : null
-            }
+            ListFooterComponent={props.loadingMore ? <Loader color={colors.blue4} /> : null}
           />
         )}
       </>

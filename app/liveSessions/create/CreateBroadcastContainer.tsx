@@ -1,10 +1,11 @@
 import { useMutation } from '@apollo/client/react';
-import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { useCallback, useContext, useState } from 'react';
 import { reportException } from '../../core/platform/errorReporting';
 import { AppStrings } from '../../core/strings/AppStrings';
 import type { LiveSession, UpdateLiveSessionInput } from '../types';
 import { InfoBarType, InfoContext } from '../../ui/infoBar/InfoProvider';
+import { useFailureNotice } from '../../ui/infoBar/useFailureNotice';
 import { CREATE_BROADCAST, UPDATE_BROADCAST } from '../documents';
 import {
   broadcastRecordOf,
@@ -18,6 +19,7 @@ import {
   type TargetGroup,
 } from './broadcastValues';
 import { CreateBroadcastView } from './CreateBroadcastView';
+import type { AppNavigation } from '../../navigation/routes';
 
 export type { CreateBroadcastParams } from './broadcastValues';
 export {
@@ -28,7 +30,7 @@ export {
 } from './broadcastValues';
 
 type Props = {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   route: { params?: CreateBroadcastParams };
 };
 
@@ -44,6 +46,7 @@ const dateOf = (value: unknown) =>
 export default function CreateBroadcastContainer({ navigation, route }: Props) {
   const params = route.params ?? {};
   const { showInfoBar } = useContext(InfoContext);
+  const notice = useFailureNotice();
   // Read once at mount: later changes of the parameters are not taken.
   const [initial] = useState(() => ({
     image: params.image || null,
@@ -123,8 +126,11 @@ export default function CreateBroadcastContainer({ navigation, route }: Props) {
           variables: { updateLiveSessionInput: record as UpdateLiveSessionInput },
         });
         if (result.error || !result.data?.updateLiveSession) {
-          reportException(result.error ?? new Error('The update answered no session'));
-          showInfoBar(AppStrings.UPDATE_BROADCAST_ERROR, InfoBarType.ERROR, FAILED_MS);
+          notice(
+            result.error ?? new Error('The update answered no session'),
+            'UPDATE_BROADCAST_ERROR',
+            FAILED_MS,
+          );
           return;
         }
         finish(result.data.updateLiveSession, AppStrings.UPDATE_BROADCAST_SUCCESSFUL_INFO, true);
@@ -134,20 +140,23 @@ export default function CreateBroadcastContainer({ navigation, route }: Props) {
           variables: { createLiveSessionInput: image ? { ...rest, image } : rest },
         });
         if (result.error || !result.data?.createLiveSession) {
-          reportException(result.error ?? new Error('The create answered no session'));
-          showInfoBar(AppStrings.CREATE_BROADCAST_ERROR, InfoBarType.ERROR, FAILED_MS);
+          notice(
+            result.error ?? new Error('The create answered no session'),
+            'CREATE_BROADCAST_ERROR',
+            FAILED_MS,
+          );
           return;
         }
         finish(result.data.createLiveSession, AppStrings.CREATE_BROADCAST_SUCCESSFUL_INFO, false);
       }
     } catch (error) {
-      reportException(error);
-      showInfoBar(AppStrings.THREADEDIT_ERROR, InfoBarType.ERROR, THROWN_MS);
+      notice(error, 'THREADEDIT_ERROR', THROWN_MS);
     }
   }, [
     createBroadcast,
     finish,
     initial.image,
+    notice,
     sessionDescription,
     sessionId,
     sessionImage,
@@ -157,7 +166,6 @@ export default function CreateBroadcastContainer({ navigation, route }: Props) {
     sessionScheduleDate,
     sessionTargetGroup,
     sessionTitle,
-    showInfoBar,
     updateBroadcast,
   ]);
 

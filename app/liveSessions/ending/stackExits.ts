@@ -1,8 +1,9 @@
-import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { CommonActions } from '@react-navigation/native';
 import { PROFILE_NAVIGATOR, profileBroadcastsParams } from '../profileBroadcasts';
+import type { AppNavigation } from '../../navigation/routes';
 
 /** What the broadcaster's screens need of the signed-in stack to leave it their own way. */
-export type StackNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'getState'>;
+export type StackNavigation = Pick<AppNavigation, 'dispatch' | 'getState'>;
 
 type Entry = { key?: string; name: string; params?: object };
 

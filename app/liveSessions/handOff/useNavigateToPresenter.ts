@@ -7,12 +7,10 @@ import { reportException } from '../../core/platform/errorReporting';
 import { AppStrings } from '../../core/strings/AppStrings';
 import { InfoBarType, InfoContext } from '../../ui/infoBar/InfoProvider';
 import { useSetOwnerDevice } from './useSetOwnerDevice';
+import type { AppNavigation } from '../../navigation/routes';
 
 /** What the hand-off needs of the calling screen's navigation. */
-export type PresenterNavigation = {
-  navigate(...args: never[]): void;
-  dispatch(action: ReturnType<typeof StackActions.replace>): void;
-};
+export type PresenterNavigation = Pick<AppNavigation, 'navigate' | 'dispatch'>;
 
 type Maybe = string | null | undefined;
 
@@ -30,14 +28,6 @@ export function useNavigateToPresenter(
   const { setOwnerDevice } = useSetOwnerDevice();
   const { showInfoBar } = useContext(InfoContext);
 
-  const go = useCallback(
-    (route: string, params: object) => {
-      if (replace) navigation.dispatch(StackActions.replace(route, params));
-      else (navigation.navigate as (route: string, params: object) => void)(route, params);
-    },
-    [navigation, replace],
-  );
-
   const cannotSetUp = useCallback(
     () => showInfoBar(AppStrings.LIVESTREAM_ALERT_ERROR, InfoBarType.ERROR),
     [showInfoBar],
@@ -51,9 +41,11 @@ export function useNavigateToPresenter(
         return;
       }
       if (claim) await setOwnerDevice(liveSessionId);
-      go('Presenter', { broadcastUrl, liveSessionId });
+      const params = { broadcastUrl, liveSessionId };
+      if (replace) navigation.dispatch(StackActions.replace('Presenter', params));
+      else navigation.navigate('Presenter', params);
     },
-    [cannotSetUp, go, setOwnerDevice],
+    [cannotSetUp, navigation, replace, setOwnerDevice],
   );
 
   const openViewer = useCallback(
@@ -62,11 +54,14 @@ export function useNavigateToPresenter(
         cannotSetUp();
         return;
       }
-      const route =
-        !replace || status === BROADCAST_STATUSES.LIVE ? 'Livestream' : 'PastLivestream';
-      go(route, { streamUrl, liveSessionId });
+      const params = { streamUrl, liveSessionId };
+      if (!replace) navigation.navigate('Livestream', params);
+      else {
+        const route = status === BROADCAST_STATUSES.LIVE ? 'Livestream' : 'PastLivestream';
+        navigation.dispatch(StackActions.replace(route, params));
+      }
     },
-    [cannotSetUp, go, replace, status],
+    [cannotSetUp, navigation, replace, status],
   );
 
   const navigateToPresenter = useCallback(

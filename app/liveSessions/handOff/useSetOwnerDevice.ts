@@ -1,9 +1,7 @@
 import { useMutation } from '@apollo/client/react';
-import { useCallback, useContext } from 'react';
+import { useCallback } from 'react';
 import { getUniqueId } from '../../core/platform/deviceInfo';
-import { reportException } from '../../core/platform/errorReporting';
-import { AppStrings } from '../../core/strings/AppStrings';
-import { InfoBarType, InfoContext } from '../../ui/infoBar/InfoProvider';
+import { useFailureNotice } from '../../ui/infoBar/useFailureNotice';
 import { SET_OWNER_DEVICE } from '../documents';
 
 /**
@@ -12,18 +10,17 @@ import { SET_OWNER_DEVICE } from '../documents';
  */
 export function useSetOwnerDevice() {
   const [send] = useMutation(SET_OWNER_DEVICE);
-  const { showInfoBar } = useContext(InfoContext);
+  const notice = useFailureNotice();
   const setOwnerDevice = useCallback(
     async (id: string) => {
       try {
         const ownerDeviceId = await getUniqueId();
         await send({ variables: { updateLiveSessionInput: { id, ownerDeviceId } } });
       } catch (error) {
-        reportException(error);
-        showInfoBar(AppStrings.LIVESTREAM_DEVICE_OWNER_ID_ERROR, InfoBarType.ERROR);
+        notice(error, 'LIVESTREAM_DEVICE_OWNER_ID_ERROR');
       }
     },
-    [send, showInfoBar],
+    [notice, send],
   );
   return { setOwnerDevice };
 }

@@ -1,13 +1,12 @@
 import { useMutation, useSubscription } from '@apollo/client/react';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { BROADCAST_STATUSES } from '../../core/constants';
 import { showAlert } from '../../core/platform/alert';
-import { reportException } from '../../core/platform/errorReporting';
 import { useKeepAwake } from '../../core/platform/keepAwake';
 import { vibrate } from '../../core/platform/vibration';
 import { AppStrings } from '../../core/strings/AppStrings';
 import { InfoBarType, InfoContext } from '../../ui/infoBar/InfoProvider';
+import { useFailureNotice } from '../../ui/infoBar/useFailureNotice';
 import type { SlideViewHandle } from '../../ui/widgets/SlideView';
 import { BROADCAST_SUBSCRIPTION } from '../documents';
 import { BroadcastEndsContext } from '../../core/broadcastEnds';
@@ -18,9 +17,10 @@ import type { BroadcastingParamList } from '../routes';
 import { CreateBroadcastLobbyScreen } from './CreateBroadcastLobbyScreen';
 import { stopsForMissingVideoView } from '../../core/platform/missingVideoView';
 import { lobbyTick } from './lobbyClock';
+import type { AppNavigation } from '../../navigation/routes';
 
 type Props = {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'dispatch' | 'getState' | 'goBack'>;
+  navigation: Pick<AppNavigation, 'navigate' | 'dispatch' | 'getState' | 'goBack'>;
   route: { key: string; params: BroadcastingParamList['CreateBroadcastLobby'] };
 };
 
@@ -47,6 +47,7 @@ export function CreateBroadcastLobbyContainer({ navigation, route }: Props) {
   const slides = useRef<SlideViewHandle>(null);
   const ended = useRef(false);
   const { showInfoBar } = useContext(InfoContext);
+  const notice = useFailureNotice();
   const ends = useContext(BroadcastEndsContext);
   const { setOwnerDevice } = useSetOwnerDevice();
   const [stopSession] = useMutation(STOP_LIVE_SESSION);
@@ -109,12 +110,11 @@ export function CreateBroadcastLobbyContainer({ navigation, route }: Props) {
     } catch (error) {
       // The session goes on: say so and stay, so the user can try again or go live.
       ends.clear(id);
-      reportException(error);
-      showInfoBar(AppStrings.PRESENTER_END_STREAM_ERROR, InfoBarType.ERROR);
+      notice(error, 'PRESENTER_END_STREAM_ERROR');
     } finally {
       setAborting(false);
     }
-  }, [ends, id, navigation, showInfoBar, stopSession]);
+  }, [ends, id, navigation, notice, stopSession]);
 
   const onCancel = useCallback(() => {
     showAlert(AppStrings.BROADCAST_LOBBY_CANCEL_TITLE, AppStrings.BROADCAST_LOBBY_CANCEL_MESSAGE, [

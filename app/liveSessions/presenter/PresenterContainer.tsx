@@ -1,11 +1,8 @@
 import { useMutation, useQuery } from '@apollo/client/react';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 import { tenantId } from '../../core/config/endpoints';
-import { reportException } from '../../core/platform/errorReporting';
 import { useKeepAwake } from '../../core/platform/keepAwake';
-import { AppStrings } from '../../core/strings/AppStrings';
 import {
   loadPresenterKit,
   type LivestreamCommentsHandle,
@@ -13,15 +10,17 @@ import {
   type VideoFailure,
 } from '../viewer/loadPresenterKit';
 import { InfoBarType, InfoContext } from '../../ui/infoBar/InfoProvider';
+import { useFailureNotice } from '../../ui/infoBar/useFailureNotice';
 import { BroadcastEndsContext } from '../../core/broadcastEnds';
 import { leaveForProfile, replaceBeneath, type StackNavigation } from '../ending/stackExits';
 import { useGoLivePermissions } from '../permissions/useGoLivePermissions';
 import type { BroadcastingParamList } from '../routes';
 import { LIVE_SESSION_PRESENTER, STOP_LIVE_SESSION } from './documents';
 import { PresenterView } from './PresenterView';
+import type { AppNavigation } from '../../navigation/routes';
 
 type Props = {
-  navigation: StackNavigation & Pick<NavigationProp<ParamListBase>, 'isFocused'>;
+  navigation: StackNavigation & Pick<AppNavigation, 'isFocused'>;
   route: { key: string; params: BroadcastingParamList['Presenter'] };
   /** The live-viewing pieces, fetched with this screen. */
   kit: PresenterKit;
@@ -40,6 +39,7 @@ export function PresenterContainer({ navigation, route, kit }: Props) {
   useKeepAwake();
   const { broadcastUrl, liveSessionId } = route.params;
   const { showInfoBar } = useContext(InfoContext);
+  const notice = useFailureNotice();
   const ends = useContext(BroadcastEndsContext);
   const [startFailed, setStartFailed] = useState(false);
   const inputRef = useRef<TextInput | null>(null);
@@ -84,10 +84,9 @@ export function PresenterContainer({ navigation, route, kit }: Props) {
     (error: unknown) => {
       // The session goes on: an end seen later is no longer this screen's.
       ends.clear(liveSessionId);
-      reportException(error);
-      showInfoBar(AppStrings.PRESENTER_END_STREAM_ERROR, InfoBarType.ERROR);
+      notice(error, 'PRESENTER_END_STREAM_ERROR');
     },
-    [ends, liveSessionId, showInfoBar],
+    [ends, liveSessionId, notice],
   );
 
   const endBroadcast = useCallback(async () => {

@@ -1,4 +1,4 @@
-import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { pictures } from '../../assets/pictures';
@@ -10,8 +10,9 @@ import { scale } from '../../ui/theme/metrics';
 import { OptImage } from '../../ui/widgets/OptImage';
 import { RectButton } from '../../ui/widgets/RectButton';
 import { PROFILE_NAVIGATOR, profileBroadcastsParams } from '../profileBroadcasts';
+import type { AppNavigation } from '../../navigation/routes';
 
-type Props = { navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'> };
+type Props = { navigation: Pick<AppNavigation, 'dispatch'> };
 
 /** Tells the broadcaster that going live failed, and leads to their own broadcasts. */
 export function CreateBroadcastErrorScreen({ navigation }: Props) {

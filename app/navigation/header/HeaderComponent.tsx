@@ -1,9 +1,4 @@
-import {
-  CommonActions,
-  DrawerActions,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { CommonActions, DrawerActions } from '@react-navigation/native';
 import { useContext, useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -22,10 +17,14 @@ import { userInitials } from './initials';
 import { NotificationIcon } from './NotificationIcon';
 import { useUnreadCount } from './useUnreadCount';
 import { Touchable } from '../../ui/widgets/Touchable';
+import type { AppNavigation } from '../routes';
 
 export type HeaderProps = {
   headerProps: {
-    navigation: NavigationProp<ParamListBase>;
+    /** A stack's own navigation, as the stack hands it to its header. */
+    navigation: Pick<AppNavigation, 'navigate' | 'dispatch'> & {
+      getState?: () => { routes: readonly { key: string; state?: unknown }[] };
+    };
     /** The route the header belongs to; the tab bar is nested in it. */
     route?: object;
   };
@@ -41,7 +40,7 @@ const OPEN_CONTENT_SEARCH = CommonActions.reset({
  * The reset goes to the tab bar, the navigator nested in the header's route (the signed-in
  * stack holds no `Content` route); before the tab bar has a state, to the header's navigator.
  */
-const contentSearchFor = (navigation: NavigationProp<ParamListBase>, route?: object) => {
+const contentSearchFor = (navigation: HeaderProps['headerProps']['navigation'], route?: object) => {
   const key = (route as { key?: unknown } | undefined)?.key;
   const own = navigation.getState?.()?.routes.find((held) => held.key === key);
   const tabsKey = (own?.state as { key?: unknown } | undefined)?.key;

@@ -1,11 +1,10 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useWindowDimensions } from 'react-native';
-import type { ImagePreviewParams } from '../routes';
+import type { ImagePreviewParams, AppNavigation } from '../routes';
 import { ImagePreviewModal } from './ImagePreviewModal';
 
 type Props = {
   route: { params: ImagePreviewParams };
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
 };
 
 /** The route of one picture shown full screen; closing goes back in the signed-in stack. */

@@ -1,14 +1,13 @@
 import NetInfo from '@react-native-community/netinfo';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { TouchableOpacity } from 'react-native';
 import { netInfo } from '../../core/graphql/netInfo';
 import { WebViewAL } from '../../ui/accessibility/labels';
 import { webViewHandle } from '../../../test/doubles/webView';
-import type { InternalBrowserParams } from '../routes';
+import type { AppNavigation, InternalBrowserParams } from '../routes';
 import { MyWeb } from './MyWeb';
 
-const navigation = { goBack: jest.fn() } as unknown as NavigationProp<ParamListBase>;
+const navigation = { goBack: jest.fn() } as unknown as AppNavigation;
 
 function open(params: InternalBrowserParams, online = true) {
   netInfo.isOnline = online;

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { netInfo } from '../../core/graphql/netInfo';
@@ -15,11 +14,11 @@ import { WebBrowserBar } from '../../ui/webview/WebBrowserBar';
 import { useRefusedAddress } from '../../ui/webview/useRefusedAddress';
 import { WebViewFrame } from '../../ui/webview/WebViewFrame';
 import { SimpleHeader } from '../../ui/widgets/SimpleHeader';
-import type { InternalBrowserParams } from '../routes';
+import type { InternalBrowserParams, AppNavigation } from '../routes';
 
 type Props = {
   route: { params: InternalBrowserParams };
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
 };
 
 /** One web page inside the app, with a back bar above and web back, forward and reload below. */

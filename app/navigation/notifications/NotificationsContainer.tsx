@@ -1,10 +1,5 @@
 import { useApolloClient, useMutation } from '@apollo/client/react';
-import {
-  StackActions,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useContext, useEffect } from 'react';
 import { reportException } from '../../core/platform/errorReporting';
 import { AuthContext } from '../../core/session';
@@ -14,6 +9,7 @@ import { MARK_ALL_AS_READ, MARK_FCM_AS_READ, type NotificationRouteData } from '
 import { notificationTarget } from './notificationRoutes';
 import { NotificationsScreen } from './NotificationsScreen';
 import { useNotificationList } from './useNotificationList';
+import type { AppNavigation } from '../routes';
 
 const PLACEHOLDER_ROWS = [{ id: '1' }, { id: '2' }, { id: '3' }, { id: '4' }];
 
@@ -27,7 +23,7 @@ async function lowerBadge() {
  * one opens, and everything marked read when the user leaves.
  */
 export function NotificationsContainer() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const client = useApolloClient();
   const { user } = useContext(AuthContext);
   const { trainingContentRefetch } = useContext(NotificationsContext);
@@ -67,7 +63,8 @@ export function NotificationsContainer() {
         void trainingContentRefetch();
       }
       if (target.action === 'navigate') {
-        navigation.navigate(target.name, target.params);
+        // The params are the server's pairs as they came: only the route is the app's own.
+        navigation.navigate(target.name, target.params as never);
       } else {
         navigation.dispatch(StackActions[target.action](target.name, target.params));
       }

@@ -1,5 +1,5 @@
 import { NetworkStatus } from '@apollo/client';
-import { ActivityIndicator, FlatList, Image, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import { PullToRefresh } from '../../ui/lists/PullToRefresh';
 import { pictures } from '../../assets/pictures';
 import { AppStrings } from '../../core/strings/AppStrings';
@@ -14,6 +14,7 @@ import type { NotificationRouteData } from './fcmDocuments';
 import { NotificationItem } from './NotificationItem';
 import type { NotificationRow } from './notificationRows';
 import { Touchable } from '../../ui/widgets/Touchable';
+import { Loader } from '../../ui/widgets/Loader';
 
 export type ListEntry = NotificationRow | { id: string };
 
@@ -93,9 +94,7 @@ export function NotificationsScreen({
         refreshControl={
           <PullToRefresh refreshing={pullToRefresh && fcmLoading} onRefresh={onRefresh} />
         }
-        ListFooterComponent={
-          fcmLoading ? <ActivityIndicator size="large" style={styles.footer} /> : null
-        }
+        ListFooterComponent={fcmLoading ? <Loader style={styles.footer} /> : null}
       />
     );
   }

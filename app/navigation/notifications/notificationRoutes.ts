@@ -1,8 +1,9 @@
+import type { SignedStackParamList } from '../routes';
 import type { NotificationRouteData } from './fcmDocuments';
 
 /** Where a tap leads: a route of the signed-in stack, opened down to the named screen. */
 export type NotificationTarget = {
-  name: string;
+  name: keyof SignedStackParamList;
   params?: object;
   /**
    * How the signed-in stack gets there: push the target over the list, replace the list by

@@ -1,16 +1,16 @@
-import { useNavigation, useNavigationState, type NavigationProp } from '@react-navigation/native';
+import { useNavigationState } from '@react-navigation/native';
 import {
   CardStyleInterpolators,
   createStackNavigator,
   type StackHeaderProps,
 } from '@react-navigation/stack';
-import { useCallback, useContext } from 'react';
+import { useContext } from 'react';
 import { AuthContext } from '../../core/session';
 import { HeaderComponent } from '../header/HeaderComponent';
 import { MyWeb } from '../internalBrowser/MyWeb';
 import { NotificationsContainer } from '../notifications/NotificationsContainer';
 import { PolicyContainer } from '../policy/PolicyContainer';
-import type { DrawerParamList, SignedStackParamList } from '../routes';
+import type { SignedStackParamList } from '../routes';
 import {
   CreateBroadcastErrorScreen,
   CreateBroadcastScreen,
@@ -28,7 +28,6 @@ import {
 } from '../stacks/featureStacks';
 import { TabNavigator } from '../tabs/TabNavigator';
 import { isTabHeaderShown } from './headerRule';
-import { useTestOpenEntry, type TestOpenRoute } from './testOpenEntry';
 
 const Stack = createStackNavigator<SignedStackParamList>();
 
@@ -48,14 +47,6 @@ const PROFILE_CARD = {
 export function SignedStack() {
   const { user } = useContext(AuthContext);
   const tabHeaderShown = useNavigationState(isTabHeaderShown);
-  const drawer = useNavigation<NavigationProp<DrawerParamList>>();
-  useTestOpenEntry(
-    useCallback(
-      (routeName: TestOpenRoute, params: object) =>
-        drawer.navigate('Drawer', { screen: routeName, params } as never),
-      [drawer],
-    ),
-  );
   if (!user) {
     return null;
   }

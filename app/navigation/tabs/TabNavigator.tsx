@@ -1,5 +1,7 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import {
+  createBottomTabNavigator,
+  type BottomTabNavigationProp,
+} from '@react-navigation/bottom-tabs';
 import { useCallback, useContext, useEffect } from 'react';
 import { NotificationsContext } from '../../content';
 import { EventsContainer } from '../events/EventsContainer';
@@ -34,7 +36,7 @@ export function TabNavigator() {
     [trainingContentRefetch],
   );
   const newsfeedListeners = useCallback(
-    ({ navigation }: { navigation: NavigationProp<ParamListBase> }) => ({
+    ({ navigation }: { navigation: BottomTabNavigationProp<TabParamList, 'Newsfeed'> }) => ({
       tabPress: () => scrollNewsfeedToTop(navigation.getState()),
     }),
     [],

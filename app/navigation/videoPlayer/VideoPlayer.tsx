@@ -1,5 +1,4 @@
 import { useApolloClient } from '@apollo/client/react';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Image,
@@ -43,9 +42,10 @@ import {
   timerText,
 } from './playerRules';
 import { useMinuteActivity } from './useMinuteActivity';
+import type { AppNavigation } from '../routes';
 
 type Props = {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   route: { params?: VideoPlayerParams };
 };
 

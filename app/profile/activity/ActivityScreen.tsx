@@ -1,6 +1,5 @@
 import { useCallback, useMemo } from 'react';
 import {
-  ActivityIndicator,
   FlatList,
   StyleSheet,
   Text,
@@ -20,6 +19,7 @@ import { BackHeader, type BackHeaderUser } from '../frame';
 import { ActivityRow } from './ActivityRow';
 import type { ActivityItem } from './mapActivityItems';
 import { screenFrame } from '../../ui/theme/screenFrame';
+import { Loader } from '../../ui/widgets/Loader';
 
 export const ActivityScreenAL = {
   LIST: 'Activity list',
@@ -112,8 +112,7 @@ export function ActivityScreen({
           // The space under the last row, then the spinner of a page on its way.
           <View style={styles.foot}>
             {loadingMoreData ? (
-              <ActivityIndicator
-                size="large"
+              <Loader
                 color={colors.grey2}
                 style={styles.more}
                 accessibilityLabel={ActivityScreenAL.LOADING_MORE}

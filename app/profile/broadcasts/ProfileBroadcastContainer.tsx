@@ -1,43 +1,37 @@
-import { useMutation, useQuery } from '@apollo/client/react';
-import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useMutation } from '@apollo/client/react';
+import { StackActions } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { presentRows } from '../../core/answers/presentRows';
 import { BroadcastSortType } from '../../core/constants';
-import { useActionSheet } from '../../core/platform/actionSheet';
 import { showAlert } from '../../core/platform/alert';
 import { reportException } from '../../core/platform/errorReporting';
 import { AuthContext } from '../../core/session';
 import { AppStrings } from '../../core/strings/AppStrings';
 import { readDate } from '../../ui/helpers/dates';
-import { InfoBarType, InfoContext } from '../../ui/infoBar/InfoProvider';
+import { useFailureNotice } from '../../ui/infoBar/useFailureNotice';
 import {
   CHANGE_PUBLISH_BROADCAST,
   DELETE_BROADCAST,
   GET_BROADCASTS,
-  useNavigateToPresenter,
+  useBroadcastNavigation,
+  useBroadcastSections,
   type EditedBroadcast,
   type SessionPrivacy,
 } from '../../liveSessions';
 import { ProfileBroadcastView } from './ProfileBroadcastView';
 import { runRefreshSequence } from './refreshSequence';
+import type { AppNavigation } from '../../navigation/routes';
 
 type Params = { externalUserId?: string; forceBackToProfile?: boolean };
 
 type Props = {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   route: { params?: Params };
 };
 
 type Maybe = string | null | undefined;
 
 const DELETE_FAILED_MS = 2000;
-
-/** The sort sheet's choices, in order; the cancel button follows them. */
-export const BroadcastSortOptions = [
-  { label: () => AppStrings.BROADCAST_SORT_VARIANT_POPULARITY, sort: BroadcastSortType.POPULARITY },
-  { label: () => AppStrings.BROADCAST_SORT_VARIANT_NEWEST, sort: BroadcastSortType.NEWEST },
-  { label: () => AppStrings.BROADCAST_SORT_VARIANT_OLDEST, sort: BroadcastSortType.OLDEST },
-] as const;
 
 /** Whose broadcasts a screen shows: the given user's, else the signed-in user's own. */
 export function ownerOf(externalUserId: Maybe, signedInId: Maybe) {
@@ -52,22 +46,30 @@ export function ownerOf(externalUserId: Maybe, signedInId: Maybe) {
 export default function ProfileBroadcastContainer({ navigation, route }: Props) {
   const { externalUserId, forceBackToProfile } = route.params ?? {};
   const { user } = useContext(AuthContext);
-  const { showInfoBar } = useContext(InfoContext);
-  const showActionSheet = useActionSheet();
-  const { navigateToPresenter, onLongPressTile } = useNavigateToPresenter(navigation);
+  const notice = useFailureNotice();
+  // Another user's live broadcast opens the live viewer here too, as in the content home.
+  const {
+    navigateToLiveSession,
+    navigateToPast,
+    navigateToPreload,
+    navigateToPresenter,
+    onLongPressTile,
+  } = useBroadcastNavigation(navigation);
   const { ownerId, isOwnProfile } = ownerOf(externalUserId, user?.id);
-  const [sort, setSort] = useState<string>(BroadcastSortType.NEWEST);
   const [refreshing, setRefreshing] = useState(false);
   const [lastChangedPublishId, setLastChangedPublishId] = useState<string | null>(null);
 
   const published = isOwnProfile ? {} : { published: true };
-  const live = useQuery(GET_BROADCASTS, { variables: { ownerId, status: 'LIVE', ...published } });
-  const upcoming = useQuery(GET_BROADCASTS, {
-    variables: { ownerId, status: 'SCHEDULED', ...published },
+  const broadcasts = useBroadcastSections({
+    document: GET_BROADCASTS,
+    variables: (status, sort) => ({
+      ownerId,
+      ...(status === 'FINISHED' ? { sort, status: [status] } : { status }),
+      ...published,
+    }),
+    initialSort: BroadcastSortType.NEWEST,
   });
-  const past = useQuery(GET_BROADCASTS, {
-    variables: { ownerId, sort, status: ['FINISHED'], ...published },
-  });
+  const { live, scheduled: upcoming, finished: past } = broadcasts;
   const [deleteBroadcast, deleting] = useMutation(DELETE_BROADCAST);
   const [changePublish, changing] = useMutation(CHANGE_PUBLISH_BROADCAST);
 
@@ -95,23 +97,6 @@ export default function ProfileBroadcastContainer({ navigation, route }: Props) 
 
   useEffect(onRefresh, [onRefresh]);
 
-  const onBroadcastSortPress = useCallback(() => {
-    showActionSheet(
-      {
-        title: AppStrings.CONTENT_DOWNLOADS_SORT_TITLE,
-        options: [
-          ...BroadcastSortOptions.map((option) => option.label()),
-          AppStrings.BROADCAST_SORT_CANCEL,
-        ],
-        cancelButtonIndex: BroadcastSortOptions.length,
-      },
-      (index) => {
-        const chosen = index === undefined ? undefined : BroadcastSortOptions[index];
-        if (chosen) setSort(chosen.sort);
-      },
-    );
-  }, [showActionSheet]);
-
   const onDeleteLiveSession = useCallback(
     (id: string) => {
       showAlert(AppStrings.DELETE_BROADCAST_MODAL_TITLE, AppStrings.DELETE_BROADCAST_MODAL_DESC, [
@@ -121,15 +106,14 @@ export default function ProfileBroadcastContainer({ navigation, route }: Props) 
             deleteBroadcast({ variables: { id } })
               .then(() => upcoming.refetch().catch(reportException))
               .catch((error: unknown) => {
-                reportException(error);
-                showInfoBar(AppStrings.DELETE_BROADCAST_ERROR, InfoBarType.ERROR, DELETE_FAILED_MS);
+                notice(error, 'DELETE_BROADCAST_ERROR', DELETE_FAILED_MS);
               });
           },
         },
         { text: AppStrings.DELETE_BROADCAST_MODAL_NO, style: 'cancel' },
       ]);
     },
-    [deleteBroadcast, showInfoBar, upcoming],
+    [deleteBroadcast, notice, upcoming],
   );
 
   const onEdit = useCallback(
@@ -162,24 +146,6 @@ export default function ProfileBroadcastContainer({ navigation, route }: Props) 
     [changePublish],
   );
 
-  const navigateToPast = useCallback(
-    (streamUrl: Maybe, liveSessionId: Maybe) =>
-      navigation.navigate('PastLivestream', { streamUrl: streamUrl ?? '', liveSessionId }),
-    [navigation],
-  );
-  const navigateToPreload = useCallback(
-    (id: Maybe) => {
-      if (id) navigation.navigate('PreloadLiveStream', { id });
-    },
-    [navigation],
-  );
-  // Another user's live broadcast opens the live viewer here too, as in the content home.
-  const navigateToLiveSession = useCallback(
-    (streamUrl: Maybe, liveSessionId: Maybe) =>
-      navigation.navigate('Livestream', { streamUrl: streamUrl ?? '', liveSessionId }),
-    [navigation],
-  );
-
   const goBack = useCallback(() => {
     if (forceBackToProfile) navigation.dispatch(StackActions.push('Profile'));
     else navigation.goBack();
@@ -189,12 +155,12 @@ export default function ProfileBroadcastContainer({ navigation, route }: Props) 
     () => ({
       liveBroadcastElementsData: presentRows(live.data?.getLiveSessions),
       liveBroadcastElementsLoading: live.loading,
-      upcomingBroadcastElements: presentRows(upcoming.data?.getLiveSessions),
+      upcomingBroadcastElements: broadcasts.upcomingSessions,
       upcomingBroadcastElementsLoading: upcoming.loading,
-      pastBroadcastElements: presentRows(past.data?.getLiveSessions),
+      pastBroadcastElements: broadcasts.pastSessions,
       pastBroadcastElementsLoading: past.loading,
-      activeBroadcastSortName: sort,
-      onBroadcastSortPress,
+      activeBroadcastSortName: broadcasts.sort,
+      onBroadcastSortPress: broadcasts.onSortPress,
       shouldShowLiveSession: false,
       isButtonsEnabled: true,
       userId: user?.id,
@@ -214,12 +180,12 @@ export default function ProfileBroadcastContainer({ navigation, route }: Props) 
     [
       live.data,
       live.loading,
-      upcoming.data,
+      broadcasts.upcomingSessions,
       upcoming.loading,
-      past.data,
+      broadcasts.pastSessions,
       past.loading,
-      sort,
-      onBroadcastSortPress,
+      broadcasts.sort,
+      broadcasts.onSortPress,
       user?.id,
       navigateToPresenter,
       onLongPressTile,

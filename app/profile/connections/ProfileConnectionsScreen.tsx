@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useContext } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { AuthContext } from '../../core/session';
@@ -12,6 +11,7 @@ import type { ProfileParamList } from '../routes';
 import { shownUserOf } from '../shownUser';
 import { useUserQuery } from '../useUserQuery';
 import { screenFrame } from '../../ui/theme/screenFrame';
+import type { AppNavigation } from '../../navigation/routes';
 
 export const ProfileConnectionsAL = { ROOT: 'Profile connections' } as const;
 
@@ -30,7 +30,7 @@ export const profileConnectionTabs = (): ConnectionTab[] => [
 ];
 
 type Props = {
-  navigation: Pick<NavigationProp<ParamListBase>, 'goBack' | 'dispatch'>;
+  navigation: Pick<AppNavigation, 'goBack' | 'dispatch'>;
   route: { params?: ProfileParamList['ProfileConnections'] };
 };
 

@@ -1,13 +1,13 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
 import type { ProfileParamList } from '../routes';
 import { useUpdateUserMutation } from '../useUpdateUserMutation';
 import { GeneralInformationScreen } from './GeneralInformationScreen';
 import { useShownProfilePage, useShownRecord, type ShownUser } from '../shownUser';
 import { useGeneralInformationForm, type SectionSave } from './useGeneralInformationForm';
+import type { AppNavigation } from '../../navigation/routes';
 
 type Props = {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   route: { params?: ProfileParamList['GeneralInformation'] };
 };
 

@@ -1,10 +1,5 @@
 import { useQuery } from '@apollo/client/react';
-import {
-  StackActions,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { StackActions, type RouteProp } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { TENANT_ID } from '../../core/config/settings';
 import { reportException } from '../../core/platform/errorReporting';
@@ -17,9 +12,10 @@ import { useUserQuery } from '../useUserQuery';
 import { nextAvatarFallback, onwardExternalUserId, shownProfile } from './profileHome';
 import { ProfileScreen } from './ProfileScreen';
 import { useProfilePhoto } from './useProfilePhoto';
+import type { AppNavigation } from '../../navigation/routes';
 
 type Props = {
-  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch' | 'goBack' | 'navigate' | 'getParent'>;
+  navigation: Pick<AppNavigation, 'dispatch' | 'goBack' | 'navigate' | 'getParent'>;
   route: RouteProp<ProfileParamList, 'Profile'>;
 };
 

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useShownProfilePage, useShownRecord, type ShownUser } from '../shownUser';
 import type { ProfileParamList } from '../routes';
@@ -6,9 +5,10 @@ import { useUpdateUserMutation } from '../useUpdateUserMutation';
 import { interestsInputOf, type InterestFields } from './chipUpdates';
 import { InterestsScreen } from './InterestsScreen';
 import { useInterestsEditing } from './useInterestsEditing';
+import type { AppNavigation } from '../../navigation/routes';
 
 type Props = {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   route: { params?: ProfileParamList['Interests'] };
 };
 

@@ -1,5 +1,5 @@
 import { useQuery } from '@apollo/client/react';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { baseConfig } from '../../core/config/endpoints';
 import { TENANT_ID } from '../../core/config/settings';
@@ -9,9 +9,10 @@ import { GET_LINKEDIN_CONFIG } from '../documents';
 import type { ProfileParamList } from '../routes';
 import { isBackendAddress, linkedinAddress } from './linkedinAddress';
 import { LinkedinScreen } from './LinkedinScreen';
+import type { AppNavigation } from '../../navigation/routes';
 
 type Props = {
-  navigation: Pick<NavigationProp<ParamListBase>, 'goBack'>;
+  navigation: Pick<AppNavigation, 'goBack'>;
   route: RouteProp<ProfileParamList, 'Linkedin'>;
 };
 

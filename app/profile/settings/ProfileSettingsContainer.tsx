@@ -1,12 +1,12 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useContext } from 'react';
 import { AuthContext } from '../../core/session';
 import { useUpdateUserMutation } from '../useUpdateUserMutation';
 import { ProfileSettingsScreen } from './ProfileSettingsScreen';
 import { settingsInputOf, type SettingsUpdate } from './settingsSequence';
 import { useSettingsSwitches } from './useSettingsSwitches';
+import type { AppNavigation } from '../../navigation/routes';
 
-type Props = { navigation: NavigationProp<ParamListBase> };
+type Props = { navigation: AppNavigation };
 
 /** The signed-in user's own settings, whatever the route names; draws nothing itself. */
 export function ProfileSettingsContainer({ navigation }: Props) {

@@ -1,19 +1,14 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { AppStrings } from '../../core/strings/AppStrings';
 import type { SignedOutParamList } from '../routes';
 import { SetPasswordView } from './SetPasswordView';
 import { useSetPassword } from './useSetPassword';
+import type { AppNavigation } from '../../navigation/routes';
 
 type PasswordRoute = 'LoginSetYourPass' | 'LoginSetYourNewPass';
 
-function usePasswordScreen(onChanged: (navigation: NavigationProp<ParamListBase>) => void) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+function usePasswordScreen(onChanged: (navigation: AppNavigation) => void) {
+  const navigation = useNavigation<AppNavigation>();
   const route = useRoute<RouteProp<SignedOutParamList, PasswordRoute>>();
   const form = useSetPassword(route.params?.verifyToken, () => onChanged(navigation));
   return { ...form, goBack: () => navigation.navigate('LoginActionCheck') };

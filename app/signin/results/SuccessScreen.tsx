@@ -1,10 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { pictures } from '../../assets/pictures';
 import { AppStrings } from '../../core/strings/AppStrings';
@@ -14,10 +8,11 @@ import { fontBold, fontRegular } from '../../ui/theme/fonts';
 import { RectButton } from '../../ui/widgets/RectButton';
 import type { SignedOutParamList } from '../routes';
 import { restartSignedOutAt } from './restartSignedOut';
+import type { AppNavigation } from '../../navigation/routes';
 
 /** Tells that the password was set, and leads to e-mail sign-in in a fresh signed-out stack. */
 export function SuccessScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const route = useRoute<RouteProp<SignedOutParamList, 'Success'>>();
   return (
     <View style={styles.root}>

@@ -1,38 +1,33 @@
-import { useApolloClient, useQuery } from '@apollo/client/react';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useQuery } from '@apollo/client/react';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { pictures } from '../../assets/pictures';
 import { reportException } from '../../core/platform/errorReporting';
-import { showAlert } from '../../core/platform/alert';
 import { AuthContext } from '../../core/session';
 import { AppStrings } from '../../core/strings/AppStrings';
 import { useOpenProfile } from '../../ui/hooks/useOpenProfile';
 import {
   GET_THREADS_LIKES,
-  GET_THREADS_REPLIES,
   likedIdsOf,
-  repliesOf,
   threadChangeOf,
+  DELETE_THREAD,
   useCreateThreadLikeMutation,
   useDeleteThreadLikeMutation,
-  useDeleteThreadMutation,
   type Thread,
   type ThreadChange,
-  type ThreadRepliesVariables,
 } from '../documents';
-import { evictDeletedThread } from '../evictThread';
 import {
   applyEditResult,
   applyLikeResult,
   commentsLeft as commentsLeftOf,
   removeDeleted,
   shownComments,
-  withMoreComments,
-  withMoreReplies,
 } from '../heldThread';
 import { replyName, useToggleThreadMenu, type IconActionItem } from '../widgets';
 import ThreadDetailsScreen from './ThreadDetailsScreen';
+import { useDeleteThread } from '../useDeleteThread';
 import { useHeldThread } from './useHeldThread';
+import { useMoreReplies } from './useMoreReplies';
+import type { AppNavigation } from '../../navigation/routes';
 
 /** The parameters of the thread details routes; callbacks live only in the navigation state. */
 export type ThreadDetailsParams = {
@@ -43,12 +38,9 @@ export type ThreadDetailsParams = {
 };
 
 type Props = {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   route: { params?: ThreadDetailsParams };
 };
-
-const PAGE_SIZE = 10;
-const COMMENT_REPLIES_WITH_MORE = 2;
 
 /** A callback param, when it still is one (after a reload the state holds no function). */
 const callable = (value: unknown) => (typeof value === 'function' ? (value as () => void) : null);
@@ -74,7 +66,6 @@ export default function ThreadDetailsContainer({ navigation, route }: Props) {
   const { id, groupId, inCaseOfDeletedThread } = route.params ?? {};
   const [participating] = useState(route.params?.participating !== false);
   const { user } = useContext(AuthContext);
-  const client = useApolloClient();
   const openProfile = useOpenProfile(navigation);
   const { held, setHeld, gone, unreachable, loading, reload, retry, refetch } = useHeldThread(id);
 
@@ -86,9 +77,7 @@ export default function ThreadDetailsContainer({ navigation, route }: Props) {
   const likedIds = likedIdsOf(likes.data);
   const createLike = useCreateThreadLikeMutation();
   const deleteLike = useDeleteThreadLikeMutation();
-  const deleteThread = useDeleteThreadMutation();
   const liking = useRef(false);
-  const [deleting, setDeleting] = useState(false);
 
   const [likesList, setLikesList] = useState({ visible: false, id: '', count: 0 });
 
@@ -179,117 +168,33 @@ export default function ThreadDetailsContainer({ navigation, route }: Props) {
     [inCaseOfDeletedThread, refetch, setHeld],
   );
 
-  const runDelete = useCallback(
-    async (threadId: string) => {
-      const result = await deleteThread({
-        variables: { id: threadId },
-        update: (cache, { data }) => {
-          if (data?.deleteThread) evictDeletedThread(cache, threadId);
-        },
-      });
-      return threadChangeOf('deleteThread', result.data?.deleteThread);
-    },
-    [deleteThread],
-  );
-
-  const confirmDelete = useCallback(
-    (onDelete: () => void) =>
-      showAlert(
-        AppStrings.NEWSFEED_DELETE_ALERT_TITLE,
-        AppStrings.NEWSFEED_DELETE_ALERT_MESSAGE,
-        [
-          { text: AppStrings.NEWSFEED_DELETE_ALERT_DELETE_LABEL, onPress: onDelete },
-          { text: AppStrings.NEWSFEED_DELETE_ALERT_CANCEL_LABEL, style: 'cancel' },
-        ],
-        { cancelable: false },
-      ),
-    [],
-  );
-
-  const onDeleteThread = useCallback(
-    (threadId: string) =>
-      confirmDelete(() => {
-        setDeleting(true);
-        runDelete(threadId)
-          .then((deleted) => (deleted ? afterDeletion(deleted) : undefined))
-          .catch(() => undefined)
-          .finally(() => setDeleting(false));
-      }),
-    [confirmDelete, runDelete, afterDeletion],
-  );
-
   const postId = held?.id;
+  const { confirmDelete, deleting } = useDeleteThread({
+    document: DELETE_THREAD,
+    onDeleted: (answer, threadId) => {
+      const deleted = threadChangeOf('deleteThread', answer);
+      if (!deleted) return;
+      if (threadId !== postId) return afterDeletion(deleted);
+      // The post itself: its page closes, and the opener hears of it from here.
+      toldGone.current = true;
+      navigation.goBack();
+      void afterDeletion(deleted);
+    },
+    // The request pipeline reports what is worth reporting; the page stays as it was.
+    onFailed: () => undefined,
+  });
+
   const menuHandlers = useMemo(
     () => ({
       edit: () => postId && editThread(postId, true),
-      delete: () =>
-        postId &&
-        confirmDelete(() => {
-          runDelete(postId)
-            .then((deleted) => {
-              if (!deleted) return;
-              toldGone.current = true;
-              navigation.goBack();
-              void afterDeletion(deleted);
-            })
-            .catch(() => undefined);
-        }),
+      delete: () => postId && confirmDelete(postId),
       report: () => undefined,
     }),
-    [postId, editThread, confirmDelete, runDelete, navigation, afterDeletion],
+    [postId, editThread, confirmDelete],
   );
   const toggleMenu = useToggleThreadMenu(isCurrentUserAuthor, menuHandlers);
 
-  const fetchReplies = useCallback(
-    async (variables: ThreadRepliesVariables) => {
-      const result = await client.query({
-        query: GET_THREADS_REPLIES,
-        variables,
-        fetchPolicy: 'network-only',
-      });
-      return repliesOf(result.data) ?? [];
-    },
-    [client],
-  );
-
-  const onMoreCommentsPress = useCallback(() => {
-    const held_comments = held?.replies ?? [];
-    if (!held || held_comments.length === 0) return;
-    const parent = held.id;
-    fetchReplies({
-      parent,
-      cursor: held_comments[held_comments.length - 1].id,
-      limit: PAGE_SIZE,
-      firstLevelLimit: COMMENT_REPLIES_WITH_MORE,
-    })
-      .then((page) => {
-        if (page.length > 0) {
-          setHeld((current) =>
-            current?.id === parent ? withMoreComments(current, page) : current,
-          );
-        }
-      })
-      .catch(() => undefined);
-  }, [held, fetchReplies, setHeld]);
-
-  const onMoreRepliesPress = useCallback(
-    (cursor: string, parentId: string) => () => {
-      fetchReplies({ parent: parentId, cursor, limit: PAGE_SIZE })
-        .then((page) => {
-          if (page.length > 0) {
-            setHeld(
-              (current) =>
-                current && {
-                  ...current,
-                  replies: withMoreReplies(current.replies ?? [], parentId, page),
-                },
-            );
-          }
-        })
-        .catch(() => undefined);
-    },
-    [fetchReplies, setHeld],
-  );
+  const { onMoreCommentsPress, onMoreRepliesPress } = useMoreReplies(held, setHeld);
 
   const onShowLikesPress = useCallback((likedId?: string, count?: number) => {
     setLikesList((current) => ({
@@ -338,7 +243,7 @@ export default function ThreadDetailsContainer({ navigation, route }: Props) {
       likeAction={(threadId) => void likeAction(threadId)}
       replyTo={replyTo}
       onThreadCommentEdit={(threadId) => editThread(threadId, false)}
-      onDeleteThread={onDeleteThread}
+      onDeleteThread={confirmDelete}
       onMoreRepliesPress={onMoreRepliesPress}
       onMoreCommentsPress={onMoreCommentsPress}
       onRefresh={() => void reload()}

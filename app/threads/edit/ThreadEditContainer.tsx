@@ -1,5 +1,4 @@
 import { useMutation, useQuery } from '@apollo/client/react';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useMemo, useReducer, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { showAlert } from '../../core/platform/alert';
@@ -23,6 +22,7 @@ import {
 import { CREATE_THREAD, GET_THREAD, UPDATE_THREAD, type UpdatedThread } from './documents';
 import ThreadEditScreen from './ThreadEditScreen';
 import { useComposerUploads } from './useComposerUploads';
+import type { AppNavigation } from '../../navigation/routes';
 
 /** The parameters of the composer's route; callbacks live only in the navigation state. */
 export type ThreadEditParams = {
@@ -38,7 +38,7 @@ export type ThreadEditParams = {
 };
 
 type Props = {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   route: { params?: ThreadEditParams };
 };
 

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Image,
@@ -35,10 +34,11 @@ import InlineEditTagsInput from './inline/InlineEditTagsInput';
 import InlineEditTextInput from './inline/InlineEditTextInput';
 import { normaliseAddress } from './linkAddress';
 import { MediaPreview } from './MediaPreview';
+import type { AppNavigation } from '../../navigation/routes';
 
 export type ThreadEditScreenProps = {
   currentUser?: UserIdentity | null;
-  navigation?: NavigationProp<ParamListBase> | null;
+  navigation?: AppNavigation | null;
   postFnc?: (() => unknown) | null;
   disablePostBtn?: boolean;
   text?: string | null;

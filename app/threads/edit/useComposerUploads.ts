@@ -12,6 +12,7 @@ import {
 import { FileManagerContext, isUsablePick, type UploadProgressCallback } from '../../core/files';
 import { AppStrings } from '../../core/strings/AppStrings';
 import { InfoBarType, InfoContext } from '../../ui/infoBar/InfoProvider';
+import { useFailureNotice } from '../../ui/infoBar/useFailureNotice';
 import { alertUnusablePicture } from '../../ui/media/unusablePicture';
 import { Options } from '../../ui/media/useCameraPermissions';
 import type { ComposerAction, PickedMedia } from './composerForm';
@@ -72,6 +73,7 @@ function alertedRefusal(result: PickerResult) {
 export function useComposerUploads(dispatch: Dispatch<ComposerAction>) {
   const { handleUpload } = useContext(FileManagerContext);
   const { showInfoBar } = useContext(InfoContext);
+  const notice = useFailureNotice();
   const latest = useRef({ media: 0, file: 0 });
   const open = useRef(true);
   useEffect(() => {
@@ -195,12 +197,14 @@ export function useComposerUploads(dispatch: Dispatch<ComposerAction>) {
         dispatch({ type: 'fileUploaded', name: file.name, url, originalFileName }),
       );
     } catch (error) {
-      reportException(error);
-      if (!open.current) return;
+      if (!open.current) {
+        reportException(error);
+        return;
+      }
       dispatch({ type: 'fileCancelled' });
-      showInfoBar(AppStrings.THREADEDIT_UPLOAD_ERROR, InfoBarType.ERROR, UPLOAD_ERROR_MS);
+      notice(error, 'THREADEDIT_UPLOAD_ERROR', UPLOAD_ERROR_MS);
     }
-  }, [dispatch, showInfoBar, upload]);
+  }, [dispatch, notice, upload]);
 
   return { takePhoto, pickImageOrVideo, pickFile, dropMediaUpload };
 }

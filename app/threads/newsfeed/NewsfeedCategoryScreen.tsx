@@ -1,5 +1,5 @@
 import { useState, type Ref } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { componentColors } from '../../ui/theme/componentColors';
 import { scale, verticalScale } from '../../ui/theme/metrics';
 import type { ThreadAuthor } from '../documents';
@@ -8,6 +8,7 @@ import StickyHeaderFlatList from '../stickyList';
 import { PostButton, type ThreadNavigation } from '../widgets';
 import type { FeedPost } from './documents';
 import { FeedPlaceholder } from './FeedPlaceholder';
+import { Loader } from '../../ui/widgets/Loader';
 
 export type NewsfeedCategoryScreenProps = {
   threadList: FeedPost[];
@@ -85,9 +86,7 @@ export default function NewsfeedCategoryScreen({
           showAttachmentDetails
         />
       )}
-      ListFooterComponent={
-        refreshing ? <ActivityIndicator size="large" style={styles.footer} /> : null
-      }
+      ListFooterComponent={refreshing ? <Loader style={styles.footer} /> : null}
       headerComponent={header}
       headerHeight={headerHeight}
     />

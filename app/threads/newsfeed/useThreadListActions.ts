@@ -4,12 +4,12 @@ import { showAlert } from '../../core/platform/alert';
 import { reportException } from '../../core/platform/errorReporting';
 import { AppStrings } from '../../core/strings/AppStrings';
 import {
+  DELETE_THREAD,
   useCreateThreadLikeMutation,
   useDeleteThreadLikeMutation,
-  useDeleteThreadMutation,
   type ThreadChange,
 } from '../documents';
-import { evictDeletedThread } from '../evictThread';
+import { useDeleteThread } from '../useDeleteThread';
 
 type Reply = { id: string };
 
@@ -83,37 +83,12 @@ export function useThreadListActions(reloadFirstPage: () => void) {
     [createLike, deleteLike, showDeletedAlert],
   );
 
-  const deleteThread = useDeleteThreadMutation();
-  const deleteThreadPost = useCallback(
-    (id: string) =>
-      showAlert(
-        AppStrings.NEWSFEED_DELETE_ALERT_TITLE,
-        AppStrings.NEWSFEED_DELETE_ALERT_MESSAGE,
-        [
-          {
-            text: AppStrings.NEWSFEED_DELETE_ALERT_DELETE_LABEL,
-            onPress: async () => {
-              try {
-                await deleteThread({
-                  variables: { id },
-                  update: (cache, { data }) => {
-                    if (data?.deleteThread) dropDeletedComment(cache, data.deleteThread);
-                    evictDeletedThread(cache, id);
-                  },
-                });
-              } catch {
-                showDeletedAlert();
-                return;
-              }
-              reloadFirstPage();
-            },
-          },
-          { text: AppStrings.NEWSFEED_DELETE_ALERT_CANCEL_LABEL, style: 'cancel' },
-        ],
-        { cancelable: false },
-      ),
-    [deleteThread, reloadFirstPage, showDeletedAlert],
-  );
+  const { confirmDelete: deleteThreadPost } = useDeleteThread({
+    document: DELETE_THREAD,
+    update: dropDeletedComment,
+    onDeleted: reloadFirstPage,
+    onFailed: showDeletedAlert,
+  });
 
   return { onLikeButtonPress, deleteThreadPost, showDeletedAlert };
 }

@@ -1,12 +1,7 @@
-import {
-  NavigationContext,
-  StackActions,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { NavigationContext, StackActions, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useContext } from 'react';
 
-type StackNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch'>;
+type StackNavigation = Pick<NavigationProp<ReactNavigation.RootParamList>, 'dispatch'>;
 
 /**
  * Gives a function that opens a user's profile on the given stack (the screen's own

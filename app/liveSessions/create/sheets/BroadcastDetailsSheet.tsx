@@ -4,14 +4,13 @@ import { broadcastPictures } from '../../../assets/broadcastPictures';
 import { FileManagerContext } from '../../../core/files';
 import { useActionSheet } from '../../../core/platform/actionSheet';
 import { showAlert } from '../../../core/platform/alert';
-import { reportException } from '../../../core/platform/errorReporting';
 import {
   pickFromLibrary,
   takeWithCamera,
   type PickerResult,
 } from '../../../core/platform/imagePicker';
 import { AppStrings } from '../../../core/strings/AppStrings';
-import { InfoBarType, InfoContext } from '../../../ui/infoBar/InfoProvider';
+import { useFailureNotice } from '../../../ui/infoBar/useFailureNotice';
 import { TitledTextInput } from '../../../ui/inputs/TitledTextInput';
 import { MediaPreview } from '../../../ui/media/MediaPreview';
 import { useCameraPermissions } from '../../../ui/media/useCameraPermissions';
@@ -75,7 +74,7 @@ function BroadcastDetailsSheet({
   setDetailsModalVisible,
 }: Props) {
   const { handleUpload } = useContext(FileManagerContext);
-  const { showInfoBar } = useContext(InfoContext);
+  const notice = useFailureNotice();
   const { askForCameraPermissions, Options } = useCameraPermissions();
   const showActionSheet = useActionSheet();
   const [typedTitle, setTypedTitle] = useState(title ?? '');
@@ -160,9 +159,8 @@ function BroadcastDetailsSheet({
       },
       () => setProgress(null),
     ).catch((error: unknown) => {
-      reportException(error);
       setProgress(null);
-      showInfoBar(AppStrings.THREADEDIT_UPLOAD_ERROR, InfoBarType.ERROR, UPLOAD_ERROR_MS);
+      notice(error, 'THREADEDIT_UPLOAD_ERROR', UPLOAD_ERROR_MS);
     });
   };
 
@@ -170,9 +168,8 @@ function BroadcastDetailsSheet({
     try {
       handleResult(await pick(Options.photo));
     } catch (error) {
-      reportException(error);
       setProgress(null);
-      showInfoBar(AppStrings.THREADEDIT_UPLOAD_ERROR, InfoBarType.ERROR, UPLOAD_ERROR_MS);
+      notice(error, 'THREADEDIT_UPLOAD_ERROR', UPLOAD_ERROR_MS);
     } finally {
       picking.current = false;
     }

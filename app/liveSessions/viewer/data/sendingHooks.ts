@@ -5,7 +5,7 @@ import {
   CREATE_LIVE_SESSION_LIKE,
   TOGGLE_LIVE_SESSION_COMMENT_LIKE,
 } from '../documents';
-import { useFailureNotice } from './useFailureNotice';
+import { useFailureNotice } from '../../../ui/infoBar/useFailureNotice';
 
 /** A one-element list: the function that flips the viewer's like of a comment; never rejects. */
 export function useToggleLiveSessionCommentLike() {

@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import type { LiveSessionComment } from '../../types';
 import { GET_LIVE_SESSION_COMMENTS } from '../documents';
 import { dateText } from './dates';
-import { useQueryFailureNotice } from './useFailureNotice';
+import { useQueryFailureNotice } from '../../../ui/infoBar/useFailureNotice';
 
 /** A comment as the panel shows it: its like count as a number. */
 export type HeldComment = Omit<LiveSessionComment, 'likes'> & { likesCount?: number };

@@ -2,7 +2,7 @@ import { useQuery } from '@apollo/client/react';
 import { useEffect, useRef, type RefObject } from 'react';
 import { GET_LIVE_SESSION_LIKES, GET_PAST_SESSION_LIKES } from '../documents';
 import { dateText } from './dates';
-import { useQueryFailureNotice } from './useFailureNotice';
+import { useQueryFailureNotice } from '../../../ui/infoBar/useFailureNotice';
 
 /** The comments panel's handle: plays `count` hearts (-1: the viewer's own). */
 export type HeartsHandle = { handleAddHeart: (count: number) => void };

@@ -2,7 +2,7 @@ import { useQuery } from '@apollo/client/react';
 import { useEffect } from 'react';
 import { BROADCAST_STATUSES } from '../../../core/constants';
 import { GET_LIVE_SESSION_STATUS } from '../documents';
-import { useQueryFailureNotice } from './useFailureNotice';
+import { useQueryFailureNotice } from '../../../ui/infoBar/useFailureNotice';
 
 /** The session statuses, as the watching screens compare them. */
 export const LiveSessionStatus = BROADCAST_STATUSES;

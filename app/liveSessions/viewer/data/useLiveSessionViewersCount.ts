@@ -1,7 +1,7 @@
 import { useQuery } from '@apollo/client/react';
 import { GET_LIVE_SESSION_VIEWERS_COUNT } from '../documents';
 import { dateText } from './dates';
-import { useQueryFailureNotice } from './useFailureNotice';
+import { useQueryFailureNotice } from '../../../ui/infoBar/useFailureNotice';
 
 export type ViewersCountVariables = {
   id: string;

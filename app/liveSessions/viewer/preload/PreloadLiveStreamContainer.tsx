@@ -1,5 +1,5 @@
 import { useMutation } from '@apollo/client/react';
-import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { useNavigateToPresenter } from '../../handOff/useNavigateToPresenter';
 import { isOwner } from '../../isOwner';
@@ -7,17 +7,17 @@ import { tenantId } from '../../../core/config/endpoints';
 import { BROADCAST_STATUSES, type BroadcastStatus } from '../../../core/constants';
 import { reportException } from '../../../core/platform/errorReporting';
 import { AuthContext } from '../../../core/session';
-import { AppStrings } from '../../../core/strings/AppStrings';
-import { InfoBarType, InfoContext } from '../../../ui/infoBar/InfoProvider';
+import { useFailureNotice } from '../../../ui/infoBar/useFailureNotice';
 import { useLiveSessionInformation } from '../data/useLiveSessionInformation';
 import { stopsForMissingVideoView } from '../../../core/platform/missingVideoView';
 import { START_BROADCAST } from '../documents';
 import { useComputeEmailTemplate } from '../presence';
 import { nextPageState, type PageState } from './preloadState';
 import { PreloadLiveStreamScreen } from './PreloadLiveStreamScreen';
+import type { AppNavigation } from '../../../navigation/routes';
 
 type Props = {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   route: { params?: { id?: string; sessionId?: string } };
 };
 
@@ -30,7 +30,7 @@ const REFETCHING = 4;
 export function PreloadLiveStreamContainer({ navigation, route }: Props) {
   const sessionId = route.params?.id ?? route.params?.sessionId ?? '';
   const { user } = useContext(AuthContext);
-  const { showInfoBar } = useContext(InfoContext);
+  const notice = useFailureNotice();
   const info = useLiveSessionInformation(sessionId, true);
   const session = info.data;
   const status = (session?.status ?? null) as BroadcastStatus | null;
@@ -84,13 +84,12 @@ export function PreloadLiveStreamContainer({ navigation, route }: Props) {
       if (!data?.startLiveSession) throw new Error('The server started no session');
       replace('CreateBroadcastLobby', { livestream: data.startLiveSession });
     } catch (error) {
-      reportException(error);
-      showInfoBar(AppStrings.CREATE_BROADCAST_ERROR, InfoBarType.ERROR);
+      notice(error, 'CREATE_BROADCAST_ERROR');
     } finally {
       startInFlight.current = false;
       setStarting(false);
     }
-  }, [replace, sessionId, showInfoBar, startBroadcast]);
+  }, [notice, replace, sessionId, startBroadcast]);
 
   const onRefresh = useCallback(() => {
     info.refetch().catch(reportException);

@@ -1,60 +1,28 @@
-import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { buildStreamUrl } from '../data/buildStreamUrl';
-import { useLiveSessionComments } from '../data/useLiveSessionComments';
-import { useLiveSessionInformation } from '../data/useLiveSessionInformation';
-import { useSessionEndListener } from '../data/useLiveSessionStatus';
-import { useLiveSessionViewersCount } from '../data/useLiveSessionViewersCount';
 import { LivestreamView } from '../player/LivestreamView';
-import { useLiveSessionViewing, useViewingEnd } from '../presence';
 import type { LivestreamFullscreenParams, LivestreamParams } from '../../routes';
 import { VideoConferenceProvider } from '../videoConference/VideoConferenceProvider';
 import { ownerLine } from './ownerText';
-import { useLiveViewing } from './useLiveViewing';
+import { useLivePlayer } from './useLivePlayer';
 import { usePlayerFailure } from './usePlayerFailure';
+import type { AppNavigation } from '../../../navigation/routes';
 
 type Props = {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   route: { params: LivestreamParams };
 };
 
 /** A live session embedded above its comments: the data, the live clock and the ways on. */
 export default function LivestreamContainer({ navigation, route }: Props) {
   const { streamUrl, liveSessionId } = route.params;
-  const {
-    title,
-    owner,
-    startedAt,
-    streamingLocatorUrl,
-    commentsPollingInterval,
-    viewersPollingInterval,
-  } = useLiveSessionInformation(liveSessionId);
-  const viewing = useLiveViewing(liveSessionId, startedAt);
-  const { leaveLiveSession } = useLiveSessionViewing(liveSessionId);
-  const end = useViewingEnd(navigation, leaveLiveSession);
-  // The status, comments and count polls wait for the record's intervals.
-  const intervalsUnknown = !commentsPollingInterval;
-
-  // The viewing ends with the session: leave, then show the session's new state.
-  const toLandingPage = useCallback(() => {
-    end.leave();
-    navigation.dispatch(StackActions.replace('PreloadLiveStream', { id: liveSessionId }));
-  }, [navigation, liveSessionId, end]);
-  useSessionEndListener(toLandingPage, {
-    variables: { id: liveSessionId },
-    pollInterval: commentsPollingInterval,
-    skip: intervalsUnknown,
+  const { information, viewing, end, comments, viewersCount } = useLivePlayer({
+    navigation,
+    liveSessionId,
   });
-  const { comments } = useLiveSessionComments(
-    { liveSessionId },
-    commentsPollingInterval,
-    intervalsUnknown,
-  );
-  const { data: viewersCount } = useLiveSessionViewersCount(
-    { id: liveSessionId, currentlyWatching: true },
-    viewersPollingInterval,
-    !viewersPollingInterval,
-  );
+  const { title, owner, streamingLocatorUrl, commentsPollingInterval, viewersPollingInterval } =
+    information;
 
   const leave = useCallback(() => {
     end.leave();

@@ -1,4 +1,4 @@
-import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { LivestreamView } from '../player/LivestreamView';
 import type { PastLivestreamParams } from '../../routes';
@@ -6,9 +6,10 @@ import { VideoConferenceProvider } from '../videoConference/VideoConferenceProvi
 import { fullName } from './ownerText';
 import { usePlayerFailure } from './usePlayerFailure';
 import { useReplay } from './useReplay';
+import type { AppNavigation } from '../../../navigation/routes';
 
 type Props = {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   route: { params: PastLivestreamParams };
 };
 

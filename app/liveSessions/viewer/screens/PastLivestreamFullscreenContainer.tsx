@@ -1,13 +1,14 @@
-import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { FullscreenLivestreamView } from '../player/FullscreenLivestreamView';
 import type { PastLivestreamParams } from '../../routes';
 import { VideoConferenceProvider } from '../videoConference/VideoConferenceProvider';
 import { usePlayerFailure } from './usePlayerFailure';
 import { useReplay } from './useReplay';
+import type { AppNavigation } from '../../../navigation/routes';
 
 type Props = {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   route: { params: PastLivestreamParams };
 };
 

@@ -14,7 +14,7 @@ import { fontBold, fontRegular } from '../../../ui/theme/fonts';
 import { scale, verticalScale } from '../../../ui/theme/metrics';
 import { Face } from '../../../ui/widgets/Face';
 import { Touchable } from '../../../ui/widgets/Touchable';
-import { useQueryFailureNotice } from '../data/useFailureNotice';
+import { useQueryFailureNotice } from '../../../ui/infoBar/useFailureNotice';
 import { GET_LIVE_SESSION_VIEWERS } from '../documents';
 import type { LiveSessionViewer } from '../../types';
 
