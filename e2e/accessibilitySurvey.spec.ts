@@ -9,8 +9,10 @@ import { OMAR, choice, formRow, openMyBroadcasts, signInAs, text } from './helpe
 import { allConnections, individualsSegment } from './helpers/connections';
 import {
   downloadControl,
+  expectItemTitle,
   homeSegment,
   itemPicture,
+  KALTURA_ITEM,
   openContentTab,
   openItem,
   seeAll,
@@ -60,6 +62,7 @@ import {
   BEN_POST,
   expectPostBy,
   likesSheet,
+  openFromNotification,
   openFromPush,
   openPicturePreview,
   signInAsAda,
@@ -84,7 +87,7 @@ const VIEWPORTS = [
   { name: 'tablet', width: 1024, height: 1366 },
 ];
 
-type Look = (screen: string) => Promise<void>;
+type Look = (screen: string, excluded?: string[]) => Promise<void>;
 type Walk = (page: Page, look: Look) => Promise<void>;
 
 /** The modals open on the page, a closing one included until it has gone. */
@@ -345,6 +348,62 @@ const profile: Walk = async (page, look) => {
   await look('LinkedIn page');
 };
 
+const WEB_PAGE_FRAME = 'iframe[title="web page"]';
+
+/** The page a sign-on or a drawer link opens inside the app. */
+const webPageFrame = (page: Page) => page.frameLocator(WEB_PAGE_FRAME);
+
+/**
+ * The sign-on and help pages inside the frame are the tenant's, served here by the stand-in on
+ * the app's own origin; the app frames such pages without scripts, so axe cannot run in them.
+ * What is judged is the app around the frame.
+ */
+const outsideTheFrame = [WEB_PAGE_FRAME];
+
+const framedPages: Walk = async (page, look) => {
+  await openChooser(page);
+  await page.getByText('Log in with KORVELUID').click();
+  await expect(webPageFrame(page).getByRole('heading', { name: 'Korvel sign-on' })).toBeVisible();
+  await look('sign-on page', outsideTheFrame);
+  await page.goBack();
+  await expect(page.locator('iframe')).toHaveCount(0);
+
+  await signInAsAda(page);
+  await headerAvatar(page).click();
+  await expect(page.getByText('Hello Ada!')).toBeVisible();
+  await page.getByText('Help centre').click();
+  await expect(webPageFrame(page).getByRole('heading', { name: 'Help centre' })).toBeVisible();
+  await expect(page.getByLabel('Top List', { exact: true })).not.toBeInViewport();
+  await look('in-app browser', outsideTheFrame);
+};
+
+const commentsAndItems: Walk = async (page, look) => {
+  await signInAsAda(page);
+  await openFromNotification(page, 'New content in your group.');
+  await expectItemTitle(page, 'Group onboarding walkthrough');
+  await look('group item page');
+
+  await openFromPush(page, BEN_POST);
+  await expectPostBy(page, 'Ben Presenter');
+  await page.getByText('2 more comments').filter({ visible: true }).click();
+  await page.getByText('3 more replies').filter({ visible: true }).click();
+  await expect(
+    page.getByText('Reply number 1 on the second part.').filter({ visible: true }),
+  ).toBeVisible();
+  await look('post comments');
+
+  await openItem(page, WORKED_ITEM, 'Spring meeting keynote');
+  await tabHeading(page, 'Comments (15)').click();
+  const comments = page.getByLabel('Content comments').filter({ visible: true });
+  await expect(comments.getByLabel('Thread Message', { exact: true }).first()).toBeVisible();
+  await look('content item comments');
+
+  await openItem(page, KALTURA_ITEM, 'Kaltura talk');
+  await itemPicture(page).click();
+  await expect(page.getByLabel('Kaltura player')).toBeVisible();
+  await look('Kaltura player');
+};
+
 const WALKS: [string, Walk][] = [
   ['the signed-out screens', signedOut],
   ['the newsfeed, a post and its sheets', newsfeed],
@@ -354,6 +413,8 @@ const WALKS: [string, Walk][] = [
   ['the broadcast form and list', broadcasting],
   ['the lobby and the presenter', goingLive],
   ['the profile pages', profile],
+  ['the sign-on page and the in-app browser', framedPages],
+  ['the comments pages, a group item and the Kaltura player', commentsAndItems],
 ];
 
 for (const viewport of VIEWPORTS) {

@@ -3,11 +3,16 @@ import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
 import { pageStandsStill } from './settled';
 
-/** The serious and critical rule violations on the page, each with the elements it names. */
-export async function seriousViolations(page: Page) {
+/**
+ * The serious and critical rule violations on the page, each with the elements it names; the
+ * elements `excluded` selects, and the pages framed inside them, are left out.
+ */
+export async function seriousViolations(page: Page, excluded: string[] = []) {
   // A screen slides and fades in; colours are judged once it stands.
   await pageStandsStill(page);
-  const { violations } = await new AxeBuilder({ page }).analyze();
+  const builder = new AxeBuilder({ page });
+  excluded.forEach((selector) => builder.exclude(selector));
+  const { violations } = await builder.analyze();
   return violations
     .filter(({ impact }) => impact === 'serious' || impact === 'critical')
     .map(({ id, help, nodes }) => ({
@@ -47,14 +52,14 @@ export function accessibilityWalk(page: Page) {
   const findings: string[] = [];
   return {
     findings,
-    async look(screen: string) {
+    async look(screen: string, excluded: string[] = []) {
       // A modal just opened takes its dialog role a moment after it shows (only the top one
       // is a dialog); one that never does is left for axe to report.
       await expect
         .poll(() => page.locator('[aria-modal="true"]:not([role])').count())
         .toBe(0)
         .catch(() => undefined);
-      for (const { id, targets, details } of await seriousViolations(page)) {
+      for (const { id, targets, details } of await seriousViolations(page, excluded)) {
         targets.forEach((target, index) =>
           findings.push(`${screen}: ${id} at ${target} (${details[index]})`),
         );

@@ -20,7 +20,11 @@ const NAME_SLOP = { top: scale(10), bottom: scale(10), left: scale(10), right: s
 export default function PostAuthor({ author, threadDate, onAvatarPress = () => {} }: Props) {
   return (
     <View style={styles.row}>
-      <AuthorPressable authorId={author?.id} onAvatarPress={onAvatarPress}>
+      <AuthorPressable
+        authorId={author?.id}
+        onAvatarPress={onAvatarPress}
+        accessibilityLabel={authorName(author?.firstName, author?.lastName)}
+      >
         <Face
           photoUrl={author?.photo}
           firstName={author?.firstName ?? undefined}

@@ -15,6 +15,7 @@ import { Face } from '../../ui/widgets/Face';
 import { Touchable } from '../../ui/widgets/Touchable';
 import type { ThreadAuthor } from '../documents';
 import AuthorPressable from './AuthorPressable';
+import { authorName } from './authorName';
 
 type Props = ViewProps & {
   user?: Partial<ThreadAuthor> | null;
@@ -38,7 +39,11 @@ export default function PostButton({
   return (
     <View {...boxProps} style={[styles.box, style]}>
       <View style={styles.avatar}>
-        <AuthorPressable authorId={user?.id} onAvatarPress={onAvatarPress}>
+        <AuthorPressable
+          authorId={user?.id}
+          onAvatarPress={onAvatarPress}
+          accessibilityLabel={authorName(user?.firstName, user?.lastName)}
+        >
           <Face
             photoUrl={user?.photo}
             firstName={user?.firstName ?? undefined}

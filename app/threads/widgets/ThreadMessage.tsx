@@ -148,7 +148,11 @@ export default function ThreadMessage({
     >
       {isReply ? <View style={styles.share} /> : null}
       <View style={styles.share} accessibilityLabel={ThreadMessageAL.USER_AVATAR}>
-        <AuthorPressable authorId={authorId} onAvatarPress={onAvatarPress}>
+        <AuthorPressable
+          authorId={authorId}
+          onAvatarPress={onAvatarPress}
+          accessibilityLabel={authorName(firstName, lastName)}
+        >
           <Face
             photoUrl={avatarUri}
             firstName={firstName ?? undefined}

@@ -3,6 +3,8 @@ import { Text } from 'react-native';
 import { ActionSheetHost } from '../../core/platform/actionSheet';
 import AuthorPressable from './AuthorPressable';
 import IconAction from './IconAction';
+import PostAuthor from './PostAuthor';
+import PostButton from './PostButton';
 import { attachedFileName, isVideoAttachment } from './ThreadAttachments';
 import SimpleButton from './SimpleButton';
 import ThreadComments from './ThreadComments';
@@ -125,6 +127,19 @@ describe('AuthorPressable', () => {
     );
     fireEvent.press(screen.getByText('Ben'));
     expect(onAvatarPress.mock.calls).toEqual(calls);
+  });
+});
+
+describe('an author with a photo', () => {
+  const ben = { id: 'ben', firstName: 'Ben', lastName: 'Presenter', photo: 'https://x/ben.jpg' };
+  // Where the name is shown beside the picture, it is a second button of the same name.
+  it.each([
+    ['a post', () => render(<PostAuthor author={ben} onAvatarPress={jest.fn()} />), 2],
+    ['the composer button', () => render(<PostButton user={ben} onAvatarPress={jest.fn()} />), 1],
+    ['a comment', () => renderMessage({ avatarUri: ben.photo }), 2],
+  ])('names the picture that opens the profile on %s', (_name, draw, buttons) => {
+    draw();
+    expect(screen.getAllByRole('button', { name: 'Ben Presenter' })).toHaveLength(buttons);
   });
 });
 
