@@ -1,6 +1,8 @@
 // The content item benchmark: from a click on a "You may also like" tile to the new page's
 // title and picture on screen, for ten items not opened before in the run (a chain of items,
 // each recommending the next). Each must be within the budget; prints median and worst.
+import { setTimeout as sleep } from 'node:timers/promises';
+import { NEW_SCREEN_HOLD_MS } from '../app/ui/widgets/pressGuard';
 import { createBackendControl, SEEDED_USERS } from '../test/backendControl';
 import { createTrustedFetch, origin, testSettings } from '../test/integration/devServer';
 import {
@@ -62,14 +64,19 @@ async function main() {
     );
     await page.getByRole('heading', { name: itemTitle(0) }).waitFor();
 
+    let lastClick = 0;
     for (let index = 1; index <= CHAIN; index += 1) {
       const tile = page
         .getByLabel('Tile Title')
         .filter({ hasText: itemTitle(index) })
         .last();
       await tile.waitFor();
+      // The next item's tile lies where the last one was: a tap there within the new page's
+      // hold would be the second half of a double tap, so the member looks before tapping.
+      await sleep(Math.max(0, lastClick + NEW_SCREEN_HOLD_MS - Date.now()));
       const started = Date.now();
       await tile.click();
+      lastClick = Date.now();
       await page.getByRole('heading', { name: itemTitle(index) }).waitFor();
       await page.waitForFunction(
         (address) =>
