@@ -1,17 +1,15 @@
-import axios from 'axios';
 import { MATOMO_SITE_ID, MATOMO_SUBSCRIPTION_KEY, MATOMO_URL } from '../config/settings';
 import { ActivityTypes, type ActivityType } from '../constants';
 import type { ActivityPart } from './activityRecord';
 import type { DevicePart } from './devicePart';
+import { createRestClient } from '../rest/createRestClient';
 
 /** An unanswered tracking request must not hold back the activity record for long. */
 const TRACKING_TIMEOUT_MS = 10000;
 
 // The analytics gateway's own client: it carries the gateway key and never the user's
 // credentials.
-const trackingClient = axios.create({
-  baseURL: MATOMO_URL,
-  method: 'get',
+const trackingClient = createRestClient({
   timeout: TRACKING_TIMEOUT_MS,
   headers: {
     'Ocp-Apim-Subscription-Key': MATOMO_SUBSCRIPTION_KEY,
