@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { jwtExpiringIn } from '../../../test/helpers/jwt';
 import { secureStoreDouble } from '../../../test/doubles/secureStore';
+import { stallFetch } from '../../../test/helpers/rest';
 import { sentryRecord } from '../../../test/doubles/sentry';
 import { apiUrlConfig, baseConfig, tenantId } from '../config/endpoints';
 import { appEvents } from '../events';
@@ -104,12 +105,7 @@ describe('braskApi requests', () => {
     ['the time they pass', { timeout: 120000 }, 120000],
   ])('time out after %s', async (_case, options, allowed) => {
     jest.useFakeTimers();
-    jest.spyOn(globalThis, 'fetch').mockImplementation(
-      (_input, init) =>
-        new Promise((_resolve, reject) => {
-          init?.signal?.addEventListener('abort', () => reject(new DOMException('', 'AbortError')));
-        }),
-    );
+    stallFetch();
     let failure: unknown;
     braskApi.get(profileUrl, options).catch((error: unknown) => (failure = error));
     await jest.advanceTimersByTimeAsync(allowed - 1);

@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
+import { stallFetch } from '../../../test/helpers/rest';
 import { createRestClient } from './createRestClient';
 import { RestError } from './restCall';
 
@@ -34,22 +35,6 @@ const failureOf = (call: Promise<unknown>) =>
     },
     (error: unknown) => error as RestError,
   );
-
-/** A fetch that never answers and fails only once its signal aborts, as a real one would. */
-const fetchThatNeverAnswers = () => {
-  let called!: () => void;
-  const sending = new Promise<void>((resolve) => (called = resolve));
-  jest.spyOn(globalThis, 'fetch').mockImplementation(
-    (_input, init) =>
-      new Promise((_resolve, reject) => {
-        const abort = () => reject(new DOMException('The operation was aborted.', 'AbortError'));
-        if (init?.signal?.aborted) abort();
-        init?.signal?.addEventListener('abort', abort);
-        called();
-      }),
-  );
-  return sending;
-};
 
 describe('what a call sends', () => {
   it('a JSON body as JSON, with the client, then the caller headers', async () => {
@@ -138,7 +123,7 @@ describe('the time allowed', () => {
     ['the call’s own over the client’s', { timeout: 8000 }, 8000],
   ])('is %s', async (_case, options, allowed) => {
     jest.useFakeTimers();
-    fetchThatNeverAnswers();
+    stallFetch();
     let failure: RestError | undefined;
     void failureOf(createRestClient({ timeout: 3000 }).get(url, options)).then((error) => {
       failure = error;
@@ -173,7 +158,7 @@ describe('the time allowed', () => {
 
   it('is unlimited by default', async () => {
     jest.useFakeTimers();
-    fetchThatNeverAnswers();
+    stallFetch();
     let settled = false;
     void failureOf(createRestClient().get(url)).then(() => {
       settled = true;
@@ -188,7 +173,7 @@ describe('a cancelled call', () => {
     ['before it is sent', true],
     ['while it waits for the answer', false],
   ])('rejects as cancelled %s', async (_case, abortFirst) => {
-    const sending = fetchThatNeverAnswers();
+    const sending = stallFetch();
     const controller = new AbortController();
     if (abortFirst) controller.abort();
     const failure = failureOf(createRestClient().get(url, { signal: controller.signal }));

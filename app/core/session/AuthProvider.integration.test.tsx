@@ -5,7 +5,7 @@ import { useContext } from 'react';
 import { messagingDouble } from '../../../test/doubles/firebaseMessaging';
 import * as secureStore from '../../../test/doubles/secureStore';
 import { sentryRecord } from '../../../test/doubles/sentry';
-import { unansweredRestError } from '../../../test/helpers/restErrors';
+import { unansweredRestError } from '../../../test/helpers/rest';
 import { expectNoSecretsSent, storedTokens } from '../../../test/helpers/secretScan';
 import {
   expireTokens,

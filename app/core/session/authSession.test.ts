@@ -2,7 +2,7 @@ import NetInfo from '@react-native-community/netinfo';
 import { createAuthSession, UNANSWERED_RETRY_MS, type AuthSessionDeps } from './authSession';
 import { GET_TENANT } from '../config/tenant';
 import { GET_USER, type UserIdentity } from './userDocuments';
-import { unansweredRestError } from '../../../test/helpers/restErrors';
+import { unansweredRestError } from '../../../test/helpers/rest';
 import { flushPromises } from '../../../test/helpers/settle';
 import { apiUrlConfig } from '../config/endpoints';
 

@@ -2,7 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { useContext } from 'react';
 import { Text } from 'react-native';
 import { sentryRecord } from '../../../../test/doubles/sentry';
-import { unansweredRestError } from '../../../../test/helpers/restErrors';
+import { unansweredRestError } from '../../../../test/helpers/rest';
 import type { RestResponse } from '../../rest/restCall';
 import { restClient } from '../../rest/restClient';
 import { AppStrings } from '../../strings/AppStrings';
