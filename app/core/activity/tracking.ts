@@ -1,8 +1,8 @@
 import { MATOMO_SITE_ID, MATOMO_SUBSCRIPTION_KEY, MATOMO_URL } from '../config/settings';
 import { ActivityTypes, type ActivityType } from '../constants';
+import { createRestClient } from '../rest/createRestClient';
 import type { ActivityPart } from './activityRecord';
 import type { DevicePart } from './devicePart';
-import { createRestClient } from '../rest/createRestClient';
 
 /** An unanswered tracking request must not hold back the activity record for long. */
 const TRACKING_TIMEOUT_MS = 10000;

@@ -45,12 +45,12 @@ describe('what a call sends', () => {
     await client.post(
       url,
       { email: 'ann@example.org', list: [1] },
-      { headers: { 'X-Key': 'own' } },
+      { headers: { 'x-KEY': 'own', accept: 'application/json' } },
     );
     const [request] = sent;
     expect(request.method).toBe('POST');
     expect(Object.fromEntries(request.headers)).toMatchObject({
-      accept: 'application/json, text/plain, */*',
+      accept: 'application/json',
       'content-type': 'application/json',
       'x-key': 'own',
       'cache-control': 'no-cache',
@@ -58,10 +58,11 @@ describe('what a call sends', () => {
     expect(await request.text()).toBe('{"email":"ann@example.org","list":[1]}');
   });
 
-  it('a call without a body without a body or its type', async () => {
+  it('a call without a body without a body or its type, taking JSON or text', async () => {
     answerWith(() => HttpResponse.json({}));
     await createRestClient().get(url);
     expect(sent[0].method).toBe('GET');
+    expect(sent[0].headers.get('accept')).toBe('application/json, text/plain, */*');
     expect(sent[0].headers.has('content-type')).toBe(false);
     expect(await sent[0].text()).toBe('');
   });

@@ -30,8 +30,17 @@ export type RestClient = {
   ): Promise<RestResponse<T>>;
 };
 
-// What a JSON client has always announced it takes.
+// The answers the backend has always been told the app takes.
 const ACCEPT = 'application/json, text/plain, */*';
+
+/** The headers of a call: the defaults, then the client's, then the call's, by any spelling. */
+function headersOf(...layers: (Record<string, string> | undefined)[]) {
+  const headers = new Headers({ Accept: ACCEPT });
+  for (const [name, value] of layers.flatMap((layer) => Object.entries(layer ?? {}))) {
+    headers.set(name, value);
+  }
+  return headers;
+}
 
 function requestOf(
   method: RestRequest['method'],
@@ -40,7 +49,7 @@ function requestOf(
   options: RestCallOptions,
   client: RestClientOptions,
 ): RestRequest {
-  const headers = new Headers({ Accept: ACCEPT, ...client.headers, ...options.headers });
+  const headers = headersOf(client.headers, options.headers);
   let encoded: RestRequest['body'];
   if (body instanceof FormData) {
     // The platform writes the form's type with its part boundary.
