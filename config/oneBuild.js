@@ -1,17 +1,14 @@
 // Packages that ship one build for `import` and another for `require`. The web export took
-// both when the app imports a package that a dependency requires (axios: its browser build and
-// its `lib/` sources; the reporting SDK's core: its ES module and CommonJS builds, each of a
-// few hundred modules). Every request for one of them gets the one build named here.
+// both when the app imports a package that a dependency requires (the reporting SDK's core: its
+// ES module and CommonJS builds, each of a few hundred modules). Every request for one of them
+// gets the one build named here.
 const path = require('node:path');
 
 /** The file inside an installed package (resolved from the project's own node_modules). */
 const fileOf = (packageName, file) =>
   path.join(path.dirname(require.resolve(`${packageName}/package.json`)), file);
 
-const ONE_BUILD_ON_WEB = new Map([
-  ['axios', fileOf('axios', 'dist/browser/axios.cjs')],
-  ['@sentry/core', fileOf('@sentry/core', 'build/cjs/index.js')],
-]);
+const ONE_BUILD_ON_WEB = new Map([['@sentry/core', fileOf('@sentry/core', 'build/cjs/index.js')]]);
 
 /** The module to hand the bundler for `moduleName` on `platform`: its one build, or itself. */
 function oneBuildOf(moduleName, platform) {

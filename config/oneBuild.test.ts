@@ -1,6 +1,5 @@
 // The bundler hands every web request for these packages one build of each: the file must be
-// one the package itself offers for `require` (so an upgrade that moves it fails here), and
-// axios's must hold every name the app imports from it.
+// one the package itself offers for `require` (so an upgrade that moves it fails here).
 import fs from 'fs';
 import path from 'path';
 import { ONE_BUILD_ON_WEB, oneBuildOf } from './oneBuild';
@@ -33,11 +32,3 @@ it.each([...ONE_BUILD_ON_WEB])(
     expect(oneBuildOf(name, 'android')).toBe(name);
   },
 );
-
-it('takes from the one axios build every name the app imports', () => {
-  const axios = require(ONE_BUILD_ON_WEB.get('axios') as string);
-  expect(typeof axios.create).toBe('function');
-  for (const name of ['isAxiosError', 'isCancel', 'AxiosError']) {
-    expect(typeof axios[name]).toBe('function');
-  }
-});

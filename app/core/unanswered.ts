@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { RestError } from './rest/restCall';
 
 /**
  * Whether a request failed for want of a network (offline, a dropped connection, a time-out)
@@ -6,7 +6,7 @@ import { isAxiosError } from 'axios';
  * that got none keeps the user signed in, and is asked again later.
  */
 export function isUnanswered(error: unknown): boolean {
-  if (isAxiosError(error)) return !error.response;
+  if (error instanceof RestError) return !error.response;
   // fetch rejects with a TypeError when no answer came; an aborted or timed-out one by name.
   return (
     error instanceof TypeError ||

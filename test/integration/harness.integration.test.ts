@@ -1,14 +1,15 @@
-// The harness itself: app code (axios, fetch, the socket client) reaches the stand-in backend.
-import axios from 'axios';
+// The harness itself: app code (the REST client, fetch, the socket client) reaches the stand-in
+// backend.
 import { SubscriptionClient } from 'subscriptions-transport-ws';
 import { apiUrlConfig, baseConfig, tenantId } from '../../app/core/config/endpoints';
+import { restClient } from '../../app/core/rest/restClient';
 import { publish, reset, SEEDED_USERS, signIn } from './control';
 
 beforeEach(() => reset());
 
-it('signs in over REST with the app’s axios and its endpoint table', async () => {
+it('signs in over REST with the app’s REST client and its endpoint table', async () => {
   const { email, password } = SEEDED_USERS.member;
-  const response = await axios.post(apiUrlConfig.loginUrl, {
+  const response = await restClient.post(apiUrlConfig.loginUrl, {
     email,
     password,
     tenantId,

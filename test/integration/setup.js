@@ -1,9 +1,9 @@
 // Lets app code reach the stand-in backend from jest-expo, whose own fetch never leaves the
-// test: undici's fetch and a `ws` socket that trust the backend's certificate (and only that).
+// test: undici's fetch (and an XMLHttpRequest over it) and a `ws` socket that trust the
+// backend's certificate (and only that).
 // undici reports the timing of a failed fetch through performance.markResourceTiming, which
 // Jest's environment lacks; without it a request that ends in a network failure throws.
 globalThis.performance.markResourceTiming ??= () => undefined;
-const axios = require('axios');
 const undici = require('undici');
 const NodeWebSocket = require('ws');
 const { createTrustedFetch, readCertificate, testSettings } = require('./devServer');
@@ -13,7 +13,7 @@ Object.assign(process.env, testSettings);
 
 const trustedFetch = createTrustedFetch();
 // undici builds bodies from the global streams and accepts only Node's own; the ones jest-expo
-// installs stall after the first chunk and are refused as request bodies (axios's upload progress).
+// installs stall after the first chunk and are refused as request bodies.
 const nodeStreams = require('node:stream/web');
 Object.assign(globalThis, {
   ReadableStream: nodeStreams.ReadableStream,
@@ -25,13 +25,8 @@ Object.assign(globalThis, {
   Headers: undici.Headers,
 });
 
-axios.defaults.adapter = 'fetch';
-axios.defaults.env = {
-  ...axios.defaults.env,
-  fetch: trustedFetch,
-  Request: undici.Request,
-  Response: undici.Response,
-};
+// Uploads go over XMLHttpRequest, which Node lacks: a double sends them over that fetch.
+globalThis.XMLHttpRequest = require('../doubles/xmlHttpRequest').FetchXmlHttpRequest;
 
 const ca = readCertificate();
 

@@ -1,6 +1,6 @@
-import axios from 'axios';
 import { MATOMO_SITE_ID, MATOMO_SUBSCRIPTION_KEY, MATOMO_URL } from '../config/settings';
 import { ActivityTypes, type ActivityType } from '../constants';
+import { createRestClient } from '../rest/createRestClient';
 import type { ActivityPart } from './activityRecord';
 import type { DevicePart } from './devicePart';
 
@@ -9,9 +9,7 @@ const TRACKING_TIMEOUT_MS = 10000;
 
 // The analytics gateway's own client: it carries the gateway key and never the user's
 // credentials.
-const trackingClient = axios.create({
-  baseURL: MATOMO_URL,
-  method: 'get',
+const trackingClient = createRestClient({
   timeout: TRACKING_TIMEOUT_MS,
   headers: {
     'Ocp-Apim-Subscription-Key': MATOMO_SUBSCRIPTION_KEY,

@@ -295,7 +295,8 @@ describe('uploads', () => {
       let failure: unknown = null;
       const onProgress: UploadProgressCallback = (...args) => {
         calls.push(args);
-        if (args[0] === 100 || args[0] === null) resolve({ calls, failure });
+        // The outcome names the stored file, or nothing; the shares sent come with no names.
+        if (args.length > 1) resolve({ calls, failure });
       };
       void uploadFile({
         uri,
@@ -313,6 +314,7 @@ describe('uploads', () => {
     const { calls } = await upload(PHOTO, 'photo.jpg', 'image/jpeg', 12583);
     const [percent, originalFileName, url, thumbnailUrl] = calls.at(-1) as string[];
     expect([percent, originalFileName]).toEqual([100, 'photo.jpg']);
+    expect(calls.slice(0, -1)).toEqual([[100]]);
     const stored = await fetch(url);
     expect(stored.headers.get('content-type')).toBe('image/jpeg');
     expect((await stored.arrayBuffer()).byteLength).toBe(12583);

@@ -85,7 +85,6 @@ export async function uploadFile(request: UploadRequest): Promise<void> {
   try {
     const form = await uploadFormOf({ uri, name, type });
     const sending = braskApi.post(uploadUrlFor(type), form, {
-      headers: { 'Content-Type': 'multipart/form-data' },
       timeout: uploadTimeoutMs(size),
       onUploadProgress: ({ loaded, total }) => {
         if (total) {

@@ -1,12 +1,13 @@
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { jwtExpiringIn } from '../../../test/helpers/jwt';
 import { secureStoreDouble } from '../../../test/doubles/secureStore';
+import { stallFetch } from '../../../test/helpers/rest';
 import { sentryRecord } from '../../../test/doubles/sentry';
 import { apiUrlConfig, baseConfig, tenantId } from '../config/endpoints';
 import { appEvents } from '../events';
 import { getAccessToken, setAccessToken, setRefreshToken } from '../credentials/tokens';
-import { braskApi, getKalturaDownloadUrl } from './braskApi';
+import { braskApi, BRASK_TIMEOUT_MS, getKalturaDownloadUrl } from './braskApi';
 
 const profileUrl = `${baseConfig.baseApiUrl}/profile`;
 const freshToken = jwtExpiringIn(60 * 60 * 1000);
@@ -26,7 +27,11 @@ const server = setupServer(
   }),
 );
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
+afterEach(() => {
+  server.resetHandlers();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 afterAll(() => server.close());
 
 const logouts = jest.fn();
@@ -95,9 +100,19 @@ describe('braskApi requests', () => {
     expect(logouts).not.toHaveBeenCalled();
   });
 
-  it('take 10000 ms as their time-out unless they pass their own', async () => {
-    expect((await braskApi.get(profileUrl)).config.timeout).toBe(10000);
-    expect((await braskApi.get(profileUrl, { timeout: 120000 })).config.timeout).toBe(120000);
+  it.each([
+    ['10000 ms unless they pass their own', {}, BRASK_TIMEOUT_MS],
+    ['the time they pass', { timeout: 120000 }, 120000],
+  ])('time out after %s', async (_case, options, allowed) => {
+    jest.useFakeTimers();
+    stallFetch();
+    let failure: unknown;
+    braskApi.get(profileUrl, options).catch((error: unknown) => (failure = error));
+    await jest.advanceTimersByTimeAsync(allowed - 1);
+    expect(failure).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(failure).toMatchObject({ kind: 'timeout' });
+    expect(logouts).not.toHaveBeenCalled();
   });
 });
 
@@ -120,16 +135,12 @@ describe('braskApi failures', () => {
     },
   );
 
-  it.each([
-    ['no connection', () => HttpResponse.error()],
-    ['a time-out', async () => (await delay(200), HttpResponse.json({}))],
-  ])('leave the user signed in after %s', async (_, answer) => {
-    server.use(http.post(apiUrlConfig.kalturaDownloadUrl, answer));
-    const failure = await braskApi
-      .post(apiUrlConfig.kalturaDownloadUrl, {}, { timeout: 50 })
-      .catch((error: unknown) => error);
-    expect(failure).toHaveProperty('isAxiosError', true);
-    expect(failure).not.toHaveProperty('response.status');
+  it('leave the user signed in after no connection', async () => {
+    server.use(http.post(apiUrlConfig.kalturaDownloadUrl, () => HttpResponse.error()));
+    await expect(braskApi.post(apiUrlConfig.kalturaDownloadUrl, {})).rejects.toMatchObject({
+      kind: 'network',
+      response: undefined,
+    });
     expect(logouts).not.toHaveBeenCalled();
   });
 });

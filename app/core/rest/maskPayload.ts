@@ -1,11 +1,12 @@
 import { CREDENTIAL_FIELDS } from '../scrubSecrets';
+import { jsonOrText } from './restCall';
 
 /**
  * The request body as it may be recorded: a JSON body loses its credential fields
  * and keeps only the domain of its e-mail address; any other body is taken as it is.
  */
 export function maskPayload(body: unknown): unknown {
-  const parsed = typeof body === 'string' ? parseJson(body) : body;
+  const parsed = typeof body === 'string' ? jsonOrText(body) : body;
   if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) {
     return parsed;
   }
@@ -22,12 +23,4 @@ export function maskPayload(body: unknown): unknown {
 function maskEmail(email: string) {
   const pieces = email.split('@');
   return pieces.length > 1 ? `*****@${pieces[1]}` : '*****';
-}
-
-function parseJson(text: string): unknown {
-  try {
-    return JSON.parse(text);
-  } catch {
-    return text;
-  }
 }

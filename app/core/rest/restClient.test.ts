@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { sentryRecord } from '../../../test/doubles/sentry';
+import { stallFetch } from '../../../test/helpers/rest';
 import { apiUrlConfig, tenantId } from '../config/endpoints';
 import { maskPayload } from './maskPayload';
 import { restClient } from './restClient';
@@ -103,5 +104,53 @@ describe('the default REST client', () => {
       payload: { tenantId },
     });
     expect(sentryRecord.exceptions).toHaveLength(1);
+  });
+});
+
+describe('the record of a call that got no answer', () => {
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it.each<[string, (controller: AbortController, sent: Promise<void>) => Promise<void>, string]>([
+    ['it timed out', () => jest.advanceTimersByTimeAsync(5000), 'timeout of 5000ms exceeded'],
+    [
+      'it was cancelled',
+      async (controller, sent) => {
+        await sent;
+        controller.abort();
+      },
+      'canceled',
+    ],
+  ])('holds no status and no credential when %s', async (_case, stop, message) => {
+    jest.useFakeTimers();
+    const sent = stallFetch();
+    const controller = new AbortController();
+    const call = restClient
+      .post(
+        apiUrlConfig.resetPassword,
+        { token: 'link-token', newPassword: 'new-secret', tenantId },
+        { timeout: 5000, signal: controller.signal },
+      )
+      .catch((error: unknown) => error);
+    await stop(controller, sent);
+    await expect(call).resolves.toMatchObject({ message, response: undefined });
+    expect(restCrumbs()).toEqual([
+      {
+        message: 'POST',
+        category: 'REST API',
+        data: {
+          url: apiUrlConfig.resetPassword,
+          ellapsed: expect.any(String),
+          payload: { tenantId },
+        },
+      },
+    ]);
+    const [reported] = sentryRecord.exceptions as Error[];
+    expect(reported.message).toMatch(new RegExp(`failed with message${message}$`));
+    expect(JSON.stringify([sentryRecord.breadcrumbs, reported.message])).not.toMatch(
+      /link-token|new-secret/,
+    );
   });
 });

@@ -1,45 +1,20 @@
-import axios, { isAxiosError, type InternalAxiosRequestConfig } from 'axios';
 import { addBreadcrumb, reportException } from '../platform/errorReporting';
+import { createRestClient } from './createRestClient';
 import { maskPayload } from './maskPayload';
+import { RestError, type RestRequest } from './restCall';
+import type { RestOutcome } from './createRestClient';
 
 /**
- * The default REST client: the HTTP client's shared instance, with no base URL,
- * time-out or default headers. Callers pass full addresses and JSON bodies.
+ * The default REST client: no time-out and no default headers; callers pass full addresses
+ * and JSON bodies. Every call leaves a breadcrumb (its body masked) and a failed one is
+ * reported.
  */
-export const restClient = axios;
+export const restClient = createRestClient({ onSettled: recordCall });
 
-const startTimes = new WeakMap<InternalAxiosRequestConfig, number>();
-
-restClient.interceptors.request.use((config) => {
-  startTimes.set(config, Date.now());
-  return config;
-});
-
-restClient.interceptors.response.use(
-  (response) => {
-    recordCall(response.config, response.status);
-    return response;
-  },
-  (error: unknown) => {
-    if (isAxiosError(error) && error.config) {
-      const { method, url, payload } = recordCall(error.config, error.response?.status);
-      reportException(
-        new Error(
-          `${method} for ${url} with \n${JSON.stringify(payload)}\nfailed with message${error.message}`,
-        ),
-      );
-    } else {
-      reportException(error);
-    }
-    return Promise.reject(error);
-  },
-);
-
-function recordCall(config: InternalAxiosRequestConfig, status: number | undefined) {
-  const startedAt = startTimes.get(config) ?? Date.now();
-  const method = (config.method ?? 'get').toUpperCase();
-  const url = restClient.getUri(config);
-  const payload = config.data === undefined ? undefined : maskPayload(config.data);
+function recordCall(request: RestRequest, outcome: RestOutcome, startedAt: number) {
+  const { method, url } = request;
+  const payload = request.body === undefined ? undefined : maskPayload(request.body);
+  const status = outcome instanceof RestError ? outcome.response?.status : outcome.status;
   const data: Record<string, unknown> = { url, ellapsed: `${Date.now() - startedAt} ms` };
   if (status !== undefined) {
     data.status = status;
@@ -48,5 +23,11 @@ function recordCall(config: InternalAxiosRequestConfig, status: number | undefin
     data.payload = payload;
   }
   addBreadcrumb({ message: method, category: 'REST API', data });
-  return { method, url, payload };
+  if (outcome instanceof RestError) {
+    reportException(
+      new Error(
+        `${method} for ${url} with \n${JSON.stringify(payload)}\nfailed with message${outcome.message}`,
+      ),
+    );
+  }
 }

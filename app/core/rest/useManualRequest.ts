@@ -1,13 +1,13 @@
-import { isCancel, type AxiosResponse } from 'axios';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import type { RestResponse } from './restCall';
 
 export type ManualRequestState = {
   loading: boolean;
   error: unknown;
-  response: AxiosResponse | null;
+  response: RestResponse | null;
 };
 
-type Send = (signal: AbortSignal) => Promise<AxiosResponse>;
+type Send = (signal: AbortSignal) => Promise<RestResponse>;
 
 /**
  * The state of one request that a screen starts by hand. A new start cancels the one still
@@ -36,7 +36,7 @@ export function useManualRequest() {
         }
       },
       (error: unknown) => {
-        if (!controller.signal.aborted && !isCancel(error)) {
+        if (!controller.signal.aborted) {
           setState((current) => ({ ...current, loading: false, error }));
         }
       },

@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { AxiosError } from 'axios';
 import { useContext } from 'react';
 import { messagingDouble } from '../../../test/doubles/firebaseMessaging';
 import * as secureStore from '../../../test/doubles/secureStore';
 import { sentryRecord } from '../../../test/doubles/sentry';
+import { unansweredRestError } from '../../../test/helpers/rest';
 import { expectNoSecretsSent, storedTokens } from '../../../test/helpers/secretScan';
 import {
   expireTokens,
@@ -17,7 +17,7 @@ import {
   setTokenLifetimes,
   signIn,
 } from '../../../test/integration/control';
-import { baseConfig } from '../config/endpoints';
+import { apiUrlConfig, baseConfig } from '../config/endpoints';
 import { getStoreUrl } from '../config/tenant';
 import { appEvents, LOGOUT_EVENT } from '../events';
 import { client, queueLink, resetClient } from '../graphql/client';
@@ -208,7 +208,9 @@ describe('sign-in', () => {
     [
       'without an answer',
       () => {
-        jest.spyOn(restClient, 'post').mockRejectedValueOnce(new AxiosError('Network Error'));
+        jest
+          .spyOn(restClient, 'post')
+          .mockRejectedValueOnce(unansweredRestError(apiUrlConfig.loginUrl));
       },
       AppStrings.LOGIN_ERROR_PASSWORD,
     ],

@@ -1,9 +1,10 @@
 import NetInfo from '@react-native-community/netinfo';
-import { AxiosError } from 'axios';
 import { createAuthSession, UNANSWERED_RETRY_MS, type AuthSessionDeps } from './authSession';
 import { GET_TENANT } from '../config/tenant';
 import { GET_USER, type UserIdentity } from './userDocuments';
+import { unansweredRestError } from '../../../test/helpers/rest';
 import { flushPromises } from '../../../test/helpers/settle';
+import { apiUrlConfig } from '../config/endpoints';
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -95,7 +96,7 @@ describe('a start whose user load fails', () => {
     ],
     [
       'on a time-out of the token refresh keeps the session',
-      new AxiosError('timeout'),
+      unansweredRestError(apiUrlConfig.refreshTokenUrl, 'timeout'),
       { isAuth: true, isAppInitialized: false },
     ],
     [

@@ -3,7 +3,7 @@ import { restClient } from '../rest/restClient';
 import { requestSignOut } from './signInRequests';
 
 describe('the sign-out request', () => {
-  const post = jest.spyOn(restClient, 'post').mockResolvedValue({ data: {} });
+  const post = jest.spyOn(restClient, 'post').mockResolvedValue({ status: 200, data: {} });
   afterEach(() => post.mockClear());
 
   it.each([

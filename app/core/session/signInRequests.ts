@@ -1,5 +1,5 @@
-import { isAxiosError } from 'axios';
 import { apiUrlConfig, tenantId } from '../config/endpoints';
+import { RestError } from '../rest/restCall';
 import { restClient } from '../rest/restClient';
 import { AppStrings } from '../strings/AppStrings';
 import { getAccessToken, type TokenPair } from '../credentials/tokens';
@@ -8,12 +8,15 @@ const isText = (value: unknown): value is string => typeof value === 'string' &&
 
 /** Signs in with e-mail and password; resolves with the token pair the backend issues. */
 export async function requestSignIn(email: string, password: string): Promise<TokenPair> {
-  const { data } = await restClient.post(apiUrlConfig.loginUrl, {
-    email,
-    password,
-    tenantId,
-    source: 'MOBILE',
-  });
+  const { data } = await restClient.post<Partial<Record<keyof TokenPair, unknown>> | null>(
+    apiUrlConfig.loginUrl,
+    {
+      email,
+      password,
+      tenantId,
+      source: 'MOBILE',
+    },
+  );
   if (!isText(data?.accessToken) || !isText(data?.refreshToken)) {
     throw new Error('The sign-in answer holds no token pair');
   }
@@ -22,7 +25,7 @@ export async function requestSignIn(email: string, password: string): Promise<To
 
 /** What to tell the user about a refused sign-in: the server's words, else the catalogue's. */
 export function signInErrorText(error: unknown): string {
-  const body: unknown = isAxiosError(error) ? error.response?.data : undefined;
+  const body: unknown = error instanceof RestError ? error.response?.data : undefined;
   const refusal = (typeof body === 'object' && body !== null ? body : {}) as {
     message?: unknown;
     error?: unknown;

@@ -119,7 +119,7 @@ describe('getAppVersionInfo', () => {
   });
 
   it("adds the server's version", async () => {
-    jest.spyOn(restClient, 'get').mockResolvedValue({ data: { version: '7.1.0' } });
+    jest.spyOn(restClient, 'get').mockResolvedValue({ status: 200, data: { version: '7.1.0' } });
     await expect(getAppVersionInfo()).resolves.toBe('2.4.0 - 112 - 7.1.0');
   });
 });
@@ -202,7 +202,7 @@ describe('DrawerContent', () => {
   it('shares the logs once per mounted panel', async () => {
     jest.replaceProperty(deviceInfo, 'appVersion', '2.4.0');
     jest.replaceProperty(deviceInfo, 'buildNumber', '112');
-    jest.spyOn(restClient, 'get').mockResolvedValue({ data: { version: '7.1.0' } });
+    jest.spyOn(restClient, 'get').mockResolvedValue({ status: 200, data: { version: '7.1.0' } });
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     renderDrawer({ id: 'u1', firstName: 'Ada', lastName: 'Member', photo: '' });
     await settle();

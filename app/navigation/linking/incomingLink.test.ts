@@ -9,7 +9,7 @@ describe('incomingLinkToPath', () => {
   let post: jest.SpyInstance;
   beforeEach(() => {
     jest.spyOn(tokens, 'loadTokensFromStorage').mockResolvedValue(undefined);
-    post = jest.spyOn(restClient, 'post').mockResolvedValue({ status: 201 });
+    post = jest.spyOn(restClient, 'post').mockResolvedValue({ status: 201, data: '' });
   });
   afterEach(() => jest.restoreAllMocks());
 

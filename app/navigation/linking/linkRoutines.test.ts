@@ -83,10 +83,7 @@ describe('link token check', () => {
 });
 
 describe('the link token in error reports', () => {
-  const adapter = restClient.defaults.adapter;
-  afterEach(() => {
-    restClient.defaults.adapter = adapter;
-  });
+  afterEach(() => jest.restoreAllMocks());
 
   it.each([
     [201, true],
@@ -94,17 +91,7 @@ describe('the link token in error reports', () => {
   ])(
     'never appears in the breadcrumbs or reports of a check answered %s',
     async (status, valid) => {
-      restClient.defaults.adapter = async (config) => {
-        const response = { status, statusText: '', data: {}, headers: {}, config };
-        if (status >= 300) {
-          throw Object.assign(new Error(`Request failed with status code ${status}`), {
-            isAxiosError: true,
-            config,
-            response,
-          });
-        }
-        return response;
-      };
+      jest.spyOn(globalThis, 'fetch').mockResolvedValue(Response.json({}, { status }));
       await expect(validateToken(tenantId, 'one-time-secret-token')).resolves.toBe(valid);
       const reported = JSON.stringify([
         sentryRecord.breadcrumbs,

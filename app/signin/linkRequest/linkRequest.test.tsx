@@ -38,7 +38,7 @@ describe.each(cases)('%s', (_name, Screen, buttonLabel, extraBody, failureText) 
   };
 
   it('sends the trimmed address with its capitals and, after 201, locks the form', async () => {
-    const post = jest.spyOn(restClient, 'post').mockResolvedValue({ status: 201 });
+    const post = jest.spyOn(restClient, 'post').mockResolvedValue({ status: 201, data: '' });
     render(<Screen />);
     submit('  Ada.Member@Example.org ');
     await settle();
@@ -54,7 +54,7 @@ describe.each(cases)('%s', (_name, Screen, buttonLabel, extraBody, failureText) 
   });
 
   it('stays as it was after a 200', async () => {
-    jest.spyOn(restClient, 'post').mockResolvedValue({ status: 200 });
+    jest.spyOn(restClient, 'post').mockResolvedValue({ status: 200, data: '' });
     render(<Screen />);
     submit('ada@example.org');
     await settle();

@@ -73,7 +73,7 @@ describe('password screens', () => {
       ['SignedOut', { screen: 'Success', params: { description: 'Your password has been set' } }],
     ],
   ])('sends the token and opens the success screen after 201', async (Screen, target) => {
-    const post = jest.spyOn(restClient, 'post').mockResolvedValue({ status: 201 });
+    const post = jest.spyOn(restClient, 'post').mockResolvedValue({ status: 201, data: '' });
     render(<Screen />);
     fill('Abcdef1!');
     await settle();
@@ -86,7 +86,7 @@ describe('password screens', () => {
   });
 
   it('only stops the spinner after a 200', async () => {
-    jest.spyOn(restClient, 'post').mockResolvedValue({ status: 200 });
+    jest.spyOn(restClient, 'post').mockResolvedValue({ status: 200, data: '' });
     render(<LoginSetYourNewPassContainer />);
     fill('Abcdef1!');
     await settle();

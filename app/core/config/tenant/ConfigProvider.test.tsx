@@ -1,8 +1,9 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { AxiosError, type AxiosResponse } from 'axios';
 import { useContext } from 'react';
 import { Text } from 'react-native';
 import { sentryRecord } from '../../../../test/doubles/sentry';
+import { unansweredRestError } from '../../../../test/helpers/rest';
+import type { RestResponse } from '../../rest/restCall';
 import { restClient } from '../../rest/restClient';
 import { AppStrings } from '../../strings/AppStrings';
 import { apiUrlConfig } from '../endpoints';
@@ -14,7 +15,7 @@ import {
 } from './ConfigProvider';
 
 const builtInTitle = AppStrings.LOGIN_LOGIN_TITLE;
-const answer = (data: unknown) => ({ data, status: 200 }) as AxiosResponse;
+const answer = (data: unknown): RestResponse => ({ data, status: 200 });
 
 let seen: ConfigContextValue[] = [];
 function Probe() {
@@ -73,10 +74,10 @@ describe('ConfigProvider', () => {
     expect(seen.at(-1)).toMatchObject({ topColor: 'white', bottomColor: 'white', name: 'T' });
   });
 
-  it.each<[string, () => Promise<never> | Promise<AxiosResponse>]>([
+  it.each<[string, () => Promise<never> | Promise<RestResponse>]>([
     [
       'the backend is unreachable',
-      () => Promise.reject(new AxiosError('Network Error', 'ERR_NETWORK')),
+      () => Promise.reject(unansweredRestError(apiUrlConfig.tenantInfoUrl)),
     ],
     ['the body is not JSON', () => Promise.resolve(answer('<html>maintenance</html>'))],
     ['the body is a JSON list', () => Promise.resolve(answer([{ key: 'LOGIN_LOGIN_TITLE' }]))],

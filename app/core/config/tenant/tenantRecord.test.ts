@@ -12,7 +12,9 @@ describe('the version records of the tenant record', () => {
     ['2.4', null],
     [null, null],
   ])('%p reads as %p', async (appVersionAndroid, expected) => {
-    jest.spyOn(restClient, 'get').mockResolvedValueOnce({ data: { appVersionAndroid } });
+    jest
+      .spyOn(restClient, 'get')
+      .mockResolvedValueOnce({ status: 200, data: { appVersionAndroid } });
     const record = await getTenantInfo();
     expect(record.appVersionAndroid).toEqual(expected && expect.objectContaining(expected));
   });
