@@ -269,11 +269,13 @@ module.exports = function precompileGql({ types: t }, options) {
             const line = (template.node.quasi.loc?.start.line ?? 1) + (where ? where.line - 1 : 0);
             throw fail(template, `GraphQL syntax error: ${error.message}`, line);
           }
-          const holes = texts
-            .slice(1)
-            .map((_, index) =>
-              texts.slice(0, index + 1).reduce((offset, text) => offset + text.length + 1, -1),
-            );
+          const holes = [];
+          let offset = 0;
+          for (const text of texts.slice(0, -1)) {
+            offset += text.length;
+            holes.push(offset);
+            offset += 1;
+          }
           const parts = [];
           let own = [];
           let hole = 0;
