@@ -50,7 +50,7 @@ export default tseslint.config(
     rules: { 'app/layers': 'error' },
   },
   {
-    // Documents are declared with the app's own tag, which parses each at its first read, and
+    // Documents are declared with the app's own tag, which the build compiles, and
     // chunks load through the one lazy path.
     files: ['app/**/*.{ts,tsx}'],
     ignores: ['app/core/graphql/gql.ts', '**/*.test.ts', '**/*.test.tsx'],

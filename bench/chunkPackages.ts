@@ -64,6 +64,12 @@ export function packageSizes(scriptFile: string, mapFile: string): [string, numb
   return [...sizes].sort((a, b) => b[1] - a[1]);
 }
 
+/** The modules of the given packages that a script holds, by its source map. */
+export function modulesOfPackages(mapFile: string, packages: readonly string[]): string[] {
+  const { sources } = JSON.parse(fs.readFileSync(mapFile, 'utf8')) as { sources: string[] };
+  return sources.filter((source) => packages.includes(packageOf(source)));
+}
+
 /** Source map entries that are no module of the app: each chunk gets its own of these. */
 const PER_CHUNK_ENTRY = /^__/;
 /** Pages only the test build holds (the widget gallery, the cache-write page). */

@@ -11,7 +11,7 @@ import zlib from 'node:zlib';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { SEEDED_USERS } from '../test/backendControl';
 import { origin, ROOT } from '../test/integration/devServer';
-import { chunkFigures, packageSizes } from './chunkPackages';
+import { chunkFigures, modulesOfPackages, packageSizes } from './chunkPackages';
 import {
   ensureTestBuild,
   exportWeb,
@@ -242,12 +242,22 @@ async function measure(browser: Browser, kind: 'app' | 'blank'): Promise<Sample>
   return { ...sample, heapBytes, loginToFirstPostMs, contentTabMs, connectTabMs };
 }
 
+/** The app's scripts loaded before the first screen, as files of the export (with a map). */
+const firstScriptFiles = (scriptUrls: string[]) =>
+  scriptUrls
+    .map((url) => path.join(WEB_BUILD, new URL(url).pathname))
+    .filter((file) => fs.existsSync(`${file}.map`));
+
+/**
+ * Documents are compiled at build time (config/babel/precompileGql.js): the first scripts hold
+ * no module of the GraphQL parser's packages (the client's own chunk may).
+ */
+const PARSER_PACKAGES = ['graphql', 'graphql-tag'];
+
 /** The ten largest packages of the app's scripts loaded before the first screen. */
 function printLargestPackages(scriptUrls: string[]) {
   const sizes = new Map<string, number>();
-  for (const url of scriptUrls) {
-    const file = path.join(WEB_BUILD, new URL(url).pathname);
-    if (!fs.existsSync(`${file}.map`)) continue;
+  for (const file of firstScriptFiles(scriptUrls)) {
     for (const [name, size] of packageSizes(file, `${file}.map`)) {
       sizes.set(name, (sizes.get(name) ?? 0) + size);
     }
@@ -286,6 +296,9 @@ async function main() {
   }
 
   const chunks = chunkFigures(path.join(WEB_BUILD, '_expo', 'static', 'js', 'web'));
+  const parserModules = firstScriptFiles(samples.app[0].scriptUrls).flatMap((file) =>
+    modulesOfPackages(`${file}.map`, PARSER_PACKAGES),
+  );
   const pick = (kind: 'app' | 'blank', field: keyof Omit<Sample, 'scriptUrls'>) =>
     median(samples[kind].map((sample) => sample[field] ?? 0));
   const figures = [
@@ -356,6 +369,13 @@ async function main() {
       show: String,
       rule: 'none',
     },
+    {
+      name: `modules of ${PARSER_PACKAGES.join(' or ')} in the first scripts`,
+      measured: parserModules.length,
+      budget: 0,
+      show: String,
+      rule: 'none',
+    },
   ];
 
   const over = printFigures(
@@ -364,6 +384,8 @@ async function main() {
   );
   printLargestPackages(samples.app[0].scriptUrls);
   printSharedModules(chunks.sharedModules);
+  if (parserModules.length > 0)
+    console.log(`\nIn the first scripts:\n  ${parserModules.join('\n  ')}`);
   finish(over);
 }
 

@@ -1,13 +1,7 @@
-import { print } from 'graphql';
-import { gql as parseDocument } from 'graphql-tag';
-import { gql } from './gql';
+import { parse, print } from 'graphql';
+import { compiledDocument, gql } from './gql';
 
-jest.mock('graphql-tag', () => {
-  const actual = jest.requireActual<typeof import('graphql-tag')>('graphql-tag');
-  return { ...actual, gql: jest.fn(actual.gql) };
-});
-const parses = parseDocument as jest.MockedFunction<typeof parseDocument>;
-
+// Compiled by the build, as every module of the app is.
 const AUTHOR = gql`
   fragment AuthorFields on User {
     id
@@ -26,37 +20,34 @@ const GET_POST = gql`
   ${AUTHOR}
 `;
 
-beforeEach(() => parses.mockClear());
+const withoutLoc = (value: unknown) =>
+  JSON.parse(JSON.stringify(value, (key, field) => (key === 'loc' ? undefined : field)));
 
-test('a document is parsed on its first read, once, to the tree the tag gives', () => {
-  const document = gql`
-    query tenant {
-      tenant {
-        id
-      }
-    }
-  `;
-  expect(parses).not.toHaveBeenCalled();
-  expect(document.kind).toBe('Document');
-  expect(parses).not.toHaveBeenCalled();
-
-  const expected = jest.requireActual<typeof import('graphql-tag')>('graphql-tag')
-    .gql`query tenant { tenant { id } }`;
-  expect(document.definitions).toBe(expected.definitions);
-  expect(document.loc).toBe(expected.loc);
-  expect(parses).toHaveBeenCalledTimes(1);
-  void document.definitions;
-  expect(parses).toHaveBeenCalledTimes(1);
-});
-
-test('fragments interpolated into a document come with it, and print as written', () => {
-  expect(GET_POST.definitions.map((definition) => definition.kind)).toEqual([
-    'OperationDefinition',
-    'FragmentDefinition',
-  ]);
+test("a compiled document is graphql's tree of its text, fragments joined in", () => {
+  expect(GET_POST.kind).toBe('Document');
+  expect(GET_POST.definitions).toBe(GET_POST.definitions);
+  expect(withoutLoc(GET_POST)).toEqual(
+    withoutLoc(parse(`${print(GET_POST.definitions[0])}\n${print(AUTHOR)}`)),
+  );
   expect(print(GET_POST)).toContain('...AuthorFields');
   expect(print(GET_POST)).toContain('fragment AuthorFields on User');
-  expect(JSON.parse(JSON.stringify(GET_POST))).toEqual(
-    JSON.parse(JSON.stringify(parseDocument(GET_POST.loc!.source.body))),
-  );
+});
+
+test('the definitions are built on the first read, once', () => {
+  const parts = jest.fn(() => [AUTHOR.definitions]);
+  const document = compiledDocument(parts);
+  expect(document.kind).toBe('Document');
+  expect(parts).not.toHaveBeenCalled();
+  expect(document.definitions).toEqual(AUTHOR.definitions);
+  void document.definitions;
+  expect(parts).toHaveBeenCalledTimes(1);
+});
+
+test('a value interpolated that is no document fails on the first read, by name', () => {
+  const document = compiledDocument(() => [[], undefined as never]);
+  expect(() => document.definitions).toThrow('interpolated into a gql document is not a document');
+});
+
+test('a template the build did not compile fails when it runs', () => {
+  expect(() => gql(Object.assign(['query { me { id } }'], { raw: [] }))).toThrow('uncompiled');
 });
