@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ConnectStack } from './ConnectStack';
 
@@ -68,6 +68,10 @@ jest.mock('../../content', () => ({ loadContentScreens: jest.fn() }));
 // As in the app, the stack sits inside another navigator, whose state it reads.
 const Outer = createStackNavigator();
 
+// The stack's transitions run on the test's clock, so every one of them ends inside the test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 it('keeps one header through changes of the navigation state', async () => {
   render(
     <NavigationContainer>
@@ -84,8 +88,8 @@ it('keeps one header through changes of the navigation state', async () => {
   expect(await screen.findByText('Back')).toBeTruthy();
   expect(mockHeaderMounts).toBe(2);
   await act(async () => fireEvent.press(screen.getByText('Back')));
-  // The closing screen leaves when its animation ends; the test waits for that rather than
-  // letting the stack update after it has finished.
-  await waitFor(() => expect(screen.queryByText('Back')).toBeNull());
+  // The closing screen leaves when its animation ends.
+  await act(() => jest.advanceTimersByTimeAsync(1000));
+  expect(screen.queryByText('Back')).toBeNull();
   expect(mockHeaderMounts).toBe(2);
 });
