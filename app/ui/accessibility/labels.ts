@@ -4,7 +4,6 @@
 export * from './areas/coreLabels';
 export * from './areas/threadLabels';
 export * from './areas/signInLabels';
-export * from './areas/contentLabels';
 export * from './areas/groupLabels';
 export * from './areas/broadcastLabels';
 export * from './areas/liveSessionLabels';
