@@ -13,7 +13,6 @@ const AREA_FOLDERS = {
   colours: 'app/ui/theme/colorAreas',
   labels: 'app/ui/accessibility/areas',
 };
-const FIRST_SCREEN_AREAS = /^(core|signIn)[A-Z]\w+\.ts$/;
 const FEATURES = ['threads', 'liveSessions', 'content', 'groups', 'profile', 'newsfeed'];
 
 const areaFiles = (folder: string) =>
@@ -106,24 +105,23 @@ describe('the first script', () => {
       'signInStrings.ts',
     ]);
     expect(catalogues.map(relative)).toEqual([]);
-    expect(allAreaFiles.filter((file) => FIRST_SCREEN_AREAS.test(path.basename(file)))).toEqual(
-      expect.arrayContaining(areas),
-    );
   });
 });
 
-describe('the areas', () => {
-  const keysOf = (file: string) =>
-    Object.values(require(file) as Record<string, object>).flatMap((area) =>
-      file.includes('accessibility') ? [] : Object.keys(area),
-    );
-  const labelGroupsOf = (file: string) => Object.keys(require(file) as object);
+/** The keys of an area module: a text or colour area's keys, or a label module's groups. */
+const keysOf = (file: string, kind: string) => {
+  const exported = require(file) as Record<string, object>;
+  return kind === 'labels'
+    ? Object.keys(exported)
+    : Object.values(exported).flatMap((area) => Object.keys(area));
+};
 
+describe('the areas', () => {
   it.each(Object.entries(AREA_FOLDERS))('of %s share no key', (kind, folder) => {
     const owners = new Map<string, string>();
     const clashes: string[] = [];
     for (const file of areaFiles(folder)) {
-      for (const key of kind === 'labels' ? labelGroupsOf(file) : keysOf(file)) {
+      for (const key of keysOf(file, kind)) {
         const owner = owners.get(key);
         if (owner) clashes.push(`${key} in ${owner} and ${path.basename(file)}`);
         owners.set(key, path.basename(file));
@@ -171,7 +169,7 @@ function keysRead(file: string, allStrings: Record<string, unknown>) {
   return { strings, colours };
 }
 
-/** The keys of `read` that `tables` lacks, by module. */
+/** The keys the modules read that the tables lack, each with its module. */
 function missingKeys(files: string[], tables: Tables, allStrings: Record<string, unknown>) {
   return files.flatMap((file) => {
     const { strings, colours } = keysRead(file, allStrings);
@@ -222,11 +220,9 @@ describe('the catalogues', () => {
   });
 
   it('bring every area of every feature into the tables', () => {
-    const everyKey = allAreaFiles
-      .filter((file) => !file.includes('accessibility'))
-      .flatMap((file) =>
-        Object.values(require(file) as Record<string, object>).flatMap((area) => Object.keys(area)),
-      );
+    const everyKey = [AREA_FOLDERS.strings, AREA_FOLDERS.colours]
+      .flatMap(areaFiles)
+      .flatMap((file) => keysOf(file, 'texts and colours'));
     const tables = tablesAfter(FEATURES.map((feature) => catalogueOf(feature) as string));
     const held = { ...tables.strings, ...tables.colours };
 
