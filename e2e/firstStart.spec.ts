@@ -1,8 +1,8 @@
 import { expect, test } from './helpers/fixtures';
-import { backend } from './helpers/backend';
+import { backend, SEEDED_USERS } from './helpers/backend';
 import { watchPage } from './helpers/pageWatch';
 import { recordRouteTrail, routeTrail } from './helpers/routeTrail';
-import { CHOOSER_TITLE, openChooser } from './helpers/shell';
+import { CHOOSER_TITLE, expectTabView, openChooser, signInWithEmail } from './helpers/shell';
 
 test('a first start loads the tenant record, shows the splash, then the chooser with its built-in texts', async ({
   page,
@@ -39,6 +39,39 @@ test('a tenant dictionary entry shows instead of the built-in text it replaces',
   await expect(page.getByText(CHOOSER_TITLE)).toHaveCount(0);
   // Entries the dictionary leaves alone keep their built-in texts.
   await expect(page.getByText('What would you like to do?')).toBeVisible();
+});
+
+test('the dictionary replaces the texts of the features too, whose code loads after it', async ({
+  page,
+}) => {
+  await backend.updateTenant({
+    dictionaryAvailable: true,
+    dictionary: [
+      { key: 'THREADDETAILS_TELL_US', value: 'Share your news' },
+      { key: 'CONTENT_CATEGORIES_TITLE', value: 'Topics' },
+      { key: 'CONNECT', value: 'Community' },
+    ],
+  });
+  await signInWithEmail(page, SEEDED_USERS.member);
+  await expectTabView(page);
+  const shown = (text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
+  await expect(shown('Share your news')).toBeVisible();
+
+  // Each tab's code runs at its first visit, long after the dictionary was applied. The tab bar
+  // holds presses until it has drawn: press again until the tab opens.
+  const visit = async (tab: string, text: string) =>
+    expect(async () => {
+      await page.getByRole('tab', { name: tab }).click();
+      await expect(shown(text).first()).toBeVisible({ timeout: 2000 });
+    }).toPass();
+  await visit('Content navigation tab', 'Topics');
+  await expect(shown('Categories')).toHaveCount(0);
+  await visit('People navigation tab', 'Community');
+  const connect = page.getByLabel('Connect screen', { exact: true }).filter({ visible: true });
+  await expect(connect.getByRole('heading', { name: 'Community', exact: true })).toBeVisible();
+  await expect(connect.getByText('Connect', { exact: true })).toHaveCount(0);
+  // Entries the dictionary leaves alone keep their built-in texts.
+  await expect(shown('Collaboration').first()).toBeVisible();
 });
 
 test('the chooser tells an offline user so and stays', async ({ page, context }) => {

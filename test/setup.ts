@@ -2,6 +2,13 @@
 // a small double of ours (test/doubles), so modules load as they do on a phone.
 import 'react-native-gesture-handler/jestSetup';
 import { failOnUnexpectedConsoleOutput, installConsoleGuard } from './consoleGuard';
+// Every feature's texts and colours are in the tables from the start, as they are in the app
+// once each feature's code has run, so a test may draw any screen or widget on its own.
+import '../app/ui/catalogues/threads';
+import '../app/ui/catalogues/liveSessions';
+import '../app/ui/catalogues/content';
+import '../app/ui/catalogues/groups';
+import '../app/ui/catalogues/profile';
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('./doubles/reanimated'));

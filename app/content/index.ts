@@ -1,3 +1,5 @@
+// The feature's texts and colours join the tables before any of its modules runs.
+import '../ui/catalogues/content';
 export type { ContentParamList, HubParamList, VideoPlayerParams } from './routes';
 export {
   COMPLETE_CONTENT,

@@ -1,3 +1,5 @@
+// The feature's texts and colours join the tables before any of its modules runs.
+import '../ui/catalogues/groups';
 export type { ConnectParamList } from './routes';
 export { ConnectScreen } from './connect/ConnectScreen';
 export { CollaborationSeeAllView } from './lists/CollaborationSeeAllView';

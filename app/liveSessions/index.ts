@@ -1,3 +1,5 @@
+// The feature's texts and colours join the tables before any of its modules runs.
+import '../ui/catalogues/liveSessions';
 export { CHANGE_PUBLISH_BROADCAST, DELETE_BROADCAST, GET_BROADCASTS } from './documents';
 export { useGoLivePermissions } from './permissions/useGoLivePermissions';
 export { useBroadcastNavigation } from './handOff/useBroadcastNavigation';

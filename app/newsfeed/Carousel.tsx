@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { memo, useMemo } from 'react';
 import { FlatList, Image as StaticImage, StyleSheet, Text, View } from 'react-native';
 import { pictures } from '../assets/pictures';
-import { CarouselTitleAL } from '../ui/accessibility/labels';
+import { CarouselTitleAL } from '../ui/accessibility/areas/threadLabels';
 import { componentColors } from '../ui/theme/componentColors';
 import { fontBold } from '../ui/theme/fonts';
 import { scale } from '../ui/theme/metrics';

@@ -5,7 +5,7 @@ import {
   type BroadcastListHorizontalProps,
   type LiveSession,
 } from '../liveSessions';
-import { NewsfeedAL } from '../ui/accessibility/labels';
+import { NewsfeedAL } from '../ui/accessibility/areas/threadLabels';
 import { useBackPress } from '../ui/hooks/useBackPress';
 import { componentColors } from '../ui/theme/componentColors';
 import { scale, verticalScale } from '../ui/theme/metrics';

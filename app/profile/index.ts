@@ -1,3 +1,5 @@
+// The feature's texts and colours join the tables before any of its modules runs.
+import '../ui/catalogues/profile';
 export type { ProfileParamList } from './routes';
 export { ProfileScreen } from './home';
 export { GeneralInformationScreen } from './general';

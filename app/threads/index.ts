@@ -1,3 +1,5 @@
+// The feature's texts and colours join the tables before any of its modules runs.
+import '../ui/catalogues/threads';
 export { default as ThreadDetailsContainer } from './details/ThreadDetailsContainer';
 export { default as LikesDetailsModal } from './likes/LikesDetailsModal';
 export { default as ThreadEditContainer } from './edit';

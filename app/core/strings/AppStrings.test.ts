@@ -1,4 +1,4 @@
-import { AppStrings, configureAppStrings, textOf } from './AppStrings';
+import { AppStrings, configureAppStrings, registerAppStrings, textOf } from './AppStrings';
 
 const table = AppStrings as Record<string, unknown>;
 const builtIn = { ...AppStrings };
@@ -90,6 +90,82 @@ describe('configureAppStrings', () => {
       expect(AppStrings.HIDE_BAR).toBe('Close');
     },
   );
+});
+
+// A feature's area joins the table when its code first runs, which may be after the tenant
+// dictionary was applied at sign-in.
+describe('registerAppStrings', () => {
+  const lateArea = {
+    LATE_TITLE: 'Built-in title',
+    LATE_GREETING: (name: string) => `Hello ${name}`,
+    LATE_EMPTY: 'Nothing yet',
+  };
+  const read = (key: keyof typeof lateArea, ...args: string[]) => {
+    const entry = table[key] as string | ((...parts: string[]) => string);
+    return textOf(entry, ...args);
+  };
+
+  it.each<[string, unknown[], unknown[], [string, string, string]]>([
+    ['no dictionary', [], [], ['Built-in title', 'Hello Ada', 'Nothing yet']],
+    [
+      'a dictionary applied before the area joins',
+      [
+        { key: 'LATE_TITLE', value: 'Tenant title' },
+        { key: 'LATE_GREETING', value: 'Welcome' },
+      ],
+      [],
+      ['Tenant title', 'Welcome', 'Nothing yet'],
+    ],
+    [
+      'a dictionary applied after the area joined',
+      [],
+      [{ key: 'LATE_EMPTY', value: 'Empty for now' }],
+      ['Built-in title', 'Hello Ada', 'Empty for now'],
+    ],
+    [
+      'a later entry winning before the area joins, and a second dictionary on top',
+      [
+        { key: 'LATE_TITLE', value: 'First' },
+        { key: 'LATE_TITLE', value: 'Second' },
+      ],
+      [{ key: 'LATE_EMPTY', value: 7 }],
+      ['Second', 'Hello Ada', '7'],
+    ],
+    [
+      'entries without a text before the area joins',
+      [
+        { key: 'LATE_TITLE', value: null },
+        { key: 'LATE_GREETING', value: { text: 'Hi' } },
+        { key: 'toString', value: 'polluted' },
+      ],
+      [],
+      ['Built-in title', 'Hello Ada', 'Nothing yet'],
+    ],
+  ])('keeps the tenant texts with %s', (_case, before, after, [title, greeting, empty]) => {
+    configureAppStrings(true, before);
+    registerAppStrings(lateArea);
+    configureAppStrings(true, after);
+
+    expect([read('LATE_TITLE'), read('LATE_GREETING', 'Ada'), read('LATE_EMPTY')]).toEqual([
+      title,
+      greeting,
+      empty,
+    ]);
+    expect(Object.hasOwn(AppStrings, 'toString')).toBe(false);
+  });
+
+  it('changes nothing when an area joins again, or a key is held by an earlier area', () => {
+    registerAppStrings(lateArea);
+    configureAppStrings(true, [{ key: 'LATE_TITLE', value: 'Tenant title' }]);
+    registerAppStrings(lateArea);
+    registerAppStrings({ LATE_EMPTY: 'Another area', HIDE_BAR: 'Another hide' });
+
+    expect([table.LATE_TITLE, table.LATE_EMPTY, AppStrings.HIDE_BAR]).toEqual([
+      'Tenant title',
+      'Nothing yet',
+      'Hide',
+    ]);
+  });
 });
 
 describe('text functions', () => {

@@ -1,27 +1,25 @@
-import { broadcastStrings } from './areas/broadcastStrings';
-import { contentStrings } from './areas/contentStrings';
+import type { broadcastStrings } from './areas/broadcastStrings';
+import type { contentStrings } from './areas/contentStrings';
 import { coreStrings } from './areas/coreStrings';
-import { groupStrings } from './areas/groupStrings';
-import { liveSessionStrings } from './areas/liveSessionStrings';
-import { profileStrings } from './areas/profileStrings';
+import type { groupStrings } from './areas/groupStrings';
+import type { liveSessionStrings } from './areas/liveSessionStrings';
+import type { profileStrings } from './areas/profileStrings';
 import { signInStrings } from './areas/signInStrings';
-import { threadStrings } from './areas/threadStrings';
-import type { CatalogueEntry } from './catalogueTypes';
+import type { threadStrings } from './areas/threadStrings';
+import type { CatalogueArea, CatalogueEntry } from './catalogueTypes';
 
 export type { CatalogueEntry, TextFunction } from './catalogueTypes';
 
-const builtInStrings = {
-  ...coreStrings,
-  ...signInStrings,
-  ...threadStrings,
-  ...contentStrings,
-  ...liveSessionStrings,
-  ...broadcastStrings,
-  ...groupStrings,
-  ...profileStrings,
-};
-
-type BuiltInStrings = typeof builtInStrings;
+// The first screens' texts are built in; each feature's area joins the table when the
+// feature's code first runs (registerAppStrings), so the start carries none of them.
+type BuiltInStrings = typeof coreStrings &
+  typeof signInStrings &
+  typeof threadStrings &
+  typeof contentStrings &
+  typeof liveSessionStrings &
+  typeof broadcastStrings &
+  typeof groupStrings &
+  typeof profileStrings;
 
 export type AppStringKey = keyof BuiltInStrings;
 
@@ -36,9 +34,10 @@ export type AppStringsTable = {
 
 /**
  * The message catalogue: one table for the whole run, shared by every reader. Texts are
- * read by key when they are shown, so a tenant override reaches every later draw.
+ * read by key when they are shown, so a tenant override reaches every later draw. A
+ * feature's keys are there from the time its code has run, before its screens draw.
  */
-export const AppStrings: AppStringsTable = { ...builtInStrings };
+export const AppStrings = { ...coreStrings, ...signInStrings } as AppStringsTable;
 
 /**
  * The text of an entry that is built from arguments. A tenant dictionary may have set a
@@ -94,6 +93,20 @@ export function configureAppStrings(dictionaryAvailable: unknown, dictionary: un
     const text = dictionaryText(value);
     if (typeof key === 'string' && key !== '' && !isObjectMember(key) && text !== null) {
       table[key] = text;
+    }
+  }
+}
+
+/**
+ * Adds a feature's built-in texts to the catalogue. An area may join after the tenant
+ * dictionary was applied, so it fills only the keys the table does not hold yet: a key the
+ * dictionary set keeps the dictionary's text. Adding an area again changes nothing.
+ */
+export function registerAppStrings(area: CatalogueArea): void {
+  const table: Record<string, CatalogueEntry> = AppStrings;
+  for (const [key, entry] of Object.entries(area)) {
+    if (!Object.hasOwn(table, key)) {
+      table[key] = entry;
     }
   }
 }

@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'r
 import { pictures } from '../../assets/pictures';
 import { useActionSheet } from '../../core/platform/actionSheet';
 import { AppStrings } from '../../core/strings/AppStrings';
-import { CollaborationHeaderAL } from '../../ui/accessibility/labels';
+import { CollaborationHeaderAL } from '../../ui/accessibility/areas/groupLabels';
 import { shownCount } from '../../ui/helpers/counts';
 import { componentColors } from '../../ui/theme/componentColors';
 import { fontRegular } from '../../ui/theme/fonts';

@@ -2,7 +2,7 @@ import type { RefObject } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppStrings } from '../../core/strings/AppStrings';
-import { BroadcastLobbyAL } from '../../ui/accessibility/labels';
+import { BroadcastLobbyAL } from '../../ui/accessibility/areas/broadcastLabels';
 import { componentColors } from '../../ui/theme/componentColors';
 import { colors } from '../../ui/theme/palette';
 import { fontBold, fontRegular } from '../../ui/theme/fonts';

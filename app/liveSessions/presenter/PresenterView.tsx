@@ -11,7 +11,7 @@ import type {
   PresenterKit,
   VideoFailure,
 } from '../viewer/loadPresenterKit';
-import { PresenterAL } from '../../ui/accessibility/labels';
+import { PresenterAL } from '../../ui/accessibility/areas/broadcastLabels';
 import { useToggleState } from '../../ui/hooks/useToggleState';
 import { KeyboardAvoidingContainer } from '../../ui/modals/KeyboardAvoidingContainer';
 import { QuestionModal } from '../../ui/modals/QuestionModal';

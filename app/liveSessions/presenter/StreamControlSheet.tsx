@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { pictures } from '../../assets/pictures';
 import { AppStrings } from '../../core/strings/AppStrings';
-import { StreamControlAL } from '../../ui/accessibility/labels';
+import { StreamControlAL } from '../../ui/accessibility/areas/broadcastLabels';
 import { SlideUpModal } from '../../ui/modals/SlideUpModal';
 import { componentColors } from '../../ui/theme/componentColors';
 import { fontBold, fontRegular } from '../../ui/theme/fonts';

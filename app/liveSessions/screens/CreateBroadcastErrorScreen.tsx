@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { pictures } from '../../assets/pictures';
 import { AppStrings } from '../../core/strings/AppStrings';
-import { BroadcastErrorAL } from '../../ui/accessibility/labels';
+import { BroadcastErrorAL } from '../../ui/accessibility/areas/broadcastLabels';
 import { colors } from '../../ui/theme/palette';
 import { fontBold, fontRegular } from '../../ui/theme/fonts';
 import { scale } from '../../ui/theme/metrics';

@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import { pictures } from '../../assets/pictures';
 import { isOwner } from '../isOwner';
 import { AppStrings } from '../../core/strings/AppStrings';
-import { BroadcastStripAL } from '../../ui/accessibility/labels';
+import { BroadcastStripAL } from '../../ui/accessibility/areas/broadcastLabels';
 import { useLeadingPress } from '../../ui/hooks/useLeadingPress';
 import { componentColors } from '../../ui/theme/componentColors';
 import { fontRegular } from '../../ui/theme/fonts';

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { pictures } from '../../assets/pictures';
 import { AppStrings } from '../../core/strings/AppStrings';
-import { BroadcastStripAL } from '../../ui/accessibility/labels';
+import { BroadcastStripAL } from '../../ui/accessibility/areas/broadcastLabels';
 import { useLeadingPress } from '../../ui/hooks/useLeadingPress';
 import { componentColors } from '../../ui/theme/componentColors';
 import { fontBold, fontRegular } from '../../ui/theme/fonts';

@@ -1,6 +1,6 @@
 import { memo, useEffect, useRef } from 'react';
 import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
-import { GeneralInformationAL } from '../../ui/accessibility/labels';
+import { GeneralInformationAL } from '../../ui/accessibility/areas/profileEditLabels';
 import { componentColors } from '../../ui/theme/componentColors';
 import { fontRegular } from '../../ui/theme/fonts';
 import { scale, verticalScale } from '../../ui/theme/metrics';

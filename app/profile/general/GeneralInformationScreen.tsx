@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { profileEditPictures } from '../../assets/profileEditPictures';
 import { AppStrings } from '../../core/strings/AppStrings';
-import { GeneralInformationAL } from '../../ui/accessibility/labels';
+import { GeneralInformationAL } from '../../ui/accessibility/areas/profileEditLabels';
 import { scale, verticalScale } from '../../ui/theme/metrics';
 import { BackHeader, ProfilePageContainer, type BackHeaderUser } from '../frame';
 import {

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { profileEditPictures } from '../../assets/profileEditPictures';
 import { AppStrings } from '../../core/strings/AppStrings';
-import { GeneralInformationAL } from '../../ui/accessibility/labels';
+import { GeneralInformationAL } from '../../ui/accessibility/areas/profileEditLabels';
 import { commonStyles } from '../../ui/theme/commonStyles';
 import { componentColors } from '../../ui/theme/componentColors';
 import { fontRegular } from '../../ui/theme/fonts';

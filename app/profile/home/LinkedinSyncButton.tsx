@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { pictures } from '../../assets/pictures';
 import { AppStrings } from '../../core/strings/AppStrings';
-import { ProfileHomeAL } from '../../ui/accessibility/labels';
+import { ProfileHomeAL } from '../../ui/accessibility/areas/profileHomeLabels';
 import { componentColors } from '../../ui/theme/componentColors';
 import { fontRegular } from '../../ui/theme/fonts';
 import { scale, verticalScale } from '../../ui/theme/metrics';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 import { pictures } from '../../assets/pictures';
-import { ProfileHomeAL } from '../../ui/accessibility/labels';
+import { ProfileHomeAL } from '../../ui/accessibility/areas/profileHomeLabels';
 import { componentColors } from '../../ui/theme/componentColors';
 import { fontRegular } from '../../ui/theme/fonts';
 import { scale } from '../../ui/theme/metrics';

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppStrings } from '../../core/strings/AppStrings';
 import { ProfileConnectButton } from '../../groups';
-import { ProfileHomeAL } from '../../ui/accessibility/labels';
+import { ProfileHomeAL } from '../../ui/accessibility/areas/profileHomeLabels';
 import { BackHeader, commonStyles, profileStyles } from '../frame';
 import { LinkedinSyncButton } from './LinkedinSyncButton';
 import { ProfileAvatar } from './ProfileAvatar';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
 import { pictures } from '../../assets/pictures';
-import { InterestsAL } from '../../ui/accessibility/labels';
+import { InterestsAL } from '../../ui/accessibility/areas/profileEditLabels';
 import { componentColors } from '../../ui/theme/componentColors';
 import { fontRegular } from '../../ui/theme/fonts';
 import { scale, verticalScale } from '../../ui/theme/metrics';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { AppStrings } from '../../core/strings/AppStrings';
-import { InterestsAL } from '../../ui/accessibility/labels';
+import { InterestsAL } from '../../ui/accessibility/areas/profileEditLabels';
 import { componentColors } from '../../ui/theme/componentColors';
 import { scale, verticalScale } from '../../ui/theme/metrics';
 import { BackHeader, ProfilePageContainer, type BackHeaderUser } from '../frame';

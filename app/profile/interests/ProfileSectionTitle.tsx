@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { profileEditPictures } from '../../assets/profileEditPictures';
 import { AppStrings } from '../../core/strings/AppStrings';
-import { InterestsAL } from '../../ui/accessibility/labels';
+import { InterestsAL } from '../../ui/accessibility/areas/profileEditLabels';
 import { commonStyles } from '../../ui/theme/commonStyles';
 import { componentColors } from '../../ui/theme/componentColors';
 import { fontRegular } from '../../ui/theme/fonts';

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import type { WebNavigationState } from '../../core/platform/types';
 import { AppStrings } from '../../core/strings/AppStrings';
-import { LinkedinAL } from '../../ui/accessibility/labels';
+import { LinkedinAL } from '../../ui/accessibility/areas/profileHomeLabels';
 import { NoInformation } from '../../ui/states/NoInformation';
 import { NoResults } from '../../ui/states/NoResults';
 import { componentColors } from '../../ui/theme/componentColors';

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { SilenceTypes } from '../../core/constants';
 import { AppStrings } from '../../core/strings/AppStrings';
-import { ProfileSettingsAL } from '../../ui/accessibility/labels';
+import { ProfileSettingsAL } from '../../ui/accessibility/areas/profileEditLabels';
 import { commonStyles } from '../../ui/theme/commonStyles';
 import { componentColors } from '../../ui/theme/componentColors';
 import { scale, verticalScale } from '../../ui/theme/metrics';

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Platform, Pressable, StyleSheet, Switch, Text } from 'react-native';
-import { ProfileSettingsAL } from '../../ui/accessibility/labels';
+import { ProfileSettingsAL } from '../../ui/accessibility/areas/profileEditLabels';
 import { componentColors } from '../../ui/theme/componentColors';
 import { fontRegular } from '../../ui/theme/fonts';
 import { scale } from '../../ui/theme/metrics';

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { pictures } from '../../assets/pictures';
 import { AppStrings } from '../../core/strings/AppStrings';
-import { ThreadEditAL } from '../../ui/accessibility/labels';
+import { ThreadEditAL } from '../../ui/accessibility/areas/threadLabels';
 import { componentColors } from '../../ui/theme/componentColors';
 import { fontBold, fontRegular } from '../../ui/theme/fonts';
 import { scale } from '../../ui/theme/metrics';

@@ -15,7 +15,7 @@ import { pictures } from '../../assets/pictures';
 import { keyboard } from '../../core/platform/keyboard';
 import type { UserIdentity } from '../../core/session';
 import { AppStrings } from '../../core/strings/AppStrings';
-import { ThreadEditAL } from '../../ui/accessibility/labels';
+import { ThreadEditAL } from '../../ui/accessibility/areas/threadLabels';
 import { useFocusOnOpen } from '../../ui/hooks/useFocusOnOpen';
 import { useOpenProfile } from '../../ui/hooks/useOpenProfile';
 import { isHttpsUrl } from '../../core/addresses';

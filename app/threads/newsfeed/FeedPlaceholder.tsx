@@ -1,5 +1,5 @@
 import { StyleSheet, View, type DimensionValue } from 'react-native';
-import { NewsfeedAL } from '../../ui/accessibility/labels';
+import { NewsfeedAL } from '../../ui/accessibility/areas/threadLabels';
 import { colors } from '../../ui/theme/palette';
 import { scale, verticalScale } from '../../ui/theme/metrics';
 import { Shimmer } from '../../ui/widgets/Shimmer';

@@ -3,7 +3,7 @@ import { memo, useMemo } from 'react';
 import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { pictures } from '../../assets/pictures';
 import { AppStrings } from '../../core/strings/AppStrings';
-import { CollaborationThreadPostAL } from '../../ui/accessibility/labels';
+import { CollaborationThreadPostAL } from '../../ui/accessibility/areas/threadLabels';
 import { readDate } from '../../ui/helpers/dates';
 import { useLeadingPress } from '../../ui/hooks/useLeadingPress';
 import { componentColors } from '../../ui/theme/componentColors';

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { pictures } from '../../assets/pictures';
-import { ThreadMessageAL } from '../../ui/accessibility/labels';
+import { ThreadMessageAL } from '../../ui/accessibility/areas/threadLabels';
 import { scale, verticalScale } from '../../ui/theme/metrics';
 import { touchSquare } from '../../ui/theme/touchTarget';
 import { Touchable } from '../../ui/widgets/Touchable';

@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { AppStrings } from '../../core/strings/AppStrings';
-import { PostButtonAL } from '../../ui/accessibility/labels';
+import { PostButtonAL } from '../../ui/accessibility/areas/threadLabels';
 import { componentColors } from '../../ui/theme/componentColors';
 import { fontRegular } from '../../ui/theme/fonts';
 import { scale, verticalScale } from '../../ui/theme/metrics';

@@ -5,7 +5,7 @@ import { pictures } from '../../assets/pictures';
 import { allowedFileType } from '../../core/config/endpoints';
 import { ActivityTypes, SOURCE_TYPES } from '../../core/constants';
 import { FileManagerContext } from '../../core/files';
-import { ThreadAttachmentsAL } from '../../ui/accessibility/labels';
+import { ThreadAttachmentsAL } from '../../ui/accessibility/areas/threadLabels';
 import { basename, takeFileUrlExtension } from '../../ui/helpers/fileNames';
 import { useAddActivity } from '../../ui/hooks/useAddActivity';
 import { useOfflineAlert } from '../../ui/hooks/useOfflineAlert';

@@ -11,7 +11,7 @@ import { pictures } from '../../assets/pictures';
 import { LIKE_TYPES } from '../../core/constants';
 import { useActionSheet } from '../../core/platform/actionSheet';
 import { AppStrings } from '../../core/strings/AppStrings';
-import { ThreadMessageAL } from '../../ui/accessibility/labels';
+import { ThreadMessageAL } from '../../ui/accessibility/areas/threadLabels';
 import { formatDate } from '../../ui/helpers/dates';
 import { componentColors } from '../../ui/theme/componentColors';
 import { fontBold, fontRegular } from '../../ui/theme/fonts';

@@ -1,4 +1,6 @@
-import { colorAreas, componentColors } from './componentColors';
+import { coreColors } from './colorAreas/coreColors';
+import { groupColors } from './colorAreas/groupColors';
+import { componentColors, registerComponentColors } from './componentColors';
 import { colors } from './palette';
 
 const leaves = (value: unknown): unknown[] =>
@@ -22,12 +24,11 @@ describe('colour tables', () => {
     expect(actual).toBe(expected);
   });
 
-  it('has the 79 component keys, each kept by exactly one screen area', () => {
-    const areaKeys = Object.values(colorAreas).flatMap((area) => Object.keys(area));
+  // That no two areas share a key is checked with the catalogues (app/ui/catalogues).
+  it('has the 79 component keys, each screen area keeping its own', () => {
     expect(Object.keys(componentColors)).toHaveLength(79);
-    expect(new Set(areaKeys).size).toBe(areaKeys.length);
-    expect(colorAreas.core).toHaveProperty('Face');
-    expect(colorAreas.group).toHaveProperty('NewCollaborationGroupScreen');
+    expect(coreColors).toHaveProperty('Face');
+    expect(groupColors).toHaveProperty('NewCollaborationGroupScreen');
   });
 
   it('uses nothing but palette entries as colours', () => {
@@ -43,5 +44,20 @@ describe('colour tables', () => {
     [componentColors.scrollableSegment.progressBar.tintColor, '#0072B0'],
   ])('reads %p as its palette colour', (actual, expected) => {
     expect(actual).toBe(expected);
+  });
+
+  it('takes a late area in full, but never lets it replace a key an area already holds', () => {
+    const table = componentColors as Record<string, unknown>;
+    const lateTile = { title: { color: colors.black } };
+    const header = componentColors.header;
+    try {
+      registerComponentColors({ lateTile, header: { container: { backgroundColor: colors.red } } });
+      registerComponentColors({ lateTile: { title: { color: colors.red } } });
+
+      expect(table.lateTile).toBe(lateTile);
+      expect(componentColors.header).toBe(header);
+    } finally {
+      delete table.lateTile;
+    }
   });
 });

@@ -1,37 +1,38 @@
-import { broadcastColors } from './colorAreas/broadcastColors';
-import { contentColors } from './colorAreas/contentColors';
+import type { broadcastColors } from './colorAreas/broadcastColors';
+import type { contentColors } from './colorAreas/contentColors';
 import { coreColors } from './colorAreas/coreColors';
-import { groupColors } from './colorAreas/groupColors';
-import { liveSessionColors } from './colorAreas/liveSessionColors';
-import { profileColors } from './colorAreas/profileColors';
+import type { groupColors } from './colorAreas/groupColors';
+import type { liveSessionColors } from './colorAreas/liveSessionColors';
+import type { profileColors } from './colorAreas/profileColors';
 import { signInColors } from './colorAreas/signInColors';
-import { threadColors } from './colorAreas/threadColors';
+import type { threadColors } from './colorAreas/threadColors';
 
-/** The component tables of each screen area; a key belongs to exactly one area. */
-export const colorAreas = {
-  core: coreColors,
-  signIn: signInColors,
-  thread: threadColors,
-  content: contentColors,
-  liveSession: liveSessionColors,
-  broadcast: broadcastColors,
-  group: groupColors,
-  profile: profileColors,
-} as const;
+type ComponentColors = typeof coreColors &
+  typeof signInColors &
+  typeof threadColors &
+  typeof contentColors &
+  typeof liveSessionColors &
+  typeof broadcastColors &
+  typeof groupColors &
+  typeof profileColors;
 
 /**
  * Colours by component key and style name. Every leaf is a palette entry, so a palette
  * change reaches every component that uses it; most leaves are small style fragments
  * that a style sheet spreads or copies, a few are bare colours for colour properties.
- * Each screen area keeps its keys in its own file under colorAreas/.
+ * Each screen area keeps its keys in its own file under colorAreas/; a key belongs to
+ * exactly one area. The first screens' areas are built in; a feature's area joins when the
+ * feature's code first runs (registerComponentColors), before any of its style sheets are
+ * made.
  */
-export const componentColors = {
-  ...coreColors,
-  ...signInColors,
-  ...threadColors,
-  ...contentColors,
-  ...liveSessionColors,
-  ...broadcastColors,
-  ...groupColors,
-  ...profileColors,
-} as const;
+export const componentColors = { ...coreColors, ...signInColors } as ComponentColors;
+
+/** Adds a feature's colour area; keys the table holds already stay as they are. */
+export function registerComponentColors(area: Record<string, unknown>): void {
+  const table: Record<string, unknown> = componentColors;
+  for (const [key, colours] of Object.entries(area)) {
+    if (!Object.hasOwn(table, key)) {
+      table[key] = colours;
+    }
+  }
+}

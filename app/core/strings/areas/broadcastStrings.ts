@@ -92,4 +92,7 @@ export const broadcastStrings = {
   BROADCAST_TILE_COMMENTS_TEXT: 'comments',
   BROADCAST_TILE_WATCHED_TEXT: 'people watched',
   BROADCAST_TILE_SEE_ALL_BROADCASTS: 'See all broadcasts',
+
+  // The title of the sort sheet of the broadcast lists and of the downloads.
+  CONTENT_DOWNLOADS_SORT_TITLE: 'Sort',
 } satisfies CatalogueArea;

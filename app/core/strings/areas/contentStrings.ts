@@ -31,7 +31,6 @@ export const contentStrings = {
   CONTENT_DOWNLOADS_SORT_NEWEST: 'Newest to oldest',
   CONTENT_DOWNLOADS_SORT_ALPHA: 'Alphabetically',
   CONTENT_DOWNLOADS_SORT_CANCEL: 'Cancel',
-  CONTENT_DOWNLOADS_SORT_TITLE: 'Sort',
   CONTENT_DOWNLOADS_CONTEXT_TITLE: 'File details: ',
   CONTENT_DOWNLOADS_CONTEXT_REMOVE: 'Remove file',
   CONTENT_DOWNLOADS_CONTEXT_CANCEL: 'Cancel',
@@ -65,7 +64,6 @@ export const contentStrings = {
   PODCASTS_DOWNLOAD_DELETE_DELETE: 'Delete',
   PODCASTS_DOWNLOAD_DELETE_MESSAGE:
     'Do you want to delete this content from your device? You will need to download it again to get offline access.',
-  PODCASTS_LIVE_ENDED: 'To watch it again, please reopen the player',
   PODCASTS_ERROR_TITLE: 'Oops',
   PODCASTS_ERROR_MESSAGE: 'We are working on this!',
   PODCAST_DOWNLOADED_LABEL: 'Saved',
@@ -91,7 +89,6 @@ export const contentStrings = {
   PODCAST_URL_RIBBON: 'Click here to open the website',
   PODCAST_DOCUMENT_RIBBON: 'Click here to open the document',
   PODCAST_NO_ATTACHMENTS: 'There are no attachments!',
-  VIDEO_UNAVAILABLE: 'Video unavailable',
 
   // Content-type labels.
   PODCASTS_TYPE_LABEL_URL: 'Link',

@@ -135,4 +135,10 @@ export const coreStrings = {
 
   // Confirmation of an elective-session choice, given the verb ("registered", ...).
   ELECTIVES_TOAST_SUCCESS: (action: string) => 'You ' + action + ' successfully',
+
+  // Texts of the shared picture check, players and video views that several features show.
+  SOCIAL_STREAM_FILE_TYPE_NOT_SUPPORTED: 'File type not supported',
+  VIDEO_UNAVAILABLE: 'Video unavailable',
+  PODCASTS_LIVE_ENDED: 'To watch it again, please reopen the player',
+  LIVESTREAM_ALERT_ERROR: 'We couldn’t set up your device at this time',
 } satisfies CatalogueArea;

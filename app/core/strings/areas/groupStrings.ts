@@ -102,4 +102,8 @@ export const groupStrings = {
   COLLABORATION_CREATE_NEW_GROUP_SUCCESS_TITLE1: 'New Group',
   COLLABORATION_CREATE_NEW_GROUP_SUCCESS_TITLE2: 'has been added Successfully!',
   COLLABORATION_CREATE_NEW_GROUP_SUCCESS_CHECK_COLLABORATION_PAGE: 'Check Collaboration Page',
+
+  // The picture sheet of a new group, which the profile pages open too.
+  PROFILE_TAKE_A_PHOTO_BUTTON: 'Take a photo',
+  PROFILE_SELECT_FROM_GALLERY_BUTTON: 'Select from gallery',
 } satisfies CatalogueArea;

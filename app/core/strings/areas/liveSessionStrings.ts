@@ -64,7 +64,6 @@ export const liveSessionStrings = {
   LIVESTREAM_ALERT_TITLE: 'You are broadcasting from another device.',
   LIVESTREAM_ALERT_SUBTITLE: 'Do you want to switch to this one?',
   LIVESTREAM_ALERT_SUBTITLE_WATCH: 'Do you want to watch here?',
-  LIVESTREAM_ALERT_ERROR: 'We couldn’t set up your device at this time',
 
   // Lobby.
   PRESENTER_END_STREAM: 'The livestream was ended',

@@ -13,7 +13,6 @@ export const threadStrings = {
   SOCIAL_STREAM_SELECT_IMAGE: 'Select from gallery',
   SOCIAL_STREAM_SELECT_GIF: 'Select from Giphy',
   SOCIAL_STREAM_SELECT_TITLE: 'Select media',
-  SOCIAL_STREAM_FILE_TYPE_NOT_SUPPORTED: 'File type not supported',
   SOCIAL_STREAM_ADD_PHOTO_PERMISSION_DENIED_TITLE: 'Permission Denied',
   SOCIAL_STREAM_ADD_PHOTO_PERMISSION_DENIED:
     'Please go to the settings and grant access to the camera for this app to be able to add media.',
@@ -88,4 +87,7 @@ export const threadStrings = {
 
   // Newsfeed.
   ADVERTISEMENT_INDICATOR: 'Advertisement',
+
+  // The cancel of the picture sheets that the composer and the features above it open.
+  PROFILE_CANCEL_BUTTON: 'Cancel',
 } satisfies CatalogueArea;

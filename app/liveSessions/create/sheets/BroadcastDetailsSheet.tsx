@@ -14,7 +14,7 @@ import { useFailureNotice } from '../../../ui/infoBar/useFailureNotice';
 import { TitledTextInput } from '../../../ui/inputs/TitledTextInput';
 import { MediaPreview } from '../../../ui/media/MediaPreview';
 import { useCameraPermissions } from '../../../ui/media/useCameraPermissions';
-import { BroadcastSheetsAL } from '../../../ui/accessibility/labels';
+import { BroadcastSheetsAL } from '../../../ui/accessibility/areas/broadcastLabels';
 import { SlideUpModal } from '../../../ui/modals/SlideUpModal';
 import { componentColors } from '../../../ui/theme/componentColors';
 import { RectButton } from '../../../ui/widgets/RectButton';

@@ -2,7 +2,7 @@ import { memo, useCallback, useState } from 'react';
 import { broadcastPictures } from '../../../assets/broadcastPictures';
 import { AppStrings } from '../../../core/strings/AppStrings';
 import { QuestionModal } from '../../../ui/modals/QuestionModal';
-import { BroadcastSheetsAL } from '../../../ui/accessibility/labels';
+import { BroadcastSheetsAL } from '../../../ui/accessibility/areas/broadcastLabels';
 import { SlideUpModal } from '../../../ui/modals/SlideUpModal';
 import { componentColors } from '../../../ui/theme/componentColors';
 import { SESSION_NOTIFICATION_VARIANTS, type SessionNotification } from '../broadcastValues';

@@ -8,7 +8,7 @@ import { TENANT_ID } from '../../../core/config/settings';
 import { AppStrings } from '../../../core/strings/AppStrings';
 import type { BroadcastGroupRow } from '../../types';
 import { QuestionModal } from '../../../ui/modals/QuestionModal';
-import { BroadcastSheetsAL } from '../../../ui/accessibility/labels';
+import { BroadcastSheetsAL } from '../../../ui/accessibility/areas/broadcastLabels';
 import { SlideUpModal } from '../../../ui/modals/SlideUpModal';
 import { NoResults } from '../../../ui/states/NoResults';
 import { componentColors } from '../../../ui/theme/componentColors';

@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import { broadcastPictures } from '../../../assets/broadcastPictures';
 import { DateTimeInput } from '../../../core/platform/dateTimePicker';
 import { AppStrings } from '../../../core/strings/AppStrings';
-import { BroadcastSheetsAL } from '../../../ui/accessibility/labels';
+import { BroadcastSheetsAL } from '../../../ui/accessibility/areas/broadcastLabels';
 import { SlideUpModal } from '../../../ui/modals/SlideUpModal';
 import { componentColors } from '../../../ui/theme/componentColors';
 import { SESSION_SCHEDULE_VARIANTS, type SessionSchedule } from '../broadcastValues';

@@ -14,7 +14,7 @@ import { Keyboard, TextInput, View, type StyleProp, type ViewStyle } from 'react
 import { livestreamPictures } from '../../../assets/livestreamPictures';
 import { AppStrings } from '../../../core/strings/AppStrings';
 import { ThreadComments } from '../../../threads';
-import { LivestreamCommentsAL } from '../../../ui/accessibility/labels';
+import { LivestreamCommentsAL } from '../../../ui/accessibility/areas/liveSessionLabels';
 import { componentColors } from '../../../ui/theme/componentColors';
 import { AlphaMaskView } from '../../../ui/widgets/AlphaMaskView';
 import { RectButton } from '../../../ui/widgets/RectButton';

@@ -1,7 +1,7 @@
 import { useState, type RefObject } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
 import { livestreamPictures } from '../../../assets/livestreamPictures';
-import { LivestreamAL } from '../../../ui/accessibility/labels';
+import { LivestreamAL } from '../../../ui/accessibility/areas/liveSessionLabels';
 import { KeyboardAvoidingContainer } from '../../../ui/modals/KeyboardAvoidingContainer';
 import { componentColors } from '../../../ui/theme/componentColors';
 import { fontBold, fontRegular } from '../../../ui/theme/fonts';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View, type ViewProps } from 'react-native';
 import { AppStrings } from '../../../core/strings/AppStrings';
-import { LivestreamAL } from '../../../ui/accessibility/labels';
+import { LivestreamAL } from '../../../ui/accessibility/areas/liveSessionLabels';
 import { componentColors } from '../../../ui/theme/componentColors';
 import { fontBold } from '../../../ui/theme/fonts';
 import { scale, verticalScale } from '../../../ui/theme/metrics';

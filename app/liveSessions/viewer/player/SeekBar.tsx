@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { livestreamPictures } from '../../../assets/livestreamPictures';
-import { LivestreamAL } from '../../../ui/accessibility/labels';
+import { LivestreamAL } from '../../../ui/accessibility/areas/liveSessionLabels';
 import { componentColors } from '../../../ui/theme/componentColors';
 import { fontRegular } from '../../../ui/theme/fonts';
 import { isTablet, scale, verticalScale } from '../../../ui/theme/metrics';

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
-import { LivestreamAL } from '../../../ui/accessibility/labels';
+import { LivestreamAL } from '../../../ui/accessibility/areas/liveSessionLabels';
 import { shownCount } from '../../../ui/helpers/counts';
 import { componentColors } from '../../../ui/theme/componentColors';
 import { fontRegular } from '../../../ui/theme/fonts';

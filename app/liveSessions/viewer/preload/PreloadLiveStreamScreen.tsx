@@ -3,7 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { pictures } from '../../../assets/pictures';
 import { BROADCAST_STATUSES } from '../../../core/constants';
 import { AppStrings } from '../../../core/strings/AppStrings';
-import { PreloadLiveStreamAL } from '../../../ui/accessibility/labels';
+import { PreloadLiveStreamAL } from '../../../ui/accessibility/areas/broadcastLabels';
 import { componentColors } from '../../../ui/theme/componentColors';
 import { fontBold, fontRegular } from '../../../ui/theme/fonts';
 import { scale, verticalScale } from '../../../ui/theme/metrics';

@@ -5,7 +5,7 @@ import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import { livestreamPictures } from '../../../assets/livestreamPictures';
 import { readListField, readObject } from '../../../core/answers/readAnswer';
 import { AppStrings } from '../../../core/strings/AppStrings';
-import { ViewersListAL } from '../../../ui/accessibility/labels';
+import { ViewersListAL } from '../../../ui/accessibility/areas/liveSessionLabels';
 import { shownCount } from '../../../ui/helpers/counts';
 import { SlideUpModal } from '../../../ui/modals/SlideUpModal';
 import { NoResults } from '../../../ui/states/NoResults';

@@ -1,7 +1,7 @@
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import { pictures } from '../../../assets/pictures';
 import { AppStrings } from '../../../core/strings/AppStrings';
-import { GiphySearchAL } from '../../../ui/accessibility/labels';
+import { GiphySearchAL } from '../../../ui/accessibility/areas/threadLabels';
 import { componentColors } from '../../../ui/theme/componentColors';
 import { fontBold } from '../../../ui/theme/fonts';
 import { scale, verticalScale } from '../../../ui/theme/metrics';

@@ -2,7 +2,7 @@ import { Image, type ImageSource, type ImageStyle } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, Text, View, type StyleProp } from 'react-native';
 import { AppStrings } from '../../../core/strings/AppStrings';
-import { GiphySearchAL } from '../../../ui/accessibility/labels';
+import { GiphySearchAL } from '../../../ui/accessibility/areas/threadLabels';
 import { componentColors } from '../../../ui/theme/componentColors';
 import { fontRegular } from '../../../ui/theme/fonts';
 

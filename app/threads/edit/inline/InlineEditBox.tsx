@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { pictures } from '../../../assets/pictures';
-import { InlineEditAL } from '../../../ui/accessibility/labels';
+import { InlineEditAL } from '../../../ui/accessibility/areas/threadLabels';
 import { scale } from '../../../ui/theme/metrics';
 import { Touchable } from '../../../ui/widgets/Touchable';
 import { keepsTyping } from './keepsTyping';

@@ -9,7 +9,7 @@ import {
   type NativeSyntheticEvent,
   type TextInputKeyPressEventData,
 } from 'react-native';
-import { InlineEditAL } from '../../../ui/accessibility/labels';
+import { InlineEditAL } from '../../../ui/accessibility/areas/threadLabels';
 import { componentColors } from '../../../ui/theme/componentColors';
 import { fontRegular } from '../../../ui/theme/fonts';
 import { isTablet, scale, smallVertical } from '../../../ui/theme/metrics';

@@ -8,7 +8,7 @@ import {
   type TextInputProps,
 } from 'react-native';
 import { AppStrings } from '../../../core/strings/AppStrings';
-import { InlineEditAL } from '../../../ui/accessibility/labels';
+import { InlineEditAL } from '../../../ui/accessibility/areas/threadLabels';
 import { componentColors } from '../../../ui/theme/componentColors';
 import { fontRegular } from '../../../ui/theme/fonts';
 import { scale, verticalScale } from '../../../ui/theme/metrics';

@@ -59,3 +59,9 @@ export const GiphySearchAL = {
   GIF_TILE: 'GIF',
   LOADING: 'GIF loading',
 } as const;
+
+export const CollaborationThreadPostAL = {
+  LIKE_BUTTON: 'Like button',
+  COMMENT_BUTTON: 'Comment button',
+  THREAD_DETAILS: 'Thread details',
+} as const;

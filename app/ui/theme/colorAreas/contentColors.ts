@@ -27,24 +27,24 @@ export const contentColors = {
     requiredTextColor: colors.redText,
     completedTextColor: colors.grey9,
   },
-  scrollableSegment: {
-    title: { color: colors.black },
-    textMore: { color: colors.blue4 },
-    textProgressBar: { color: colors.grey2 },
-    progressBar: { tintColor: colors.blue4, backgroundColor: colors.grey7 },
-  },
   contentList: {
     headerTitle: { color: colors.black },
     loadingMsg: { color: colors.grey2 },
-  },
-  Introduction: {
-    actionsBar: { borderTopColor: colors.white3 },
-    actionsBarBox: { borderBottomColor: colors.white3 },
   },
   podcast: {
     attachmentText: { color: colors.black },
     fileAttachmentBackground: { backgroundColor: colors.blue2Transparency },
     linkAttachmentBackground: { backgroundColor: colors.greenTransparency },
     detailText: { color: colors.grey2 },
+  },
+  // An item of a group's pathway, which the item page shows too.
+  collaborationContent: {
+    borderComplete: { borderColor: colors.green3 },
+    borderNotComplete: { borderColor: colors.blue4 },
+    acceptIcon: { tintColor: colors.green3 },
+    title: { color: colors.black },
+    type: { color: colors.orangeText },
+    duration: { color: colors.grey2 },
+    completeText: { color: colors.blue4 },
   },
 } as const;

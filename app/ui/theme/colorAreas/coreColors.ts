@@ -150,4 +150,46 @@ export const coreColors = {
   HyperlinksWrapper: {
     Hyperlink: { color: colors.blue2 },
   },
+  // Keys that shared widgets read (the titled text input, the failure page, the progress
+  // segment, the go-live button) besides their features.
+  profile: {
+    title: { color: colors.black },
+    background: { backgroundColor: colors.white2 },
+    navigationContainer: { backgroundColor: colors.white },
+    toggleThumb: { active: colors.white, inactive: colors.white },
+    toggleBackground: { active: colors.green2, inactive: colors.grey2 },
+    // The profile home: its avatar with the camera button, and the rows' icons and arrows.
+    avatar: { backgroundColor: colors.blue1 },
+    avatarBorder: { borderColor: colors.white },
+    avatarPicture: { backgroundColor: colors.blue2 },
+    initials: { color: colors.white },
+    cameraButton: { backgroundColor: colors.blue2, borderColor: colors.white },
+    cameraIcon: { tintColor: colors.white },
+    // Dark enough to read on the pill's tint and on the page's grey.
+    lastSync: { color: colors.grey9 },
+    position: { color: colors.grey5 },
+    rowTitle: { color: colors.black },
+    rowArrow: { tintColor: colors.grey2 },
+    generalIcon: { tintColor: colors.blue2 },
+    puzzleIcon: { tintColor: colors.green },
+    heartIcon: { tintColor: colors.orange },
+    broadcastsIcon: { tintColor: colors.red },
+    connectionsIcon: { tintColor: colors.blue3 },
+    cogIcon: { tintColor: colors.grey2 },
+  },
+  deletedThread: {
+    title: { color: colors.black },
+    message: { color: colors.grey1 },
+  },
+  scrollableSegment: {
+    title: { color: colors.black },
+    textMore: { color: colors.blue4 },
+    textProgressBar: { color: colors.grey2 },
+    progressBar: { tintColor: colors.blue4, backgroundColor: colors.grey7 },
+  },
+  goButton: {
+    liveBtn: { backgroundColor: colors.blue2Transparency3 },
+    liveText: { color: colors.blue2 },
+    liveIcon: { tintColor: colors.blue2 },
+  },
 } as const;

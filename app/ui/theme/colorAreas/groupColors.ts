@@ -1,15 +1,6 @@
 import { colors } from '../palette';
 
 export const groupColors = {
-  collaborationContent: {
-    borderComplete: { borderColor: colors.green3 },
-    borderNotComplete: { borderColor: colors.blue4 },
-    acceptIcon: { tintColor: colors.green3 },
-    title: { color: colors.black },
-    type: { color: colors.orangeText },
-    duration: { color: colors.grey2 },
-    completeText: { color: colors.blue4 },
-  },
   connect: {
     card: { backgroundColor: colors.white },
     title: { color: colors.black },

@@ -49,11 +49,6 @@ export const liveSessionColors = {
     container: { backgroundColor: colors.redText },
     text: { color: colors.white },
   },
-  goButton: {
-    liveBtn: { backgroundColor: colors.blue2Transparency3 },
-    liveText: { color: colors.blue2 },
-    liveIcon: { tintColor: colors.blue2 },
-  },
   seekBar: {
     thumbTintColor: colors.blue2,
     minimumTrackTintColor: colors.blue2,

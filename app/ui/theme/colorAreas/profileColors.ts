@@ -1,31 +1,6 @@
 import { colors } from '../palette';
 
 export const profileColors = {
-  profile: {
-    title: { color: colors.black },
-    background: { backgroundColor: colors.white2 },
-    navigationContainer: { backgroundColor: colors.white },
-    toggleThumb: { active: colors.white, inactive: colors.white },
-    toggleBackground: { active: colors.green2, inactive: colors.grey2 },
-    // The profile home: its avatar with the camera button, and the rows' icons and arrows.
-    avatar: { backgroundColor: colors.blue1 },
-    avatarBorder: { borderColor: colors.white },
-    avatarPicture: { backgroundColor: colors.blue2 },
-    initials: { color: colors.white },
-    cameraButton: { backgroundColor: colors.blue2, borderColor: colors.white },
-    cameraIcon: { tintColor: colors.white },
-    // Dark enough to read on the pill's tint and on the page's grey.
-    lastSync: { color: colors.grey9 },
-    position: { color: colors.grey5 },
-    rowTitle: { color: colors.black },
-    rowArrow: { tintColor: colors.grey2 },
-    generalIcon: { tintColor: colors.blue2 },
-    puzzleIcon: { tintColor: colors.green },
-    heartIcon: { tintColor: colors.orange },
-    broadcastsIcon: { tintColor: colors.red },
-    connectionsIcon: { tintColor: colors.blue3 },
-    cogIcon: { tintColor: colors.grey2 },
-  },
   profileContainer: {
     root: { backgroundColor: colors.white2 },
     panel: { backgroundColor: colors.white, shadowColor: colors.white3 },
@@ -43,17 +18,6 @@ export const profileColors = {
     locationTitle: { color: colors.grey2 },
     textItemError: { borderBottomColor: colors.red },
     errorText: { color: colors.redText },
-  },
-  inlineEditTagsInput: {
-    tagContainer: { backgroundColor: colors.red1 },
-    tagText: { color: colors.black },
-    input: { color: colors.black },
-    placeholder: { color: colors.grey2 },
-  },
-  inlineEditTextInput: {
-    invalidValue: { color: colors.redText, backgroundColor: colors.white },
-    input: { color: colors.black },
-    placeholder: { color: colors.grey2 },
   },
   profileInterests: {
     cancelIcon: { tintColor: colors.red },

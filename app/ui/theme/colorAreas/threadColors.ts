@@ -47,10 +47,6 @@ export const threadColors = {
     space: { borderColor: colors.white3 },
     headerBox: { backgroundColor: colors.white },
   },
-  deletedThread: {
-    title: { color: colors.black },
-    message: { color: colors.grey1 },
-  },
   carousel: {
     title: { color: colors.black },
     text: { color: colors.white },
@@ -75,5 +71,21 @@ export const threadColors = {
     element: { borderBottomColor: colors.white3 },
     elementName: { color: colors.black },
     elementPosition: { color: colors.grey2 },
+  },
+  // The inline editors and the post introduction, which the profile and content pages reuse.
+  inlineEditTagsInput: {
+    tagContainer: { backgroundColor: colors.red1 },
+    tagText: { color: colors.black },
+    input: { color: colors.black },
+    placeholder: { color: colors.grey2 },
+  },
+  inlineEditTextInput: {
+    invalidValue: { color: colors.redText, backgroundColor: colors.white },
+    input: { color: colors.black },
+    placeholder: { color: colors.grey2 },
+  },
+  Introduction: {
+    actionsBar: { borderTopColor: colors.white3 },
+    actionsBarBox: { borderBottomColor: colors.white3 },
   },
 } as const;
