@@ -45,34 +45,14 @@ type PageStackProps = DefaultNavigatorOptions<
  * assistive technology. The stack's router keeps every action and the browser history of the
  * full stack navigator; it only leaves out the cards, their transitions and gestures.
  */
-function PageStack({
-  id,
-  initialRouteName,
-  UNSTABLE_routeNamesChangeBehavior,
-  children,
-  layout,
-  screenListeners,
-  screenOptions,
-  screenLayout,
-  UNSTABLE_router,
-}: PageStackProps) {
+function PageStack(props: PageStackProps) {
   const { state, descriptors, render } = useNavigationBuilder<
     StackNavigationState<ParamListBase>,
     StackRouterOptions,
     StackActionHelpers<ParamListBase>,
     PageOptions,
     PageEvents
-  >(StackRouter, {
-    id,
-    initialRouteName,
-    UNSTABLE_routeNamesChangeBehavior,
-    children,
-    layout,
-    screenListeners,
-    screenOptions,
-    screenLayout,
-    UNSTABLE_router,
-  });
+  >(StackRouter, props);
   // Each page is drawn on the navigation theme's background, as a stack's card is.
   const { colors } = useTheme();
   return render(
