@@ -10,7 +10,6 @@ import { useCallback, useContext, useEffect, useRef } from 'react';
 import { loadClient } from '../core/graphql/lazyClient';
 import { AuthContext } from '../core/session';
 import { SignedOutStack } from '../signin/SignedOutStack';
-import { createPageStackNavigator } from '../ui/navigators/pageStack';
 import { colors } from '../ui/theme/palette';
 import { holdPressesForNewScreen } from '../ui/widgets/pressGuard';
 import { subscribeToAppLinks } from './linking/appLinks';
@@ -18,7 +17,7 @@ import { followLink } from './linking/followLink';
 import { linkingConfig } from './linking/linkingConfig';
 import { lazyScreen, useSettledLoad } from '../ui/states/lazyScreen';
 import './sharedAtStart';
-import type { RootParamList } from './routes';
+import { ROOT_OPTIONS, RootStack } from './rootStack';
 import { SplashScreenContainer } from './splash/SplashScreenContainer';
 
 // Only the splash and the sign-in screens load at start; the signed-in app is fetched as soon
@@ -30,10 +29,6 @@ export const loadSignedInApp = () => {
   return loadClient().then(() => import('./signedIn/signedInApp'));
 };
 const SignedInDrawer = lazyScreen(() => loadSignedInApp().then((module) => module.SignedInDrawer));
-
-// The root holds one route at a time and switches without a transition: a page stack, which
-// keeps the card stack's code out of the start.
-const RootStack = createPageStackNavigator<RootParamList>();
 
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
 
@@ -77,7 +72,7 @@ export function RootNavigator() {
       theme={theme}
       onStateChange={onStateChange}
     >
-      <RootStack.Navigator>
+      <RootStack.Navigator screenOptions={ROOT_OPTIONS}>
         {!isAppInitialized || (isAuth === true && !signedInLoaded) ? (
           <RootStack.Screen name="SplashScreen" component={SplashScreenContainer} />
         ) : isAuth === true ? (
