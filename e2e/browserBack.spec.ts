@@ -13,7 +13,13 @@ import {
 } from './helpers/content';
 import { openConnect } from './helpers/groups';
 import { ALL_HANDS, expectPlaying, goFullScreen, openPlayer } from './helpers/liveSessions';
-import { expectTabView } from './helpers/shell';
+import {
+  CHOOSER_TITLE,
+  expectTabView,
+  LOGIN_INTRO,
+  openChooser,
+  openEmailForm,
+} from './helpers/shell';
 import { standsStill } from './helpers/settled';
 import {
   BEN_POST,
@@ -35,6 +41,30 @@ import {
 
 const WORKED_TITLE = 'Spring meeting keynote';
 const HANDBOOK = 'Member handbook';
+
+test("the browser's Back walks back through the sign-in pages, each shown alone and as it was left", async ({
+  page,
+}) => {
+  await openChooser(page);
+  await openEmailForm(page);
+  await expect(page.getByText(CHOOSER_TITLE)).toBeHidden();
+  await visible(page, 'Email Input').fill('someone@example.com');
+  await page.getByLabel('Login Forgot Password Button').click();
+  await expect(page.getByLabel('Reset Password Button')).toBeVisible();
+  await expect(page.getByText(LOGIN_INTRO)).toBeHidden();
+
+  await page.goBack();
+  await expect(page.getByText(LOGIN_INTRO)).toBeVisible();
+  await expect(page.getByLabel('Reset Password Button')).toHaveCount(0);
+  await expect(visible(page, 'Email Input')).toHaveValue('someone@example.com');
+
+  // The chooser comes back with its further buttons still shown.
+  await page.goBack();
+  await expect(page.getByText(CHOOSER_TITLE)).toBeVisible();
+  await expect(page.getByText(LOGIN_INTRO)).toHaveCount(0);
+  await page.getByText('Log in with email').click();
+  await expect(page.getByText(LOGIN_INTRO)).toBeVisible();
+});
 
 test("the browser's Back closes the full-screen player and leaves the item page usable", async ({
   page,

@@ -6,7 +6,6 @@ import {
   type ParamListBase,
   type PartialState,
 } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { useCallback, useContext, useEffect, useRef } from 'react';
 import { loadClient } from '../core/graphql/lazyClient';
 import { AuthContext } from '../core/session';
@@ -17,7 +16,8 @@ import { subscribeToAppLinks } from './linking/appLinks';
 import { followLink } from './linking/followLink';
 import { linkingConfig } from './linking/linkingConfig';
 import { lazyScreen, useSettledLoad } from '../ui/states/lazyScreen';
-import type { RootParamList } from './routes';
+import './sharedAtStart';
+import { ROOT_OPTIONS, RootStack } from './rootStack';
 import { SplashScreenContainer } from './splash/SplashScreenContainer';
 
 // Only the splash and the sign-in screens load at start; the signed-in app is fetched as soon
@@ -30,13 +30,9 @@ export const loadSignedInApp = () => {
 };
 const SignedInDrawer = lazyScreen(() => loadSignedInApp().then((module) => module.SignedInDrawer));
 
-const RootStack = createStackNavigator<RootParamList>();
-
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
 
 const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: colors.white } };
-
-const ROOT_OPTIONS = { headerShown: false, animation: 'none', gestureEnabled: false } as const;
 
 /**
  * The navigation container and a root stack holding exactly one route: the splash until

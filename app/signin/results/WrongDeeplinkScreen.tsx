@@ -1,5 +1,5 @@
 import { NavigationGlyph } from '../../ui/widgets/NavigationGlyph';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { pictures } from '../../assets/pictures';
 import { AppStrings } from '../../core/strings/AppStrings';
 import { colors as palette } from '../../ui/theme/palette';
@@ -7,7 +7,6 @@ import { LoginAL } from '../../ui/accessibility/labels';
 import { ThemedButton } from '../../ui/theme/ThemedButton';
 import { ThemedText } from '../../ui/theme/ThemedText';
 import type { Theme } from '../../ui/theme/generateTheme';
-import { OptImage } from '../../ui/widgets/OptImage';
 import { Touchable } from '../../ui/widgets/Touchable';
 
 type Props = { theme: Theme; goBack: () => void; goForAnotherLink: () => void };
@@ -27,7 +26,7 @@ export function WrongDeeplinkScreen({ theme, goBack, goForAnotherLink }: Props) 
       </Touchable>
       <ScrollView contentContainerStyle={styles.column}>
         <View style={styles.pictureArea}>
-          <OptImage source={pictures.tickingClock} resizeMode="contain" style={styles.picture} />
+          <Image source={pictures.tickingClock} resizeMode="contain" style={styles.picture} />
         </View>
         <View style={styles.messageArea}>
           <ThemedText

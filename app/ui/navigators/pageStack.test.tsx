@@ -1,0 +1,90 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  StackActions,
+  type NavigationProp,
+  useNavigation,
+  useRoute,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
+import { createPageStackNavigator } from './pageStack';
+
+type Pages = { First: undefined; Second: { note: string } | undefined; Third: undefined };
+
+const Stack = createPageStackNavigator<Pages>();
+const ref = createNavigationContainerRef<ParamListBase>();
+
+/** A page with a state of its own (a press counter), to tell a kept page from a new one. */
+function Page() {
+  const route = useRoute();
+  const [presses, setPresses] = useState(0);
+  const note = (route.params as { note?: string } | undefined)?.note;
+  return (
+    <Pressable accessibilityLabel={`${route.name} counter`} onPress={() => setPresses(presses + 1)}>
+      <Text>{`${route.name} pressed ${presses}${note ? `, ${note}` : ''}`}</Text>
+    </Pressable>
+  );
+}
+
+function NextButton() {
+  const navigation = useNavigation<NavigationProp<Pages>>();
+  return (
+    <Pressable accessibilityLabel="next" onPress={() => navigation.navigate('Second')}>
+      <Text>First</Text>
+    </Pressable>
+  );
+}
+
+function renderStack() {
+  render(
+    <NavigationContainer ref={ref}>
+      <Stack.Navigator initialRouteName="First">
+        <Stack.Screen name="First" component={Page} />
+        <Stack.Screen name="Second" component={Page} />
+        <Stack.Screen name="Third" component={NextButton} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+const routeNames = () => ref.getRootState()?.routes.map((route) => route.name);
+const page = (text: string) => screen.getByText(text, { includeHiddenElements: true });
+
+describe('page stack', () => {
+  it('shows the top page alone and brings the one below back as it was left', () => {
+    renderStack();
+    fireEvent.press(screen.getByLabelText('First counter'));
+    act(() => ref.navigate('Second', { note: 'opened' }));
+    expect(page('Second pressed 0, opened')).toBeVisible();
+    expect(page('First pressed 1')).not.toBeVisible();
+    expect(screen.queryByLabelText('First counter')).toBeNull();
+
+    act(() => ref.goBack());
+    expect(page('First pressed 1')).toBeVisible();
+    expect(screen.queryByText(/Second/, { includeHiddenElements: true })).toBeNull();
+    expect(ref.canGoBack()).toBe(false);
+  });
+
+  it.each([
+    ['push', [], () => StackActions.push('Second'), ['First', 'Second']],
+    ['replace', [], () => StackActions.replace('Second'), ['Second']],
+    ['pop to the top', ['Second', 'Third'], () => StackActions.popToTop(), ['First']],
+  ] as const)('keeps the stack actions: %s', (_, opened, action, routes) => {
+    renderStack();
+    opened.forEach((name) => act(() => ref.navigate(name)));
+    act(() => ref.dispatch(action()));
+    expect(routeNames()).toEqual(routes);
+    expect(ref.getRootState()?.type).toBe('stack');
+  });
+
+  it('lets a page navigate through its own navigation object', () => {
+    renderStack();
+    act(() => ref.navigate('Third'));
+    fireEvent.press(screen.getByLabelText('next'));
+    expect(page('Second pressed 0')).toBeVisible();
+    expect(routeNames()).toEqual(['First', 'Third', 'Second']);
+  });
+});
