@@ -38,12 +38,14 @@ function NextButton() {
   );
 }
 
+let secondOptions: { animation?: 'slide_from_bottom' } = {};
+
 function renderStack() {
   render(
     <NavigationContainer ref={ref}>
       <Stack.Navigator initialRouteName="First">
         <Stack.Screen name="First" component={Page} />
-        <Stack.Screen name="Second" component={Page} />
+        <Stack.Screen name="Second" component={Page} options={secondOptions} />
         <Stack.Screen name="Third" component={NextButton} />
       </Stack.Navigator>
     </NavigationContainer>,
@@ -86,5 +88,34 @@ describe('page stack', () => {
     fireEvent.press(screen.getByLabelText('next'));
     expect(page('Second pressed 0')).toBeVisible();
     expect(routeNames()).toEqual(['First', 'Third', 'Second']);
+  });
+
+  describe('a page that slides from the bottom', () => {
+    beforeEach(() => {
+      jest.useFakeTimers();
+      secondOptions = { animation: 'slide_from_bottom' };
+    });
+    afterEach(() => {
+      jest.useRealTimers();
+      secondOptions = {};
+    });
+
+    it('comes up over the page it was opened from and goes back down when it closes', async () => {
+      renderStack();
+      act(() => ref.navigate('Second'));
+      // While it rises, the page under it stays in sight.
+      expect(page('Second pressed 0')).toBeVisible();
+      expect(page('First pressed 0')).toBeVisible();
+      await act(() => jest.advanceTimersByTimeAsync(300));
+      expect(page('First pressed 0')).not.toBeVisible();
+
+      act(() => ref.goBack());
+      // Going down it takes no press and is hidden from assistive technology; then it goes.
+      expect(page('First pressed 0')).toBeVisible();
+      expect(screen.queryByLabelText('Second counter')).toBeNull();
+      expect(page('Second pressed 0')).toBeTruthy();
+      await act(() => jest.advanceTimersByTimeAsync(300));
+      expect(screen.queryByText(/Second/, { includeHiddenElements: true })).toBeNull();
+    });
   });
 });

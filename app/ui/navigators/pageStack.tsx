@@ -11,12 +11,18 @@ import {
   type StackNavigationState,
   type StackRouterOptions,
   type StaticConfig,
+  type Descriptor,
   type TypedNavigator,
 } from '@react-navigation/native';
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Animated, Dimensions, StyleSheet, View } from 'react-native';
 
-/** A page takes no options: it has no header, no transition and no gesture. */
-type PageOptions = Record<string, never>;
+/**
+ * A page has no header and no gesture. One that slides from the bottom comes up from the
+ * bottom edge over the page it was opened from, and goes back down when it is closed; every
+ * other page replaces the one under it at once.
+ */
+type PageOptions = { animation?: 'slide_from_bottom' };
 type PageEvents = Record<string, never>;
 type PageNavigation = NavigationProp<
   ParamListBase,
@@ -53,23 +59,131 @@ function PageStack(props: PageStackProps) {
     PageOptions,
     PageEvents
   >(StackRouter, props);
+  const { entering, closing, slideEnded } = useSlides(state.routes, descriptors);
   // Each page is drawn on the navigation theme's background, as a stack's card is.
   const { colors } = useTheme();
+  const top = state.routes[state.index]?.key;
+  // While the top page slides in, the page it was opened from shows under it.
+  const under = top && entering.has(top) ? state.routes[state.index - 1]?.key : undefined;
+  const page = (key: string, descriptor: PageDescriptor, slide?: Slide) => (
+    <Page
+      key={key}
+      background={colors.background}
+      hidden={key !== top && key !== under && slide !== 'out'}
+      slide={slide}
+      pageKey={key}
+      onSlideEnd={slideEnded}
+    >
+      {descriptor.render()}
+    </Page>
+  );
   return render(
     <View style={styles.fill}>
-      {state.routes.map((route, index) => (
-        <View
-          key={route.key}
-          style={[
-            styles.fill,
-            { backgroundColor: colors.background },
-            index !== state.index && styles.hidden,
-          ]}
-        >
-          {descriptors[route.key].render()}
-        </View>
-      ))}
+      {state.routes.map((route) =>
+        page(route.key, descriptors[route.key], entering.has(route.key) ? 'in' : undefined),
+      )}
+      {[...closing].map(([key, descriptor]) => page(key, descriptor, 'out'))}
     </View>,
+  );
+}
+
+type PageDescriptor = Descriptor<
+  PageOptions,
+  PageNavigation,
+  StackNavigationState<ParamListBase>['routes'][number]
+>;
+type Slide = 'in' | 'out';
+
+const slidesFromBottom = (descriptor: PageDescriptor | undefined) =>
+  descriptor?.options.animation === 'slide_from_bottom';
+
+/**
+ * Which pages slide now: a sliding page that was pushed on top slides in; one that was the top
+ * and left the stack slides out, drawn from its last descriptor until it is down.
+ */
+function useSlides(
+  routes: StackNavigationState<ParamListBase>['routes'],
+  descriptors: Record<string, PageDescriptor>,
+) {
+  const last = useRef({ routes, descriptors });
+  const [slides, setSlides] = useState({
+    routes,
+    entering: new Set<string>(),
+    closing: new Map<string, PageDescriptor>(),
+  });
+  if (slides.routes !== routes) {
+    const before = last.current;
+    const keys = new Set(routes.map((route) => route.key));
+    const known = new Set(before.routes.map((route) => route.key));
+    const entering = new Set([...slides.entering].filter((key) => keys.has(key)));
+    const closing = new Map(slides.closing);
+    const newTop = routes[routes.length - 1]?.key;
+    if (newTop && !known.has(newTop) && slidesFromBottom(descriptors[newTop])) {
+      entering.add(newTop);
+    }
+    const oldTop = before.routes[before.routes.length - 1]?.key;
+    if (oldTop && !keys.has(oldTop) && slidesFromBottom(before.descriptors[oldTop])) {
+      closing.set(oldTop, before.descriptors[oldTop]);
+    }
+    setSlides({ routes, entering, closing });
+  }
+  useEffect(() => {
+    last.current = { routes, descriptors };
+  });
+  const slideEnded = useCallback(
+    (key: string) =>
+      setSlides((current) => {
+        const entering = new Set(current.entering);
+        const closing = new Map(current.closing);
+        entering.delete(key);
+        closing.delete(key);
+        return { ...current, entering, closing };
+      }),
+    [],
+  );
+  return { entering: slides.entering, closing: slides.closing, slideEnded };
+}
+
+const SLIDE_IN = { duration: 250, easing: (t: number) => Math.cos((t + 1) * Math.PI) / 2 + 0.5 };
+const SLIDE_OUT = { duration: 200, easing: (t: number) => t * t };
+
+type PageProps = {
+  pageKey: string;
+  background: string;
+  hidden: boolean;
+  slide?: Slide;
+  onSlideEnd: (pageKey: string) => void;
+  children: ReactNode;
+};
+
+/** One page of the stack, moved by its slide while it has one. */
+function Page({ pageKey, background, hidden, slide, onSlideEnd, children }: PageProps) {
+  const [offset] = useState(
+    () => new Animated.Value(slide === 'in' ? Dimensions.get('window').height : 0),
+  );
+  useEffect(() => {
+    if (!slide) return undefined;
+    const animation = Animated.timing(offset, {
+      ...(slide === 'in' ? SLIDE_IN : SLIDE_OUT),
+      toValue: slide === 'in' ? 0 : Dimensions.get('window').height,
+      useNativeDriver: false,
+    });
+    animation.start(({ finished }) => finished && onSlideEnd(pageKey));
+    return () => animation.stop();
+  }, [slide, offset, onSlideEnd, pageKey]);
+  return (
+    <Animated.View
+      aria-hidden={slide === 'out' || undefined}
+      pointerEvents={slide === 'out' ? 'none' : 'auto'}
+      style={[
+        styles.page,
+        { backgroundColor: background },
+        hidden && styles.hidden,
+        slide && { transform: [{ translateY: offset }] },
+      ]}
+    >
+      {children}
+    </Animated.View>
   );
 }
 
@@ -95,5 +209,6 @@ export function createPageStackNavigator<
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   hidden: { display: 'none' },
 });
