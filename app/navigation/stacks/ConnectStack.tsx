@@ -4,18 +4,7 @@ import {
   createStackNavigator,
   type StackHeaderProps,
 } from '@react-navigation/stack';
-import {
-  CollaborationMembersContainer,
-  CollaborationSeeAllView,
-  CollaborationThreadsContainer,
-  ConnectionsSeeAllView,
-  ConnectScreen,
-  deepestRouteName,
-  InterestGroupContainer,
-  isConnectHeaderShown,
-  NewCollaborationGroupContainer,
-  NewCollaborationGroupSuccessContainer,
-} from '../../groups';
+import { deepestRouteName, isConnectHeaderShown, loadGroupScreens } from '../../groups';
 import { loadContentScreens } from '../../content';
 import { AppStrings } from '../../core/strings/AppStrings';
 import { ThreadDetailsContainer } from '../../threads';
@@ -26,6 +15,28 @@ import { FEATURE_STACK_OPTIONS } from './stackOptions';
 
 const Stack = createStackNavigator<ConnectStackParamList>();
 
+const ConnectScreen = lazyScreen(() => loadGroupScreens().then((module) => module.ConnectScreen));
+const ConnectionsSeeAllView = lazyScreen(() =>
+  loadGroupScreens().then((module) => module.ConnectionsSeeAllView),
+);
+const CollaborationSeeAllView = lazyScreen(() =>
+  loadGroupScreens().then((module) => module.CollaborationSeeAllView),
+);
+const NewCollaborationGroupContainer = lazyScreen(() =>
+  loadGroupScreens().then((module) => module.NewCollaborationGroupContainer),
+);
+const NewCollaborationGroupSuccessContainer = lazyScreen(() =>
+  loadGroupScreens().then((module) => module.NewCollaborationGroupSuccessContainer),
+);
+const InterestGroupContainer = lazyScreen(() =>
+  loadGroupScreens().then((module) => module.InterestGroupContainer),
+);
+const CollaborationMembersContainer = lazyScreen(() =>
+  loadGroupScreens().then((module) => module.CollaborationMembersContainer),
+);
+const CollaborationThreadsContainer = lazyScreen(() =>
+  loadGroupScreens().then((module) => module.CollaborationThreadsContainer),
+);
 const PodcastContainer = lazyScreen(() =>
   loadContentScreens().then((module) => module.PodcastContainer),
 );

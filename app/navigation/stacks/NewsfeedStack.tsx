@@ -1,5 +1,7 @@
 import { createStackNavigator, type StackHeaderProps } from '@react-navigation/stack';
+import { prefetchGroupScreens } from '../../groups';
 import { NewsfeedContainer } from '../../newsfeed';
+import { prefetchProfileScreens } from '../../profile';
 import { ThreadDeletedView, ThreadDetailsContainer } from '../../threads';
 import { SimpleHeader } from '../../ui/widgets/SimpleHeader';
 import { MyWeb } from '../internalBrowser/MyWeb';
@@ -15,11 +17,13 @@ export const loadContentStacks = () => import('./ContentStacks');
 export const loadConnectStack = () => import('./ConnectStack');
 export const loadProfileStack = () => import('./ProfileStack');
 
-/** Fetches the later stacks without running them, so they open offline too. */
+/** Fetches the later stacks and their screens without running them, so they open offline too. */
 export function prefetchLaterStacks() {
   __prefetchImport('./ContentStacks');
   __prefetchImport('./ConnectStack');
   __prefetchImport('./ProfileStack');
+  prefetchGroupScreens();
+  prefetchProfileScreens();
 }
 
 const Stack = createStackNavigator<NewsfeedStackParamList>();
