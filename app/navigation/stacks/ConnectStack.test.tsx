@@ -46,11 +46,11 @@ jest.mock('../../groups', () => {
   return { ...rule, loadGroupScreens: async () => screens };
 });
 
-jest.mock('../../threads', () => {
+jest.mock('./featureStacks', () => {
   const { Pressable: Button, Text: Label } =
     jest.requireActual<typeof import('react-native')>('react-native');
   return {
-    ThreadDetailsContainer: function Details({
+    ThreadDetailsScreen: function Details({
       navigation,
     }: {
       navigation: { goBack: () => void };

@@ -7,10 +7,10 @@ import {
 import { deepestRouteName, isConnectHeaderShown, loadGroupScreens } from '../../groups';
 import { loadContentScreens } from '../../content';
 import { AppStrings } from '../../core/strings/AppStrings';
-import { ThreadDetailsContainer } from '../../threads';
 import { SimpleHeader } from '../../ui/widgets/SimpleHeader';
 import { lazyScreen } from '../../ui/states/lazyScreen';
 import type { ConnectStackParamList } from '../routes';
+import { ThreadDetailsScreen } from './featureStacks';
 import { FEATURE_STACK_OPTIONS } from './stackOptions';
 
 const Stack = createStackNavigator<ConnectStackParamList>();
@@ -97,7 +97,7 @@ export function ConnectStack() {
       <Stack.Screen name="CollaborationThreads" component={CollaborationThreadsContainer} />
       <Stack.Screen
         name="CollaborationThreadDetails"
-        component={ThreadDetailsContainer}
+        component={ThreadDetailsScreen}
         options={headerOf('CollaborationThreadDetails')}
       />
       <Stack.Screen name="CollaborationPodcast" component={PodcastContainer} />

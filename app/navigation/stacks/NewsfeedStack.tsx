@@ -2,14 +2,12 @@ import { createStackNavigator, type StackHeaderProps } from '@react-navigation/s
 import { prefetchGroupScreens } from '../../groups';
 import { NewsfeedContainer } from '../../newsfeed';
 import { prefetchProfileScreens } from '../../profile';
-import { ThreadDeletedView, ThreadDetailsContainer } from '../../threads';
+import { ThreadDeletedView } from '../../threads';
 import { SimpleHeader } from '../../ui/widgets/SimpleHeader';
 import { MyWeb } from '../internalBrowser/MyWeb';
 import type { NewsfeedStackParamList } from '../routes';
-import { ConnectNavigator, ContentNavigator } from './featureStacks';
+import { ConnectNavigator, ContentNavigator, ThreadDetailsScreen } from './featureStacks';
 import { FEATURE_STACK_OPTIONS } from './stackOptions';
-
-export { ThreadEditContainer } from '../../threads';
 
 // The stacks that open after the newsfeed load from here, so the bundler leaves what this
 // chunk holds out of theirs (see featureStacks).
@@ -24,6 +22,7 @@ export function prefetchLaterStacks() {
   __prefetchImport('./ProfileStack');
   prefetchGroupScreens();
   prefetchProfileScreens();
+  ThreadDetailsScreen.prefetch();
 }
 
 const Stack = createStackNavigator<NewsfeedStackParamList>();
@@ -45,7 +44,7 @@ export function NewsfeedStack() {
       <Stack.Screen name="ConnectNavigatorHeader" component={ConnectNavigator} />
       <Stack.Screen
         name="ThreadDetails"
-        component={ThreadDetailsContainer}
+        component={ThreadDetailsScreen}
         options={WITH_BACK_HEADER}
       />
       <Stack.Screen name="InternalBrowser" component={MyWeb} />

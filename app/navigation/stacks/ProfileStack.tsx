@@ -1,10 +1,10 @@
 import { createStackNavigator, type StackHeaderProps } from '@react-navigation/stack';
 import { View } from 'react-native';
 import { loadProfileScreens, type ProfileParamList } from '../../profile';
-import { ThreadDetailsContainer } from '../../threads';
 import { lazyScreen } from '../../ui/states/lazyScreen';
 import { SimpleHeader } from '../../ui/widgets/SimpleHeader';
 import { HeaderComponent } from '../header/HeaderComponent';
+import { ThreadDetailsScreen } from './featureStacks';
 import { FEATURE_STACK_OPTIONS } from './stackOptions';
 
 const Stack = createStackNavigator<ProfileParamList>();
@@ -66,7 +66,7 @@ export function ProfileStack() {
       />
       <Stack.Screen
         name="ActivityThreadDetails"
-        component={ThreadDetailsContainer}
+        component={ThreadDetailsScreen}
         options={{ headerShown: true, header: renderThreadHeader }}
       />
     </Stack.Navigator>
