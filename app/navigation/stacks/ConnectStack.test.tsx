@@ -50,11 +50,7 @@ jest.mock('./featureStacks', () => {
   const { Pressable: Button, Text: Label } =
     jest.requireActual<typeof import('react-native')>('react-native');
   return {
-    ThreadDetailsScreen: function Details({
-      navigation,
-    }: {
-      navigation: { goBack: () => void };
-    }) {
+    ThreadDetailsScreen: function Details({ navigation }: { navigation: { goBack: () => void } }) {
       return (
         <Button onPress={() => navigation.goBack()}>
           <Label>Back</Label>

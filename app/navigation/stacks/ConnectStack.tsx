@@ -16,6 +16,8 @@ import { FEATURE_STACK_OPTIONS } from './stackOptions';
 const Stack = createStackNavigator<ConnectStackParamList>();
 
 const ConnectScreen = lazyScreen(() => loadGroupScreens().then((module) => module.ConnectScreen));
+/** Settles once the stack's first screen can draw at once (or could not be had). */
+export const preloadFirstScreen = () => ConnectScreen.preload();
 const ConnectionsSeeAllView = lazyScreen(() =>
   loadGroupScreens().then((module) => module.ConnectionsSeeAllView),
 );

@@ -12,8 +12,12 @@ import { FEATURE_STACK_OPTIONS } from './stackOptions';
 // The stacks that open after the newsfeed load from here, so the bundler leaves what this
 // chunk holds out of theirs (see featureStacks).
 export const loadContentStacks = () => import('./ContentStacks');
-export const loadConnectStack = () => import('./ConnectStack');
-export const loadProfileStack = () => import('./ProfileStack');
+// The Connect and profile stacks come with their first screen loaded, so that they draw it at
+// once rather than a second loading page inside their own.
+const withFirstScreen = <Stack extends { preloadFirstScreen: () => Promise<void> }>(stack: Stack) =>
+  stack.preloadFirstScreen().then(() => stack);
+export const loadConnectStack = () => import('./ConnectStack').then(withFirstScreen);
+export const loadProfileStack = () => import('./ProfileStack').then(withFirstScreen);
 
 /** Fetches the later stacks and their screens without running them, so they open offline too. */
 export function prefetchLaterStacks() {

@@ -10,6 +10,8 @@ import { FEATURE_STACK_OPTIONS } from './stackOptions';
 const Stack = createStackNavigator<ProfileParamList>();
 
 const ProfileScreen = lazyScreen(() => loadProfileScreens().then((module) => module.ProfileScreen));
+/** Settles once the stack's first screen can draw at once (or could not be had). */
+export const preloadFirstScreen = () => ProfileScreen.preload();
 const GeneralInformationScreen = lazyScreen(() =>
   loadProfileScreens().then((module) => module.GeneralInformationScreen),
 );
