@@ -1,12 +1,9 @@
 import type { MockLink } from '@apollo/client/testing';
-import { MockedProvider } from '@apollo/client/testing/react';
-import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
+import { renderWithServer } from '../../../test/helpers/renderWithServer';
 import { sentryRecord } from '../../../test/doubles/sentry';
-import { mockLinkFor } from '../../../test/helpers/apolloLink';
 import { AppStrings, type AppStringKey } from '../../core/strings/AppStrings';
-import { InfoContext } from '../../ui/infoBar/InfoProvider';
 import { CREATE_BROADCAST, UPDATE_BROADCAST } from '../documents';
 import { useSaveBroadcast } from './useSaveBroadcast';
 
@@ -32,16 +29,8 @@ const updated = (result: MockLink.MockedResponse['result']): MockLink.MockedResp
   result,
 });
 
-function renderSave(mocks: MockLink.MockedResponse[]) {
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <MockedProvider link={mockLinkFor(mocks)}>
-      <InfoContext.Provider value={{ showInfoBar, hideInfoBar: jest.fn() } as never}>
-        {children}
-      </InfoContext.Provider>
-    </MockedProvider>
-  );
-  return renderHook(() => useSaveBroadcast(), { wrapper });
-}
+const renderSave = (mocks: MockLink.MockedResponse[]) =>
+  renderWithServer(() => useSaveBroadcast(), mocks, showInfoBar);
 
 beforeEach(() => jest.clearAllMocks());
 

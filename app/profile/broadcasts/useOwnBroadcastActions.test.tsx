@@ -1,12 +1,9 @@
 import type { MockLink } from '@apollo/client/testing';
-import { MockedProvider } from '@apollo/client/testing/react';
-import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
+import { renderWithServer } from '../../../test/helpers/renderWithServer';
 import { sentryRecord } from '../../../test/doubles/sentry';
-import { mockLinkFor } from '../../../test/helpers/apolloLink';
 import { settle } from '../../../test/helpers/settle';
-import { InfoContext } from '../../ui/infoBar/InfoProvider';
 import { CHANGE_PUBLISH_BROADCAST, DELETE_BROADCAST } from '../../liveSessions';
 import { useOwnBroadcastActions } from './useOwnBroadcastActions';
 
@@ -19,16 +16,8 @@ const deletion = (fails: boolean): MockLink.MockedResponse => ({
     : { result: { data: { deleteLiveSession: true } } }),
 });
 
-function renderActions(mocks: MockLink.MockedResponse[]) {
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <MockedProvider link={mockLinkFor(mocks)}>
-      <InfoContext.Provider value={{ showInfoBar, hideInfoBar: jest.fn() } as never}>
-        {children}
-      </InfoContext.Provider>
-    </MockedProvider>
-  );
-  return renderHook(() => useOwnBroadcastActions(onDeleted), { wrapper });
-}
+const renderActions = (mocks: MockLink.MockedResponse[]) =>
+  renderWithServer(() => useOwnBroadcastActions(onDeleted), mocks, showInfoBar);
 
 /** Confirms the delete question the last press asked. */
 async function confirmDeletion() {

@@ -1,11 +1,8 @@
 import type { MockLink } from '@apollo/client/testing';
-import { MockedProvider } from '@apollo/client/testing/react';
-import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act } from '@testing-library/react-native';
+import { renderWithServer } from '../../../../test/helpers/renderWithServer';
 import { sentryRecord } from '../../../../test/doubles/sentry';
-import { mockLinkFor } from '../../../../test/helpers/apolloLink';
 import { settle } from '../../../../test/helpers/settle';
-import { InfoContext } from '../../../ui/infoBar/InfoProvider';
 import { START_BROADCAST } from '../documents';
 import { useStartSession } from './useStartSession';
 
@@ -17,23 +14,16 @@ const start = (answer: MockLink.MockedResponse['result'] | Error): MockLink.Mock
   ...(answer instanceof Error ? { error: answer } : { result: answer }),
 });
 
-function renderStart(mocks: MockLink.MockedResponse[]) {
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <MockedProvider link={mockLinkFor(mocks)}>
-      <InfoContext.Provider value={{ showInfoBar, hideInfoBar: jest.fn() } as never}>
-        {children}
-      </InfoContext.Provider>
-    </MockedProvider>
-  );
-  return renderHook(() => useStartSession('s1', onStarted), { wrapper });
-}
+const renderStart = (mocks: MockLink.MockedResponse[]) =>
+  renderWithServer(() => useStartSession('s1', onStarted), mocks, showInfoBar);
 
 beforeEach(() => jest.clearAllMocks());
 
 it('starts once for a second press while the first is on its way, and hands on the record', async () => {
   const answered = jest.fn(() => ({ data: { startLiveSession: STARTED } }));
   const { result } = renderStart([{ ...start({}), result: answered }]);
-  await act(async () => {
+  // Both presses come before any answer can.
+  act(() => {
     void result.current.start();
     void result.current.start();
   });
