@@ -21,12 +21,6 @@ describe('reaching into packages', () => {
       '~2.32.0',
       'react-native-gesture-handler/lib/module/components/GestureHandlerRootView.web.js',
     ],
-    [
-      "the sign-in path's icon font (app/ui/widgets/NavigationGlyph.tsx)",
-      '@expo/vector-icons',
-      '~15.1.1',
-      '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf',
-    ],
   ])('%s: the file is there in the version it was written for', (_, name, range, file) => {
     expect([name, versionOf(name), semver.satisfies(versionOf(name), range)]).toEqual([
       name,
@@ -34,6 +28,19 @@ describe('reaching into packages', () => {
       true,
     ]);
     expect(fs.existsSync(require.resolve(file))).toBe(true);
+  });
+
+  // The sign-in path's icon font is a copy in app/assets/fonts/icons/ (the package offers no
+  // entry for the file): it must stay the file the installed icon set draws with, or the two
+  // sets would load different faces under one family name.
+  it("the sign-in path's icon font is the installed icon set's own file", () => {
+    const copy = fs.readFileSync(
+      path.join(ROOT, 'app/assets/fonts/icons/MaterialCommunityIcons.ttf'),
+    );
+    const installed = fs.readFileSync(
+      require.resolve('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
+    );
+    expect(copy.equals(installed)).toBe(true);
   });
 
   it("the gesture root provides the library's own root context", () => {

@@ -1,11 +1,11 @@
 // The feature's texts and colours join the tables before any of its modules runs.
 import '../ui/catalogues/profile';
 export type { ProfileParamList } from './routes';
-export { ProfileScreen } from './home';
-export { GeneralInformationScreen } from './general';
-export { InterestsScreen } from './interests';
-export { ActivityScreen } from './activity';
-export { LinkedinScreen } from './linkedin';
-export { ProfileConnectionsScreen } from './connections';
-export { ProfileSettingsScreen } from './settings';
-export { default as ProfileBroadcastContainer } from './broadcasts/ProfileBroadcastContainer';
+
+/**
+ * The profile's pages as a chunk of their own, fetched when the first of them opens; the
+ * profile stack hands them out through its lazy routes.
+ */
+export const loadProfileScreens = () => import('./screens');
+/** Fetches the profile's pages without running them, so they open offline later. */
+export const prefetchProfileScreens = () => __prefetchImport('./screens');

@@ -1,8 +1,6 @@
 // The feature's texts and colours join the tables before any of its modules runs.
 import '../ui/catalogues/threads';
-export { default as ThreadDetailsContainer } from './details/ThreadDetailsContainer';
 export { default as LikesDetailsModal } from './likes/LikesDetailsModal';
-export { default as ThreadEditContainer } from './edit';
 export type { ThreadEditParams } from './edit';
 export { evictDeletedThread } from './evictThread';
 export { withMoreReplies } from './heldThread';
@@ -49,3 +47,11 @@ export {
 } from './newsfeed/documents';
 export { useThreadListActions } from './newsfeed/useThreadListActions';
 export { useDeleteThread, type DeleteThreadOptions } from './useDeleteThread';
+
+/**
+ * A thread's page and the composer as a chunk of their own, fetched when the first of them
+ * opens; the navigators hand them out through their lazy routes.
+ */
+export const loadThreadScreens = () => import('./screens');
+/** Fetches a thread's page and the composer without running them, so they open offline. */
+export const prefetchThreadScreens = () => __prefetchImport('./screens');

@@ -1,10 +1,9 @@
-import { useQuery } from '@apollo/client/react';
 import { useCallback, useMemo, useState } from 'react';
-import { presentRows } from '../../core/answers/presentRows';
 import { AppStrings } from '../../core/strings/AppStrings';
-import { GET_CONTENT_CATEGORIES, type CategoryItem } from '../documents';
+import type { CategoryItem } from '../documents';
 import { isTopLevel } from '../home/homeValues';
 import type { ContentParamList } from '../routes';
+import { useContentCategories } from '../useContentCategories';
 import ContentCategoryScreen from './ContentCategoryScreen';
 import type { AppNavigation } from '../../navigation/routes';
 
@@ -36,11 +35,7 @@ export function categoryGridOf(
 export default function ContentCategoryContainer({ navigation, route }: Props) {
   const parentId = route.params?.parentId;
   const [searchBarValue, setSearchBarValue] = useState('');
-  const { data } = useQuery(GET_CONTENT_CATEGORIES, {
-    variables: { limit: 500 },
-    fetchPolicy: 'cache-and-network',
-  });
-  const list = useMemo(() => presentRows(data?.getContentCategories), [data]);
+  const { list } = useContentCategories();
   const elements = useMemo(
     () => categoryGridOf(list, parentId, searchBarValue),
     [list, parentId, searchBarValue],

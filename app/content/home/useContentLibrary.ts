@@ -3,12 +3,12 @@ import { useEffect, useMemo, useState } from 'react';
 import { presentRows } from '../../core/answers/presentRows';
 import { TENANT_ID } from '../../core/config/settings';
 import {
-  GET_CONTENT_CATEGORIES,
   GET_NEWEST_CONTENT,
   GET_PART_TENANT,
   GET_TOP_CONTENT,
   type CategoryItem,
 } from '../documents';
+import { useContentCategories } from '../useContentCategories';
 import { categoryRowOf } from './homeValues';
 
 /**
@@ -17,10 +17,7 @@ import { categoryRowOf } from './homeValues';
  */
 export function useContentLibrary() {
   const [categoriesElements, setCategoriesElements] = useState<CategoryItem[]>();
-  const categories = useQuery(GET_CONTENT_CATEGORIES, {
-    variables: { limit: 500 },
-    fetchPolicy: 'cache-and-network',
-  });
+  const categories = useContentCategories();
   const newest = useQuery(GET_NEWEST_CONTENT, {
     variables: { limit: 5 },
     fetchPolicy: 'cache-and-network',
@@ -37,9 +34,8 @@ export function useContentLibrary() {
   const topContent = useMemo(() => presentRows(top.data?.getTopContent), [top.data]);
 
   useEffect(() => {
-    const list = presentRows(categories.data?.getContentCategories);
-    if (list) setCategoriesElements(categoryRowOf(list));
-  }, [categories.data]);
+    if (categories.list) setCategoriesElements(categoryRowOf(categories.list));
+  }, [categories.list]);
 
   return { categories, newest, top, tenant, categoriesElements, newContent, topContent };
 }

@@ -1,19 +1,15 @@
-import { NetworkStatus } from '@apollo/client';
-import { useCallback, useContext, useRef, useState } from 'react';
+import { useCallback, useContext, useState } from 'react';
 import { useGoLivePermissions } from '../../liveSessions';
-import { usePagedQuery } from '../../core/graphql/usePagedQuery';
-import { reportException } from '../../core/platform/errorReporting';
 import { AuthContext } from '../../core/session';
 import { AppStrings } from '../../core/strings/AppStrings';
 import { useDeleteThread } from '../../threads';
 import { useOpenProfile } from '../../ui/hooks/useOpenProfile';
-import { groupThreadsVariables } from '../home/InterestGroupContainer';
-import { useCollaborationGroup } from '../membership/useCollaborationGroup';
 import { useMembershipActions } from '../membership/useMembershipActions';
 import type { ConnectParamList } from '../routes';
 import { useCollabThreadOnLikePress } from '../useCollabThreadOnLikePress';
 import { CollaborationThreadsScreen } from './CollaborationThreadsScreen';
-import { DELETE_THREAD, GET_COLLABORATION_GROUP, GET_COLLABORATION_THREADS } from './documents';
+import { DELETE_THREAD } from './documents';
+import { useGroupThreadsList } from './useGroupThreadsList';
 import type { AppNavigation } from '../../navigation/routes';
 
 type Props = {
@@ -21,11 +17,9 @@ type Props = {
   route: { params?: ConnectParamList['CollaborationThreads'] };
 };
 
-const THREADS_PAGE = 10;
-
 /**
- * A group's main threads, newest first, 10 a page, in the cached list the group home shows;
- * the post row, the cards' actions and the membership actions. Draws nothing itself.
+ * A group's main threads: the post row, the cards' actions and the membership actions. Draws
+ * nothing itself.
  */
 export function CollaborationThreadsContainer({ navigation, route }: Props) {
   // Read once: the screen stays on the group it was opened for.
@@ -33,30 +27,8 @@ export function CollaborationThreadsContainer({ navigation, route }: Props) {
   const { user } = useContext(AuthContext);
   const userId = user?.id;
 
-  const { group, participating } = useCollaborationGroup(GET_COLLABORATION_GROUP, groupId, userId);
-  const threads = usePagedQuery(GET_COLLABORATION_THREADS, {
-    paging: 'cursor',
-    limit: THREADS_PAGE,
-    variables: ({ cursor }) =>
-      cursor ? { ...groupThreadsVariables(groupId), cursor } : groupThreadsVariables(groupId),
-    rows: (data) => data.getCollaborationThreads,
-    withRows: (data, rows) => ({ ...data, getCollaborationThreads: rows }),
-    total: (data) => data.getCollaborationThreadsCount,
-    refreshFrom: 'network',
-    notifyOnNetworkStatusChange: true,
-  });
-  const groupData = group.data?.collaborationGroup;
-
-  const latest = useRef({ threads, group });
-  latest.current = { threads, group };
-  const onRefresh = useCallback(async () => {
-    try {
-      if (!(await latest.current.threads.refresh())) return;
-      if (userId && groupId) await latest.current.group.refetch();
-    } catch (failure) {
-      reportException(failure);
-    }
-  }, [groupId, userId]);
+  const list = useGroupThreadsList(groupId, userId);
+  const { group: groupData, participating, refresh: onRefresh } = list;
   const requestThreads = useCallback(() => void onRefresh(), [onRefresh]);
 
   // The join button stays away until the refresh after a join has finished.
@@ -107,8 +79,6 @@ export function CollaborationThreadsContainer({ navigation, route }: Props) {
     [askForGoLivePermissions, groupId, groupName, navigation],
   );
   const openProfile = useOpenProfile(navigation);
-  const loadMore = threads.loadMore;
-  const onEndReached = useCallback(() => void loadMore(), [loadMore]);
 
   return (
     <CollaborationThreadsScreen
@@ -120,13 +90,13 @@ export function CollaborationThreadsContainer({ navigation, route }: Props) {
       onLeavePress={onLeavePress}
       participating={participating}
       joinGroupLoading={joinGroupLoading}
-      failed={!!threads.firstPageError}
-      threads={threads.rows}
+      failed={list.failed}
+      threads={list.rows}
       userId={userId}
-      refreshing={leaving || threads.refreshing || threads.networkStatus === NetworkStatus.refetch}
-      loadingMore={threads.loadingMore}
+      refreshing={leaving || list.refreshing}
+      loadingMore={list.loadingMore}
       onRefresh={onRefresh}
-      onEndReached={onEndReached}
+      onEndReached={list.onEndReached}
       onNewThread={onNewThread}
       onGoLive={onGoLive}
       onOpenThread={onOpenThread}

@@ -1,12 +1,10 @@
-import { useMutation } from '@apollo/client/react';
 import { StackActions } from '@react-navigation/native';
 import { useCallback, useContext, useState } from 'react';
 import { reportException } from '../../core/platform/errorReporting';
 import { AppStrings } from '../../core/strings/AppStrings';
-import type { LiveSession, UpdateLiveSessionInput } from '../types';
+import type { LiveSession } from '../types';
 import { InfoBarType, InfoContext } from '../../ui/infoBar/InfoProvider';
 import { useFailureNotice } from '../../ui/infoBar/useFailureNotice';
-import { CREATE_BROADCAST, UPDATE_BROADCAST } from '../documents';
 import {
   broadcastRecordOf,
   SESSION_NOTIFICATION_VARIANTS,
@@ -19,6 +17,7 @@ import {
   type TargetGroup,
 } from './broadcastValues';
 import { CreateBroadcastView } from './CreateBroadcastView';
+import { useSaveBroadcast } from './useSaveBroadcast';
 import type { AppNavigation } from '../../navigation/routes';
 
 export type { CreateBroadcastParams } from './broadcastValues';
@@ -35,7 +34,6 @@ type Props = {
 };
 
 const SAVED_MS = 3000;
-const FAILED_MS = 2000;
 const THROWN_MS = 1000;
 
 /** A date given with the route, when it is one (after a reload the state holds none). */
@@ -78,8 +76,7 @@ export default function CreateBroadcastContainer({ navigation, route }: Props) {
   const [scheduleModalVisible, setScheduleModalVisible] = useState(false);
   const [notificationModalVisible, setNotificationModalVisible] = useState(false);
 
-  const [createBroadcast, created] = useMutation(CREATE_BROADCAST, { errorPolicy: 'all' });
-  const [updateBroadcast, updated] = useMutation(UPDATE_BROADCAST, { errorPolicy: 'all' });
+  const { save, saving } = useSaveBroadcast();
 
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
 
@@ -121,39 +118,19 @@ export default function CreateBroadcastContainer({ navigation, route }: Props) {
         },
         Date.now(),
       );
-      if (record.id) {
-        const result = await updateBroadcast({
-          variables: { updateLiveSessionInput: record as UpdateLiveSessionInput },
-        });
-        if (result.error || !result.data?.updateLiveSession) {
-          notice(
-            result.error ?? new Error('The update answered no session'),
-            'UPDATE_BROADCAST_ERROR',
-            FAILED_MS,
-          );
-          return;
-        }
-        finish(result.data.updateLiveSession, AppStrings.UPDATE_BROADCAST_SUCCESSFUL_INFO, true);
-      } else {
-        const { image, ...rest } = record;
-        const result = await createBroadcast({
-          variables: { createLiveSessionInput: image ? { ...rest, image } : rest },
-        });
-        if (result.error || !result.data?.createLiveSession) {
-          notice(
-            result.error ?? new Error('The create answered no session'),
-            'CREATE_BROADCAST_ERROR',
-            FAILED_MS,
-          );
-          return;
-        }
-        finish(result.data.createLiveSession, AppStrings.CREATE_BROADCAST_SUCCESSFUL_INFO, false);
-      }
+      const saved = await save(record);
+      if (!saved) return;
+      finish(
+        saved,
+        record.id
+          ? AppStrings.UPDATE_BROADCAST_SUCCESSFUL_INFO
+          : AppStrings.CREATE_BROADCAST_SUCCESSFUL_INFO,
+        !!record.id,
+      );
     } catch (error) {
       notice(error, 'THREADEDIT_ERROR', THROWN_MS);
     }
   }, [
-    createBroadcast,
     finish,
     initial.image,
     notice,
@@ -166,7 +143,7 @@ export default function CreateBroadcastContainer({ navigation, route }: Props) {
     sessionScheduleDate,
     sessionTargetGroup,
     sessionTitle,
-    updateBroadcast,
+    save,
   ]);
 
   return (
@@ -198,7 +175,7 @@ export default function CreateBroadcastContainer({ navigation, route }: Props) {
       notificationModalVisible={notificationModalVisible}
       setNotificationModalVisible={setNotificationModalVisible}
       createBroadcastFnc={createBroadcastFnc}
-      createBroadcastLoading={created.loading || updated.loading}
+      createBroadcastLoading={saving}
     />
   );
 }

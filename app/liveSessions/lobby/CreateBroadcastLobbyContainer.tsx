@@ -1,4 +1,3 @@
-import { useMutation, useSubscription } from '@apollo/client/react';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { BROADCAST_STATUSES } from '../../core/constants';
 import { showAlert } from '../../core/platform/alert';
@@ -6,17 +5,16 @@ import { useKeepAwake } from '../../core/platform/keepAwake';
 import { vibrate } from '../../core/platform/vibration';
 import { AppStrings } from '../../core/strings/AppStrings';
 import { InfoBarType, InfoContext } from '../../ui/infoBar/InfoProvider';
-import { useFailureNotice } from '../../ui/infoBar/useFailureNotice';
 import type { SlideViewHandle } from '../../ui/widgets/SlideView';
-import { BROADCAST_SUBSCRIPTION } from '../documents';
 import { BroadcastEndsContext } from '../../core/broadcastEnds';
 import { leaveForProfile } from '../ending/stackExits';
 import { useSetOwnerDevice } from '../handOff/useSetOwnerDevice';
-import { STOP_LIVE_SESSION } from '../presenter/documents';
+import { useStopOwnSession } from '../presenter/useStopOwnSession';
 import type { BroadcastingParamList } from '../routes';
 import { CreateBroadcastLobbyScreen } from './CreateBroadcastLobbyScreen';
 import { stopsForMissingVideoView } from '../../core/platform/missingVideoView';
 import { lobbyTick } from './lobbyClock';
+import { useLobbySession, type LobbySession } from './useLobbySession';
 import type { AppNavigation } from '../../navigation/routes';
 
 type Props = {
@@ -24,7 +22,7 @@ type Props = {
   route: { key: string; params: BroadcastingParamList['CreateBroadcastLobby'] };
 };
 
-type Held = BroadcastingParamList['CreateBroadcastLobby']['livestream'];
+type Held = LobbySession;
 
 const isReady = (record: Held) =>
   record.status === BROADCAST_STATUSES.LIVE && (record.inputUrls?.length ?? 0) > 0;
@@ -38,7 +36,7 @@ const hasEnded = (record: Held) =>
  */
 export function CreateBroadcastLobbyContainer({ navigation, route }: Props) {
   useKeepAwake();
-  const [record, setRecord] = useState<Held>(route.params.livestream);
+  const record = useLobbySession(route.params.livestream);
   const id = record.id;
   const [ready, setReady] = useState(false);
   const [seconds, setSeconds] = useState(0);
@@ -47,10 +45,9 @@ export function CreateBroadcastLobbyContainer({ navigation, route }: Props) {
   const slides = useRef<SlideViewHandle>(null);
   const ended = useRef(false);
   const { showInfoBar } = useContext(InfoContext);
-  const notice = useFailureNotice();
   const ends = useContext(BroadcastEndsContext);
   const { setOwnerDevice } = useSetOwnerDevice();
-  const [stopSession] = useMutation(STOP_LIVE_SESSION);
+  const stopOwnSession = useStopOwnSession();
 
   useEffect(() => {
     // A new start of the session: an end asked for before it is history.
@@ -59,16 +56,6 @@ export function CreateBroadcastLobbyContainer({ navigation, route }: Props) {
     // The claim is made once, for the session the lobby opened with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  // A message without a record, or about another session, says nothing of this one: keep the last.
-  useSubscription(BROADCAST_SUBSCRIPTION, {
-    variables: { id },
-    skip: !id,
-    onData: ({ data }) => {
-      const changed = data.data?.liveSessionChanged;
-      if (changed && changed.id === id) setRecord((held) => ({ ...held, ...changed }));
-    },
-  });
 
   // Everything from the lobby up goes; the screens beneath stay, with the profile's broadcasts
   // on top (pushed, so that a first screen such as the tabs is never replaced).
@@ -103,18 +90,10 @@ export function CreateBroadcastLobbyContainer({ navigation, route }: Props) {
 
   const abort = useCallback(async () => {
     setAborting(true);
-    ends.markAsked(id);
-    try {
-      await stopSession({ variables: { id } });
-      navigation.goBack();
-    } catch (error) {
-      // The session goes on: say so and stay, so the user can try again or go live.
-      ends.clear(id);
-      notice(error, 'PRESENTER_END_STREAM_ERROR');
-    } finally {
-      setAborting(false);
-    }
-  }, [ends, id, navigation, notice, stopSession]);
+    // A refused stop is told by the hook: the lobby stays, to try again or go live.
+    if (await stopOwnSession(id)) navigation.goBack();
+    setAborting(false);
+  }, [id, navigation, stopOwnSession]);
 
   const onCancel = useCallback(() => {
     showAlert(AppStrings.BROADCAST_LOBBY_CANCEL_TITLE, AppStrings.BROADCAST_LOBBY_CANCEL_MESSAGE, [

@@ -1,4 +1,3 @@
-import { useMutation, useQuery } from '@apollo/client/react';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 import { tenantId } from '../../core/config/endpoints';
@@ -10,13 +9,12 @@ import {
   type VideoFailure,
 } from '../viewer/loadPresenterKit';
 import { InfoBarType, InfoContext } from '../../ui/infoBar/InfoProvider';
-import { useFailureNotice } from '../../ui/infoBar/useFailureNotice';
-import { BroadcastEndsContext } from '../../core/broadcastEnds';
 import { leaveForProfile, replaceBeneath, type StackNavigation } from '../ending/stackExits';
 import { useGoLivePermissions } from '../permissions/useGoLivePermissions';
 import type { BroadcastingParamList } from '../routes';
-import { LIVE_SESSION_PRESENTER, STOP_LIVE_SESSION } from './documents';
 import { PresenterView } from './PresenterView';
+import { usePresenterIntervals } from './usePresenterIntervals';
+import { useStopOwnSession } from './useStopOwnSession';
 import type { AppNavigation } from '../../navigation/routes';
 
 type Props = {
@@ -39,13 +37,11 @@ export function PresenterContainer({ navigation, route, kit }: Props) {
   useKeepAwake();
   const { broadcastUrl, liveSessionId } = route.params;
   const { showInfoBar } = useContext(InfoContext);
-  const notice = useFailureNotice();
-  const ends = useContext(BroadcastEndsContext);
   const [startFailed, setStartFailed] = useState(false);
   const inputRef = useRef<TextInput | null>(null);
   const commentsRef = useRef<LivestreamCommentsHandle | null>(null);
   const { askForGoLivePermissionsIfDenied } = useGoLivePermissions();
-  const [stopSession] = useMutation(STOP_LIVE_SESSION);
+  const stopOwnSession = useStopOwnSession();
 
   const toProfile = useCallback(
     () => leaveForProfile(navigation, route.key),
@@ -59,12 +55,7 @@ export function PresenterContainer({ navigation, route, kit }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const { data } = useQuery(LIVE_SESSION_PRESENTER, {
-    variables: { id: liveSessionId },
-    fetchPolicy: 'no-cache',
-  });
-  const commentsPollingInterval = data?.liveSession?.commentsPollingInterval ?? undefined;
-  const viewersPollingInterval = data?.liveSession?.viewersPollingInterval ?? undefined;
+  const { commentsPollingInterval, viewersPollingInterval } = usePresenterIntervals(liveSessionId);
   const { comments } = kit.useLiveSessionComments(
     { liveSessionId },
     commentsPollingInterval,
@@ -80,25 +71,9 @@ export function PresenterContainer({ navigation, route, kit }: Props) {
   const { onCommentSubmit } = kit.useOnCommentSubmit(liveSessionId);
   const [onCommentLikePress] = kit.useToggleLiveSessionCommentLike();
 
-  const stopFailed = useCallback(
-    (error: unknown) => {
-      // The session goes on: an end seen later is no longer this screen's.
-      ends.clear(liveSessionId);
-      notice(error, 'PRESENTER_END_STREAM_ERROR');
-    },
-    [ends, liveSessionId, notice],
-  );
-
   const endBroadcast = useCallback(async () => {
-    ends.markAsked(liveSessionId);
-    try {
-      await stopSession({ variables: { id: liveSessionId } });
-    } catch (error) {
-      stopFailed(error);
-      return;
-    }
-    toProfile();
-  }, [ends, liveSessionId, stopFailed, stopSession, toProfile]);
+    if (await stopOwnSession(liveSessionId)) toProfile();
+  }, [liveSessionId, stopOwnSession, toProfile]);
 
   const handleError = useCallback(
     (failure: VideoFailure) => {
@@ -114,10 +89,9 @@ export function PresenterContainer({ navigation, route, kit }: Props) {
   useEffect(() => {
     if (!startFailed || startFailureHandled.current) return;
     startFailureHandled.current = true;
-    ends.markAsked(liveSessionId);
-    stopSession({ variables: { id: liveSessionId } }).catch(stopFailed);
+    void stopOwnSession(liveSessionId);
     replaceBeneath(navigation, route.key, 'CreateBroadcastError');
-  }, [ends, liveSessionId, navigation, route.key, startFailed, stopFailed, stopSession]);
+  }, [liveSessionId, navigation, route.key, startFailed, stopOwnSession]);
 
   return (
     <VideoConferenceProvider

@@ -1,22 +1,15 @@
-import { useApolloClient, useMutation } from '@apollo/client/react';
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useCallback, useContext, useEffect } from 'react';
-import { reportException } from '../../core/platform/errorReporting';
+import { useCallback, useContext } from 'react';
 import { AuthContext } from '../../core/session';
-import { getBadgeCount, setBadgeCount } from '../../core/startup/push';
 import { NotificationsContext } from '../../content';
-import { MARK_ALL_AS_READ, MARK_FCM_AS_READ, type NotificationRouteData } from './fcmDocuments';
+import type { NotificationRouteData } from './fcmDocuments';
 import { notificationTarget } from './notificationRoutes';
 import { NotificationsScreen } from './NotificationsScreen';
 import { useNotificationList } from './useNotificationList';
+import { useReadMarks } from './useReadMarks';
 import type { AppNavigation } from '../routes';
 
 const PLACEHOLDER_ROWS = [{ id: '1' }, { id: '2' }, { id: '3' }, { id: '4' }];
-
-/** Lowers the app icon badge by one; it never goes below 0. */
-async function lowerBadge() {
-  await setBadgeCount(Math.max(0, (await getBadgeCount()) - 1));
-}
 
 /**
  * The stored notifications of the signed-in user: pages of ten, read marks, the route each
@@ -24,36 +17,15 @@ async function lowerBadge() {
  */
 export function NotificationsContainer() {
   const navigation = useNavigation<AppNavigation>();
-  const client = useApolloClient();
   const { user } = useContext(AuthContext);
   const { trainingContentRefetch } = useContext(NotificationsContext);
   const list = useNotificationList(user?.id);
-  const { lastUnreadIds } = list;
-  const [markFcmAsRead] = useMutation(MARK_FCM_AS_READ);
-
-  // Leaving marks everything read, once per visit, without waiting for the answer.
-  useEffect(
-    () => () => {
-      if (lastUnreadIds.current.length === 0) {
-        return;
-      }
-      client
-        .mutate({ mutation: MARK_ALL_AS_READ })
-        .then(() => setBadgeCount(0))
-        .catch(reportException);
-    },
-    [client, lastUnreadIds],
-  );
+  const markRead = useReadMarks(list.lastUnreadIds);
 
   const onNotificationPress = useCallback(
     async (id: string, read = true, routeData?: NotificationRouteData | null) => {
       if (!read) {
-        try {
-          await markFcmAsRead({ variables: { fcmId: id } });
-          await lowerBadge();
-        } catch (failure) {
-          reportException(failure);
-        }
+        await markRead(id);
       }
       const target = notificationTarget(routeData);
       if (!target) {
@@ -69,7 +41,7 @@ export function NotificationsContainer() {
         navigation.dispatch(StackActions[target.action](target.name, target.params));
       }
     },
-    [markFcmAsRead, navigation, trainingContentRefetch],
+    [markRead, navigation, trainingContentRefetch],
   );
 
   return (

@@ -14,6 +14,7 @@ import { notificationDate } from './NotificationItem';
 import { notificationTarget } from './notificationRoutes';
 import { withReadMarks } from './notificationRows';
 import { NotificationsContainer } from './NotificationsContainer';
+import { sentryRecord } from '../../../test/doubles/sentry';
 import { settle } from '../../../test/helpers/settle';
 
 const mockNavigation = { navigate: jest.fn(), dispatch: jest.fn(), goBack: jest.fn() };
@@ -239,6 +240,24 @@ describe('NotificationsContainer', () => {
       expect(mockNavigation.navigate).toHaveBeenCalledWith('PreloadLiveStream', { id: 'live-n1' });
     },
   );
+
+  it('a failed mark is reported, leaves the badge and still routes', async () => {
+    badge = 3;
+    const failedMark: MockLink.MockedResponse = {
+      request: { query: MARK_FCM_AS_READ, variables: { fcmId: 'n1' } },
+      error: new Error('Network error'),
+    };
+    const view = renderList(['n1'], [fcmsAnswer(['n1']), failedMark]);
+    await settle();
+    fireEvent.press(screen.getAllByLabelText(NotificationItemAL.NOTIFICATION_ITEM)[0]);
+    await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalled());
+    expect(markOne).not.toHaveBeenCalled();
+    expect(badge).toBe(3);
+    expect(sentryRecord.exceptions).toHaveLength(1);
+    // The row is still unread, so leaving marks everything: let that finish here.
+    view.unmount();
+    await waitFor(() => expect(badge).toBe(0));
+  });
 
   it('a tap on a read row sends no mark and leaves the badge', async () => {
     badge = 5;

@@ -33,8 +33,7 @@ jest.mock('../../groups', () => {
       );
     };
   const Unused = () => null;
-  return {
-    ...rule,
+  const screens = {
     CollaborationMembersContainer: Unused,
     CollaborationSeeAllView: Unused,
     CollaborationThreadsContainer: Unused,
@@ -44,17 +43,14 @@ jest.mock('../../groups', () => {
     ConnectScreen: screen('Connect', 'ConnectionsSeeAllView'),
     ConnectionsSeeAllView: screen('See all', 'CollaborationThreadDetails'),
   };
+  return { ...rule, loadGroupScreens: async () => screens };
 });
 
-jest.mock('../../threads', () => {
+jest.mock('./featureStacks', () => {
   const { Pressable: Button, Text: Label } =
     jest.requireActual<typeof import('react-native')>('react-native');
   return {
-    ThreadDetailsContainer: function Details({
-      navigation,
-    }: {
-      navigation: { goBack: () => void };
-    }) {
+    ThreadDetailsScreen: function Details({ navigation }: { navigation: { goBack: () => void } }) {
       return (
         <Button onPress={() => navigation.goBack()}>
           <Label>Back</Label>
@@ -80,11 +76,12 @@ it('keeps one header through changes of the navigation state', async () => {
       </Outer.Navigator>
     </NavigationContainer>,
   );
-  fireEvent.press(screen.getByText('Connect'));
+  // The screens come as a chunk of their own: the first one draws once it has come.
+  fireEvent.press(await screen.findByText('Connect'));
   expect(await screen.findByText('Header Individuals')).toBeTruthy();
   expect(mockHeaderMounts).toBe(1);
   // A screen over it and back again: the deepest screen changes twice, the header stays.
-  await act(async () => fireEvent.press(screen.getByText('See all')));
+  await act(async () => fireEvent.press(await screen.findByText('See all')));
   expect(await screen.findByText('Back')).toBeTruthy();
   expect(mockHeaderMounts).toBe(2);
   await act(async () => fireEvent.press(screen.getByText('Back')));

@@ -4,28 +4,41 @@ import {
   createStackNavigator,
   type StackHeaderProps,
 } from '@react-navigation/stack';
-import {
-  CollaborationMembersContainer,
-  CollaborationSeeAllView,
-  CollaborationThreadsContainer,
-  ConnectionsSeeAllView,
-  ConnectScreen,
-  deepestRouteName,
-  InterestGroupContainer,
-  isConnectHeaderShown,
-  NewCollaborationGroupContainer,
-  NewCollaborationGroupSuccessContainer,
-} from '../../groups';
+import { deepestRouteName, isConnectHeaderShown, loadGroupScreens } from '../../groups';
 import { loadContentScreens } from '../../content';
 import { AppStrings } from '../../core/strings/AppStrings';
-import { ThreadDetailsContainer } from '../../threads';
 import { SimpleHeader } from '../../ui/widgets/SimpleHeader';
 import { lazyScreen } from '../../ui/states/lazyScreen';
 import type { ConnectStackParamList } from '../routes';
+import { ThreadDetailsScreen } from './featureStacks';
 import { FEATURE_STACK_OPTIONS } from './stackOptions';
 
 const Stack = createStackNavigator<ConnectStackParamList>();
 
+const ConnectScreen = lazyScreen(() => loadGroupScreens().then((module) => module.ConnectScreen));
+/** Settles once the stack's first screen can draw at once (or could not be had). */
+export const preloadFirstScreen = () => ConnectScreen.preload();
+const ConnectionsSeeAllView = lazyScreen(() =>
+  loadGroupScreens().then((module) => module.ConnectionsSeeAllView),
+);
+const CollaborationSeeAllView = lazyScreen(() =>
+  loadGroupScreens().then((module) => module.CollaborationSeeAllView),
+);
+const NewCollaborationGroupContainer = lazyScreen(() =>
+  loadGroupScreens().then((module) => module.NewCollaborationGroupContainer),
+);
+const NewCollaborationGroupSuccessContainer = lazyScreen(() =>
+  loadGroupScreens().then((module) => module.NewCollaborationGroupSuccessContainer),
+);
+const InterestGroupContainer = lazyScreen(() =>
+  loadGroupScreens().then((module) => module.InterestGroupContainer),
+);
+const CollaborationMembersContainer = lazyScreen(() =>
+  loadGroupScreens().then((module) => module.CollaborationMembersContainer),
+);
+const CollaborationThreadsContainer = lazyScreen(() =>
+  loadGroupScreens().then((module) => module.CollaborationThreadsContainer),
+);
 const PodcastContainer = lazyScreen(() =>
   loadContentScreens().then((module) => module.PodcastContainer),
 );
@@ -86,7 +99,7 @@ export function ConnectStack() {
       <Stack.Screen name="CollaborationThreads" component={CollaborationThreadsContainer} />
       <Stack.Screen
         name="CollaborationThreadDetails"
-        component={ThreadDetailsContainer}
+        component={ThreadDetailsScreen}
         options={headerOf('CollaborationThreadDetails')}
       />
       <Stack.Screen name="CollaborationPodcast" component={PodcastContainer} />

@@ -4,11 +4,10 @@ import {
   type StackHeaderProps,
 } from '@react-navigation/stack';
 import { loadContentScreens, type ContentParamList } from '../../content';
-import { ThreadDetailsContainer } from '../../threads';
 import { SimpleHeader } from '../../ui/widgets/SimpleHeader';
 import { lazyScreen } from '../../ui/states/lazyScreen';
 import type { HubStackParamList } from '../routes';
-import { ContentNavigator } from './featureStacks';
+import { ContentNavigator, ThreadDetailsScreen } from './featureStacks';
 import { FEATURE_STACK_OPTIONS } from './stackOptions';
 
 const Content = createStackNavigator<ContentParamList>();
@@ -57,11 +56,7 @@ export function ContentStack() {
         options={BACK_HEADER}
       />
       <Content.Screen name="Podcast" component={PodcastContainer} />
-      <Content.Screen
-        name="ThreadDetails"
-        component={ThreadDetailsContainer}
-        options={BACK_HEADER}
-      />
+      <Content.Screen name="ThreadDetails" component={ThreadDetailsScreen} options={BACK_HEADER} />
     </Content.Navigator>
   );
 }

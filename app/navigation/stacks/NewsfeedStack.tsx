@@ -1,25 +1,32 @@
 import { createStackNavigator, type StackHeaderProps } from '@react-navigation/stack';
+import { prefetchGroupScreens } from '../../groups';
 import { NewsfeedContainer } from '../../newsfeed';
-import { ThreadDeletedView, ThreadDetailsContainer } from '../../threads';
+import { prefetchProfileScreens } from '../../profile';
+import { ThreadDeletedView } from '../../threads';
 import { SimpleHeader } from '../../ui/widgets/SimpleHeader';
 import { MyWeb } from '../internalBrowser/MyWeb';
 import type { NewsfeedStackParamList } from '../routes';
-import { ConnectNavigator, ContentNavigator } from './featureStacks';
+import { ConnectNavigator, ContentNavigator, ThreadDetailsScreen } from './featureStacks';
 import { FEATURE_STACK_OPTIONS } from './stackOptions';
-
-export { ThreadEditContainer } from '../../threads';
 
 // The stacks that open after the newsfeed load from here, so the bundler leaves what this
 // chunk holds out of theirs (see featureStacks).
 export const loadContentStacks = () => import('./ContentStacks');
-export const loadConnectStack = () => import('./ConnectStack');
-export const loadProfileStack = () => import('./ProfileStack');
+// The Connect and profile stacks come with their first screen loaded, so that they draw it at
+// once rather than a second loading page inside their own.
+const withFirstScreen = <Stack extends { preloadFirstScreen: () => Promise<void> }>(stack: Stack) =>
+  stack.preloadFirstScreen().then(() => stack);
+export const loadConnectStack = () => import('./ConnectStack').then(withFirstScreen);
+export const loadProfileStack = () => import('./ProfileStack').then(withFirstScreen);
 
-/** Fetches the later stacks without running them, so they open offline too. */
+/** Fetches the later stacks and their screens without running them, so they open offline too. */
 export function prefetchLaterStacks() {
   __prefetchImport('./ContentStacks');
   __prefetchImport('./ConnectStack');
   __prefetchImport('./ProfileStack');
+  prefetchGroupScreens();
+  prefetchProfileScreens();
+  ThreadDetailsScreen.prefetch();
 }
 
 const Stack = createStackNavigator<NewsfeedStackParamList>();
@@ -41,7 +48,7 @@ export function NewsfeedStack() {
       <Stack.Screen name="ConnectNavigatorHeader" component={ConnectNavigator} />
       <Stack.Screen
         name="ThreadDetails"
-        component={ThreadDetailsContainer}
+        component={ThreadDetailsScreen}
         options={WITH_BACK_HEADER}
       />
       <Stack.Screen name="InternalBrowser" component={MyWeb} />

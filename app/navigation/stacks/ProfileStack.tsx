@@ -1,22 +1,38 @@
 import { createStackNavigator, type StackHeaderProps } from '@react-navigation/stack';
 import { View } from 'react-native';
-import {
-  ActivityScreen,
-  GeneralInformationScreen,
-  InterestsScreen,
-  LinkedinScreen,
-  ProfileBroadcastContainer,
-  ProfileConnectionsScreen,
-  ProfileScreen,
-  ProfileSettingsScreen,
-  type ProfileParamList,
-} from '../../profile';
-import { ThreadDetailsContainer } from '../../threads';
+import { loadProfileScreens, type ProfileParamList } from '../../profile';
+import { lazyScreen } from '../../ui/states/lazyScreen';
 import { SimpleHeader } from '../../ui/widgets/SimpleHeader';
 import { HeaderComponent } from '../header/HeaderComponent';
+import { ThreadDetailsScreen } from './featureStacks';
 import { FEATURE_STACK_OPTIONS } from './stackOptions';
 
 const Stack = createStackNavigator<ProfileParamList>();
+
+const ProfileScreen = lazyScreen(() => loadProfileScreens().then((module) => module.ProfileScreen));
+/** Settles once the stack's first screen can draw at once (or could not be had). */
+export const preloadFirstScreen = () => ProfileScreen.preload();
+const GeneralInformationScreen = lazyScreen(() =>
+  loadProfileScreens().then((module) => module.GeneralInformationScreen),
+);
+const InterestsScreen = lazyScreen(() =>
+  loadProfileScreens().then((module) => module.InterestsScreen),
+);
+const ActivityScreen = lazyScreen(() =>
+  loadProfileScreens().then((module) => module.ActivityScreen),
+);
+const LinkedinScreen = lazyScreen(() =>
+  loadProfileScreens().then((module) => module.LinkedinScreen),
+);
+const ProfileBroadcastContainer = lazyScreen(() =>
+  loadProfileScreens().then((module) => module.ProfileBroadcastContainer),
+);
+const ProfileConnectionsScreen = lazyScreen(() =>
+  loadProfileScreens().then((module) => module.ProfileConnectionsScreen),
+);
+const ProfileSettingsScreen = lazyScreen(() =>
+  loadProfileScreens().then((module) => module.ProfileSettingsScreen),
+);
 
 /** A thread opened from the activity list sits under the app's top bar, with a way back. */
 const renderThreadHeader = (props: StackHeaderProps) => (
@@ -52,7 +68,7 @@ export function ProfileStack() {
       />
       <Stack.Screen
         name="ActivityThreadDetails"
-        component={ThreadDetailsContainer}
+        component={ThreadDetailsScreen}
         options={{ headerShown: true, header: renderThreadHeader }}
       />
     </Stack.Navigator>

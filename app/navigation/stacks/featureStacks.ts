@@ -1,6 +1,7 @@
 import { prefetchContentScreens } from '../../content';
 import { loadClient } from '../../core/graphql/lazyClient';
 import { whenIdle } from '../../core/whenIdle';
+import { loadThreadScreens, prefetchThreadScreens } from '../../threads';
 import { lazyScreen } from '../../ui/states/lazyScreen';
 
 // Each feature's navigators load as one chunk of their own, the first time one of them
@@ -38,9 +39,13 @@ export const ProfileNavigator = lazyScreen(() =>
     .then((module) => module.ProfileStack),
 );
 
-/** The composer, a full-screen route of the signed-in stack, in the newsfeed's chunk. */
+/** A thread's page, in every stack, and the composer, a full-screen route: one chunk. */
+export const ThreadDetailsScreen = lazyScreen(
+  () => loadThreadScreens().then((module) => module.ThreadDetailsContainer),
+  { fetchOnly: prefetchThreadScreens },
+);
 export const ThreadEditScreen = lazyScreen(() =>
-  loadNewsfeedChunk().then((module) => module.ThreadEditContainer),
+  loadThreadScreens().then((module) => module.ThreadEditContainer),
 );
 
 /**

@@ -16,7 +16,7 @@ const NAVIGATOR_FILES = [
   'app/navigation/stacks/ProfileStack.tsx',
 ];
 /** The modules that name the pages, lazily loaded or not, by their exported names. */
-const PAGE_ENTRIES = ['app/content/screens.ts', 'app/groups/index.ts'];
+const PAGE_ENTRIES = ['app/content/screens.ts', 'app/groups/screens.ts'];
 /** Folders whose modules a page's navigations are read from. */
 const PAGE_FOLDERS = ['app/content/', 'app/groups/', 'app/ui/'];
 const ROOT_NAVIGATOR = 'SignedStack';

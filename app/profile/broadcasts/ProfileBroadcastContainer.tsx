@@ -1,17 +1,10 @@
-import { useMutation } from '@apollo/client/react';
 import { StackActions } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { presentRows } from '../../core/answers/presentRows';
 import { BroadcastSortType } from '../../core/constants';
-import { showAlert } from '../../core/platform/alert';
-import { reportException } from '../../core/platform/errorReporting';
 import { AuthContext } from '../../core/session';
-import { AppStrings } from '../../core/strings/AppStrings';
 import { readDate } from '../../ui/helpers/dates';
-import { useFailureNotice } from '../../ui/infoBar/useFailureNotice';
 import {
-  CHANGE_PUBLISH_BROADCAST,
-  DELETE_BROADCAST,
   GET_BROADCASTS,
   useBroadcastNavigation,
   useBroadcastSections,
@@ -20,6 +13,7 @@ import {
 } from '../../liveSessions';
 import { ProfileBroadcastView } from './ProfileBroadcastView';
 import { runRefreshSequence } from './refreshSequence';
+import { useOwnBroadcastActions } from './useOwnBroadcastActions';
 import type { AppNavigation } from '../../navigation/routes';
 
 type Params = { externalUserId?: string; forceBackToProfile?: boolean };
@@ -30,8 +24,6 @@ type Props = {
 };
 
 type Maybe = string | null | undefined;
-
-const DELETE_FAILED_MS = 2000;
 
 /** Whose broadcasts a screen shows: the given user's, else the signed-in user's own. */
 export function ownerOf(externalUserId: Maybe, signedInId: Maybe) {
@@ -46,7 +38,6 @@ export function ownerOf(externalUserId: Maybe, signedInId: Maybe) {
 export default function ProfileBroadcastContainer({ navigation, route }: Props) {
   const { externalUserId, forceBackToProfile } = route.params ?? {};
   const { user } = useContext(AuthContext);
-  const notice = useFailureNotice();
   // Another user's live broadcast opens the live viewer here too, as in the content home.
   const {
     navigateToLiveSession,
@@ -57,7 +48,6 @@ export default function ProfileBroadcastContainer({ navigation, route }: Props) 
   } = useBroadcastNavigation(navigation);
   const { ownerId, isOwnProfile } = ownerOf(externalUserId, user?.id);
   const [refreshing, setRefreshing] = useState(false);
-  const [lastChangedPublishId, setLastChangedPublishId] = useState<string | null>(null);
 
   const published = isOwnProfile ? {} : { published: true };
   const broadcasts = useBroadcastSections({
@@ -70,8 +60,9 @@ export default function ProfileBroadcastContainer({ navigation, route }: Props) 
     initialSort: BroadcastSortType.NEWEST,
   });
   const { live, scheduled: upcoming, finished: past } = broadcasts;
-  const [deleteBroadcast, deleting] = useMutation(DELETE_BROADCAST);
-  const [changePublish, changing] = useMutation(CHANGE_PUBLISH_BROADCAST);
+  const upcomingRefetch = upcoming.refetch;
+  const reloadUpcoming = useCallback(() => upcomingRefetch(), [upcomingRefetch]);
+  const actions = useOwnBroadcastActions(reloadUpcoming);
 
   const mounted = useRef(true);
   useEffect(
@@ -97,25 +88,6 @@ export default function ProfileBroadcastContainer({ navigation, route }: Props) 
 
   useEffect(onRefresh, [onRefresh]);
 
-  const onDeleteLiveSession = useCallback(
-    (id: string) => {
-      showAlert(AppStrings.DELETE_BROADCAST_MODAL_TITLE, AppStrings.DELETE_BROADCAST_MODAL_DESC, [
-        {
-          text: AppStrings.DELETE_BROADCAST_MODAL_YES,
-          onPress: () => {
-            deleteBroadcast({ variables: { id } })
-              .then(() => upcoming.refetch().catch(reportException))
-              .catch((error: unknown) => {
-                notice(error, 'DELETE_BROADCAST_ERROR', DELETE_FAILED_MS);
-              });
-          },
-        },
-        { text: AppStrings.DELETE_BROADCAST_MODAL_NO, style: 'cancel' },
-      ]);
-    },
-    [deleteBroadcast, notice, upcoming],
-  );
-
   const onEdit = useCallback(
     (record: EditedBroadcast) => {
       const date = readDate(record.date)?.toDate() ?? null;
@@ -134,16 +106,6 @@ export default function ProfileBroadcastContainer({ navigation, route }: Props) 
       });
     },
     [navigation, onRefresh],
-  );
-
-  const changePublishStatus = useCallback(
-    (id: string, current: boolean | null | undefined) => {
-      setLastChangedPublishId(id);
-      changePublish({ variables: { updateLiveSessionInput: { id, published: !current } } }).catch(
-        reportException,
-      );
-    },
-    [changePublish],
   );
 
   const goBack = useCallback(() => {
@@ -171,11 +133,11 @@ export default function ProfileBroadcastContainer({ navigation, route }: Props) 
       onStart: navigateToPreload,
       navigateToLiveSession,
       onEdit,
-      onDeleteLiveSession,
-      onDeleteLiveSessionLoading: deleting.loading,
-      changePublishStatus,
-      changePublishInProgress: changing.loading,
-      lastChangedPublishId,
+      onDeleteLiveSession: actions.confirmDelete,
+      onDeleteLiveSessionLoading: actions.deleting,
+      changePublishStatus: actions.changePublishStatus,
+      changePublishInProgress: actions.changingPublish,
+      lastChangedPublishId: actions.lastChangedPublishId,
     }),
     [
       live.data,
@@ -193,11 +155,11 @@ export default function ProfileBroadcastContainer({ navigation, route }: Props) 
       navigateToPreload,
       navigateToLiveSession,
       onEdit,
-      onDeleteLiveSession,
-      deleting.loading,
-      changePublishStatus,
-      changing.loading,
-      lastChangedPublishId,
+      actions.confirmDelete,
+      actions.deleting,
+      actions.changePublishStatus,
+      actions.changingPublish,
+      actions.lastChangedPublishId,
     ],
   );
 

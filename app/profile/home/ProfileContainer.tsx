@@ -1,13 +1,11 @@
-import { useQuery } from '@apollo/client/react';
 import { StackActions, type RouteProp } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
-import { TENANT_ID } from '../../core/config/settings';
 import { reportException } from '../../core/platform/errorReporting';
 import { showAlert } from '../../core/platform/alert';
 import { AuthContext } from '../../core/session';
 import { AppStrings } from '../../core/strings/AppStrings';
-import { GET_LINKEDIN_CONFIG } from '../documents';
 import type { ProfileParamList } from '../routes';
+import { useLinkedinConfig } from '../useLinkedinConfig';
 import { useUserQuery } from '../useUserQuery';
 import { nextAvatarFallback, onwardExternalUserId, shownProfile } from './profileHome';
 import { ProfileScreen } from './ProfileScreen';
@@ -39,11 +37,7 @@ export function ProfileContainer({ navigation, route }: Props) {
   });
   const profile = data?.user;
 
-  const { data: linkedinData } = useQuery(GET_LINKEDIN_CONFIG, {
-    variables: { id: TENANT_ID },
-    fetchPolicy: 'network-only',
-    skip: isExternalUser,
-  });
+  const linkedinData = useLinkedinConfig(isExternalUser);
 
   const [avatarFallback, setAvatarFallback] = useState<string | undefined>(undefined);
   useEffect(() => {

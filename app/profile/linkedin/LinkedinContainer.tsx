@@ -1,12 +1,10 @@
-import { useQuery } from '@apollo/client/react';
 import type { RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { baseConfig } from '../../core/config/endpoints';
-import { TENANT_ID } from '../../core/config/settings';
 import { netInfo } from '../../core/graphql/netInfo';
 import type { WebNavigationState } from '../../core/platform/types';
-import { GET_LINKEDIN_CONFIG } from '../documents';
 import type { ProfileParamList } from '../routes';
+import { useLinkedinConfig } from '../useLinkedinConfig';
 import { isBackendAddress, linkedinAddress } from './linkedinAddress';
 import { LinkedinScreen } from './LinkedinScreen';
 import type { AppNavigation } from '../../navigation/routes';
@@ -21,11 +19,7 @@ type Props = {
  * token, the page's errors, and "Done" once the page is back on the backend. Draws nothing.
  */
 export function LinkedinContainer({ navigation, route }: Props) {
-  const { data } = useQuery(GET_LINKEDIN_CONFIG, {
-    variables: { id: TENANT_ID },
-    // Every opening asks for a new token.
-    fetchPolicy: 'network-only',
-  });
+  const data = useLinkedinConfig();
   const url = useMemo(() => linkedinAddress(data), [data]);
   const [error, setError] = useState(!url);
   const [showCancel, setShowCancel] = useState(false);

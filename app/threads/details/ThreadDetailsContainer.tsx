@@ -1,23 +1,12 @@
-import { useQuery } from '@apollo/client/react';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { pictures } from '../../assets/pictures';
 import { reportException } from '../../core/platform/errorReporting';
 import { AuthContext } from '../../core/session';
 import { AppStrings } from '../../core/strings/AppStrings';
 import { useOpenProfile } from '../../ui/hooks/useOpenProfile';
-import {
-  GET_THREADS_LIKES,
-  likedIdsOf,
-  threadChangeOf,
-  DELETE_THREAD,
-  useCreateThreadLikeMutation,
-  useDeleteThreadLikeMutation,
-  type Thread,
-  type ThreadChange,
-} from '../documents';
+import { threadChangeOf, DELETE_THREAD, type Thread, type ThreadChange } from '../documents';
 import {
   applyEditResult,
-  applyLikeResult,
   commentsLeft as commentsLeftOf,
   removeDeleted,
   shownComments,
@@ -27,6 +16,7 @@ import ThreadDetailsScreen from './ThreadDetailsScreen';
 import { useDeleteThread } from '../useDeleteThread';
 import { useHeldThread } from './useHeldThread';
 import { useMoreReplies } from './useMoreReplies';
+import { useThreadLikes } from './useThreadLikes';
 import type { AppNavigation } from '../../navigation/routes';
 
 /** The parameters of the thread details routes; callbacks live only in the navigation state. */
@@ -45,22 +35,6 @@ type Props = {
 /** A callback param, when it still is one (after a reload the state holds no function). */
 const callable = (value: unknown) => (typeof value === 'function' ? (value as () => void) : null);
 
-/**
- * The liked ids to toggle a like by: those held, else asked for again. When they cannot be had
- * either, none: the record's own state decides and the mutation's answer shows what it is.
- */
-async function likedIdsNow(
-  likedQuery: { refetch: () => Promise<{ data?: { getThreadsLikes?: unknown } }> },
-  known: string[] | undefined,
-) {
-  if (known) return known;
-  try {
-    return likedIdsOf((await likedQuery.refetch()).data);
-  } catch {
-    return undefined;
-  }
-}
-
 /** The screen of one post with its comments and replies: holds the data and the actions. */
 export default function ThreadDetailsContainer({ navigation, route }: Props) {
   const { id, groupId, inCaseOfDeletedThread } = route.params ?? {};
@@ -69,15 +43,7 @@ export default function ThreadDetailsContainer({ navigation, route }: Props) {
   const openProfile = useOpenProfile(navigation);
   const { held, setHeld, gone, unreachable, loading, reload, retry, refetch } = useHeldThread(id);
 
-  const likes = useQuery(GET_THREADS_LIKES, {
-    variables: { userId: user?.id },
-    fetchPolicy: 'cache-and-network',
-    skip: !user?.id,
-  });
-  const likedIds = likedIdsOf(likes.data);
-  const createLike = useCreateThreadLikeMutation();
-  const deleteLike = useDeleteThreadLikeMutation();
-  const liking = useRef(false);
+  const { likedIds, likeAction } = useThreadLikes(user?.id, held, setHeld);
 
   const [likesList, setLikesList] = useState({ visible: false, id: '', count: 0 });
 
@@ -93,37 +59,6 @@ export default function ThreadDetailsContainer({ navigation, route }: Props) {
   const comments = useMemo(() => shownComments(held, likedIds), [held, likedIds]);
   const commentsLeft = commentsLeftOf(held, comments);
   const isCurrentUserAuthor = !!held && !!user?.id && held.author?.id === user.id;
-
-  // The like toggle reads the liked ids as they are when it runs, so that it stays one
-  // routine and the action list built on it is not rebuilt at every drawing.
-  const likesNow = useRef({ likes, likedIds, held });
-  useEffect(() => {
-    likesNow.current = { likes, likedIds, held };
-  }, [likes, likedIds, held]);
-
-  const likeAction = useCallback(
-    async (threadId: string) => {
-      const { likes: likedQuery, likedIds: known, held: post } = likesNow.current;
-      if (liking.current || likedQuery.loading) return;
-      liking.current = true;
-      try {
-        const isLiked =
-          (await likedIdsNow(likedQuery, known))?.includes(threadId) ??
-          (threadId === post?.id && !!post.isLiked);
-        const result = isLiked
-          ? (await deleteLike({ variables: { threadId } })).data?.deleteThreadLike
-          : (await createLike({ variables: { threadId } })).data?.createThreadLike;
-        const change = threadChangeOf(isLiked ? 'deleteThreadLike' : 'createThreadLike', result);
-        if (change) setHeld((current) => current && applyLikeResult(current, change));
-        likedQuery.refetch().catch(reportException);
-      } catch {
-        // The request pipeline reports what is worth reporting; counts and icons stay.
-      } finally {
-        liking.current = false;
-      }
-    },
-    [createLike, deleteLike, setHeld],
-  );
 
   const applyEdit = useCallback(
     (edited?: Partial<Thread> | null) =>

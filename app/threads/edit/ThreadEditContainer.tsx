@@ -1,5 +1,4 @@
-import { useMutation, useQuery } from '@apollo/client/react';
-import { useCallback, useContext, useEffect, useMemo, useReducer, useState } from 'react';
+import { useCallback, useContext, useEffect, useReducer, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { showAlert } from '../../core/platform/alert';
 import { reportException } from '../../core/platform/errorReporting';
@@ -10,7 +9,6 @@ import { InfoBarType, InfoContext } from '../../ui/infoBar/InfoProvider';
 import { useCameraPermissions } from '../../ui/media/useCameraPermissions';
 import { colors } from '../../ui/theme/palette';
 import { SimpleHeader } from '../../ui/widgets/SimpleHeader';
-import { threadOf } from '../documents';
 import { ThreadDeletedView } from '../widgets';
 import {
   composerForm,
@@ -19,9 +17,10 @@ import {
   threadInputOf,
   type ComposerForm,
 } from './composerForm';
-import { CREATE_THREAD, GET_THREAD, UPDATE_THREAD, type UpdatedThread } from './documents';
+import type { UpdatedThread } from './documents';
 import ThreadEditScreen from './ThreadEditScreen';
 import { useComposerUploads } from './useComposerUploads';
+import { useEditedThread, useSendThread } from './useThreadDraft';
 import type { AppNavigation } from '../../navigation/routes';
 
 /** The parameters of the composer's route; callbacks live only in the navigation state. */
@@ -76,24 +75,9 @@ export default function ThreadEditContainer({ navigation, route }: Props) {
   const [saving, setSaving] = useState(false);
   const [isGifEditActive, setIsGifEditActive] = useState(false);
   const { takePhoto, pickImageOrVideo, pickFile, dropMediaUpload } = useComposerUploads(dispatch);
-  const [createThread] = useMutation(CREATE_THREAD);
-  const [updateThread] = useMutation(UPDATE_THREAD);
+  const sendThread = useSendThread();
 
-  const edited = useQuery(GET_THREAD, {
-    variables: { id: id ?? '' },
-    fetchPolicy: 'cache-and-network',
-    skip: !id,
-  });
-  const thread = useMemo(() => threadOf(edited.data), [edited.data]);
-  // An edit whose thread cannot be loaded never falls back to creating one: the deleted view
-  // stays, and the opener hears of it once.
-  const [lost, setLost] = useState(false);
-  const failed = !!id && (!!edited.error || (edited.dataState === 'complete' && !thread));
-  useEffect(() => {
-    if (!failed || lost) return;
-    setLost(true);
-    callable(params.inCaseOfDeletedThread)?.();
-  }, [failed, lost, params.inCaseOfDeletedThread]);
+  const { thread, lost } = useEditedThread(id, callable(params.inCaseOfDeletedThread));
 
   useEffect(() => {
     if (thread) dispatch({ type: 'load', thread });
@@ -114,18 +98,8 @@ export default function ThreadEditContainer({ navigation, route }: Props) {
     async (current: ComposerForm) => {
       const input = threadInputOf(current, { groupId, contentId, replyTo, contentCategoryId });
       setSaving(true);
-      let updated: UpdatedThread | null = null;
-      try {
-        if (thread) {
-          const result = await updateThread({
-            variables: { updateThreadInput: { ...input, id: thread.id } },
-          });
-          updated = result.data?.updateThread ?? null;
-        } else {
-          await createThread({ variables: { createThreadInput: input } });
-        }
-      } catch {
-        // The request pipeline has reported the failure; the form stays for another try.
+      const updated = await sendThread(input, thread?.id);
+      if (updated === false) {
         setSaving(false);
         showInfoBar(AppStrings.THREADEDIT_ERROR, InfoBarType.ERROR, SAVE_FAILED_MS);
         return;
@@ -150,8 +124,7 @@ export default function ThreadEditContainer({ navigation, route }: Props) {
       replyTo,
       contentCategoryId,
       thread,
-      updateThread,
-      createThread,
+      sendThread,
       params.onPostCreated,
       navigation,
       showInfoBar,

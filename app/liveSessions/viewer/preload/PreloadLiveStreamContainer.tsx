@@ -1,19 +1,16 @@
-import { useMutation } from '@apollo/client/react';
 import { StackActions } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useState } from 'react';
 import { useNavigateToPresenter } from '../../handOff/useNavigateToPresenter';
 import { isOwner } from '../../isOwner';
 import { tenantId } from '../../../core/config/endpoints';
 import { BROADCAST_STATUSES, type BroadcastStatus } from '../../../core/constants';
 import { reportException } from '../../../core/platform/errorReporting';
 import { AuthContext } from '../../../core/session';
-import { useFailureNotice } from '../../../ui/infoBar/useFailureNotice';
 import { useLiveSessionInformation } from '../data/useLiveSessionInformation';
-import { stopsForMissingVideoView } from '../../../core/platform/missingVideoView';
-import { START_BROADCAST } from '../documents';
 import { useComputeEmailTemplate } from '../presence';
 import { nextPageState, type PageState } from './preloadState';
 import { PreloadLiveStreamScreen } from './PreloadLiveStreamScreen';
+import { useStartSession } from './useStartSession';
 import type { AppNavigation } from '../../../navigation/routes';
 
 type Props = {
@@ -30,7 +27,6 @@ const REFETCHING = 4;
 export function PreloadLiveStreamContainer({ navigation, route }: Props) {
   const sessionId = route.params?.id ?? route.params?.sessionId ?? '';
   const { user } = useContext(AuthContext);
-  const notice = useFailureNotice();
   const info = useLiveSessionInformation(sessionId, true);
   const session = info.data;
   const status = (session?.status ?? null) as BroadcastStatus | null;
@@ -49,9 +45,6 @@ export function PreloadLiveStreamContainer({ navigation, route }: Props) {
 
   const { shareLiveSession } = useComputeEmailTemplate(tenantId, sessionId);
   const { navigateToPresenter } = useNavigateToPresenter(navigation, true, status);
-  const [startBroadcast] = useMutation(START_BROADCAST);
-  const [starting, setStarting] = useState(false);
-  const startInFlight = useRef(false);
 
   const owner = isOwner(session?.owner?.id, user?.id);
   const replace = useCallback(
@@ -74,22 +67,11 @@ export function PreloadLiveStreamContainer({ navigation, route }: Props) {
     replace(route, { streamUrl: session?.streamingLocatorUrl, liveSessionId: sessionId });
   }, [replace, session?.streamingLocatorUrl, sessionId, status]);
 
-  // One start at a time: a second press while the first is on its way would start twice.
-  const onStart = useCallback(async () => {
-    if (startInFlight.current || stopsForMissingVideoView()) return;
-    startInFlight.current = true;
-    setStarting(true);
-    try {
-      const { data } = await startBroadcast({ variables: { id: sessionId } });
-      if (!data?.startLiveSession) throw new Error('The server started no session');
-      replace('CreateBroadcastLobby', { livestream: data.startLiveSession });
-    } catch (error) {
-      notice(error, 'CREATE_BROADCAST_ERROR');
-    } finally {
-      startInFlight.current = false;
-      setStarting(false);
-    }
-  }, [notice, replace, sessionId, startBroadcast]);
+  const toLobby = useCallback(
+    (livestream: { id: string }) => replace('CreateBroadcastLobby', { livestream }),
+    [replace],
+  );
+  const { start, starting } = useStartSession(sessionId, toLobby);
 
   const onRefresh = useCallback(() => {
     info.refetch().catch(reportException);
@@ -106,7 +88,7 @@ export function PreloadLiveStreamContainer({ navigation, route }: Props) {
       onShare={shareLiveSession}
       onHandOff={onHandOff}
       onWatch={onWatch}
-      onStart={() => void onStart()}
+      onStart={() => void start()}
       onRefresh={onRefresh}
     />
   );
