@@ -14,7 +14,7 @@ import {
   type Descriptor,
   type TypedNavigator,
 } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Dimensions, StyleSheet, View } from 'react-native';
 
 /**
@@ -107,29 +107,29 @@ function useSlides(
 ) {
   const last = useRef({ routes, descriptors });
   const [slides, setSlides] = useState({
-    routes,
     entering: new Set<string>(),
     closing: new Map<string, PageDescriptor>(),
   });
-  if (slides.routes !== routes) {
+  // Compared once the stack's new pages are on screen and before they are painted, so a page
+  // that slides in is first painted at the bottom edge and one that slides out never vanishes.
+  useLayoutEffect(() => {
     const before = last.current;
+    last.current = { routes, descriptors };
     const keys = new Set(routes.map((route) => route.key));
     const known = new Set(before.routes.map((route) => route.key));
-    const entering = new Set([...slides.entering].filter((key) => keys.has(key)));
-    const closing = new Map(slides.closing);
     const newTop = routes[routes.length - 1]?.key;
-    if (newTop && !known.has(newTop) && slidesFromBottom(descriptors[newTop])) {
-      entering.add(newTop);
-    }
     const oldTop = before.routes[before.routes.length - 1]?.key;
-    if (oldTop && !keys.has(oldTop) && slidesFromBottom(before.descriptors[oldTop])) {
-      closing.set(oldTop, before.descriptors[oldTop]);
-    }
-    setSlides({ routes, entering, closing });
-  }
-  useEffect(() => {
-    last.current = { routes, descriptors };
-  });
+    const opened = newTop && !known.has(newTop) && slidesFromBottom(descriptors[newTop]);
+    const closed = oldTop && !keys.has(oldTop) && slidesFromBottom(before.descriptors[oldTop]);
+    if (!opened && !closed) return;
+    setSlides((current) => {
+      const entering = new Set([...current.entering].filter((key) => keys.has(key)));
+      const closing = new Map(current.closing);
+      if (opened) entering.add(newTop);
+      if (closed) closing.set(oldTop, before.descriptors[oldTop]);
+      return { entering, closing };
+    });
+  }, [routes, descriptors]);
   const slideEnded = useCallback(
     (key: string) =>
       setSlides((current) => {
@@ -137,7 +137,7 @@ function useSlides(
         const closing = new Map(current.closing);
         entering.delete(key);
         closing.delete(key);
-        return { ...current, entering, closing };
+        return { entering, closing };
       }),
     [],
   );
@@ -158,14 +158,14 @@ type PageProps = {
 
 /** One page of the stack, moved by its slide while it has one. */
 function Page({ pageKey, background, hidden, slide, onSlideEnd, children }: PageProps) {
-  const [offset] = useState(
-    () => new Animated.Value(slide === 'in' ? Dimensions.get('window').height : 0),
-  );
-  useEffect(() => {
+  const [offset] = useState(() => new Animated.Value(0));
+  useLayoutEffect(() => {
     if (!slide) return undefined;
+    const bottomEdge = Dimensions.get('window').height;
+    offset.setValue(slide === 'in' ? bottomEdge : 0);
     const animation = Animated.timing(offset, {
       ...(slide === 'in' ? SLIDE_IN : SLIDE_OUT),
-      toValue: slide === 'in' ? 0 : Dimensions.get('window').height,
+      toValue: slide === 'in' ? 0 : bottomEdge,
       useNativeDriver: false,
     });
     animation.start(({ finished }) => finished && onSlideEnd(pageKey));
