@@ -15,12 +15,14 @@ export const loadContentStacks = () => import('./ContentStacks');
 export const loadConnectStack = () => import('./ConnectStack');
 export const loadProfileStack = () => import('./ProfileStack');
 
-/** Fetches the later stacks without running them, so they open offline too. */
-export function prefetchLaterStacks() {
+/** Fetches the other tabs' stacks without running them, so they open offline too. */
+export function prefetchTabStacks() {
   __prefetchImport('./ContentStacks');
   __prefetchImport('./ConnectStack');
-  __prefetchImport('./ProfileStack');
 }
+
+/** Fetches the profile's stack without running it, so it opens offline too. */
+export const prefetchProfileStack = () => __prefetchImport('./ProfileStack');
 
 const Stack = createStackNavigator<NewsfeedStackParamList>();
 
