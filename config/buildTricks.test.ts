@@ -27,6 +27,12 @@ describe('reaching into packages', () => {
       '~15.1.1',
       '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf',
     ],
+    [
+      "the signed-in screens' icon fonts (app/ui/widgets/AppGlyph.tsx)",
+      '@expo/vector-icons',
+      '~15.1.1',
+      '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf',
+    ],
   ])('%s: the file is there in the version it was written for', (_, name, range, file) => {
     expect([name, versionOf(name), semver.satisfies(versionOf(name), range)]).toEqual([
       name,
