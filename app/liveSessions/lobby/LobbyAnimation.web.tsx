@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
-import { componentColors } from '../../ui/theme/componentColors';
-import { scale } from '../../ui/theme/metrics';
+import { Animated, Easing } from 'react-native';
+import { Circle } from 'react-native-svg';
+import { LobbyPicture, PULSE_MS, RING, ringOpacity, ringRadius } from './LobbyPicture';
 
 // The browser's lobby picture. Scripts run on one thread here, so React Native's own animated
 // values serve, and the animation library (with its worklet runtime) stays in the one chunk
@@ -10,9 +9,6 @@ import { scale } from '../../ui/theme/metrics';
 // sign-in loads.
 
 const AnimatedCircle = Animated.createAnimatedComponent(Circle);
-const PULSE_MS = 1800;
-const accent = componentColors.lobby.buttonActive.backgroundColor;
-const ink = componentColors.lobby.loadingBoxIndicator.color;
 
 /** One ring spreading out from the camera and fading, offset by `phase` (0 to 1) of a pulse. */
 function Ring({ progress, phase }: { progress: Animated.Value; phase: number }) {
@@ -21,17 +17,10 @@ function Ring({ progress, phase }: { progress: Animated.Value; phase: number }) 
     inputRange: [0, 1 - phase, 1 - phase, 1],
     outputRange: [phase, 1, 0, phase],
   });
-  return (
-    <AnimatedCircle
-      cx={100}
-      cy={100}
-      fill="none"
-      stroke={accent}
-      strokeWidth={4}
-      r={spread.interpolate({ inputRange: [0, 1], outputRange: [30, 88] })}
-      opacity={spread.interpolate({ inputRange: [0, 1], outputRange: [0.6, 0] })}
-    />
-  );
+  // Both are straight lines, so the ends give the whole of them.
+  const between = (value: (spread: number) => number) =>
+    spread.interpolate({ inputRange: [0, 1], outputRange: [value(0), value(1)] });
+  return <AnimatedCircle {...RING} r={between(ringRadius)} opacity={between(ringOpacity)} />;
 }
 
 /** The lobby's waiting picture: a camera sending out rings, looping until the lobby closes. */
@@ -49,26 +38,5 @@ export function LobbyAnimation() {
     pulse.start();
     return () => pulse.stop();
   }, [progress]);
-  return (
-    <View
-      style={styles.box}
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-    >
-      <Svg width="100%" height="100%" viewBox="0 0 200 200">
-        {[0, 1 / 3, 2 / 3].map((phase) => (
-          <Ring key={phase} progress={progress} phase={phase} />
-        ))}
-        <Circle cx={100} cy={100} r={30} fill={ink} />
-        <Path
-          d="M84 90 h22 a4 4 0 0 1 4 4 v12 a4 4 0 0 1 -4 4 h-22 a4 4 0 0 1 -4 -4 v-12 a4 4 0 0 1 4 -4 z M112 97 l10 -6 v18 l-10 -6 z"
-          fill="#FFFFFF"
-        />
-      </Svg>
-    </View>
-  );
+  return <LobbyPicture ring={(phase) => <Ring progress={progress} phase={phase} />} />;
 }
-
-const styles = StyleSheet.create({
-  box: { width: scale(200), height: scale(200), alignSelf: 'center' },
-});
