@@ -3,6 +3,7 @@ const path = require('node:path');
 const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 const { splitLazyChunksApart } = require('./config/lazyChunks');
 const { oneBuildOf } = require('./config/oneBuild');
+const { isUnusedOnWeb } = require('./config/reportingSdk');
 
 // Each module goes into one lazy chunk, none into a script the first page loads. The
 // signed-in app's chunk runs only after the GraphQL client's (app/navigation/RootNavigator.tsx),
@@ -41,13 +42,20 @@ const NARROWER_ENTRY = new Map([
   ['rxjs', path.join(__dirname, 'config', 'rxjs.js')],
 ]);
 // Packages with a build for `import` and another for `require` get one (`config/oneBuild.js`).
+// The browser build leaves out the reporting SDK's feedback widget (`config/reportingSdk.js`).
 const resolveRequest = config.resolver.resolveRequest;
-config.resolver.resolveRequest = (context, moduleName, platform) =>
-  (resolveRequest ?? context.resolveRequest)(
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolution = (resolveRequest ?? context.resolveRequest)(
     context,
     NARROWER_ENTRY.get(moduleName) ?? oneBuildOf(moduleName, platform),
     platform,
   );
+  return platform === 'web' &&
+    resolution.type === 'sourceFile' &&
+    isUnusedOnWeb(resolution.filePath)
+    ? { type: 'empty' }
+    : resolution;
+};
 
 // A module runs when its first export is used rather than when the file importing it runs,
 // so the start evaluates only what the first screen calls. React and React Native, which

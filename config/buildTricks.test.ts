@@ -30,18 +30,19 @@ describe('reaching into packages', () => {
     expect(fs.existsSync(require.resolve(file))).toBe(true);
   });
 
-  // The sign-in path's icon font is a copy in app/assets/fonts/icons/ (the package offers no
-  // entry for the file): it must stay the file the installed icon set draws with, or the two
-  // sets would load different faces under one family name.
-  it("the sign-in path's icon font is the installed icon set's own file", () => {
-    const copy = fs.readFileSync(
-      path.join(ROOT, 'app/assets/fonts/icons/MaterialCommunityIcons.ttf'),
-    );
-    const installed = fs.readFileSync(
-      require.resolve('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
-    );
-    expect(copy.equals(installed)).toBe(true);
-  });
+  // The icon fonts are copies in app/assets/fonts/icons/ (the package offers no entry for the
+  // files): each must stay the file the installed icon set draws with, or two sets would load
+  // different faces under one family name.
+  it.each(['MaterialCommunityIcons.ttf', 'MaterialIcons.ttf'])(
+    "the icon font %s is the installed icon set's own file",
+    (file) => {
+      const copy = fs.readFileSync(path.join(ROOT, 'app/assets/fonts/icons', file));
+      const installed = fs.readFileSync(
+        require.resolve(`@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/${file}`),
+      );
+      expect(copy.equals(installed)).toBe(true);
+    },
+  );
 
   it("the gesture root provides the library's own root context", () => {
     const source = fs.readFileSync(

@@ -1,5 +1,5 @@
 import { useQuery } from '@apollo/client/react';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialGlyph } from '../../ui/widgets/AppGlyph';
 import { memo, useCallback, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { afterFirstFetch } from '../../core/graphql/fetchPolicies';
@@ -50,7 +50,7 @@ export const CollaborationSegment = memo(function CollaborationSegment({
       onPress={seeAll}
       boldTitle
       headerStyle={styles.header}
-      searchIcon={<MaterialIcons name="search" size={scale(14)} color={colors.blue4} />}
+      searchIcon={<MaterialGlyph name="search" size={scale(14)} color={colors.blue4} />}
     >
       <CollaborationGroupsTabs userId={userId} navigation={navigation} onChangeTab={onChangeTab} />
     </ScrollableSegment>

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialGlyph } from '../../ui/widgets/AppGlyph';
 import { memo, useCallback } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { readListField, readText } from '../../core/answers/readAnswer';
@@ -124,11 +124,11 @@ export const ConnectionCard = memo(function ConnectionCard({
           <View style={styles.commonRow}>
             <Text style={styles.common}>{AppStrings.CONNECT_TITLE_COMMON}</Text>
             <View style={styles.count} accessibilityLabel={ConnectionCardAL.COMMON_CONNECTIONS}>
-              <MaterialIcons name="people" size={scale(16)} color={colors.grey2} />
+              <MaterialGlyph name="people" size={scale(16)} color={colors.grey2} />
               <Text style={styles.countText}>{shownCount(connection.commonConnectionCount)}</Text>
             </View>
             <View style={styles.count} accessibilityLabel={ConnectionCardAL.COMMON_INTERESTS}>
-              <MaterialIcons name="extension" size={scale(16)} color={colors.grey2} />
+              <MaterialGlyph name="extension" size={scale(16)} color={colors.grey2} />
               <Text style={styles.countText}>{interests.length}</Text>
             </View>
           </View>

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialGlyph } from '../../ui/widgets/AppGlyph';
 import { useQuery } from '@apollo/client/react';
 import { memo, useCallback, useRef } from 'react';
 import { StyleSheet } from 'react-native';
@@ -48,7 +48,7 @@ export const ConnectionsSegment = memo(function ConnectionsSegment({ navigation,
       disabledSeeMore={count === 0}
       boldTitle
       headerStyle={styles.header}
-      searchIcon={<MaterialIcons name="search" size={scale(14)} color={colors.blue4} />}
+      searchIcon={<MaterialGlyph name="search" size={scale(14)} color={colors.blue4} />}
     >
       <ConnectionTabs
         userId={userId}

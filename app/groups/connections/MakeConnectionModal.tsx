@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { CommunityGlyph } from '../../ui/widgets/AppGlyph';
 import { useQuery } from '@apollo/client/react';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TextInput, View } from 'react-native';
@@ -60,9 +60,7 @@ const TopicRow = memo(function TopicRow({ name, chosen, onToggle, label }: RowPr
       style={[styles.row, chosen && styles.rowChosen]}
     >
       <Text style={styles.rowText}>{name}</Text>
-      {chosen ? (
-        <MaterialCommunityIcons name="check" size={scale(18)} color={colors.blue2} />
-      ) : null}
+      {chosen ? <CommunityGlyph name="check" size={scale(18)} color={colors.blue2} /> : null}
     </Touchable>
   );
 });
@@ -149,7 +147,7 @@ export const MakeConnectionModal = memo(function MakeConnectionModal({
                     accessibilityRole="button"
                     accessibilityLabel={MakeConnectionModalAL.REMOVE(name)}
                   >
-                    <MaterialCommunityIcons name="close" size={scale(14)} color={colors.black} />
+                    <CommunityGlyph name="close" size={scale(14)} color={colors.black} />
                   </Touchable>
                 </View>
               ))}
@@ -215,7 +213,7 @@ export const MakeConnectionModal = memo(function MakeConnectionModal({
                 accessibilityRole="button"
                 accessibilityLabel={MakeConnectionModalAL.CLEAR}
               >
-                <MaterialCommunityIcons name="close" size={scale(18)} color={colors.grey2} />
+                <CommunityGlyph name="close" size={scale(18)} color={colors.grey2} />
               </Touchable>
             </View>
             {offered ? (

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialGlyph } from '../../ui/widgets/AppGlyph';
 import type { ReactNode } from 'react';
 import {
   ActivityIndicator,
@@ -80,7 +80,7 @@ export function ProgressSegment({
               accessibilityLabel={ProgressSegmentAL.MORE}
             >
               <Text style={styles.moreText}>{showAll.toLowerCase()}</Text>
-              <MaterialIcons
+              <MaterialGlyph
                 name="keyboard-arrow-down"
                 size={scale(10)}
                 color={colours.textMore.color}

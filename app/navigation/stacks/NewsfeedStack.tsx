@@ -19,14 +19,18 @@ const withFirstScreen = <Stack extends { preloadFirstScreen: () => Promise<void>
 export const loadConnectStack = () => import('./ConnectStack').then(withFirstScreen);
 export const loadProfileStack = () => import('./ProfileStack').then(withFirstScreen);
 
-/** Fetches the later stacks and their screens without running them, so they open offline too. */
-export function prefetchLaterStacks() {
+/** Fetches the other tabs' stacks and their screens without running them, so they open offline too. */
+export function prefetchTabStacks() {
   __prefetchImport('./ContentStacks');
   __prefetchImport('./ConnectStack');
-  __prefetchImport('./ProfileStack');
   prefetchGroupScreens();
-  prefetchProfileScreens();
   ThreadDetailsScreen.prefetch();
+}
+
+/** Fetches the profile's stack and its screens without running them, so they open offline too. */
+export function prefetchProfileStack() {
+  __prefetchImport('./ProfileStack');
+  prefetchProfileScreens();
 }
 
 const Stack = createStackNavigator<NewsfeedStackParamList>();

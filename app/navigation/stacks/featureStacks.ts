@@ -10,6 +10,7 @@ import { lazyScreen } from '../../ui/states/lazyScreen';
 // stacks load through it: their chunks then leave out all that it holds.
 
 const loadNewsfeedChunk = () => import('./NewsfeedStack');
+type NewsfeedChunk = Awaited<ReturnType<typeof loadNewsfeedChunk>>;
 
 export const NewsfeedNavigator = lazyScreen(() =>
   loadNewsfeedChunk().then((module) => module.NewsfeedStack),
@@ -131,18 +132,26 @@ export function startNewsfeed() {
  * Fetches every feature's navigators in the background, so that the tabs, the profile and
  * the full-screen media (the video player's chunk) still open when the connection drops after
  * sign-in. Only the newsfeed, the first tab, runs at once; the others' code waits, fetched,
- * until they first open, so the signed-in start holds no more than it shows. The tabs' code
- * is fetched at once, since a connection can drop right after the tab bar shows; the
- * full-screen media, the largest chunk, once the feed has its first answers and the page is
- * idle, so that it takes nothing from the first posts.
+ * until they first open, so the signed-in start holds no more than it shows. The other tabs'
+ * code is fetched at once, since a connection can drop right after the tab bar shows; the
+ * rest (the profile, the live sessions' index, the full-screen media, the largest chunk) once
+ * the feed has its first answers and the page is idle, so that it takes nothing from the
+ * first posts.
  */
 export function preloadFeatureStacks() {
-  void NewsfeedNavigator.preload().then(() => {
-    void loadNewsfeedChunk().then((module) => module.prefetchLaterStacks());
-    // Every live-session screen comes through the feature's index: fetched now, a player or
-    // the broadcast form opens with its own chunk alone to wait for.
-    __prefetchImport('../../liveSessions');
-  });
+  const newsfeedRan = NewsfeedNavigator.preload();
+  // Without the newsfeed's chunk the later stacks load through it when they first open.
+  const withNewsfeedChunk = (prefetch: (module: NewsfeedChunk) => void) =>
+    loadNewsfeedChunk().then(prefetch, () => undefined);
+  void newsfeedRan.then(() => withNewsfeedChunk((module) => module.prefetchTabStacks()));
   prefetchContentScreens();
-  void feedAnswered.then(() => whenIdle(VideoPlayerScreen.prefetch));
+  void Promise.all([newsfeedRan, feedAnswered]).then(() =>
+    whenIdle(() => {
+      void withNewsfeedChunk((module) => module.prefetchProfileStack());
+      // Every live-session screen comes through the feature's index: fetched now, a player or
+      // the broadcast form opens with its own chunk alone to wait for.
+      __prefetchImport('../../liveSessions');
+      VideoPlayerScreen.prefetch();
+    }),
+  );
 }

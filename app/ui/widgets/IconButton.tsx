@@ -1,11 +1,11 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { CommunityGlyph } from './AppGlyph';
 import type { ComponentProps } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { colors } from '../theme/palette';
 import { scale } from '../theme/metrics';
 import { Touchable } from './Touchable';
 
-export type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+export type IconName = ComponentProps<typeof CommunityGlyph>['name'];
 
 type IconButtonProps = {
   icon: IconName;
@@ -47,7 +47,7 @@ export function IconButton({
       hitSlop={hitSlop}
       style={[styles.row, style]}
     >
-      <MaterialCommunityIcons name={icon} size={size} color={color} />
+      <CommunityGlyph name={icon} size={size} color={color} />
       {children ? <Text style={[textStyle, styles.text]}>{children}</Text> : null}
     </Touchable>
   );

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialGlyph } from '../../../ui/widgets/AppGlyph';
 import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { LivestreamAL } from '../../../ui/accessibility/areas/liveSessionLabels';
 import { shownCount } from '../../../ui/helpers/counts';
@@ -32,7 +32,7 @@ export function ViewersCounter({
       onPress={onPress}
       style={[styles.root, style]}
     >
-      <MaterialIcons name="group" size={20} color={colors.white} />
+      <MaterialGlyph name="group" size={20} color={colors.white} />
       <Text style={styles.text}>{shownCount(count)}</Text>
     </Touchable>
   );

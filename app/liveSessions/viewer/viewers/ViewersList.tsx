@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { CommunityGlyph } from '../../../ui/widgets/AppGlyph';
 import { useQuery } from '@apollo/client/react';
 import { useEffect, useMemo, useRef, useState, type ComponentProps } from 'react';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
@@ -156,7 +156,7 @@ export function ViewersList({
             disabled={!canGoBack}
             onPress={() => setPage((current) => current - 1)}
           >
-            <MaterialCommunityIcons
+            <CommunityGlyph
               name="arrow-left"
               size={scale(24)}
               color={colors.arrowIcon}
@@ -173,7 +173,7 @@ export function ViewersList({
             disabled={!canGoOn}
             onPress={() => setPage((current) => current + 1)}
           >
-            <MaterialCommunityIcons
+            <CommunityGlyph
               name="arrow-right"
               size={scale(24)}
               color={colors.arrowIcon}
