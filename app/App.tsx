@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { ConfigProvider } from './core/config/tenant';
+import { ConfigProvider, requestTenantRecordEarly } from './core/config/tenant';
 import { FileManagerProvider } from './core/files';
 import { ActionSheetHost } from './core/platform/actionSheet';
 import { AlertHost } from './core/platform/alert';
@@ -23,6 +23,7 @@ import { configureTheme } from './ui/theme/configureTheme';
 import { loadBrandFonts } from './ui/theme/loadBrandFonts';
 import { ToastHost } from './ui/toast/toast';
 
+requestTenantRecordEarly();
 configureTheme();
 void loadBrandFonts();
 setNotificationsAndroidChannels();
