@@ -6,7 +6,6 @@ import {
   type ParamListBase,
   type PartialState,
 } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { useCallback, useContext, useEffect, useRef } from 'react';
 import { loadClient } from '../core/graphql/lazyClient';
 import { AuthContext } from '../core/session';
@@ -17,6 +16,7 @@ import { subscribeToAppLinks } from './linking/appLinks';
 import { followLink } from './linking/followLink';
 import { linkingConfig } from './linking/linkingConfig';
 import { lazyScreen, useSettledLoad } from '../ui/states/lazyScreen';
+import { createOneScreenNavigator } from './oneScreenNavigator';
 import type { RootParamList } from './routes';
 import { SplashScreenContainer } from './splash/SplashScreenContainer';
 
@@ -30,13 +30,11 @@ export const loadSignedInApp = () => {
 };
 const SignedInDrawer = lazyScreen(() => loadSignedInApp().then((module) => module.SignedInDrawer));
 
-const RootStack = createStackNavigator<RootParamList>();
+const RootStack = createOneScreenNavigator<RootParamList>();
 
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
 
 const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: colors.white } };
-
-const ROOT_OPTIONS = { headerShown: false, animation: 'none', gestureEnabled: false } as const;
 
 /**
  * The navigation container and a root stack holding exactly one route: the splash until
@@ -76,7 +74,7 @@ export function RootNavigator() {
       theme={theme}
       onStateChange={onStateChange}
     >
-      <RootStack.Navigator screenOptions={ROOT_OPTIONS}>
+      <RootStack.Navigator>
         {!isAppInitialized || (isAuth === true && !signedInLoaded) ? (
           <RootStack.Screen name="SplashScreen" component={SplashScreenContainer} />
         ) : isAuth === true ? (
