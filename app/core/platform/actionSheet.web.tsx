@@ -10,7 +10,7 @@ import {
   type ReactNode,
 } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { whenIdle } from '../whenIdle';
+import { afterFirstScreen } from '../startup/firstScreen';
 import type { ActionSheetLook, ActionSheetOptions, ShowSheet } from './actionSheetLook';
 import { holdBrowserBack } from './overlayBack';
 
@@ -19,8 +19,8 @@ export type { ActionSheetLook, ActionSheetOptions } from './actionSheetLook';
 type SheetViewProps = { onReady: (show: ShowSheet | null) => void };
 
 // The sheet library is a chunk of its own: the first screen opens no sheet. The host fetches
-// it once the page is idle (so that a sheet still opens offline), or at the first sheet; a
-// failed fetch is tried again at the next one.
+// it once the first screen has drawn and the page is idle (so that a sheet still opens
+// offline), or at the first sheet; a failed fetch is tried again at the next one.
 let pending: Promise<ComponentType<SheetViewProps>> | null = null;
 const loadSheetView = () =>
   (pending ??= import('./actionSheetView.web').then(
@@ -70,7 +70,7 @@ export function ActionSheetHost({
   const asked = useRef<Parameters<ShowSheet> | null>(null);
 
   const load = useCallback(() => loadSheetView().then((view) => setSheetView(() => view)), []);
-  useEffect(() => whenIdle(() => void load().catch(() => undefined)), [load]);
+  useEffect(() => afterFirstScreen(() => void load().catch(() => undefined)), [load]);
 
   const show = useCallback<ShowSheet>(
     (options, onChoice) => {

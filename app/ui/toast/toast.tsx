@@ -1,12 +1,13 @@
 import { useEffect, useState } from 'react';
 import type { ToastShowParams } from 'react-native-toast-message';
-import { whenIdle } from '../../core/whenIdle';
+import { afterFirstScreen } from '../../core/startup/firstScreen';
 
 type ToastViewModule = typeof import('./toastView');
 
 // The toast's code (its library with its views, animations and gesture handling) is a chunk of
-// its own in the web build: the first screen draws no toast. A host fetches it once the page
-// is idle, so that a toast still shows offline; a failed fetch is tried again at the next one.
+// its own in the web build: the first screen draws no toast. A host fetches it once that
+// screen has drawn and the page is idle, so that a toast still shows offline; a failed fetch is
+// tried again at the next one.
 let view: ToastViewModule | null = null;
 let pending: Promise<ToastViewModule> | null = null;
 const loadView = () =>
@@ -41,7 +42,7 @@ export function ToastHost() {
       );
     };
     sleepingHosts.add(wake);
-    whenIdle(() => void loadView().catch(() => undefined));
+    afterFirstScreen(() => void loadView().catch(() => undefined));
     return () => {
       mounted = false;
       sleepingHosts.delete(wake);
