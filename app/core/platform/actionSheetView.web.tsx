@@ -1,4 +1,7 @@
-import { ActionSheetProvider, type ActionSheetProviderRef } from '@expo/react-native-action-sheet';
+import type { ActionSheetProviderRef } from '@expo/react-native-action-sheet';
+// The provider's own module: the library's entry would bring along its higher-order component
+// and the statics hoister it uses, which the signed-in chunks have of their own.
+import ActionSheetProvider from '@expo/react-native-action-sheet/lib/module/ActionSheetProvider';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ShowSheet } from './actionSheetLook';
