@@ -28,13 +28,23 @@ configureTheme();
 void loadBrandFonts();
 setNotificationsAndroidChannels();
 
-/** The root: a fixed tree of providers around the info bar, the navigator and the offline banner. */
-function App(props: NetworkStatusProps) {
-  useEffect(() => startRootMountWork(), []);
+/**
+ * Opens and closes the offline request queue as the connection comes and goes; draws nothing.
+ * A leaf of its own, so that a connectivity record re-renders it alone, not the whole tree.
+ */
+function QueueFollowingConnectivity(props: NetworkStatusProps) {
   useQueueFollowsConnectivity(props);
+  return null;
+}
+const QueueFollowsConnectivity = withNetworkStatus(QueueFollowingConnectivity);
+
+/** The root: a fixed tree of providers around the info bar, the navigator and the offline banner. */
+export default function App() {
+  useEffect(() => startRootMountWork(), []);
 
   return (
     <AuthProvider>
+      <QueueFollowsConnectivity />
       <ConfigProvider>
         <AuthContext.Consumer>
           {(auth) => (
@@ -71,5 +81,3 @@ function App(props: NetworkStatusProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
 });
-
-export default withNetworkStatus(App);
