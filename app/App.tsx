@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useContext, useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ConfigProvider, requestTenantRecordEarly } from './core/config/tenant';
@@ -38,6 +38,15 @@ function QueueFollowingConnectivity(props: NetworkStatusProps) {
 }
 const QueueFollowsConnectivity = withNetworkStatus(QueueFollowingConnectivity);
 
+/**
+ * The file service, given the session's state: a change of the state re-renders this provider
+ * alone, not the screens inside it.
+ */
+function SessionFileManager({ children }: { children: ReactNode }) {
+  const auth = useContext(AuthContext);
+  return <FileManagerProvider auth={auth}>{children}</FileManagerProvider>;
+}
+
 /** The root: a fixed tree of providers around the info bar, the navigator and the offline banner. */
 export default function App() {
   useEffect(() => startRootMountWork(), []);
@@ -46,33 +55,29 @@ export default function App() {
     <AuthProvider>
       <QueueFollowsConnectivity />
       <ConfigProvider>
-        <AuthContext.Consumer>
-          {(auth) => (
-            <InfoProvider>
-              <LiveViewerProvider>
-                <BroadcastEndsProvider>
-                  <FileManagerProvider auth={auth}>
-                    <SafeAreaProvider style={styles.screen}>
-                      <KeyboardProvider>
+        <InfoProvider>
+          <LiveViewerProvider>
+            <BroadcastEndsProvider>
+              <SessionFileManager>
+                <SafeAreaProvider style={styles.screen}>
+                  <KeyboardProvider>
+                    <View style={styles.screen}>
+                      <ActionSheetHost look={actionSheetLook}>
                         <View style={styles.screen}>
-                          <ActionSheetHost look={actionSheetLook}>
-                            <View style={styles.screen}>
-                              <InfoBar />
-                              <RootNavigator />
-                              <ToastHost />
-                              <AlertHost sizes={alertDialogSizes} />
-                            </View>
-                          </ActionSheetHost>
-                          <OfflineBanner />
+                          <InfoBar />
+                          <RootNavigator />
+                          <ToastHost />
+                          <AlertHost sizes={alertDialogSizes} />
                         </View>
-                      </KeyboardProvider>
-                    </SafeAreaProvider>
-                  </FileManagerProvider>
-                </BroadcastEndsProvider>
-              </LiveViewerProvider>
-            </InfoProvider>
-          )}
-        </AuthContext.Consumer>
+                      </ActionSheetHost>
+                      <OfflineBanner />
+                    </View>
+                  </KeyboardProvider>
+                </SafeAreaProvider>
+              </SessionFileManager>
+            </BroadcastEndsProvider>
+          </LiveViewerProvider>
+        </InfoProvider>
       </ConfigProvider>
     </AuthProvider>
   );
