@@ -1,7 +1,7 @@
-import { useEffect } from 'react';
+import { useContext, useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { ConfigProvider } from './core/config/tenant';
+import { ConfigProvider, requestTenantRecordEarly } from './core/config/tenant';
 import { FileManagerProvider } from './core/files';
 import { ActionSheetHost } from './core/platform/actionSheet';
 import { AlertHost } from './core/platform/alert';
@@ -23,45 +23,61 @@ import { configureTheme } from './ui/theme/configureTheme';
 import { loadBrandFonts } from './ui/theme/loadBrandFonts';
 import { ToastHost } from './ui/toast/toast';
 
+requestTenantRecordEarly();
 configureTheme();
 void loadBrandFonts();
 setNotificationsAndroidChannels();
 
-/** The root: a fixed tree of providers around the info bar, the navigator and the offline banner. */
-function App(props: NetworkStatusProps) {
-  useEffect(() => startRootMountWork(), []);
+/**
+ * Opens and closes the offline request queue as the connection comes and goes; draws nothing.
+ * A leaf of its own, so that a connectivity record re-renders it alone, not the whole tree.
+ */
+function QueueFollowingConnectivity(props: NetworkStatusProps) {
   useQueueFollowsConnectivity(props);
+  return null;
+}
+const QueueFollowsConnectivity = withNetworkStatus(QueueFollowingConnectivity);
+
+/**
+ * The file service, given the session's state: a change of the state re-renders this provider
+ * alone, not the screens inside it.
+ */
+function SessionFileManager({ children }: { children: ReactNode }) {
+  const auth = useContext(AuthContext);
+  return <FileManagerProvider auth={auth}>{children}</FileManagerProvider>;
+}
+
+/** The root: a fixed tree of providers around the info bar, the navigator and the offline banner. */
+export default function App() {
+  useEffect(() => startRootMountWork(), []);
 
   return (
     <AuthProvider>
+      <QueueFollowsConnectivity />
       <ConfigProvider>
-        <AuthContext.Consumer>
-          {(auth) => (
-            <InfoProvider>
-              <LiveViewerProvider>
-                <BroadcastEndsProvider>
-                  <FileManagerProvider auth={auth}>
-                    <SafeAreaProvider style={styles.screen}>
-                      <KeyboardProvider>
+        <InfoProvider>
+          <LiveViewerProvider>
+            <BroadcastEndsProvider>
+              <SessionFileManager>
+                <SafeAreaProvider style={styles.screen}>
+                  <KeyboardProvider>
+                    <View style={styles.screen}>
+                      <ActionSheetHost look={actionSheetLook}>
                         <View style={styles.screen}>
-                          <ActionSheetHost look={actionSheetLook}>
-                            <View style={styles.screen}>
-                              <InfoBar />
-                              <RootNavigator />
-                              <ToastHost />
-                              <AlertHost sizes={alertDialogSizes} />
-                            </View>
-                          </ActionSheetHost>
-                          <OfflineBanner />
+                          <InfoBar />
+                          <RootNavigator />
+                          <ToastHost />
+                          <AlertHost sizes={alertDialogSizes} />
                         </View>
-                      </KeyboardProvider>
-                    </SafeAreaProvider>
-                  </FileManagerProvider>
-                </BroadcastEndsProvider>
-              </LiveViewerProvider>
-            </InfoProvider>
-          )}
-        </AuthContext.Consumer>
+                      </ActionSheetHost>
+                      <OfflineBanner />
+                    </View>
+                  </KeyboardProvider>
+                </SafeAreaProvider>
+              </SessionFileManager>
+            </BroadcastEndsProvider>
+          </LiveViewerProvider>
+        </InfoProvider>
       </ConfigProvider>
     </AuthProvider>
   );
@@ -70,5 +86,3 @@ function App(props: NetworkStatusProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
 });
-
-export default withNetworkStatus(App);

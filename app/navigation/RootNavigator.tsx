@@ -8,6 +8,7 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef } from 'react';
 import { loadClient } from '../core/graphql/lazyClient';
+import { firstScreenDrawn } from '../core/startup/firstScreen';
 import { AuthContext } from '../core/session';
 import { SignedOutStack } from '../signin/SignedOutStack';
 import { colors } from '../ui/theme/palette';
@@ -54,6 +55,11 @@ export function RootNavigator() {
     );
   }, [landsOnFeed]);
 
+  const showsSplash = !isAppInitialized || (isAuth === true && !signedInLoaded);
+  useEffect(() => {
+    if (!showsSplash) firstScreenDrawn();
+  }, [showsSplash]);
+
   useEffect(() => subscribeToAppLinks((path) => followLink(navigationRef, path)), []);
 
   // Whether a change brought up a screen (a route the state did not hold) or only closed some.
@@ -73,7 +79,7 @@ export function RootNavigator() {
       onStateChange={onStateChange}
     >
       <RootStack.Navigator screenOptions={ROOT_OPTIONS}>
-        {!isAppInitialized || (isAuth === true && !signedInLoaded) ? (
+        {showsSplash ? (
           <RootStack.Screen name="SplashScreen" component={SplashScreenContainer} />
         ) : isAuth === true ? (
           <RootStack.Screen name="SignedIn" component={SignedInDrawer} />

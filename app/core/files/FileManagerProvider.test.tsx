@@ -5,8 +5,11 @@ import { documents } from '../platform/documents';
 import { FileManagerContext, type FileManagerContextValue } from './FileManagerContext';
 import { FileManagerProvider } from './FileManagerProvider';
 import { FileService } from './fileService';
+import { createFileService } from './appFileService';
+import { firstScreenDrawn } from '../startup/firstScreen';
 
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('./appFileService', () => ({ createFileService: jest.fn() }));
 jest.mock('../platform/documents', () => ({
   documents: { view: jest.fn(), requestSavePermission: jest.fn(), save: jest.fn() },
 }));
@@ -60,6 +63,35 @@ it('publishes the service and its rebuild to every reader', async () => {
   expect(seen.startDownload).toBe(files.startDownload);
   unmount();
   expect(stop).toHaveBeenCalled();
+});
+
+it('makes its own service after the first screen, or at the first call that needs one', async () => {
+  jest.useFakeTimers();
+  const files = service();
+  const start = jest.spyOn(files, 'start');
+  jest.mocked(createFileService).mockReturnValue(files);
+  render(
+    <FileManagerProvider auth={null}>
+      <Reader />
+    </FileManagerProvider>,
+  );
+  expect(seen).toMatchObject({ loadingDownloadedFiles: true, downloadedFiles: [] });
+  expect(seen.isDownloaded('talk-1')).toBe(false);
+  expect(seen.isDownloadAble('https://cdn.example.org/talk.mp4')).toBe(
+    files.isDownloadAble('https://cdn.example.org/talk.mp4'),
+  );
+  const refresh = jest.spyOn(files, 'refreshDownloadedFiles');
+  await act(() => seen.refreshDownloadedFiles());
+  expect(refresh).toHaveBeenCalled();
+  expect(start).toHaveBeenCalledTimes(1);
+  expect(seen.startDownload).toBe(files.startDownload);
+
+  await act(async () => {
+    firstScreenDrawn();
+    jest.runOnlyPendingTimers();
+  });
+  expect(createFileService).toHaveBeenCalledTimes(1);
+  jest.useRealTimers();
 });
 
 it('names the remote document being opened until the viewer has it', async () => {

@@ -9,26 +9,24 @@ import {
 } from 'react';
 import { showAlert } from '../platform/alert';
 import { reportException } from '../platform/errorReporting';
-import { fileSystem } from '../platform/fileSystem';
 import { kalturaDownloads } from '../platform/kalturaDownloads';
-import { keyValueStore } from '../platform/keyValueStore';
+import { afterFirstScreen } from '../startup/firstScreen';
 import { AppStrings } from '../strings/AppStrings';
-import { sendCompletionNotice } from './completionNotice';
 import { viewDocument } from './documents';
 import type { FileSizeConfig } from './fileKinds';
 import { FileManagerContext, type FileManagerContextValue } from './FileManagerContext';
-import { FileService } from './fileService';
+import { downloadableExtension } from './fileNames';
+import type { FileService, FileServiceState } from './fileService';
 import { uploadFile } from './uploads';
 
-export const createFileService = () =>
-  new FileService({
-    fileSystem,
-    kaltura: kalturaDownloads,
-    storage: keyValueStore,
-    showAlert,
-    notify: sendCompletionNotice,
-    report: reportException,
-  });
+/** What the screens see until the service is there: nothing saved yet, the list on its way. */
+const STARTING: FileServiceState = {
+  downloadedFiles: [],
+  downloadsInProgress: [],
+  loadingDownloadedFiles: true,
+};
+const startingState = () => STARTING;
+const noChanges = () => () => undefined;
 
 type Props = {
   /** The sign-in state; its upload limits are read at each upload. */
@@ -38,10 +36,38 @@ type Props = {
   service?: FileService;
 };
 
-/** Runs the file service for the whole app and publishes it as `FileManagerContext`. */
+/**
+ * Runs the file service for the whole app and publishes it as `FileManagerContext`. The
+ * service's code (a chunk of its own in the web build) and its first reading of the device
+ * come once the first screen has drawn and the page is idle, or at the first call that needs
+ * it; until then nothing counts as downloaded and the list is loading.
+ */
 export function FileManagerProvider({ auth, children, service: given }: Props) {
-  const [service] = useState(() => given ?? createFileService());
-  const state = useSyncExternalStore(service.subscribe, service.getState);
+  const [service, setService] = useState<FileService | null>(given ?? null);
+  const created = useRef<Promise<FileService> | null>(null);
+  const ensureService = useCallback(() => {
+    created.current ??= (
+      given
+        ? Promise.resolve(given)
+        : import('./appFileService').then(({ createFileService }) =>
+            createFileService(kalturaDownloads),
+          )
+    ).then(
+      (made) => {
+        setService(made);
+        return made;
+      },
+      (error: unknown) => {
+        created.current = null;
+        throw error;
+      },
+    );
+    return created.current;
+  }, [given]);
+  const state = useSyncExternalStore(
+    service?.subscribe ?? noChanges,
+    service?.getState ?? startingState,
+  );
   const [openFileDownloading, setOpenFileDownloading] = useState<string>();
   const [openFileCancelDownload, setCancel] = useState<() => void>();
   const [uploadError, setUploadError] = useState<unknown>(null);
@@ -52,9 +78,30 @@ export function FileManagerProvider({ auth, children, service: given }: Props) {
   }, [auth]);
 
   useEffect(() => {
+    if (!service) {
+      afterFirstScreen(() => void ensureService().catch(reportException));
+      return;
+    }
     service.start();
     return () => service.stop();
-  }, [service]);
+  }, [service, ensureService]);
+
+  // Until the service is there, a call loads it and then goes to it.
+  const beforeService = useMemo(
+    () => ({
+      startDownload: (...args: Parameters<FileService['startDownload']>) =>
+        void ensureService().then((made) => made.startDownload(...args), reportException),
+      startKalturaDownload: (...args: Parameters<FileService['startKalturaDownload']>) =>
+        void ensureService().then((made) => made.startKalturaDownload(...args), reportException),
+      deleteDownloadedContent: async (contentId: string) =>
+        (await ensureService()).deleteDownloadedContent(contentId),
+      refreshDownloadedFiles: async () => (await ensureService()).refreshDownloadedFiles(),
+      isDownloaded: () => false,
+      isDownloadAble: downloadableExtension,
+    }),
+    [ensureService],
+  );
+  const calls = service ?? beforeService;
 
   const setOpenFileCancelDownload = useCallback(
     (cancel: (() => void) | undefined) => setCancel(() => cancel),
@@ -102,12 +149,12 @@ export function FileManagerProvider({ auth, children, service: given }: Props) {
   const value = useMemo<FileManagerContextValue>(
     () => ({
       ...state,
-      startDownload: service.startDownload,
-      startKalturaDownload: service.startKalturaDownload,
-      deleteDownloadedContent: service.deleteDownloadedContent,
-      isDownloadAble: service.isDownloadAble,
-      isDownloaded: service.isDownloaded,
-      refreshDownloadedFiles: service.refreshDownloadedFiles,
+      startDownload: calls.startDownload,
+      startKalturaDownload: calls.startKalturaDownload,
+      deleteDownloadedContent: calls.deleteDownloadedContent,
+      isDownloadAble: calls.isDownloadAble,
+      isDownloaded: calls.isDownloaded,
+      refreshDownloadedFiles: calls.refreshDownloadedFiles,
       openFile,
       openFileDownloading,
       openFileCancelDownload,
@@ -116,7 +163,7 @@ export function FileManagerProvider({ auth, children, service: given }: Props) {
     }),
     [
       state,
-      service,
+      calls,
       openFile,
       openFileDownloading,
       openFileCancelDownload,

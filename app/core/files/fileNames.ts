@@ -1,3 +1,5 @@
+import { isServedAddress } from '../addresses';
+
 /** Every saved download's file name starts with this. */
 export const DOWNLOAD_FILE_PREFIX = 'korvel_';
 
@@ -11,6 +13,10 @@ export function downloadExtension(url: string): string | undefined {
   const address = url.split(/[?#]/, 1)[0];
   return /\.([^./]+)$/.exec(address)?.[1];
 }
+
+/** The extension a download of `url` is saved with; none for an address the app never fetches. */
+export const downloadableExtension = (url: string) =>
+  isServedAddress(url) ? downloadExtension(url) : undefined;
 
 // Content ids come from the backend and become part of a file name: only plain characters,
 // so that no id can name another folder or another app file.

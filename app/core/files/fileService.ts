@@ -1,4 +1,3 @@
-import { isServedAddress } from '../addresses';
 import { PodcastTypes, SAVED_FILES_INFO_KEY } from '../constants';
 import {
   TransferError,
@@ -10,7 +9,7 @@ import type { ShowAlert } from '../platform/types';
 import { AppStrings, textOf } from '../strings/AppStrings';
 import { formatBytes } from './byteSizes';
 import {
-  downloadExtension,
+  downloadableExtension,
   downloadFileName,
   isOwnDownloadPath,
   isSafeContentId,
@@ -133,8 +132,7 @@ export class FileService {
     return record !== undefined && isComplete(record);
   };
 
-  /** The extension a download of `url` is saved with; none for an address the app never fetches. */
-  isDownloadAble = (url: string) => (isServedAddress(url) ? downloadExtension(url) : undefined);
+  isDownloadAble = downloadableExtension;
 
   startDownload = (contentId: string, contentTitle: string, fromUrl: string, type: string) => {
     if (type === PodcastTypes.KALTURA) {

@@ -1,4 +1,5 @@
 /** The shapes every platform implementation of a facility provides. */
+import type { NetInfoState } from '@react-native-community/netinfo';
 import type { ReactElement, Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
@@ -196,3 +197,6 @@ export interface DeviceFacts {
   isTablet: boolean;
   isEmulator: boolean;
 }
+
+/** What the connectivity monitor reports at every change. */
+export type ConnectivityState = Pick<NetInfoState, 'isConnected' | 'isInternetReachable' | 'type'>;

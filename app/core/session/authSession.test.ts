@@ -187,3 +187,23 @@ describe('the tenant record at sign-in', () => {
     expect(deps.client.query).toHaveBeenCalledTimes(2);
   });
 });
+
+describe('the state watchers', () => {
+  it('hear each change, and nothing of an update that changes no field', async () => {
+    const { session } = sessionWithDoubles();
+    const heard = jest.fn();
+    session.watch(heard);
+
+    // The first start's sign-out: already signed out, it ends on the signed-out screens.
+    await session.operations.logout();
+    await flushPromises();
+    expect(session.getState()).toMatchObject({ isAuth: false, isAppInitialized: true });
+    session.operations.clearContextState();
+    const changes = heard.mock.calls.length;
+    expect(changes).toBeGreaterThan(0);
+
+    // Clearing an error already cleared changes nothing.
+    session.operations.clearContextState();
+    expect(heard).toHaveBeenCalledTimes(changes);
+  });
+});

@@ -70,7 +70,12 @@ export function createAuthSession(deps: AuthSessionDeps): AuthSession {
   // Each set-up gets a number; one that a later set-up or a sign-out overtook stops.
   let setupRun = 0;
 
+  // A change that sets every field to the value it has is no change: nobody re-renders for it.
   function update(changes: Partial<AuthState>) {
+    const fields = Object.keys(changes) as (keyof AuthState)[];
+    if (fields.every((field) => Object.is(changes[field], state[field]))) {
+      return;
+    }
     const authChanged = 'isAuth' in changes && changes.isAuth !== state.isAuth;
     state = { ...state, ...changes };
     watchers.forEach((onChange) => onChange());

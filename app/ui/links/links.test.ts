@@ -1,17 +1,18 @@
 import { Alert, Linking } from 'react-native';
-import Toast from 'react-native-toast-message';
 import { sentryRecord } from '../../../test/doubles/sentry';
 import { copyToClipboard } from '../../core/platform/clipboard';
 import { openLink } from './openLink';
 import { openWebsite } from './openWebsite';
+import { showToast } from '../toast/toast';
 import { flushPromises } from '../../../test/helpers/settle';
 
 jest.mock('../../core/platform/clipboard', () => ({ copyToClipboard: jest.fn(async () => true) }));
+jest.mock('../toast/toast', () => ({ showToast: jest.fn() }));
 
 const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 const canOpen = jest.spyOn(Linking, 'canOpenURL');
 const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
-const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+const toast = jest.mocked(showToast);
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -49,9 +50,7 @@ describe('openLink', () => {
     pressAlertButton('COPY URL');
     await flushPromises();
     expect(copyToClipboard).toHaveBeenCalledWith(url);
-    expect(toast).toHaveBeenCalledWith(
-      expect.objectContaining({ text1: 'Successfully copied to clipboard' }),
-    );
+    expect(toast).toHaveBeenCalledWith('Successfully copied to clipboard');
   });
 
   it('does nothing more after OK', async () => {

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import type { ActionSheetLook } from '../../core/platform/actionSheet';
+import type { ActionSheetLook } from '../../core/platform/actionSheetLook';
 import type { AlertDialogSizes } from '../../core/platform/types';
 import { scale, verticalScale } from '../theme/metrics';
 import { touchSquare } from '../theme/touchTarget';

@@ -1,24 +1,27 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { ToastHost, showToast } from './toast';
 
-test('the host draws nothing until the first toast, then shows it and the next ones', () => {
+// The toast's code loads on the first toast: each showing lets that load settle.
+const show = (...texts: string[]) =>
+  act(async () => {
+    texts.forEach(showToast);
+  });
+
+test('the host draws nothing until the first toast, then shows it and the next ones', async () => {
   render(<ToastHost />);
   expect(screen.toJSON()).toBeNull();
 
-  act(() => showToast('Link copied'));
+  await show('Link copied');
   expect(screen.getByText('Link copied')).toBeTruthy();
 
-  act(() => showToast('Saved'));
+  await show('Saved');
   expect(screen.getByText('Saved')).toBeTruthy();
   expect(screen.queryByText('Link copied')).toBeNull();
 });
 
-test('two toasts before the host has drawn show the later one', () => {
+test('two toasts before the host has drawn show the later one', async () => {
   render(<ToastHost />);
-  act(() => {
-    showToast('Link copied');
-    showToast('Saved');
-  });
+  await show('Link copied', 'Saved');
   expect(screen.getByText('Saved')).toBeTruthy();
   expect(screen.queryByText('Link copied')).toBeNull();
 });

@@ -1,34 +1,23 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
-import Toast, {
-  BaseToast,
-  type ToastConfig,
-  type ToastShowParams,
-} from 'react-native-toast-message';
-import { scale } from '../theme/metrics';
-import { fontRegular } from '../theme/fonts';
+import type { ToastShowParams } from 'react-native-toast-message';
+import { afterFirstScreen } from '../../core/startup/firstScreen';
 
-const styles = StyleSheet.create({
-  text: { textAlign: 'center', fontFamily: fontRegular, fontSize: scale(12), fontWeight: '400' },
-});
+type ToastViewModule = typeof import('./toastView');
 
-// The host keeps its toast mounted off screen between showings: there it must take no focus
-// and stay out of what assistive technology reads.
-const renderToast: ToastConfig[string] = ({ isVisible, ...props }) => (
-  <BaseToast
-    {...props}
-    text1Style={styles.text}
-    text1NumberOfLines={2}
-    touchableContainerProps={{
-      focusable: isVisible,
-      accessibilityLabel: props.text1,
-      'aria-hidden': !isVisible,
-    }}
-  />
-);
-
-// Every type draws alike; the host holds the default type while no toast has been shown.
-const config: ToastConfig = { success: renderToast, error: renderToast, info: renderToast };
+// The toast's code (its library with its views, animations and gesture handling) is a chunk of
+// its own in the web build: the first screen draws no toast. A host fetches it once that
+// screen has drawn and the page is idle, so that a toast still shows offline; a failed fetch is
+// tried again at the next one.
+let view: ToastViewModule | null = null;
+let pending: Promise<ToastViewModule> | null = null;
+const loadView = () =>
+  (pending ??= import('./toastView').then(
+    (module) => (view = module),
+    (error: unknown) => {
+      pending = null;
+      throw error;
+    },
+  ));
 
 // Until the first toast a host draws nothing: the toast's views, animations and gesture
 // handling cost memory and render work in a session that may never show one. The first
@@ -38,20 +27,28 @@ let waiting: ToastShowParams | null = null;
 
 /** The toast host; mount it once, near the root, after the screens. */
 export function ToastHost() {
-  const [drawn, setDrawn] = useState(false);
+  const [drawn, setDrawn] = useState<ToastViewModule | null>(null);
   useEffect(() => {
     if (drawn) {
-      if (waiting) Toast.show(waiting);
+      if (waiting) drawn.showInView(waiting);
       waiting = null;
       return;
     }
-    const wake = () => setDrawn(true);
+    let mounted = true;
+    const wake = () => {
+      loadView().then(
+        (module) => mounted && setDrawn(module),
+        () => mounted && sleepingHosts.add(wake),
+      );
+    };
     sleepingHosts.add(wake);
+    afterFirstScreen(() => void loadView().catch(() => undefined));
     return () => {
+      mounted = false;
       sleepingHosts.delete(wake);
     };
   }, [drawn]);
-  return drawn ? <Toast config={config} /> : null;
+  return drawn ? <drawn.ToastView /> : null;
 }
 
 /** Shows a short confirmation at the bottom of the screen. */
@@ -60,7 +57,7 @@ export function showToast(text: string) {
   if (sleepingHosts.size === 0) {
     // A host woken by an earlier toast and not drawn yet shows this one instead.
     if (waiting) waiting = toast;
-    Toast.show(toast);
+    view?.showInView(toast);
     return;
   }
   waiting = toast;

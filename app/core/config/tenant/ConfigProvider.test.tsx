@@ -11,6 +11,7 @@ import {
   ConfigContext,
   ConfigProvider,
   defaultTenantConfig,
+  requestTenantRecordEarly,
   type ConfigContextValue,
 } from './ConfigProvider';
 
@@ -72,6 +73,27 @@ describe('ConfigProvider', () => {
 
     act(() => config.updateContext({ topColor: 'white', bottomColor: 'white' }));
     expect(seen.at(-1)).toMatchObject({ topColor: 'white', bottomColor: 'white', name: 'T' });
+  });
+
+  it('takes the request started before the first render and asks once', async () => {
+    const get = jest.spyOn(restClient, 'get').mockResolvedValue(answer({ name: 'Early' }));
+    requestTenantRecordEarly();
+    requestTenantRecordEarly();
+    renderProvider();
+
+    await waitFor(() => expect(seen.at(-1)).toMatchObject({ loadingTenant: false, name: 'Early' }));
+    expect(get).toHaveBeenCalledTimes(1);
+  });
+
+  it('reports a failed early request once, through the provider', async () => {
+    jest
+      .spyOn(restClient, 'get')
+      .mockRejectedValue(unansweredRestError(apiUrlConfig.tenantInfoUrl));
+    requestTenantRecordEarly();
+    renderProvider();
+
+    await waitFor(() => expect(seen.at(-1)?.loadingTenant).toBe(false));
+    expect(sentryRecord.exceptions).toHaveLength(1);
   });
 
   it.each<[string, () => Promise<never> | Promise<RestResponse>]>([

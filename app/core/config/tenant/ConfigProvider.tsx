@@ -1,6 +1,6 @@
 import { createContext, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { reportException } from '../../platform/errorReporting';
-import { getTenantInfo, type AppVersionRecord } from './tenantRecord';
+import { getTenantInfo, type AppVersionRecord, type TenantRecord } from './tenantRecord';
 
 /** The tenant fields of the configuration, before the REST record fills them in. */
 export type TenantConfig = {
@@ -40,6 +40,26 @@ export const ConfigContext = createContext<ConfigContextValue>({
   loadingTenant: true,
 });
 
+let startedRequest: Promise<TenantRecord> | null = null;
+
+/**
+ * Asks for the tenant record while the app's first screen is still being built, so that its
+ * answer can be in by the time the splash has drawn; the provider then takes this request
+ * instead of making its own. Run once by the root module.
+ */
+export function requestTenantRecordEarly() {
+  startedRequest ??= getTenantInfo();
+  // The provider reports a failure; until it takes the request nobody else waits for it.
+  startedRequest.catch(() => undefined);
+}
+
+/** The request started early, once; else a new one. */
+function takeTenantRequest() {
+  const request = startedRequest ?? getTenantInfo();
+  startedRequest = null;
+  return request;
+}
+
 /** Loads the tenant record once, at start-up, and publishes it as `ConfigContext`. */
 export function ConfigProvider({ children }: { children: ReactNode }) {
   const [config, setConfig] = useState<TenantConfig>(defaultTenantConfig);
@@ -51,7 +71,7 @@ export function ConfigProvider({ children }: { children: ReactNode }) {
 
   useEffect(() => {
     let mounted = true;
-    getTenantInfo()
+    takeTenantRequest()
       .then((record) => mounted && updateContext(record))
       .catch(reportException)
       .finally(() => mounted && setLoadingTenant(false));

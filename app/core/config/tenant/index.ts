@@ -2,6 +2,7 @@ export {
   ConfigContext,
   ConfigProvider,
   defaultTenantConfig,
+  requestTenantRecordEarly,
   type ConfigContextValue,
   type TenantConfig,
 } from './ConfigProvider';

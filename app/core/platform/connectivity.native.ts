@@ -1,6 +1,7 @@
-import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import NetInfo from '@react-native-community/netinfo';
+import type { ConnectivityState } from './types';
 
-export type ConnectivityState = Pick<NetInfoState, 'isConnected' | 'isInternetReachable' | 'type'>;
+export type { ConnectivityState };
 
 /** Calls `listener` with every connectivity change; returns the unsubscribe function. */
 export const subscribeToConnectivity = (listener: (state: ConnectivityState) => void) =>
