@@ -1,6 +1,10 @@
 import { useContext, useEffect, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Dimensions, StyleSheet, View } from 'react-native';
+import {
+  initialWindowMetrics,
+  SafeAreaProvider,
+  type Metrics,
+} from 'react-native-safe-area-context';
 import { ConfigProvider, requestTenantRecordEarly } from './core/config/tenant';
 import { FileManagerProvider } from './core/files';
 import { ActionSheetHost } from './core/platform/actionSheet';
@@ -47,6 +51,19 @@ function SessionFileManager({ children }: { children: ReactNode }) {
   return <FileManagerProvider auth={auth}>{children}</FileManagerProvider>;
 }
 
+// A browser's safe area is measured only once the provider is on the page, and until then the
+// provider would draw nothing: it starts from the whole window without insets instead (what a
+// browser without a notch then measures, so nothing draws twice) and takes the measured ones.
+const startMetrics: Metrics = initialWindowMetrics ?? {
+  frame: {
+    x: 0,
+    y: 0,
+    width: Dimensions.get('window').width,
+    height: Dimensions.get('window').height,
+  },
+  insets: { top: 0, right: 0, bottom: 0, left: 0 },
+};
+
 /** The root: a fixed tree of providers around the info bar, the navigator and the offline banner. */
 export default function App() {
   useEffect(() => startRootMountWork(), []);
@@ -59,7 +76,7 @@ export default function App() {
           <LiveViewerProvider>
             <BroadcastEndsProvider>
               <SessionFileManager>
-                <SafeAreaProvider style={styles.screen}>
+                <SafeAreaProvider initialMetrics={startMetrics} style={styles.screen}>
                   <KeyboardProvider>
                     <View style={styles.screen}>
                       <ActionSheetHost look={actionSheetLook}>
