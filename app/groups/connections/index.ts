@@ -5,6 +5,5 @@ export { ConnectionsSeeAllView } from './ConnectionsSeeAllView';
 export { ProfileConnectButton, type ProfileConnectButtonProps } from './ProfileConnectButton';
 export { MakeConnectionModal, type MakeConnectionModalProps } from './MakeConnectionModal';
 export { ConnectBottomSheet } from './ConnectBottomSheet';
-export * from './documents';
 export type * from './types';
 export { CONNECTION_ACTION_TYPE } from './types';
