@@ -77,6 +77,8 @@ export const layersRule = {
       apart: 'app/signin and the signed-in features do not import each other.',
       ownIndex:
         'app/{{folder}}/index re-exports this module: import its neighbours, not the index (a circle).',
+      namedFace:
+        'An index hands out its values by name: `export { … } from`, not `export *` (types may go out whole).',
     },
   },
   create(context) {
@@ -142,7 +144,13 @@ export const layersRule = {
       ImportDeclaration: (node) => check(node, node.source.value, isTypeOnly(node)),
       ExportNamedDeclaration: (node) =>
         node.source && check(node, node.source.value, isTypeOnly(node)),
-      ExportAllDeclaration: (node) => check(node, node.source.value, node.exportKind === 'type'),
+      ExportAllDeclaration(node) {
+        const typeOnly = node.exportKind === 'type';
+        if (!typeOnly && /^index\.tsx?$/.test(path.basename(file))) {
+          context.report({ node, messageId: 'namedFace' });
+        }
+        check(node, node.source.value, typeOnly);
+      },
       ImportExpression: (node) =>
         node.source.type === 'Literal' && check(node, node.source.value, false),
       CallExpression(node) {

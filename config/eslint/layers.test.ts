@@ -184,6 +184,18 @@ describe('the floors of the app, kept by lint', () => {
       ['upward'],
     ],
     [
+      'an index handing out a module whole',
+      'app/groups/connections/index.ts',
+      "export * from './documents';",
+      ['namedFace'],
+    ],
+    [
+      "an index handing out a module's types whole",
+      'app/groups/connections/index.ts',
+      "export type * from './types';",
+      [],
+    ],
+    [
       'the app root taking anything',
       'app/App.tsx',
       "import { x } from './navigation/RootNavigator';",
