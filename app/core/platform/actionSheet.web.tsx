@@ -10,6 +10,7 @@ import {
   type ReactNode,
 } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { sharedLoad } from '../sharedLoad';
 import { afterFirstScreen } from '../startup/firstScreen';
 import type { ActionSheetLook, ActionSheetOptions, ShowSheet } from './actionSheetLook';
 import { holdBrowserBack } from './overlayBack';
@@ -21,15 +22,9 @@ type SheetViewProps = { onReady: (show: ShowSheet | null) => void };
 // The sheet library is a chunk of its own: the first screen opens no sheet. The host fetches
 // it once the first screen has drawn and the page is idle (so that a sheet still opens
 // offline), or at the first sheet; a failed fetch is tried again at the next one.
-let pending: Promise<ComponentType<SheetViewProps>> | null = null;
-const loadSheetView = () =>
-  (pending ??= import('./actionSheetView.web').then(
-    (module) => module.SheetView,
-    (error: unknown) => {
-      pending = null;
-      throw error;
-    },
-  ));
+const loadSheetView = sharedLoad<ComponentType<SheetViewProps>>(() =>
+  import('./actionSheetView.web').then((module) => module.SheetView),
+);
 
 /** What a screen reader calls a sheet that has no title. */
 const SHEET_LABEL = 'Options';

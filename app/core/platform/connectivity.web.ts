@@ -1,3 +1,4 @@
+import { sharedLoad } from '../sharedLoad';
 import { afterFirstScreen } from '../startup/firstScreen';
 import type { ConnectivityState } from './types';
 
@@ -11,17 +12,11 @@ type NetInfo = (typeof import('./netInfoLibrary.web'))['default'];
 // nobody takes the device for offline meanwhile, nor misses a change on a start that never
 // leaves the splash. A failed fetch is tried again at the next subscription.
 let loaded: NetInfo | null = null;
-let pending: Promise<NetInfo> | null = null;
-const loadNetInfo = () =>
-  (pending ??= new Promise<void>((resolve) => afterFirstScreen(resolve))
+const loadNetInfo = sharedLoad(() =>
+  new Promise<void>((resolve) => afterFirstScreen(resolve))
     .then(() => import('./netInfoLibrary.web'))
-    .then(
-      (module) => (loaded = module.default),
-      (error: unknown) => {
-        pending = null;
-        throw error;
-      },
-    ));
+    .then((module) => (loaded = module.default)),
+);
 
 /** The browser's online flag as a record (no reachability check behind it). */
 const browserRecord = (): ConnectivityState => ({

@@ -1,5 +1,6 @@
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { subscribeToConnectivity } from '../../core/platform/connectivity';
+import { sharedLoad } from '../../core/sharedLoad';
 import { LoadFailed } from './LoadFailed';
 import { ScreenLoading } from './ScreenLoading';
 
@@ -36,18 +37,7 @@ export function lazyScreen<Props extends object>(
   { fetchOnly, placeholder, whenFailed = 'tryAgain' }: LazyScreenOptions = {},
 ) {
   let loaded: ComponentType<Props> | null = null;
-  let pending: Promise<ComponentType<Props>> | null = null;
-
-  const loadOnce = () => {
-    pending ??= load().then(
-      (component) => (loaded = component),
-      (error: unknown) => {
-        pending = null;
-        throw error;
-      },
-    );
-    return pending;
-  };
+  const loadOnce = sharedLoad(() => load().then((component) => (loaded = component)));
 
   function LazyScreen(props: Props) {
     const [Screen, setScreen] = useState(() => loaded);

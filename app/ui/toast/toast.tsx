@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import type { ToastShowParams } from 'react-native-toast-message';
+import { sharedLoad } from '../../core/sharedLoad';
 import { afterFirstScreen } from '../../core/startup/firstScreen';
 
 type ToastViewModule = typeof import('./toastView');
@@ -9,15 +10,7 @@ type ToastViewModule = typeof import('./toastView');
 // screen has drawn and the page is idle, so that a toast still shows offline; a failed fetch is
 // tried again at the next one.
 let view: ToastViewModule | null = null;
-let pending: Promise<ToastViewModule> | null = null;
-const loadView = () =>
-  (pending ??= import('./toastView').then(
-    (module) => (view = module),
-    (error: unknown) => {
-      pending = null;
-      throw error;
-    },
-  ));
+const loadView = sharedLoad(() => import('./toastView').then((module) => (view = module)));
 
 // Until the first toast a host draws nothing: the toast's views, animations and gesture
 // handling cost memory and render work in a session that may never show one. The first
