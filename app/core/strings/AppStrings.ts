@@ -1,3 +1,4 @@
+import { addMissingEntries } from '../addMissingEntries';
 import type { broadcastStrings } from './areas/broadcastStrings';
 import type { contentStrings } from './areas/contentStrings';
 import { coreStrings } from './areas/coreStrings';
@@ -103,10 +104,5 @@ export function configureAppStrings(dictionaryAvailable: unknown, dictionary: un
  * dictionary set keeps the dictionary's text. Adding an area again changes nothing.
  */
 export function registerAppStrings(area: CatalogueArea): void {
-  const table: Record<string, CatalogueEntry> = AppStrings;
-  for (const [key, entry] of Object.entries(area)) {
-    if (!Object.hasOwn(table, key)) {
-      table[key] = entry;
-    }
-  }
+  addMissingEntries(AppStrings, area);
 }

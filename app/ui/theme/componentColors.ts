@@ -1,3 +1,4 @@
+import { addMissingEntries } from '../../core/addMissingEntries';
 import type { broadcastColors } from './colorAreas/broadcastColors';
 import type { contentColors } from './colorAreas/contentColors';
 import { coreColors } from './colorAreas/coreColors';
@@ -29,10 +30,5 @@ export const componentColors = { ...coreColors, ...signInColors } as ComponentCo
 
 /** Adds a feature's colour area; keys the table holds already stay as they are. */
 export function registerComponentColors(area: Record<string, unknown>): void {
-  const table: Record<string, unknown> = componentColors;
-  for (const [key, colours] of Object.entries(area)) {
-    if (!Object.hasOwn(table, key)) {
-      table[key] = colours;
-    }
-  }
+  addMissingEntries(componentColors, area);
 }
