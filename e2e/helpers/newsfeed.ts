@@ -62,13 +62,22 @@ export const rest = scrollRested;
 
 /**
  * Wheels down in steps until the list stands at its end, the page's clock (installed by the
- * test) moved on between the turns so that the list draws the rows they reach.
+ * test) moved on between the turns so that the list draws the rows they reach. A slow page
+ * may show the first rows before the list is held to its window, and rows drawn after a turn
+ * lengthen it: the end counts once the list has room to scroll and a further step keeps it.
  */
 export async function wheelToEnd(page: Page) {
+  await expect.poll(async () => (await scrollState(page)).max).toBeGreaterThan(0);
+  let endSeenAt: number | null = null;
   for (let step = 0; step < 60; step += 1) {
     const { top, max } = await scrollState(page);
-    if (max - top < 2) return;
-    await wheel(page, 600);
+    if (max - top < 2) {
+      if (endSeenAt === max) return;
+      endSeenAt = max;
+    } else {
+      endSeenAt = null;
+      await wheel(page, 600);
+    }
     await page.clock.runFor(60);
   }
   throw new Error('The feed list did not reach its end');
