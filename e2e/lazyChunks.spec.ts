@@ -5,22 +5,31 @@ import {
   cutOffSignedInChunk,
   goOfflineAtChunk,
   laterChunks,
+  scriptsWhenShown,
   SIGNED_IN_CHUNK,
   SIGNED_IN_START_CHUNKS,
   watchScripts,
 } from './helpers/chunks';
 import { contentHomeTitle, openContentTab } from './helpers/content';
 import { watchPage } from './helpers/pageWatch';
-import { expectTabView, openChooser, openEmailForm, submitEmailForm } from './helpers/shell';
+import {
+  CHOOSER_TITLE,
+  expectTabView,
+  openChooser,
+  openEmailForm,
+  submitEmailForm,
+} from './helpers/shell';
 import { visible } from './helpers/threads';
 
 test('a cold start reaches the chooser on the start scripts alone; signing in fetches the signed-in chunk', async ({
   page,
 }) => {
   const scripts = watchScripts(page);
+  const scriptsAtChooser = await scriptsWhenShown(page, CHOOSER_TITLE);
   await openChooser(page);
-  expect(scripts.length).toBeGreaterThan(0);
-  expect(laterChunks(scripts)).toEqual([]);
+  const drawnWith = await scriptsAtChooser();
+  expect(drawnWith.length).toBeGreaterThan(0);
+  expect(laterChunks(drawnWith)).toEqual([]);
 
   await openEmailForm(page);
   await submitEmailForm(page, SEEDED_USERS.member);

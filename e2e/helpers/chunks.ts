@@ -20,6 +20,31 @@ export function watchScripts(page: Page): string[] {
 export const laterChunks = (scripts: string[]) =>
   scripts.filter((script) => !START_SCRIPTS.test(script));
 
+/**
+ * The scripts the page holds (its own and the chunks it added) at the moment `text` first
+ * shows, as their paths: what it drew that text with, whatever it fetches once idle after.
+ * Call it before the page loads; the returned function waits for the text.
+ */
+export async function scriptsWhenShown(page: Page, text: string) {
+  await page.addInitScript((watched) => {
+    const observer = new MutationObserver(() => {
+      if (!document.body?.textContent?.includes(watched)) return;
+      observer.disconnect();
+      const paths = [...document.querySelectorAll<HTMLScriptElement>('script[src]')].map(
+        (script) => new URL(script.src).pathname,
+      );
+      Object.assign(window, { __scriptsWhenShown: paths });
+    });
+    observer.observe(document, { childList: true, subtree: true, characterData: true });
+  }, text);
+  return async () =>
+    (
+      await page.waitForFunction(
+        () => (window as { __scriptsWhenShown?: string[] }).__scriptsWhenShown,
+      )
+    ).jsonValue();
+}
+
 /** Fails every fetch of the signed-in chunk as a dropped connection; resolves an undo. */
 export async function cutOffSignedInChunk(page: Page) {
   const handler = (route: { abort: (code: string) => Promise<void> }) =>
