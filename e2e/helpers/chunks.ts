@@ -37,12 +37,12 @@ export async function scriptsWhenShown(page: Page, text: string) {
     });
     observer.observe(document, { childList: true, subtree: true, characterData: true });
   }, text);
-  return async () =>
-    (
-      await page.waitForFunction(
-        () => (window as { __scriptsWhenShown?: string[] }).__scriptsWhenShown,
-      )
-    ).jsonValue();
+  return async () => {
+    const paths = await page.waitForFunction(
+      () => (window as { __scriptsWhenShown?: string[] }).__scriptsWhenShown,
+    );
+    return (await paths.jsonValue()) as string[];
+  };
 }
 
 /** Fails every fetch of the signed-in chunk as a dropped connection; resolves an undo. */
