@@ -3,6 +3,7 @@ import 'expo';
 import './app/core/platform/gestureHandler';
 import { AppRegistry, LogBox, Platform } from 'react-native';
 import App from './app/App';
+import { drawAppOnPage } from './app/core/startup/drawAppOnPage';
 import { initBackgroundMessagesListener } from './app/core/startup/push';
 import { startErrorReporting } from './app/core/platform/errorReporting';
 import { loadSignedInApp } from './app/navigation/RootNavigator';
@@ -40,6 +41,4 @@ const Root =
 const SafeRoot = withAppFailurePage(Root);
 AppRegistry.registerComponent(APP_NAME, () => SafeRoot);
 
-if (Platform.OS === 'web') {
-  AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });
-}
+drawAppOnPage(APP_NAME);

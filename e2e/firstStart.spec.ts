@@ -27,6 +27,25 @@ test('a first start loads the tenant record, shows the splash, then the chooser 
   expect(watch.foreignRequests).toEqual([]);
 });
 
+test('a tenant record that comes late leaves the splash up until it is in, then the chooser', async ({
+  page,
+}) => {
+  await recordRouteTrail(page);
+  let answerTenant = () => undefined as void;
+  const answered = new Promise<void>((resolve) => (answerTenant = resolve));
+  await page.route('**/api/tenants/**', async (route) => {
+    await answered;
+    await route.continue();
+  });
+  await page.goto('/');
+
+  await expect(page.getByLabel('Splash screen loader')).toBeVisible();
+  await expect(page.getByText(CHOOSER_TITLE)).toHaveCount(0);
+  answerTenant();
+  await expect(page.getByText(CHOOSER_TITLE)).toBeVisible();
+  expect(await routeTrail(page, 'SplashScreen')).toEqual(['SplashScreen', 'LoginActionCheck']);
+});
+
 test('a tenant dictionary entry shows instead of the built-in text it replaces', async ({
   page,
 }) => {

@@ -11,6 +11,7 @@ import {
   ConfigContext,
   ConfigProvider,
   defaultTenantConfig,
+  earlyTenantRecordOrAfter,
   requestTenantRecordEarly,
   type ConfigContextValue,
 } from './ConfigProvider';
@@ -38,6 +39,30 @@ beforeEach(() => {
 afterEach(() => {
   jest.restoreAllMocks();
   AppStrings.LOGIN_LOGIN_TITLE = builtInTitle;
+});
+
+describe('earlyTenantRecordOrAfter', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('settles at once when no request was started', async () => {
+    await expect(earlyTenantRecordOrAfter(60000)).resolves.toBeUndefined();
+  });
+
+  it('settles after the given time when the early request has no answer yet', async () => {
+    jest.useFakeTimers();
+    jest.spyOn(restClient, 'get').mockReturnValue(new Promise(() => undefined));
+    requestTenantRecordEarly();
+    let settled = false;
+    void earlyTenantRecordOrAfter(100).then(() => (settled = true));
+
+    await act(() => jest.advanceTimersByTimeAsync(99));
+    expect(settled).toBe(false);
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(settled).toBe(true);
+    // The provider takes the request still on its way, and waits for it.
+    renderProvider();
+    expect(seen.at(-1)?.loadingTenant).toBe(true);
+  });
 });
 
 describe('ConfigProvider', () => {
@@ -85,15 +110,35 @@ describe('ConfigProvider', () => {
     expect(get).toHaveBeenCalledTimes(1);
   });
 
-  it('reports a failed early request once, through the provider', async () => {
-    jest
-      .spyOn(restClient, 'get')
-      .mockRejectedValue(unansweredRestError(apiUrlConfig.tenantInfoUrl));
+  it.each([
+    ['still on its way', false],
+    ['already in', true],
+  ])(
+    'reports a failed early request once, through the provider, when it is %s',
+    async (_c, settled) => {
+      jest
+        .spyOn(restClient, 'get')
+        .mockRejectedValue(unansweredRestError(apiUrlConfig.tenantInfoUrl));
+      requestTenantRecordEarly();
+      if (settled) await earlyTenantRecordOrAfter(60000);
+      renderProvider();
+
+      expect(seen[0].loadingTenant).toBe(!settled);
+      await waitFor(() => expect(seen.at(-1)?.loadingTenant).toBe(false));
+      expect(seen.at(-1)).toMatchObject(defaultTenantConfig);
+      expect(sentryRecord.exceptions).toHaveLength(1);
+    },
+  );
+
+  it('draws a record that is in before the first render from that render on, without asking again', async () => {
+    const get = jest.spyOn(restClient, 'get').mockResolvedValue(answer({ name: 'Early' }));
     requestTenantRecordEarly();
+    await earlyTenantRecordOrAfter(60000);
     renderProvider();
 
-    await waitFor(() => expect(seen.at(-1)?.loadingTenant).toBe(false));
-    expect(sentryRecord.exceptions).toHaveLength(1);
+    expect(seen.every((config) => !config.loadingTenant && config.name === 'Early')).toBe(true);
+    expect(screen.getByText(builtInTitle)).toBeTruthy();
+    expect(get).toHaveBeenCalledTimes(1);
   });
 
   it.each<[string, () => Promise<never> | Promise<RestResponse>]>([

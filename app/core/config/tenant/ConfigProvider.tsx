@@ -40,7 +40,23 @@ export const ConfigContext = createContext<ConfigContextValue>({
   loadingTenant: true,
 });
 
-let startedRequest: Promise<TenantRecord> | null = null;
+/** A tenant request, with its outcome once it has one. */
+type TenantRequest = {
+  record: Promise<TenantRecord>;
+  outcome?: { record: TenantRecord } | { error: unknown };
+};
+
+function startTenantRequest(): TenantRequest {
+  const request: TenantRequest = { record: getTenantInfo() };
+  // The provider reports a failure; until it takes the request nobody else waits for it.
+  request.record.then(
+    (record) => (request.outcome = { record }),
+    (error: unknown) => (request.outcome = { error }),
+  );
+  return request;
+}
+
+let startedRequest: TenantRequest | null = null;
 
 /**
  * Asks for the tenant record while the app's first screen is still being built, so that its
@@ -48,37 +64,67 @@ let startedRequest: Promise<TenantRecord> | null = null;
  * instead of making its own. Run once by the root module.
  */
 export function requestTenantRecordEarly() {
-  startedRequest ??= getTenantInfo();
-  // The provider reports a failure; until it takes the request nobody else waits for it.
-  startedRequest.catch(() => undefined);
+  startedRequest ??= startTenantRequest();
+}
+
+/**
+ * Settles once the request started early has its outcome, or after `waitMs`, whichever
+ * comes first (at once when none was started). Never rejects.
+ */
+export function earlyTenantRecordOrAfter(waitMs: number): Promise<void> {
+  const request = startedRequest;
+  if (!request) return Promise.resolve();
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, waitMs);
+    const settle = () => {
+      clearTimeout(timer);
+      resolve();
+    };
+    request.record.then(settle, settle);
+  });
 }
 
 /** The request started early, once; else a new one. */
 function takeTenantRequest() {
-  const request = startedRequest ?? getTenantInfo();
+  const request = startedRequest ?? startTenantRequest();
   startedRequest = null;
   return request;
 }
 
-/** Loads the tenant record once, at start-up, and publishes it as `ConfigContext`. */
+/**
+ * Loads the tenant record once, at start-up, and publishes it as `ConfigContext`. A record
+ * already in when the provider first draws is there from that first drawing.
+ */
 export function ConfigProvider({ children }: { children: ReactNode }) {
-  const [config, setConfig] = useState<TenantConfig>(defaultTenantConfig);
-  const [loadingTenant, setLoadingTenant] = useState(true);
+  const [{ request, outcomeAtStart }] = useState(() => {
+    const taken = takeTenantRequest();
+    return { request: taken, outcomeAtStart: taken.outcome };
+  });
+  const [config, setConfig] = useState<TenantConfig>(() =>
+    outcomeAtStart && 'record' in outcomeAtStart
+      ? { ...defaultTenantConfig, ...outcomeAtStart.record }
+      : defaultTenantConfig,
+  );
+  const [loadingTenant, setLoadingTenant] = useState(outcomeAtStart === undefined);
 
   const updateContext = useCallback((fields: Partial<TenantConfig>) => {
     setConfig((current) => ({ ...current, ...fields }));
   }, []);
 
   useEffect(() => {
+    if (outcomeAtStart) {
+      if ('error' in outcomeAtStart) reportException(outcomeAtStart.error);
+      return;
+    }
     let mounted = true;
-    takeTenantRequest()
+    request.record
       .then((record) => mounted && updateContext(record))
       .catch(reportException)
       .finally(() => mounted && setLoadingTenant(false));
     return () => {
       mounted = false;
     };
-  }, [updateContext]);
+  }, [request, outcomeAtStart, updateContext]);
 
   // The record comes from the server and may carry any field; the provider's own operation
   // and flag are set last, so no field of it can replace them.

@@ -2,6 +2,7 @@ export {
   ConfigContext,
   ConfigProvider,
   defaultTenantConfig,
+  earlyTenantRecordOrAfter,
   requestTenantRecordEarly,
   type ConfigContextValue,
   type TenantConfig,
