@@ -1,6 +1,7 @@
 // Metro's settings: Expo's defaults with error reporting's build steps.
 const path = require('node:path');
 const { getSentryExpoConfig } = require('@sentry/react-native/metro');
+const { hintTheStartScript } = require('./config/compileHint');
 const { splitLazyChunksApart } = require('./config/lazyChunks');
 const { oneBuildOf } = require('./config/oneBuild');
 const { isUnusedOnWeb } = require('./config/reportingSdk');
@@ -81,5 +82,8 @@ config.transformer.getTransformOptions = async (...args) => {
     },
   };
 };
+
+// The start script is compiled whole while it streams in (`config/compileHint.js`).
+config.serializer.customSerializer = hintTheStartScript(config.serializer.customSerializer);
 
 module.exports = config;

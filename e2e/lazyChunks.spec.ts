@@ -31,10 +31,21 @@ test('a cold start reaches the chooser on the start scripts alone; signing in fe
   expect(drawnWith.length).toBeGreaterThan(0);
   expect(laterChunks(drawnWith)).toEqual([]);
 
+  // The page's own start script is compiled whole as it streams in (config/compileHint.js); the
+  // chunks it loads later are not.
+  const [startScript] = await page
+    .locator('script[src*="/index-"]')
+    .evaluateAll((elements) => elements.map((element) => (element as HTMLScriptElement).src));
+  const firstLine = async (address: string) =>
+    (await (await page.request.get(address)).text()).split('\n')[0];
+  expect(await firstLine(startScript)).toBe('//# allFunctionsCalledOnLoad');
+
   await openEmailForm(page);
   await submitEmailForm(page, SEEDED_USERS.member);
   await expectTabView(page);
-  expect(scripts.some((script) => SIGNED_IN_CHUNK.test(script))).toBe(true);
+  const signedInChunk = scripts.find((script) => SIGNED_IN_CHUNK.test(script));
+  expect(signedInChunk).toBeDefined();
+  expect(await firstLine(signedInChunk!)).not.toContain('allFunctionsCalledOnLoad');
 });
 
 test('a signed-in chunk that cannot be fetched shows the try-again page, and trying again online reaches the tab bar', async ({
