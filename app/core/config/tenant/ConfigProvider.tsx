@@ -42,14 +42,14 @@ export const ConfigContext = createContext<ConfigContextValue>({
 
 /** A tenant request, with its outcome once it has one. */
 type TenantRequest = {
-  record: Promise<TenantRecord>;
+  answer: Promise<TenantRecord>;
   outcome?: { record: TenantRecord } | { error: unknown };
 };
 
 function startTenantRequest(): TenantRequest {
-  const request: TenantRequest = { record: getTenantInfo() };
+  const request: TenantRequest = { answer: getTenantInfo() };
   // The provider reports a failure; until it takes the request nobody else waits for it.
-  request.record.then(
+  request.answer.then(
     (record) => (request.outcome = { record }),
     (error: unknown) => (request.outcome = { error }),
   );
@@ -80,7 +80,7 @@ export function earlyTenantRecordOrAfter(waitMs: number): Promise<void> {
       clearTimeout(timer);
       resolve();
     };
-    request.record.then(settle, settle);
+    request.answer.then(settle, settle);
   });
 }
 
@@ -117,7 +117,7 @@ export function ConfigProvider({ children }: { children: ReactNode }) {
       return;
     }
     let mounted = true;
-    request.record
+    request.answer
       .then((record) => mounted && updateContext(record))
       .catch(reportException)
       .finally(() => mounted && setLoadingTenant(false));
