@@ -291,7 +291,7 @@ test('pulling down reloads the post, the notifications and the events; attachmen
 
   // The notifications list reloads its first page the same way.
   await visible(page, 'Notification Icon').click();
-  await expect(page.getByText('liked your comment.').filter({ visible: true })).toBeVisible();
+  await expect(visible(page, 'Notification item').first()).toBeVisible();
   const fcms = (await operations('getFcmsPublic')).length;
   // At the top of the list: a row near the bottom would scroll the list when pointed at.
   await page.mouse.move(640, 300);

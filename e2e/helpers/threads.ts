@@ -19,10 +19,20 @@ export async function signInAsAda(page: Page) {
   await expectTabView(page);
 }
 
-/** Opens the notifications list from the bell and taps the notification with `message`. */
+/**
+ * Opens the notifications list from the bell and taps the notification with `message`. One
+ * past the first page comes once the list is scrolled to its end.
+ */
 export async function openFromNotification(page: Page, message: string) {
   await visible(page, 'Notification Icon').click();
-  await page.getByText(message).filter({ visible: true }).first().click();
+  const rows = visible(page, 'Notification item');
+  await expect(rows.first()).toBeVisible();
+  const row = page.getByText(message).filter({ visible: true }).first();
+  if ((await row.count()) === 0) {
+    await rows.last().scrollIntoViewIfNeeded();
+    await page.mouse.wheel(0, 5000);
+  }
+  await row.click();
 }
 
 /** Opens a post as an opened push message would. */

@@ -1,9 +1,5 @@
 import { useNavigationState } from '@react-navigation/native';
-import {
-  CardStyleInterpolators,
-  createStackNavigator,
-  type StackHeaderProps,
-} from '@react-navigation/stack';
+import type { StackHeaderProps } from '@react-navigation/stack';
 import { useContext } from 'react';
 import { AuthContext } from '../../core/session';
 import { HeaderComponent } from '../header/HeaderComponent';
@@ -26,19 +22,16 @@ import {
   ThreadEditScreen,
   VideoPlayerScreen,
 } from '../stacks/featureStacks';
+import { createSignedInStackNavigator, SLIDE_FROM_BOTTOM } from '../stacks/stackNavigator';
 import { TabNavigator } from '../tabs/TabNavigator';
 import { isTabHeaderShown } from './headerRule';
 
-const Stack = createStackNavigator<SignedStackParamList>();
+const Stack = createSignedInStackNavigator<SignedStackParamList>();
 
 const renderHeader = (props: StackHeaderProps) => <HeaderComponent headerProps={props} />;
 const NO_HEADER = { headerShown: false };
 /** The profile comes up from the bottom edge, as a sheet of its own. */
-const PROFILE_CARD = {
-  headerShown: false,
-  gestureDirection: 'vertical',
-  cardStyleInterpolator: CardStyleInterpolators.forVerticalIOS,
-} as const;
+const PROFILE_CARD = { headerShown: false, ...SLIDE_FROM_BOTTOM };
 
 /**
  * The stack of every full-screen route of the signed-in app. Its first screen is the tab

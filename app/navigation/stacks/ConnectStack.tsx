@@ -1,9 +1,5 @@
 import { useNavigationState } from '@react-navigation/native';
-import {
-  CardStyleInterpolators,
-  createStackNavigator,
-  type StackHeaderProps,
-} from '@react-navigation/stack';
+import type { StackHeaderProps } from '@react-navigation/stack';
 import { deepestRouteName, isConnectHeaderShown, loadGroupScreens } from '../../groups';
 import { loadContentScreens } from '../../content';
 import { AppStrings } from '../../core/strings/AppStrings';
@@ -12,8 +8,9 @@ import { lazyScreen } from '../../ui/states/lazyScreen';
 import type { ConnectStackParamList } from '../routes';
 import { ThreadDetailsScreen } from './featureStacks';
 import { FEATURE_STACK_OPTIONS } from './stackOptions';
+import { createSignedInStackNavigator, SLIDE_FROM_RIGHT } from './stackNavigator';
 
-const Stack = createStackNavigator<ConnectStackParamList>();
+const Stack = createSignedInStackNavigator<ConnectStackParamList>();
 
 const ConnectScreen = lazyScreen(() => loadGroupScreens().then((module) => module.ConnectScreen));
 /** Settles once the stack's first screen can draw at once (or could not be had). */
@@ -74,7 +71,7 @@ export function ConnectStack() {
       screenOptions={{
         ...FEATURE_STACK_OPTIONS,
         gestureEnabled: false,
-        cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
+        ...SLIDE_FROM_RIGHT,
       }}
     >
       <Stack.Screen name="Connect" component={ConnectScreen} />

@@ -1,17 +1,14 @@
-import {
-  createStackNavigator,
-  TransitionPresets,
-  type StackHeaderProps,
-} from '@react-navigation/stack';
+import type { StackHeaderProps } from '@react-navigation/stack';
 import { loadContentScreens, type ContentParamList } from '../../content';
 import { SimpleHeader } from '../../ui/widgets/SimpleHeader';
 import { lazyScreen } from '../../ui/states/lazyScreen';
 import type { HubStackParamList } from '../routes';
 import { ContentNavigator, ThreadDetailsScreen } from './featureStacks';
 import { FEATURE_STACK_OPTIONS } from './stackOptions';
+import { createSignedInStackNavigator, SLIDE_FROM_RIGHT_IOS } from './stackNavigator';
 
-const Content = createStackNavigator<ContentParamList>();
-const Hub = createStackNavigator<HubStackParamList>();
+const Content = createSignedInStackNavigator<ContentParamList>();
+const Hub = createSignedInStackNavigator<HubStackParamList>();
 
 const PodcastContainer = lazyScreen(() =>
   loadContentScreens().then((module) => module.PodcastContainer),
@@ -69,7 +66,7 @@ export function HubStack() {
       screenOptions={{
         ...FEATURE_STACK_OPTIONS,
         gestureEnabled: false,
-        ...TransitionPresets.SlideFromRightIOS,
+        ...SLIDE_FROM_RIGHT_IOS,
       }}
     >
       <Hub.Screen name="Hub" component={HubScreen} />

@@ -1,4 +1,4 @@
-import { createStackNavigator, type StackHeaderProps } from '@react-navigation/stack';
+import type { StackHeaderProps } from '@react-navigation/stack';
 import { prefetchGroupScreens } from '../../groups';
 import { NewsfeedContainer } from '../../newsfeed';
 import { prefetchProfileScreens } from '../../profile';
@@ -8,6 +8,7 @@ import { MyWeb } from '../internalBrowser/MyWeb';
 import type { NewsfeedStackParamList } from '../routes';
 import { ConnectNavigator, ContentNavigator, ThreadDetailsScreen } from './featureStacks';
 import { FEATURE_STACK_OPTIONS } from './stackOptions';
+import { createSignedInStackNavigator } from './stackNavigator';
 
 // The stacks that open after the newsfeed load from here, so the bundler leaves what this
 // chunk holds out of theirs (see featureStacks).
@@ -33,7 +34,7 @@ export function prefetchProfileStack() {
   prefetchProfileScreens();
 }
 
-const Stack = createStackNavigator<NewsfeedStackParamList>();
+const Stack = createSignedInStackNavigator<NewsfeedStackParamList>();
 
 const renderBackHeader = (props: StackHeaderProps) => <SimpleHeader headerProps={props} />;
 const WITH_BACK_HEADER = { headerShown: true, header: renderBackHeader };

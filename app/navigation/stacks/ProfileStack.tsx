@@ -1,4 +1,4 @@
-import { createStackNavigator, type StackHeaderProps } from '@react-navigation/stack';
+import type { StackHeaderProps } from '@react-navigation/stack';
 import { View } from 'react-native';
 import { loadProfileScreens, type ProfileParamList } from '../../profile';
 import { lazyScreen } from '../../ui/states/lazyScreen';
@@ -6,8 +6,9 @@ import { SimpleHeader } from '../../ui/widgets/SimpleHeader';
 import { HeaderComponent } from '../header/HeaderComponent';
 import { ThreadDetailsScreen } from './featureStacks';
 import { FEATURE_STACK_OPTIONS } from './stackOptions';
+import { createSignedInStackNavigator } from './stackNavigator';
 
-const Stack = createStackNavigator<ProfileParamList>();
+const Stack = createSignedInStackNavigator<ProfileParamList>();
 
 const ProfileScreen = lazyScreen(() => loadProfileScreens().then((module) => module.ProfileScreen));
 /** Settles once the stack's first screen can draw at once (or could not be had). */

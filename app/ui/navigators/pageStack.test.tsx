@@ -7,6 +7,7 @@ import {
   useRoute,
   type ParamListBase,
 } from '@react-navigation/native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
@@ -38,7 +39,7 @@ function NextButton() {
   );
 }
 
-let secondOptions: { animation?: 'slide_from_bottom' } = {};
+let secondOptions: Parameters<typeof Stack.Screen>[0]['options'] = {};
 
 function renderStack() {
   render(
@@ -56,6 +57,11 @@ const routeNames = () => ref.getRootState()?.routes.map((route) => route.name);
 const page = (text: string) => screen.getByText(text, { includeHiddenElements: true });
 
 describe('page stack', () => {
+  afterEach(() => {
+    jest.useRealTimers();
+    secondOptions = {};
+  });
+
   it('shows the top page alone and brings the one below back as it was left', () => {
     renderStack();
     fireEvent.press(screen.getByLabelText('First counter'));
@@ -90,14 +96,65 @@ describe('page stack', () => {
     expect(routeNames()).toEqual(['First', 'Third', 'Second']);
   });
 
+  it.each([
+    ['draws its header above it', {}, true],
+    ['draws no header when told not to', { headerShown: false }, false],
+  ])('a page given a header %s', (_, shown, drawn) => {
+    secondOptions = {
+      ...shown,
+      header: ({ route, navigation }) => (
+        <Pressable accessibilityLabel="back" onPress={() => navigation.goBack()}>
+          <Text>{`${route.name} header`}</Text>
+        </Pressable>
+      ),
+    };
+    renderStack();
+    act(() => ref.navigate('Second'));
+    expect(screen.queryByText('Second header') !== null).toBe(drawn);
+    expect(screen.queryByText('First header', { includeHiddenElements: true })).toBeNull();
+    if (drawn) {
+      fireEvent.press(screen.getByLabelText('back'));
+      expect(routeNames()).toEqual(['First']);
+    }
+  });
+
+  it('goes back to its first page when its tab is pressed while shown, and only then', () => {
+    jest.useFakeTimers();
+    const Tabs = createBottomTabNavigator();
+    const PagesInATab = () => (
+      <Stack.Navigator initialRouteName="First">
+        <Stack.Screen name="First" component={Page} />
+        <Stack.Screen name="Second" component={Page} />
+      </Stack.Navigator>
+    );
+    const Other = () => <Text>Other tab</Text>;
+    render(
+      <NavigationContainer ref={ref}>
+        <Tabs.Navigator screenOptions={{ headerShown: false }}>
+          <Tabs.Screen name="Pages" component={PagesInATab} />
+          <Tabs.Screen name="Other" component={Other} />
+        </Tabs.Navigator>
+      </NavigationContainer>,
+    );
+    const tab = (name: string) => screen.getByRole('button', { name: new RegExp(name) });
+    const stackRoutes = () =>
+      ref.getRootState()?.routes[0]?.state?.routes.map((route) => route.name);
+    act(() => ref.navigate('Second'));
+    fireEvent.press(tab('Other'));
+    fireEvent.press(tab('Pages'));
+    act(() => jest.runOnlyPendingTimers());
+    expect(stackRoutes()).toEqual(['First', 'Second']);
+
+    fireEvent.press(tab('Pages'));
+    act(() => jest.runOnlyPendingTimers());
+    expect(stackRoutes()).toEqual(['First']);
+    expect(page('First pressed 0')).toBeVisible();
+  });
+
   describe('a page that slides from the bottom', () => {
     beforeEach(() => {
       jest.useFakeTimers();
       secondOptions = { animation: 'slide_from_bottom' };
-    });
-    afterEach(() => {
-      jest.useRealTimers();
-      secondOptions = {};
     });
 
     it('comes up over the page it was opened from and goes back down when it closes', async () => {

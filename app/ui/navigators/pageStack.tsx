@@ -1,9 +1,11 @@
 import {
   createNavigatorFactory,
+  StackActions,
   StackRouter,
   useNavigationBuilder,
   useTheme,
   type DefaultNavigatorOptions,
+  type EventArg,
   type NavigationProp,
   type NavigatorTypeBagBase,
   type ParamListBase,
@@ -14,15 +16,20 @@ import {
   type Descriptor,
   type TypedNavigator,
 } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Dimensions, StyleSheet, View } from 'react-native';
 
 /**
- * A page has no header and no gesture. One that slides from the bottom comes up from the
- * bottom edge over the page it was opened from, and goes back down when it is closed; every
- * other page replaces the one under it at once.
+ * A page has no gesture. One that slides from the bottom comes up from the bottom edge over the
+ * page it was opened from, and goes back down when it is closed; every other page replaces the
+ * one under it at once. A page given a header draws it above itself, unless `headerShown` is
+ * false.
  */
-type PageOptions = { animation?: 'slide_from_bottom' };
+type PageOptions = {
+  animation?: 'slide_from_bottom';
+  headerShown?: boolean;
+  header?: (props: PageHeaderProps) => ReactNode;
+};
 type PageEvents = Record<string, never>;
 type PageNavigation = NavigationProp<
   ParamListBase,
@@ -33,6 +40,9 @@ type PageNavigation = NavigationProp<
   PageEvents
 > &
   StackActionHelpers<ParamListBase>;
+
+/** What a page's header is drawn from: the page's navigation, route and options. */
+type PageHeaderProps = Pick<PageDescriptor, 'navigation' | 'route' | 'options'>;
 
 type PageStackProps = DefaultNavigatorOptions<
   ParamListBase,
@@ -52,13 +62,14 @@ type PageStackProps = DefaultNavigatorOptions<
  * full stack navigator; it only leaves out the cards, their transitions and gestures.
  */
 function PageStack(props: PageStackProps) {
-  const { state, descriptors, render } = useNavigationBuilder<
+  const { state, descriptors, navigation, render } = useNavigationBuilder<
     StackNavigationState<ParamListBase>,
     StackRouterOptions,
     StackActionHelpers<ParamListBase>,
     PageOptions,
     PageEvents
   >(StackRouter, props);
+  usePopToTopOnTabPress(navigation);
   const { entering, closing, slideEnded } = useSlides(state.routes, descriptors);
   // Each page is drawn on the navigation theme's background, as a stack's card is.
   const { colors } = useTheme();
@@ -74,6 +85,7 @@ function PageStack(props: PageStackProps) {
       pageKey={key}
       onSlideEnd={slideEnded}
     >
+      {headerOf(descriptor)}
       {descriptor.render()}
     </Page>
   );
@@ -87,12 +99,50 @@ function PageStack(props: PageStackProps) {
   );
 }
 
+type TabPress = EventArg<'tabPress', true, { behavior?: { popToTop?: boolean } } | undefined>;
+type StackNavigation = Pick<PageNavigation, 'isFocused' | 'dispatch'> & {
+  getState: () => { index: number; key: string };
+};
+/** The stack's navigation hears of tab presses only inside a tab navigator. */
+type TabPressListening = {
+  addListener?: (type: 'tabPress', callback: (event: TabPress) => void) => () => void;
+};
+
+/**
+ * A press on the tab that holds the stack, while that tab is already the one shown, goes back
+ * to the stack's first page, as a card stack does. The press is looked at a frame later, once
+ * every listener has had it and could have turned it down.
+ */
+function usePopToTopOnTabPress(navigation: StackNavigation) {
+  useEffect(() => {
+    let frame: number | undefined;
+    const unsubscribe = (navigation as TabPressListening).addListener?.('tabPress', (event) => {
+      const wasShown = navigation.isFocused();
+      if (frame !== undefined) cancelAnimationFrame(frame);
+      frame = requestAnimationFrame(() => {
+        const { index, key } = navigation.getState();
+        const wanted = event.data?.behavior?.popToTop !== false && !event.defaultPrevented;
+        if (wasShown && wanted && index > 0) {
+          navigation.dispatch({ ...StackActions.popToTop(), target: key });
+        }
+      });
+    });
+    return () => {
+      if (frame !== undefined) cancelAnimationFrame(frame);
+      unsubscribe?.();
+    };
+  }, [navigation]);
+}
+
 type PageDescriptor = Descriptor<
   PageOptions,
   PageNavigation,
   StackNavigationState<ParamListBase>['routes'][number]
 >;
 type Slide = 'in' | 'out';
+
+const headerOf = ({ navigation, route, options }: PageDescriptor) =>
+  options.headerShown !== false && options.header?.({ navigation, route, options });
 
 const slidesFromBottom = (descriptor: PageDescriptor | undefined) =>
   descriptor?.options.animation === 'slide_from_bottom';
