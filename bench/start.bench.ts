@@ -147,18 +147,24 @@ const readProbe = (page: Page) =>
     return { shown, longTasks, pressedAt };
   });
 
-/** Milliseconds from the press on `target` to the first new node matching `selector`. */
+/**
+ * Milliseconds from the press on `target` to the first new node matching `selector`. The probe
+ * is read in turns rather than through `waitForFunction`: that call puts the browser driver's
+ * own script into the page's scripts, half a megabyte the heap at the first post would count
+ * against the app (the blank app is never waited for that way).
+ */
 async function pressToShown(page: Page, target: Locator, selector: string) {
   await page.evaluate((watched) => {
     (window as unknown as { __probe: Probe }).__probe.await(watched);
   }, selector);
   await target.click();
-  await page.waitForFunction(
-    (watched) => (window as unknown as { __probe: Probe }).__probe.shown[watched] !== undefined,
-    selector,
-    { timeout: 60000 },
-  );
-  const probe = await readProbe(page);
+  const deadline = Date.now() + 60000;
+  let probe = await readProbe(page);
+  while (probe.shown[selector] === undefined) {
+    if (Date.now() > deadline) throw new Error(`${selector} was not shown within 60 s`);
+    await page.waitForTimeout(20);
+    probe = await readProbe(page);
+  }
   return probe.shown[selector] - probe.pressedAt;
 }
 
@@ -176,7 +182,12 @@ async function quiet(page: Page) {
 
 type CdpSession = Awaited<ReturnType<ReturnType<Page['context']>['newCDPSession']>>;
 
+/**
+ * The JS heap after two collections in a row. At the first post, one collection leaves about
+ * half a megabyte that a second one, a moment later, frees; the blank app's heap does not move.
+ */
 async function heapAfterGc(cdp: CdpSession) {
+  await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
   return usedSize;
